@@ -20,13 +20,20 @@ const TYPES: Record<string, string> = {
   ".ogg": "audio/ogg",
 };
 
-/** Serves the built app (dist/) on 127.0.0.1 for the browser tests. */
+/**
+ * Serves the built app (dist/) on 127.0.0.1 for the browser tests, and the engine's test pages
+ * (dist-pages/) under /pages/.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const root = resolve("dist");
   const server: Server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
-      const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
+      const pages = url.pathname.startsWith("/pages/");
+      const root = resolve(pages ? "dist-pages" : "dist");
+      const rel = normalize(decodeURIComponent(pages ? url.pathname.slice(6) : url.pathname)).replace(
+        /^([/\\])+/,
+        "",
+      );
       const file = join(root, rel || "index.html");
       if (!file.startsWith(root)) {
         res.writeHead(403).end();
