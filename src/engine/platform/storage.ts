@@ -25,11 +25,77 @@ export class MemoryStorage implements TextStorage {
   }
 }
 
+/**
+ * The browser's storage behind a guard. Reaching, reading or writing it can throw (private mode,
+ * quota, security settings); then the item is kept in memory for the rest of the session, one
+ * warning is logged, and items the browser still holds stay readable.
+ */
+export class GuardedStorage implements TextStorage {
+  /** Items the backing store refused: a value, or null for a refused removal. */
+  private readonly overlay = new Map<string, string | null>();
+  private warned = false;
+
+  constructor(private readonly backing: () => TextStorage) {}
+
+  getItem(key: string): string | null {
+    if (this.overlay.has(key)) return this.overlay.get(key)!;
+    try {
+      const v = this.backing().getItem(key);
+      return typeof v === "string" ? v : null;
+    } catch (e) {
+      this.warn(e);
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    const text = String(value);
+    try {
+      this.backing().setItem(key, text);
+      this.overlay.delete(key);
+    } catch (e) {
+      this.warn(e);
+      this.overlay.set(key, text);
+    }
+  }
+
+  removeItem(key: string): void {
+    try {
+      this.backing().removeItem(key);
+      this.overlay.delete(key);
+    } catch (e) {
+      this.warn(e);
+      this.overlay.set(key, null);
+    }
+  }
+
+  /** True once the backing store has failed and some items live in memory only. */
+  get degraded(): boolean {
+    return this.warned;
+  }
+
+  private warn(e: unknown): void {
+    if (this.warned) return;
+    this.warned = true;
+    const why = e instanceof Error ? e.message : String(e);
+    console.warn(`[engine] local storage is not usable (${why}); items are kept in memory for this session`);
+  }
+}
+
+/** The browser's localStorage behind a guard, or memory where there is no browser. */
+export function createDefaultStorage(): TextStorage {
+  if (typeof window === "undefined") return new MemoryStorage();
+  return new GuardedStorage(() => window.localStorage);
+}
+
 let fallback: TextStorage | null = null;
 
-/** The app's storage: the current director's "storage" service, else a process-wide memory store. */
+/**
+ * The app's storage: the current director's "storage" service when one was provided, else one
+ * process-wide store (the guarded localStorage in a browser, memory elsewhere).
+ */
 export function getStorage(): TextStorage {
   const d = maybeDirector();
   if (d?.hasService("storage")) return d.service<TextStorage>("storage");
-  return (fallback ??= new MemoryStorage());
+  return (fallback ??= createDefaultStorage());
 }
