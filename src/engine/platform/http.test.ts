@@ -36,6 +36,7 @@ describe("FetchHttp", () => {
     ["the default limit", undefined, undefined, DEFAULT_HTTP_TIMEOUT_MS],
     ["the client's setting", 3000, undefined, 3000],
     ["the request's own limit", 3000, 500, 500],
+    ["the default when the limits given are not positive numbers", Number.NaN, -5, DEFAULT_HTTP_TIMEOUT_MS],
   ])("times out after %s and aborts the fetch", async (_name, setting, perRequest, expected) => {
     vi.useFakeTimers();
     let signal: AbortSignal | null = null;

@@ -36,7 +36,7 @@ export class FetchHttp implements HttpClient {
   constructor(private readonly fetchFn: FetchLike = (url, init) => globalThis.fetch(url, init)) {}
 
   async get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    const limit = options.timeoutMs ?? this.timeoutMs;
+    const limit = validLimit(options.timeoutMs) ?? validLimit(this.timeoutMs) ?? DEFAULT_HTTP_TIMEOUT_MS;
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Error(`GET ${url} timed out after ${limit} ms`);
@@ -61,6 +61,11 @@ export class FetchHttp implements HttpClient {
       request.catch(() => {});
     }
   }
+}
+
+/** A limit that is not a positive number would make every request fail at once or never end. */
+function validLimit(ms: number | undefined): number | undefined {
+  return ms !== undefined && Number.isFinite(ms) && ms > 0 ? ms : undefined;
 }
 
 let fallback: HttpClient | null = null;
