@@ -14,12 +14,7 @@ export interface AssetTypeMap {
 
 /** The known asset types; an open union, so that a layer can load a type of its own. */
 export type AssetType =
-  | keyof AssetTypeMap
-  | "spriteFrame"
-  | "spriteAtlas"
-  | "audioClip"
-  | "tiledMap"
-  | (string & {});
+  keyof AssetTypeMap | "spriteFrame" | "spriteAtlas" | "audioClip" | "tiledMap" | (string & {});
 
 export type AssetOf<K extends AssetType> = K extends keyof AssetTypeMap ? AssetTypeMap[K] : unknown;
 
