@@ -536,6 +536,11 @@ export class Node extends Emitter {
     markRenderDirty();
   }
 
+  /** The tint without a copy, for the renderer; never mutate it. */
+  readColor(): Readonly<Color> {
+    return this._color;
+  }
+
   get zIndex(): number {
     return this._zIndex;
   }

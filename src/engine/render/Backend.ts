@@ -1,0 +1,91 @@
+import type { Mat2D } from "../core";
+
+export type LineCap = "butt" | "round" | "square";
+export type LineJoin = "miter" | "round" | "bevel";
+export type TextAlign = "left" | "center" | "right";
+export type TextBaseline = "top" | "middle" | "bottom" | "alphabetic";
+
+/** A bitmap made by a backend. `scale` is device pixels per frame unit; width and height are in device pixels. */
+export interface Raster {
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  /** The drawable image; null in headless. */
+  readonly image: CanvasImageSource | null;
+}
+
+/** Draws into a raster: (ctx, w, h) in frame units, y down, already scaled to the raster. */
+export type Painter = (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+
+export interface TextStyle {
+  /** CSS font shorthand, e.g. `bold 32px "Noto Sans CJK SC", sans-serif`. */
+  font: string;
+  align: TextAlign;
+  baseline: TextBaseline;
+  fill: string;
+  /** Outline colour; drawn under the fill when outlineWidth > 0. */
+  outline?: string;
+  outlineWidth?: number;
+}
+
+/**
+ * The small 2D drawing context everything in the engine draws through. Device space: pixels, y
+ * down, like Canvas 2D. Colours are CSS strings.
+ */
+export interface RenderBackend {
+  /** Device pixel size of the target. */
+  readonly width: number;
+  readonly height: number;
+  /** Resizes the target (clears it). */
+  resize(width: number, height: number): void;
+  /** Starts a frame: identity transform, alpha 1, cleared to the colour (transparent when omitted). */
+  beginFrame(clearColor?: string): void;
+
+  save(): void;
+  restore(): void;
+  setTransform(m: Mat2D): void;
+  setTransformValues(a: number, b: number, c: number, d: number, tx: number, ty: number): void;
+  setAlpha(alpha: number): void;
+
+  drawImage(
+    raster: Raster,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  fillText(text: string, x: number, y: number, style: TextStyle): void;
+  measureText(text: string, font: string, fontSize: number): number;
+
+  beginPath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  roundRect(x: number, y: number, w: number, h: number, r: number): void;
+  arc(cx: number, cy: number, r: number, start: number, end: number, anticlockwise: boolean): void;
+  circle(cx: number, cy: number, r: number): void;
+  ellipse(cx: number, cy: number, rx: number, ry: number): void;
+  closePath(): void;
+  fill(color: string): void;
+  stroke(color: string, width: number, cap: LineCap, join: LineJoin): void;
+  /** Intersects the clip with the current path (undone by restore). */
+  clip(): void;
+
+  /** A raster of size × scale device pixels painted once; headless backends skip the painter. */
+  createRaster(width: number, height: number, scale: number, paint: Painter): Raster;
+  /** Rasterizes an SVG image (markup or URL) at the scale; resolves when it is drawable. */
+  createSvgRaster(
+    svg: { markup?: string; url?: string },
+    width: number,
+    height: number,
+    scale: number,
+  ): Promise<Raster>;
+  /** The raster multiplied by a colour (alpha kept). */
+  tint(raster: Raster, r: number, g: number, b: number): Raster;
+  /** The raster in grey (the disabled look). */
+  grayscale(raster: Raster): Raster;
+}

@@ -1,0 +1,211 @@
+import type { Mat2D } from "../core";
+import type { LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
+
+type Ctx2D = CanvasRenderingContext2D;
+
+function makeCanvas(w: number, h: number): { canvas: HTMLCanvasElement; ctx: Ctx2D } {
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, w);
+  canvas.height = Math.max(1, h);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context");
+  return { canvas, ctx };
+}
+
+/** The Canvas 2D implementation of the backend. */
+export class CanvasBackend implements RenderBackend {
+  readonly ctx: Ctx2D;
+  // Font and line state are compared before setting: assigning ctx.font re-parses it every time.
+  private font = "";
+  private fillStyle = "";
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("no 2D context");
+    this.ctx = ctx;
+  }
+
+  get width(): number {
+    return this.canvas.width;
+  }
+  get height(): number {
+    return this.canvas.height;
+  }
+
+  resize(width: number, height: number): void {
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
+    this.font = "";
+    this.fillStyle = "";
+  }
+
+  beginFrame(clearColor = "#000"): void {
+    const c = this.ctx;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.fillStyle = clearColor;
+    this.fillStyle = clearColor;
+    c.fillRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  save(): void {
+    this.ctx.save();
+  }
+  restore(): void {
+    this.ctx.restore();
+    this.font = "";
+    this.fillStyle = "";
+  }
+  setTransform(m: Mat2D): void {
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+  setTransformValues(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    this.ctx.setTransform(a, b, c, d, tx, ty);
+  }
+  setAlpha(alpha: number): void {
+    this.ctx.globalAlpha = alpha;
+  }
+
+  drawImage(
+    raster: Raster,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    if (!raster.image || sw <= 0 || sh <= 0) return;
+    this.ctx.drawImage(raster.image, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+
+  private setFill(color: string): void {
+    if (color !== this.fillStyle) {
+      this.ctx.fillStyle = color;
+      this.fillStyle = color;
+    }
+  }
+
+  private setFont(font: string): void {
+    if (font !== this.font) {
+      this.ctx.font = font;
+      this.font = font;
+    }
+  }
+
+  fillText(text: string, x: number, y: number, style: TextStyle): void {
+    const c = this.ctx;
+    this.setFont(style.font);
+    c.textAlign = style.align;
+    c.textBaseline = style.baseline;
+    if (style.outline && style.outlineWidth && style.outlineWidth > 0) {
+      c.strokeStyle = style.outline;
+      // The stroke is centred on the glyph edge: twice the width shows `outlineWidth` outside.
+      c.lineWidth = style.outlineWidth * 2;
+      c.lineJoin = "round";
+      c.strokeText(text, x, y);
+    }
+    this.setFill(style.fill);
+    c.fillText(text, x, y);
+  }
+
+  measureText(text: string, font: string): number {
+    this.setFont(font);
+    return this.ctx.measureText(text).width;
+  }
+
+  beginPath(): void {
+    this.ctx.beginPath();
+  }
+  moveTo(x: number, y: number): void {
+    this.ctx.moveTo(x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.ctx.lineTo(x, y);
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.ctx.rect(x, y, w, h);
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    const rr = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+    this.ctx.roundRect(x, y, w, h, rr);
+  }
+  arc(cx: number, cy: number, r: number, start: number, end: number, anticlockwise: boolean): void {
+    this.ctx.arc(cx, cy, Math.max(0, r), start, end, anticlockwise);
+  }
+  circle(cx: number, cy: number, r: number): void {
+    this.ctx.moveTo(cx + r, cy);
+    this.ctx.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number): void {
+    this.ctx.moveTo(cx + rx, cy);
+    this.ctx.ellipse(cx, cy, Math.max(0, rx), Math.max(0, ry), 0, 0, Math.PI * 2);
+  }
+  closePath(): void {
+    this.ctx.closePath();
+  }
+  fill(color: string): void {
+    this.setFill(color);
+    this.ctx.fill();
+  }
+  stroke(color: string, width: number, cap: LineCap, join: LineJoin): void {
+    const c = this.ctx;
+    c.strokeStyle = color;
+    c.lineWidth = width;
+    c.lineCap = cap;
+    c.lineJoin = join;
+    c.stroke();
+  }
+  clip(): void {
+    this.ctx.clip();
+  }
+
+  createRaster(width: number, height: number, scale: number, paint: Painter): Raster {
+    const w = Math.max(1, Math.ceil(width * scale));
+    const h = Math.max(1, Math.ceil(height * scale));
+    const { canvas, ctx } = makeCanvas(w, h);
+    ctx.scale(scale, scale);
+    paint(ctx, width, height);
+    return { width: w, height: h, scale, image: canvas };
+  }
+
+  async createSvgRaster(
+    svg: { markup?: string; url?: string },
+    width: number,
+    height: number,
+    scale: number,
+  ): Promise<Raster> {
+    const img = new Image();
+    img.src = svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg.markup ?? "");
+    await img.decode();
+    return this.createRaster(width, height, scale, (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h));
+  }
+
+  tint(raster: Raster, r: number, g: number, b: number): Raster {
+    const { canvas, ctx } = makeCanvas(raster.width, raster.height);
+    if (!raster.image) return raster;
+    ctx.drawImage(raster.image, 0, 0);
+    ctx.globalCompositeOperation = "multiply";
+    ctx.fillStyle = `rgb(${r},${g},${b})`;
+    ctx.fillRect(0, 0, raster.width, raster.height);
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.drawImage(raster.image, 0, 0);
+    return { width: raster.width, height: raster.height, scale: raster.scale, image: canvas };
+  }
+
+  grayscale(raster: Raster): Raster {
+    const { canvas, ctx } = makeCanvas(raster.width, raster.height);
+    if (!raster.image) return raster;
+    ctx.drawImage(raster.image, 0, 0);
+    const data = ctx.getImageData(0, 0, raster.width, raster.height);
+    const px = data.data;
+    for (let i = 0; i < px.length; i += 4) {
+      const y = 0.299 * px[i] + 0.587 * px[i + 1] + 0.114 * px[i + 2];
+      px[i] = px[i + 1] = px[i + 2] = y;
+    }
+    ctx.putImageData(data, 0, 0);
+    return { width: raster.width, height: raster.height, scale: raster.scale, image: canvas };
+  }
+}

@@ -1,0 +1,38 @@
+import type { SpriteAtlas } from "./SpriteAtlas";
+import type { SpriteFrame } from "./SpriteFrame";
+
+/** Sprite frames by name, so that content can name the frame it shows. */
+export class FrameRegistry {
+  private readonly frames = new Map<string, SpriteFrame>();
+
+  register(frame: SpriteFrame): SpriteFrame {
+    this.frames.set(frame.name, frame);
+    return frame;
+  }
+
+  registerAtlas(atlas: SpriteAtlas): void {
+    for (const f of atlas.getSpriteFrames()) this.register(f);
+  }
+
+  has(name: string): boolean {
+    return this.frames.has(name);
+  }
+
+  /** Null (and a warning) for an unknown name: content with a missing frame draws nothing. */
+  get(name: string): SpriteFrame | null {
+    const f = this.frames.get(name);
+    if (!f) console.warn(`[render] no sprite frame "${name}"`);
+    return f ?? null;
+  }
+
+  names(): string[] {
+    return [...this.frames.keys()];
+  }
+
+  clear(): void {
+    this.frames.clear();
+  }
+}
+
+/** The app's frames; the harness clears it between tests. */
+export const spriteFrames = new FrameRegistry();

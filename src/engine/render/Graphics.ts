@@ -1,0 +1,181 @@
+import { cssColor, markRenderDirty, type Color } from "../core";
+import type { LineCap, LineJoin } from "./Backend";
+import { RenderComponent } from "./RenderComponent";
+import type { RenderContext } from "./RenderContext";
+
+const enum Op {
+  Move,
+  Line,
+  Rect,
+  RoundRect,
+  Circle,
+  Ellipse,
+  Arc,
+  Close,
+  Fill,
+  Stroke,
+}
+
+const CAPS: LineCap[] = ["butt", "round", "square"];
+const JOINS: LineJoin[] = ["miter", "round", "bevel"];
+
+/**
+ * Vector drawing in the node's own space (origin at the anchor, y up, angles in radians counter-
+ * clockwise). Calls are recorded and replayed every drawn frame; `clear()` starts over. A
+ * fill or stroke applies to the path drawn since the last fill or stroke, so `fill(); stroke()`
+ * paints the same shape twice.
+ */
+export class Graphics extends RenderComponent {
+  lineWidth = 2;
+  lineCap: LineCap = "butt";
+  lineJoin: LineJoin = "miter";
+  private _fill: Color = { r: 255, g: 255, b: 255, a: 255 };
+  private _stroke: Color = { r: 0, g: 0, b: 0, a: 255 };
+  private readonly ops: number[] = [];
+  private readonly colors: string[] = [];
+
+  get fillColor(): Color {
+    return { ...this._fill };
+  }
+  set fillColor(c: Color) {
+    this._fill = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
+  }
+
+  get strokeColor(): Color {
+    return { ...this._stroke };
+  }
+  set strokeColor(c: Color) {
+    this._stroke = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
+  }
+
+  /** Number of recorded commands (for tools and tests). */
+  get commandCount(): number {
+    let n = 0;
+    for (let i = 0; i < this.ops.length; i += 1 + ARGS[this.ops[i] as Op]) n++;
+    return n;
+  }
+
+  private push(op: Op, ...args: number[]): void {
+    this.ops.push(op, ...args);
+    markRenderDirty();
+  }
+
+  clear(): void {
+    this.ops.length = 0;
+    this.colors.length = 0;
+    markRenderDirty();
+  }
+
+  moveTo(x: number, y: number): void {
+    this.push(Op.Move, x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.push(Op.Line, x, y);
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.push(Op.Rect, x, y, w, h);
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.push(Op.RoundRect, x, y, w, h, r);
+  }
+  circle(cx: number, cy: number, r: number): void {
+    this.push(Op.Circle, cx, cy, r);
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number): void {
+    this.push(Op.Ellipse, cx, cy, rx, ry);
+  }
+  arc(
+    cx: number,
+    cy: number,
+    r: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise = true,
+  ): void {
+    this.push(Op.Arc, cx, cy, r, startAngle, endAngle, counterclockwise ? 1 : 0);
+  }
+  close(): void {
+    this.push(Op.Close);
+  }
+  fill(): void {
+    this.colors.push(cssColor(this._fill));
+    this.push(Op.Fill, this.colors.length - 1);
+  }
+  stroke(): void {
+    this.colors.push(cssColor(this._stroke));
+    this.push(
+      Op.Stroke,
+      this.colors.length - 1,
+      this.lineWidth,
+      CAPS.indexOf(this.lineCap),
+      JOINS.indexOf(this.lineJoin),
+    );
+  }
+
+  render(ctx: RenderContext): void {
+    const ops = this.ops;
+    if (ops.length === 0) return;
+    const b = ctx.backend;
+    ctx.applyAlpha();
+    ctx.useNodeTransform(this.node, false);
+    b.beginPath();
+    let painted = false;
+    for (let i = 0; i < ops.length;) {
+      const op = ops[i] as Op;
+      const a = i + 1;
+      if (op !== Op.Fill && op !== Op.Stroke && painted) {
+        b.beginPath();
+        painted = false;
+      }
+      switch (op) {
+        case Op.Move:
+          b.moveTo(ops[a], ops[a + 1]);
+          break;
+        case Op.Line:
+          b.lineTo(ops[a], ops[a + 1]);
+          break;
+        case Op.Rect:
+          b.rect(ops[a], ops[a + 1], ops[a + 2], ops[a + 3]);
+          break;
+        case Op.RoundRect:
+          b.roundRect(ops[a], ops[a + 1], ops[a + 2], ops[a + 3], ops[a + 4]);
+          break;
+        case Op.Circle:
+          b.circle(ops[a], ops[a + 1], ops[a + 2]);
+          break;
+        case Op.Ellipse:
+          b.ellipse(ops[a], ops[a + 1], ops[a + 2], ops[a + 3]);
+          break;
+        case Op.Arc:
+          // y is up here, so the canvas's increasing angle already turns counter-clockwise.
+          b.arc(ops[a], ops[a + 1], ops[a + 2], ops[a + 3], ops[a + 4], ops[a + 5] === 0);
+          break;
+        case Op.Close:
+          b.closePath();
+          break;
+        case Op.Fill:
+          b.fill(this.colors[ops[a]]);
+          painted = true;
+          break;
+        case Op.Stroke:
+          b.stroke(this.colors[ops[a]], ops[a + 1], CAPS[ops[a + 2]], JOINS[ops[a + 3]]);
+          painted = true;
+          break;
+      }
+      i = a + ARGS[op];
+    }
+  }
+}
+
+const ARGS: Record<Op, number> = {
+  [Op.Move]: 2,
+  [Op.Line]: 2,
+  [Op.Rect]: 4,
+  [Op.RoundRect]: 5,
+  [Op.Circle]: 3,
+  [Op.Ellipse]: 4,
+  [Op.Arc]: 6,
+  [Op.Close]: 0,
+  [Op.Fill]: 1,
+  [Op.Stroke]: 4,
+};

@@ -1,0 +1,128 @@
+import {
+  Mat2D,
+  renderGeneration,
+  reportError,
+  type Director,
+  type Node,
+  type Renderer,
+  type Scene,
+} from "../core";
+import type { RenderBackend } from "./Backend";
+import { RenderContext } from "./RenderContext";
+import { RenderComponent, hasRenderHooks } from "./RenderComponent";
+
+export interface RenderStats {
+  drawnFrames: number;
+  /** Frames not redrawn because nothing visible changed. */
+  skippedFrames: number;
+  /** Nodes visited in the last drawn frame. */
+  nodes: number;
+}
+
+/**
+ * Draws a scene through a backend: nodes in draw order (zIndex, then child order), opacity
+ * multiplied down the tree, inactive subtrees skipped. A frame in which neither the render
+ * generation nor the view changed is not redrawn: the canvas keeps the last picture.
+ */
+export class SceneRenderer implements Renderer {
+  readonly ctx: RenderContext;
+  /** Colour behind everything (the canvas is opaque). */
+  clearColor = "#000";
+  readonly stats: RenderStats = { drawnFrames: 0, skippedFrames: 0, nodes: 0 };
+  private lastGeneration = -1;
+  private lastScene: Scene | null = null;
+  private lastKey = { w: 0, h: 0, scale: 0, dpr: 0, visH: 0 };
+  private readonly viewMatrix = new Mat2D();
+
+  constructor(readonly backend: RenderBackend) {
+    this.ctx = new RenderContext(backend);
+  }
+
+  /** The next frame is drawn even if nothing changed. */
+  invalidate(): void {
+    this.lastGeneration = -1;
+  }
+
+  draw(scene: Scene | null, director: Director): void {
+    const v = director.view;
+    const b = this.backend;
+    const k = this.lastKey;
+    if (
+      renderGeneration() === this.lastGeneration &&
+      scene === this.lastScene &&
+      k.w === b.width &&
+      k.h === b.height &&
+      k.scale === v.scale &&
+      k.dpr === v.devicePixelRatio &&
+      k.visH === v.visibleSize.height
+    ) {
+      this.stats.skippedFrames++;
+      return;
+    }
+    k.w = b.width;
+    k.h = b.height;
+    k.scale = v.scale;
+    k.dpr = v.devicePixelRatio;
+    k.visH = v.visibleSize.height;
+    this.lastScene = scene;
+    this.stats.drawnFrames++;
+    this.stats.nodes = 0;
+    b.beginFrame(this.clearColor);
+    if (scene) {
+      const s = v.scale * v.devicePixelRatio;
+      // World: origin lower-left, y up. Device: origin top-left, y down.
+      this.viewMatrix.set(s, 0, 0, -s, 0, v.visibleSize.height * s);
+      this.ctx._begin(this.viewMatrix, s);
+      this.visit(scene, 1);
+    }
+    // Read after drawing: a renderable that settles its own layout while drawing does not cost a
+    // second frame.
+    this.lastGeneration = renderGeneration();
+  }
+
+  private visit(node: Node, parentOpacity: number): void {
+    if (!node.activeInHierarchy) return;
+    const opacity = (parentOpacity * node.opacity) / 255;
+    if (opacity <= 0) return;
+    this.stats.nodes++;
+    const ctx = this.ctx;
+    const comps = node.components;
+    let hooks = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof RenderComponent) {
+        ctx.node = node;
+        ctx.opacity = opacity;
+        try {
+          c.render(ctx);
+        } catch (e) {
+          reportError(e, `${c.name}.render`);
+        }
+      }
+      if (hasRenderHooks(c)) hooks = true;
+    }
+    if (hooks) this.runHooks(node, opacity, true);
+    const children = node.getDrawOrder();
+    for (let i = 0; i < children.length; i++) this.visit(children[i], opacity);
+    if (hooks) this.runHooks(node, opacity, false);
+  }
+
+  private runHooks(node: Node, opacity: number, before: boolean): void {
+    const comps = node.components;
+    const ctx = this.ctx;
+    const n = comps.length;
+    for (let j = 0; j < n; j++) {
+      const c = comps[before ? j : n - 1 - j];
+      if (!c.enabledInHierarchy || !hasRenderHooks(c)) continue;
+      ctx.node = node;
+      ctx.opacity = opacity;
+      try {
+        if (before) c.beforeChildrenRender?.(ctx);
+        else c.afterChildrenRender?.(ctx);
+      } catch (e) {
+        reportError(e, `${c.name}.${before ? "beforeChildrenRender" : "afterChildrenRender"}`);
+      }
+    }
+  }
+}

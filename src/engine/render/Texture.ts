@@ -1,0 +1,100 @@
+import { markRenderDirty, reportError } from "../core";
+import type { Painter, Raster, RenderBackend } from "./Backend";
+
+export type TextureSource = { painter: Painter } | { svg: string } | { svgUrl: string };
+
+/** Reads width and height from an SVG's attributes, else from its viewBox. */
+export function svgSize(markup: string): { width: number; height: number } | null {
+  const tag = /<svg\b[^>]*>/i.exec(markup)?.[0];
+  if (!tag) return null;
+  const attr = (name: string): number => {
+    const m = new RegExp(`\\s${name}\\s*=\\s*["']([\\d.]+)(px)?["']`).exec(tag);
+    return m ? Number(m[1]) : NaN;
+  };
+  let width = attr("width");
+  let height = attr("height");
+  const vb = /viewBox\s*=\s*["']([^"']+)["']/
+    .exec(tag)?.[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (vb && vb.length === 4) {
+    if (!(width > 0)) width = vb[2];
+    if (!(height > 0)) height = vb[3];
+  }
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+/**
+ * A picture in frame units (width × height) that becomes a raster the first time it is drawn, at
+ * the scale the renderer asks for (device pixels per unit). Painters rasterize at once; SVGs
+ * decode asynchronously and mark the frame dirty when they are ready. Tinted and grey variants
+ * are made once per colour.
+ */
+export class Texture {
+  private raster: Raster | null = null;
+  private rasterFor: RenderBackend | null = null;
+  private pending: Promise<Raster | null> | null = null;
+  private failed = false;
+  private variants = new Map<number, Raster>();
+
+  constructor(
+    readonly source: TextureSource,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  /** The raster for this backend and scale, or null while an SVG is still decoding. */
+  getRaster(backend: RenderBackend, scale: number): Raster | null {
+    if (this.raster && this.rasterFor === backend && this.raster.scale === scale) return this.raster;
+    if (this.failed && this.rasterFor === backend) return null;
+    if (this.pending && this.rasterFor === backend) return this.raster;
+    this.rasterFor = backend;
+    this.variants.clear();
+    const src = this.source;
+    if ("painter" in src) {
+      this.raster = backend.createRaster(this.width, this.height, scale, src.painter);
+      return this.raster;
+    }
+    const svg = "svg" in src ? { markup: src.svg } : { url: src.svgUrl };
+    const job = backend.createSvgRaster(svg, this.width, this.height, scale).then(
+      (r) => {
+        if (this.pending !== job) return null;
+        this.pending = null;
+        this.raster = r;
+        this.variants.clear();
+        markRenderDirty();
+        return r;
+      },
+      (e: unknown) => {
+        if (this.pending !== job) return null;
+        this.pending = null;
+        this.failed = true;
+        reportError(e, `svg texture ${"svgUrl" in src ? src.svgUrl : ""}`.trim());
+        return null;
+      },
+    );
+    this.pending = job;
+    // A stale raster at the old scale is still shown until the new one is ready.
+    return this.raster && this.raster.scale !== scale ? this.raster : null;
+  }
+
+  /** Resolves once the texture is drawable on this backend (for loaders that wait). */
+  async prepare(backend: RenderBackend, scale: number): Promise<void> {
+    this.getRaster(backend, scale);
+    if (this.pending) await this.pending;
+  }
+
+  /** The raster multiplied by rgb (0xRRGGBB), or grey when rgb is -1. */
+  variant(backend: RenderBackend, base: Raster, rgb: number): Raster {
+    let v = this.variants.get(rgb);
+    if (!v) {
+      v =
+        rgb < 0
+          ? backend.grayscale(base)
+          : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+      this.variants.set(rgb, v);
+    }
+    return v;
+  }
+}

@@ -1,0 +1,15 @@
+export * from "./Backend";
+export * from "./CanvasBackend";
+export * from "./NullBackend";
+export * from "./RenderContext";
+export * from "./RenderComponent";
+export * from "./SceneRenderer";
+export * from "./Texture";
+export * from "./SpriteFrame";
+export * from "./SpriteAtlas";
+export * from "./FrameRegistry";
+export * from "./Sprite";
+export * from "./Label";
+export * from "./Graphics";
+export { layoutText, wrapText, type Overflow, type TextLayout, type Measure } from "./textLayout";
+export { approximateTextWidth } from "./approximateText";
