@@ -1,0 +1,12 @@
+import { SHELL_GAMES, ShellWalletStore } from "../shell";
+import { CollectionManager } from "./CollectionManager";
+
+/**
+ * The collection's store: the wallet that the hub, the screw puzzle and the traffic exit puzzle
+ * share, the hub's sound, music and vibration switches, sign-in days and the install date.
+ */
+export class CollectionData extends ShellWalletStore {
+  constructor() {
+    super("CollectionData", SHELL_GAMES.Collection, () => CollectionManager.getInstance().coinLabel);
+  }
+}

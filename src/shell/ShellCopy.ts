@@ -1,0 +1,96 @@
+import { Singleton } from "./Singleton";
+import type { ShellManager, ShellWallet } from "./contracts";
+import { SHELL_GAMES, type ShellGameParams, type ShellPrefix } from "./ShellGames";
+
+/** How a game hands its store and state holder to its shell copy (read at every call). */
+export interface ShellGameHooks<D extends ShellWallet, M extends ShellManager> {
+  data(): D;
+  manager(): M;
+}
+
+/** A shell role: one class for every copy, told at construction which copy it serves. */
+export abstract class ShellRole extends Singleton {
+  constructor(readonly copy: ShellCopy) {
+    super();
+  }
+}
+
+export type ShellRoleClass<T extends ShellRole> = new (copy: ShellCopy) => T;
+
+/** A role bound to one copy: `ScrewGameTime`, `StationMathUtils`, … */
+export interface BoundShellRole<T extends ShellRole> {
+  new (): T;
+  readonly prototype: T;
+  getInstance(): T;
+  resetInstance(): void;
+}
+
+/**
+ * One game's copy of the shell: its parameters, its store and manager, and the roles bound to it.
+ * A role reaches a sibling role of the same copy through `instanceOf`.
+ */
+export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManager = ShellManager> {
+  readonly params: ShellGameParams;
+  private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
+
+  constructor(
+    readonly prefix: ShellPrefix,
+    private readonly hooks: ShellGameHooks<D, M>,
+  ) {
+    this.params = SHELL_GAMES[prefix];
+  }
+
+  /** The game's store, asked afresh at every call. */
+  get data(): D {
+    return this.hooks.data();
+  }
+
+  get manager(): M {
+    return this.hooks.manager();
+  }
+
+  /** Binds a role class to this copy under the copy's own name for it. */
+  role<T extends ShellRole>(base: ShellRoleClass<T>, name: string): BoundShellRole<T> {
+    // Captured for the subclass below, whose constructor cannot see `this` of this method.
+    const copy: ShellCopy = this as unknown as ShellCopy;
+    const Bound = class extends (base as ShellRoleClass<ShellRole>) {
+      constructor() {
+        super(copy);
+      }
+    };
+    Object.defineProperty(Bound, "name", { value: name });
+    const role = Bound as unknown as BoundShellRole<T>;
+    this.bound.set(base, role as unknown as BoundShellRole<ShellRole>);
+    return role;
+  }
+
+  /** This copy's instance of a role, created on first use; throws when the copy lacks the role. */
+  instanceOf<T extends ShellRole>(base: ShellRoleClass<T>): T {
+    const role = this.bound.get(base);
+    if (!role) throw new Error(`${this.prefix} has no ${base.name} bound`);
+    return role.getInstance() as T;
+  }
+
+  hasRole(base: ShellRoleClass<ShellRole>): boolean {
+    return this.bound.has(base);
+  }
+}
+
+const copies = new Map<ShellPrefix, ShellCopy>();
+
+/** Declares a game's copy of the shell. Binding a prefix again (a reloaded module) replaces it. */
+export function bindShellGame<D extends ShellWallet, M extends ShellManager>(
+  prefix: ShellPrefix,
+  hooks: ShellGameHooks<D, M>,
+): ShellCopy<D, M> {
+  const copy = new ShellCopy(prefix, hooks);
+  copies.set(prefix, copy as unknown as ShellCopy);
+  return copy;
+}
+
+/** A copy by prefix, for code that holds only the prefix (the launcher). Its module must be loaded. */
+export function shellCopy(prefix: ShellPrefix): ShellCopy {
+  const copy = copies.get(prefix);
+  if (!copy) throw new Error(`the shell copy ${prefix} is not loaded`);
+  return copy;
+}

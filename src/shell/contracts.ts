@@ -1,0 +1,53 @@
+import type { Node } from "../engine/core";
+import type { AudioClip, Prefab } from "./assetRefs";
+
+/** A stored switch. Anything stored other than "on" counts as off. */
+export type SwitchState = "on" | "off";
+
+/** What a store asks of the coin counter that registered in its manager. */
+export interface CoinLabel {
+  /** Counts the shown number to the wallet's current total over `duration` seconds. */
+  refreshCoin(duration: number): void;
+}
+
+/** What every shell copy asks of its game's store: wallet, switches, sign-in and install date. */
+export interface ShellWallet {
+  getCoins(): number;
+  /** Pays n when the wallet holds at least n; a negative n credits. Refreshes the coin label. */
+  minusCoin(n: number): void;
+  getSound(): SwitchState;
+  setSound(value: SwitchState): void;
+  getMusic(): SwitchState;
+  setMusic(value: SwitchState): void;
+  getVibrate(): SwitchState;
+  setVibrate(value: SwitchState): void;
+  getSignInDays(): number[];
+  setSignDays(day: number): void;
+  getInitTime(): string;
+  setInitTime(text: string): void;
+}
+
+/** A game's store: the wallet contract plus level progress. */
+export interface ShellStore extends ShellWallet {
+  getLevel(): number;
+  setLevel(n: number): void;
+}
+
+/** The fields of a game's state holder that the shell reads and writes. */
+export interface ShellManager {
+  preTransition?: Prefab | null;
+  coinLabel?: CoinLabel | null;
+  curLevel?: number;
+  gameBGM: AudioClip | null;
+  adCoinBtnsArray?: Node[];
+}
+
+/** Kind of asset a resource entry loads (or, for a folder load, the kind of every asset in it). */
+export type AssetKind = "prefab" | "json" | "spriteAtlas" | "tiledMap";
+
+/** One row of a game's resource table: what to load and its share of the progress ratio. */
+export interface ResourceEntry {
+  readonly assetType: AssetKind;
+  readonly path: string;
+  readonly ratio: number;
+}

@@ -1,0 +1,53 @@
+import type { ShellStore } from "../contracts";
+import { ShellWalletStore } from "./ShellWalletStore";
+
+/** A game's keyed store: the wallet store plus level progress and the tutorial state. */
+export abstract class ShellGameData extends ShellWalletStore implements ShellStore {
+  getLevel(): number {
+    return this.store.number("progress", 1);
+  }
+
+  /** Progress never goes down: only a level above the stored one is written. */
+  setLevel(n: number): void {
+    if (!Number.isFinite(n)) {
+      console.warn(`[${this.store.owner}] setLevel(${n}) ignored: not a number`);
+      return;
+    }
+    if (n > this.getLevel()) this.store.setNumber("progress", n);
+  }
+
+  getTeachState(): string {
+    return this.store.text("teachState", "no");
+  }
+
+  setTeachState(text: string): void {
+    this.store.setText("teachState", text);
+  }
+}
+
+/** The stores that also keep two bullet counters (read by nothing in the running app). */
+export abstract class ShellCounterGameData extends ShellGameData {
+  getBulletSum(): number {
+    return this.store.number("addBulletSum", 0);
+  }
+
+  addBulletSum(n: number): void {
+    this.addTo("addBulletSum", n);
+  }
+
+  getBulletDamage(): number {
+    return this.store.number("addBulletDamage", 0);
+  }
+
+  addBulletDamage(n: number): void {
+    this.addTo("addBulletDamage", n);
+  }
+
+  private addTo(name: string, n: number): void {
+    if (!Number.isFinite(n)) {
+      console.warn(`[${this.store.owner}] adding ${n} to ${name} ignored: not a number`);
+      return;
+    }
+    this.store.setNumber(name, this.store.number(name, 0) + n);
+  }
+}

@@ -1,0 +1,99 @@
+import { guard } from "../../engine/core";
+import { Singleton } from "../Singleton";
+import type { CoinLabel, ShellWallet, SwitchState } from "../contracts";
+import type { ShellGameParams } from "../ShellGames";
+import { KeyedStore, isNumber } from "./KeyedStore";
+
+/** The coin counter a store refreshes after each `minusCoin`, or nothing. */
+export type CoinLabelSource = () => CoinLabel | null | undefined;
+
+const ECHO_KEYS = ["QuillerbyYxMp3", "VantrosseYxMp3"] as const;
+
+/**
+ * The keyed store of the hub and the shell games: wallet, switches, sign-in days and install date,
+ * each one item under the store's prefix. Subclasses add progress and their own keys; the copies
+ * that borrow the hub's wallet or switches override those operations.
+ */
+export abstract class ShellWalletStore extends Singleton implements ShellWallet {
+  protected readonly store: KeyedStore;
+
+  constructor(
+    owner: string,
+    protected readonly params: ShellGameParams,
+    private readonly coinLabel: CoinLabelSource = () => null,
+  ) {
+    super();
+    this.store = new KeyedStore(owner, params.storePrefix);
+  }
+
+  getCoins(): number {
+    return this.store.number("coins", this.params.defaultCoins);
+  }
+
+  minusCoin(n: number): void {
+    if (!Number.isFinite(n)) {
+      console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a number`);
+    } else {
+      const coins = this.getCoins();
+      if (coins >= n) this.store.setNumber("coins", coins - n);
+    }
+    this.refreshCoinLabel();
+  }
+
+  /** Asks the registered counter, if any, to count to the stored total over 1.5 s. */
+  protected refreshCoinLabel(): void {
+    const label = this.coinLabel();
+    if (label) guard(`${this.store.owner}.minusCoin coin label`, () => label.refreshCoin(1.5));
+  }
+
+  getSound(): SwitchState {
+    return this.store.switchState("isSoundOn");
+  }
+
+  setSound(value: SwitchState): void {
+    this.store.setText("isSoundOn", value);
+    if (this.params.writesSoundEchoKeys) {
+      for (const key of ECHO_KEYS) this.store.setKey(key, value === "on" ? "Yes" : "No");
+    }
+  }
+
+  getMusic(): SwitchState {
+    return this.store.switchState("isMusicOn");
+  }
+
+  setMusic(value: SwitchState): void {
+    this.store.setText("isMusicOn", value);
+  }
+
+  getVibrate(): SwitchState {
+    return this.store.switchState("isVibrateOn");
+  }
+
+  setVibrate(value: SwitchState): void {
+    this.store.setText("isVibrateOn", value);
+  }
+
+  getSignInDays(): number[] {
+    return this.store.list("signDays", "signDays", isNumber) ?? [];
+  }
+
+  /** Adds a day once; a day already listed leaves the stored record as it is. */
+  setSignDays(day: number): void {
+    if (!isNumber(day)) {
+      console.warn(`[${this.store.owner}] setSignDays(${day}) ignored: not a number`);
+      return;
+    }
+    const days = this.getSignInDays();
+    if (days.includes(day)) return;
+    days.push(day);
+    this.store.setList("signDays", "signDays", days);
+  }
+
+  getInitTime(): string {
+    return this.store.text("initTime", "0");
+  }
+
+  setInitTime(text: string): void {
+    this.store.setText("initTime", text);
+  }
+}
