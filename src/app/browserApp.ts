@@ -1,8 +1,70 @@
-import { Director, startBrowserLoop } from "../engine/core";
+import { Director, startBrowserLoop, type View } from "../engine/core";
+import { CanvasBackend, SceneRenderer } from "../engine/render";
 
-/** Creates the director on the page's canvas and runs it. */
-export function startBrowserApp(_canvas: HTMLCanvasElement): Director {
+export interface BrowserApp {
+  director: Director;
+  renderer: SceneRenderer;
+  backend: CanvasBackend;
+  /** Sizes the canvas to its CSS box again (called on every window resize). */
+  fit(): void;
+  stop(): void;
+}
+
+export interface BrowserAppOptions {
+  /** Colour of the area outside what the scene draws. */
+  clearColor?: string;
+}
+
+const MAX_PIXEL_RATIO = 2;
+
+/**
+ * Gives the canvas backing store its CSS size × device pixel ratio (capped at 2) and tells the
+ * view, which fits the design size into it and fills the rest.
+ */
+export function fitCanvas(canvas: HTMLCanvasElement, backend: CanvasBackend, view: View): void {
+  const box = canvas.getBoundingClientRect();
+  const cssW = Math.max(1, Math.round(box.width || window.innerWidth));
+  const cssH = Math.max(1, Math.round(box.height || window.innerHeight));
+  const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(1, window.devicePixelRatio || 1));
+  backend.resize(Math.round(cssW * dpr), Math.round(cssH * dpr));
+  view.setFrameSize(cssW, cssH, dpr);
+}
+
+/** Creates the director on the page's canvas, draws it with Canvas 2D and runs it on rAF. */
+export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppOptions = {}): BrowserApp {
   const director = new Director();
-  startBrowserLoop(director);
-  return director;
+  const backend = new CanvasBackend(canvas);
+  const renderer = new SceneRenderer(backend);
+  if (options.clearColor) renderer.clearColor = options.clearColor;
+  director.renderer = renderer;
+  director.provide("renderer", renderer);
+
+  const fit = (): void => fitCanvas(canvas, backend, director.view);
+  fit();
+  window.addEventListener("resize", fit);
+  // Rotation and browser-bar changes do not always fire "resize" on phones.
+  const observer = typeof ResizeObserver === "function" ? new ResizeObserver(fit) : null;
+  observer?.observe(canvas);
+
+  // ---- input: getInput(director).attach(canvas, director.view) goes here (src/engine/input) ----
+
+  // ---- assets and test hooks: the asset layer's setup and the window test helpers go here ----
+
+  const stopLoop = startBrowserLoop(director);
+  return {
+    director,
+    renderer,
+    backend,
+    fit,
+    stop: () => {
+      stopLoop();
+      window.removeEventListener("resize", fit);
+      observer?.disconnect();
+    },
+  };
+}
+
+/** The game page's entry: the app on its canvas, running. */
+export function startBrowserApp(canvas: HTMLCanvasElement): Director {
+  return createBrowserApp(canvas, { clearColor: "#1d3f8a" }).director;
 }

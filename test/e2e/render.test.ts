@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+
+/** RGB of the canvas pixel at design coordinates (x right, y up from the lower-left corner). */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const c = document.getElementById("game") as HTMLCanvasElement;
+      const d = c.getContext("2d")!.getImageData(dx, c.height - 1 - dy, 1, 1).data;
+      return [d[0], d[1], d[2]];
+    },
+    [x, y],
+  );
+}
+
+const near = (got: number[], want: string, tolerance = 24): boolean => {
+  const n = parseInt(want.slice(1), 16);
+  const rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return rgb.every((v, i) => Math.abs(v - got[i]) <= tolerance);
+};
+
+describe("the renderer in Chromium", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("draws the demo scene: sky, sliced panel, radial fill, tint, grey button", async () => {
+    // 360 × 640 CSS px at ratio 2: one design pixel is one device pixel.
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+      // Failed loads are reported below with their address.
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+    });
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
+    });
+    await page.goto(inject("baseUrl") + "pages/render-demo.html");
+    await page.waitForFunction(() => (window as unknown as { renderReady?: boolean }).renderReady === true);
+    await screenshot(page, "render-demo");
+    expect(
+      await page.evaluate(() => [
+        document.getElementById("game")!.clientWidth,
+        (document.getElementById("game") as HTMLCanvasElement).width,
+      ]),
+    ).toEqual([360, 720]);
+
+    const cases: [string, number, number, string][] = [
+      ["sky at the top", 20, 1270, "#6ec6ff"],
+      ["sky at the bottom", 20, 10, "#3d8bfd"],
+      ["panel fill", 360, 640 + 150 - 240, "#fff7e8"],
+      ["panel outline on the left edge", 360 - 300 + 2, 640 + 150, "#e0b97a"],
+      ["button face", 360 - 140 - 90, 640 + 150 - 190, "#ffb020"],
+      ["radial fill, filled part (left of the ring)", 540 - 66, 340, "#4cd964"],
+      ["bar filled part, tinted red", 360 - 250, 640 - 450, "#ff5a5f"],
+      ["coin centre", 120, 340 - 10, "#ffd23f"],
+    ];
+    const failed: string[] = [];
+    for (const [name, x, y, want] of cases) {
+      const got = await pixel(page, x, y);
+      if (!near(got, want, 24)) failed.push(`${name}: ${got} ≠ ${want}`);
+    }
+    expect(failed).toEqual([]);
+    // The unfilled quarter of the ring shows the sky, as it is at that height further left.
+    expect(await pixel(page, 540 + 47, 340 + 47)).toEqual(await pixel(page, 20, 340 + 47));
+    // The grey button has no saturated pixels.
+    const [r, g, b] = await pixel(page, 360 + 140 - 90, 640 + 150 - 190);
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
