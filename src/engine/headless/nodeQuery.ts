@@ -1,0 +1,42 @@
+import type { Director } from "../core/Director";
+import type { Node } from "../core/Node";
+
+/** Every live node of the running scene with that name, in tree order. */
+export function findAllByName(director: Director, name: string): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node): void => {
+    for (const c of n.children) {
+      if (!c.isValid) continue;
+      if (c.name === name) out.push(c);
+      visit(c);
+    }
+  };
+  const scene = director.getScene();
+  if (scene) visit(scene);
+  return out;
+}
+
+/** Why a path finds nothing: the deepest part that exists and what is under it. */
+export function explainMissing(director: Director, path: string): string {
+  const scene = director.getScene();
+  if (!scene) return "no scene is running";
+  let n: Node = scene;
+  const seen: string[] = [];
+  for (const part of path.split("/").filter(Boolean)) {
+    const next = n.getChildByName(part);
+    if (!next) {
+      const where = seen.length ? `"${seen.join("/")}"` : `scene "${scene.name}"`;
+      const names = n.children.filter((c) => c.isValid).map((c) => c.name);
+      return `${where} has no child "${part}" (children: ${names.join(", ") || "none"})`;
+    }
+    seen.push(part);
+    n = next;
+  }
+  return "";
+}
+
+/** The first node on the way up that is switched off, for an inactive node. */
+export function inactiveAncestor(node: Node): Node | null {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.active) return n;
+  return null;
+}

@@ -1,0 +1,113 @@
+import type { Director } from "../core/Director";
+import type { Node } from "../core/Node";
+import type { Vec2 } from "../core/math";
+import { addErrorSink } from "../core/errors";
+import { getStorage, type TextStorage } from "../platform";
+import { captureConsole, type ConsoleLine } from "./ConsoleCapture";
+import { TouchDriver } from "./TouchDriver";
+import { findAllByName } from "./nodeQuery";
+import { storageItems } from "./storageItems";
+
+/** What a browser test reads of a node (plain data: it crosses into the test process). */
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** World bounding box. */
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/** The read-and-tap helpers on `window.__quorvane` when the page is opened with `?test=1`. */
+export interface TestHooks {
+  find(path: string): NodeInfo | null;
+  findAll(name: string): NodeInfo[];
+  tapNode(path: string): void;
+  tap(x: number, y: number): void;
+  drag(from: Vec2, to: Vec2, steps?: number): Promise<void>;
+  sceneName(): string;
+  storageItems(): Record<string, string>;
+  errors(): string[];
+  console(): ConsoleLine[];
+  /** Where the node's centre is on the page, in CSS pixels, for real pointer events. */
+  screenPoint(path: string): Vec2 | null;
+}
+
+declare global {
+  interface Window {
+    __quorvane?: TestHooks;
+  }
+}
+
+function info(n: Node): NodeInfo {
+  const b = n.getBoundingBoxToWorld();
+  return {
+    name: n.name,
+    path: n.path,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    box: { x: b.x, y: b.y, width: b.width, height: b.height },
+  };
+}
+
+function nextFrame(director: Director): Promise<void> {
+  return new Promise((resolve) => {
+    const off = director.onFrameEnd(() => {
+      off();
+      resolve();
+    });
+  });
+}
+
+/** True when the page address asks for the test hooks. */
+export function wantsTestHooks(search: string): boolean {
+  return new URLSearchParams(search).get("test") === "1";
+}
+
+/**
+ * Exposes the test helpers on `window.__quorvane` when the page address has `?test=1`; from then
+ * on console lines and reported errors are also kept for the tests. Returns the hooks, or null.
+ */
+export function installTestHooks(
+  director: Director,
+  search = globalThis.location?.search ?? "",
+): TestHooks | null {
+  if (typeof window === "undefined" || !wantsTestHooks(search)) return null;
+  const lines: ConsoleLine[] = [];
+  const errors: string[] = [];
+  captureConsole(director, lines, () => true);
+  addErrorSink((error, where) =>
+    errors.push(`${where}: ${error instanceof Error ? error.message : String(error)}`),
+  );
+  const touches = new TouchDriver(director, () => nextFrame(director));
+  const storage = (): TextStorage =>
+    director.hasService("storage") ? director.service<TextStorage>("storage") : getStorage();
+
+  const hooks: TestHooks = {
+    find: (path) => {
+      const n = director.find(path);
+      return n ? info(n) : null;
+    },
+    findAll: (name) => findAllByName(director, name).map(info),
+    tapNode: (path) => void touches.tapNode(path),
+    tap: (x, y) => touches.tap(x, y),
+    drag: (from, to, steps) => touches.drag(from, to, steps),
+    sceneName: () => director.sceneName,
+    storageItems: () => storageItems(storage()),
+    errors: () => errors.slice(),
+    console: () => lines.slice(),
+    screenPoint: (path) => {
+      const n = director.find(path);
+      const canvas = document.querySelector("canvas");
+      if (!n || !canvas) return null;
+      const r = canvas.getBoundingClientRect();
+      const v = director.view.visibleSize;
+      const b = n.getBoundingBoxToWorld();
+      const cx = b.x + b.width / 2;
+      const cy = b.y + b.height / 2;
+      return { x: r.left + (cx / v.width) * r.width, y: r.top + (1 - cy / v.height) * r.height };
+    },
+  };
+  window.__quorvane = hooks;
+  return hooks;
+}
