@@ -5,3 +5,4 @@ export * from "./hostObjects";
 export * from "./device";
 export * from "./appEnd";
 export * from "./consoleGate";
+export * from "./hostBridge";

@@ -1,0 +1,39 @@
+import type { Node } from "../engine/core/Node";
+
+/**
+ * What the facade may ask of a platform adapter. Every operation is optional: the facade
+ * forwards a request only when an adapter exists and has the operation.
+ */
+export interface PlatformAdapter {
+  executeLogin?(callback: () => void): void;
+  showStartVideo?(a?: unknown, b?: unknown): void;
+  showSystemInterstitial?(withBanner: boolean): void;
+  showTemplateInterstitial?(withBanner: boolean): void;
+  showSystemBanner?(): void;
+  isAdditionDesktop?(present?: () => void, missing?: () => void): void;
+  additionDesktop?(node?: Node | null): void;
+  showMoreGame?(): void;
+  showBlockAdShow?(a?: unknown, b?: unknown, c?: unknown): void;
+  checkSidebar?(show: () => void, hide: () => void): void;
+  showSideBar?(callback: () => void): void;
+  isSatisfy?(): boolean;
+  showToast?(text: string): void;
+}
+
+export type PlatformAdapterFactory = () => PlatformAdapter;
+
+const factories = new Map<number, PlatformAdapterFactory>();
+
+/** Makes `initialize` create this adapter on the code; returns a function that takes it out. */
+export function registerPlatformAdapter(code: number, factory: PlatformAdapterFactory): () => void {
+  factories.set(code, factory);
+  return () => {
+    if (factories.get(code) === factory) factories.delete(code);
+  };
+}
+
+/** The adapter of the code, or null where none is registered. */
+export function createPlatformAdapter(code: number): PlatformAdapter | null {
+  const factory = factories.get(code);
+  return factory ? factory() : null;
+}

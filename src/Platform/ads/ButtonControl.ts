@@ -1,0 +1,23 @@
+import { Component } from "../../engine/core/Component";
+import { Sprite } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { PlatformCode } from "../globals";
+
+/** On a video button: the video mark replaces the button's picture on codes 1 and 5. */
+export class ButtonControl extends Component {
+  sfVideoFrame: SpriteFrame | null = null;
+
+  protected override onLoad(): void {
+    this.setSpriteFrame();
+  }
+
+  setSpriteFrame(): void {
+    if (PlatformCode !== 1 && PlatformCode !== 5) return;
+    const sprite = this.getComponent(Sprite);
+    if (!sprite) {
+      console.warn(`[platform] ButtonControl on "${this.node.name}" has no sprite to mark`);
+      return;
+    }
+    if (this.sfVideoFrame) sprite.spriteFrame = this.sfVideoFrame;
+  }
+}

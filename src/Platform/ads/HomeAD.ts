@@ -1,0 +1,39 @@
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import { adUtils, PlatformCode } from "../globals";
+
+/** On the home screen: the desktop-shortcut and more-games buttons, then the home slot. */
+export class HomeAD extends Component {
+  DesktopButton: Node | null = null;
+  MoreButton: Node | null = null;
+
+  protected override onLoad(): void {
+    adUtils.setMoreButtonStatus(this.MoreButton);
+    adUtils.setShortcutButtonStatus(this.DesktopButton);
+    this.addBtnsListener();
+    const desktop = this.DesktopButton;
+    if (desktop?.active) adUtils.isAdditionDesktop(() => (desktop.active = false));
+    if (PlatformCode === 5) adUtils.executeShowBlockAdShow(10, 0.45);
+  }
+
+  protected override start(): void {
+    this.addInterstitialAd();
+  }
+
+  addBtnsListener(): void {
+    this.DesktopButton?.on("click", () => this.executeAdditionDesktop(this.DesktopButton), this);
+    this.MoreButton?.on("click", () => this.executeShowMoreGame(), this);
+  }
+
+  executeAdditionDesktop(node: Node | null): void {
+    adUtils.executeAdditionDesktop(node);
+  }
+
+  executeShowMoreGame(): void {
+    adUtils.executeShowMoreGame();
+  }
+
+  addInterstitialAd(): void {
+    adUtils.executeShowHomeAdvertising();
+  }
+}

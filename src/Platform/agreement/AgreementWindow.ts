@@ -1,0 +1,155 @@
+import { Component } from "../../engine/core/Component";
+import { getDirector } from "../../engine/core/current";
+import { guard } from "../../engine/core/errors";
+import type { Node } from "../../engine/core/Node";
+import { endApp } from "../../engine/platform/appEnd";
+import { hostObject } from "../../engine/platform/hostObjects";
+import { App, PlatformCode } from "../globals";
+import { PUBLISHER_TABLE } from "../settings";
+import { storeAgreement } from "./agreementFlag";
+import { clickedNode, nodesNamed, setText } from "./nodeText";
+
+const BUTTON_NAMES = [
+  "refuseButton",
+  "agreeButton",
+  "servicesButton",
+  "privacyButton",
+  "closeButton",
+] as const;
+
+/** The first-run agreement window, and a one-clause view in consent mode. */
+export class AgreementWindow extends Component {
+  privacy = 1;
+  services = 2;
+  /** The sub-view the main view opened: 1 services, 2 privacy. */
+  displayIndex = 0;
+  /** Set by the opener before the window is added. */
+  isConsent = false;
+  clauseStyle = 0;
+  handler: (() => void) | null = null;
+
+  private part(name: string): Node | null {
+    return this.node.findDeep(name);
+  }
+
+  private partOf(view: Node | null, name: string): Node | null {
+    return view?.findDeep(name) ?? null;
+  }
+
+  private setShown(node: Node | null, shown: boolean): void {
+    if (node) node.active = shown;
+  }
+
+  protected override onLoad(): void {
+    this.displayIndex = 0;
+    const main = this.part("main_content");
+    const privacyView = this.part("privacy_content");
+    const servicesView = this.part("services_content");
+    for (const v of [main, privacyView, servicesView]) this.setShown(v, false);
+    const visible = getDirector().view.visibleSize;
+    if (visible.width > visible.height) {
+      privacyView?.setContentSize(750, 550);
+      servicesView?.setContentSize(750, 550);
+    }
+    this.doRefresh(privacyView, this.privacy);
+    this.doRefresh(servicesView, this.services);
+    this.setShown(this.part("node_1"), false);
+    this.setShown(this.part("node_2"), false);
+    for (const v of [privacyView, servicesView]) {
+      this.setShown(this.partOf(v, "buttons"), false);
+      this.setShown(this.partOf(v, "closeButton"), false);
+    }
+    for (const b of nodesNamed(this.node, BUTTON_NAMES)) {
+      b.on("click", (click: unknown) => this.buttonTouchEventCallBack(click), this);
+    }
+    if (this.isConsent) {
+      const view = this.clauseStyle === 1 ? privacyView : servicesView;
+      this.setShown(view, true);
+      this.setShown(this.partOf(view, "closeButton"), true);
+      return;
+    }
+    this.setShown(main, true);
+    const withClose = PlatformCode === 5 || PlatformCode === 20;
+    this.setShown(this.part(withClose ? "node_2" : "node_1"), true);
+    for (const v of [privacyView, servicesView]) {
+      this.setShown(this.partOf(v, withClose ? "closeButton" : "buttons"), true);
+    }
+  }
+
+  /** Fills the publisher rows of a view from the publisher table. */
+  doRefresh(view: Node | null, kind: number): void {
+    if (PlatformCode === 0 || !view) return;
+    const publisher = PUBLISHER_TABLE[App.companyName ?? ""];
+    setText(this.partOf(view, "gameName"), "游戏名：" + App.chineseName);
+    setText(this.partOf(view, "companyName"), "主体单位：" + (publisher?.company ?? ""));
+    setText(this.partOf(view, "QQCode"), "QQ：" + (publisher?.qq ?? ""));
+    setText(this.partOf(view, "Email"), "邮箱：" + (publisher?.email ?? ""));
+    setText(this.partOf(view, "address"), "地址：" + (publisher?.address ?? ""));
+    if (kind !== this.privacy) return;
+    if (PlatformCode === 20) this.setShown(this.partOf(view, "address"), false);
+    if (PlatformCode === 2) {
+      this.setShown(this.partOf(view, "Email"), false);
+      const address = this.partOf(view, "address");
+      if (address) address.y = 309;
+    }
+  }
+
+  executeShowServicesWindow(): void {
+    this.displayIndex = 1;
+    this.setShown(this.part("privacy_content"), false);
+    this.setShown(this.part("services_content"), true);
+  }
+
+  executeShowPrivacyWindow(): void {
+    this.displayIndex = 2;
+    this.setShown(this.part("privacy_content"), true);
+    this.setShown(this.part("services_content"), false);
+  }
+
+  executeAgree(): void {
+    storeAgreement();
+    const handler = this.handler;
+    this.handler = null;
+    if (handler) guard("agreement handler", handler);
+    this.node.destroy();
+  }
+
+  /** Refusing ends the app; nothing is stored, so the gate comes back on the next run. */
+  executeRefuse(): void {
+    if (PlatformCode === 4 && this.callHost("qg", "exitApplication")) return;
+    if (PlatformCode === 5 && this.callHost("qq", "exitMiniProgram", {})) return;
+    endApp();
+  }
+
+  private callHost(name: "qg" | "qq", method: string, arg?: object): boolean {
+    const host = hostObject(name) as Record<string, unknown> | null;
+    const fn = host?.[method];
+    if (typeof fn !== "function") return false;
+    guard(`${name}.${method}`, () => (arg ? fn.call(host, arg) : fn.call(host)));
+    return true;
+  }
+
+  executeClose(): void {
+    if (this.isConsent) {
+      this.node.destroy();
+      return;
+    }
+    if (this.displayIndex === 1) this.setShown(this.part("services_content"), false);
+    else if (this.displayIndex === 2) this.setShown(this.part("privacy_content"), false);
+  }
+
+  buttonTouchEventCallBack(click: unknown): void {
+    switch (clickedNode(click)?.name) {
+      case "refuseButton":
+        return this.executeRefuse();
+      case "agreeButton":
+        return this.executeAgree();
+      case "servicesButton":
+        return this.executeShowServicesWindow();
+      case "privacyButton":
+        return this.executeShowPrivacyWindow();
+      case "closeButton":
+        return this.executeClose();
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Component } from "../../engine/core/Component";
+import type { Node } from "../../engine/core/Node";
+import { adUtils, PlatformCode } from "../globals";
+import { openLogoutWindow } from "./LogoutWindow";
+
+/** Privacy, service and logout buttons of the settings dialogs. */
+export class PolicyBtns extends Component {
+  nodePrivacy: Node | null = null;
+  nodeService: Node | null = null;
+  nodeLogout: Node | null = null;
+
+  protected override onLoad(): void {
+    const all = [this.nodePrivacy, this.nodeService, this.nodeLogout];
+    for (const n of all) {
+      const first = n?.children[0];
+      if (n && first) n.setContentSize(first.getContentSize());
+      if (n) n.active = false;
+    }
+    if (this.nodePrivacy) this.nodePrivacy.active = true;
+    if (PlatformCode === 19 && this.nodeLogout) {
+      console.warn("[platform] logout button shown");
+      this.nodeLogout.active = true;
+    }
+    this.nodePrivacy?.on("click", () => this.btnPrivacyClick(), this);
+    this.nodeService?.on("click", () => this.btnServiceClick(), this);
+    this.nodeLogout?.on("click", () => this.btnLogoutClick(), this);
+  }
+
+  btnPrivacyClick(): void {
+    adUtils.js2JavaEvent("yinsizhengce");
+  }
+
+  btnServiceClick(): void {
+    adUtils.js2JavaEvent("yinsizhengce");
+  }
+
+  btnLogoutClick(): void {
+    openLogoutWindow();
+  }
+}

@@ -1,0 +1,42 @@
+import { maybeDirector } from "../../engine/core/current";
+import { load } from "../../engine/assets/assets";
+import { instantiate } from "../../engine/assets/instantiate";
+import { PlatformCode } from "../globals";
+import { AgreementWindow } from "./AgreementWindow";
+import { hasAgreed } from "./agreementFlag";
+
+export const AGREEMENT_WINDOW_PATH = "Platform/Prefabs/comment/policy/AgreementWindow";
+
+const GATE_CODES: readonly number[] = [0, 2, 3, 4, 5, 20];
+
+/**
+ * Runs callback once the player has agreed: at once on codes without the gate or once agreed,
+ * else from the agreement window's agree button. A window that cannot be shown is logged and
+ * the gate stays closed: the player cannot get past an agreement that was never shown.
+ */
+export function executeShowAgreement(callback?: () => void): void {
+  if (!GATE_CODES.includes(PlatformCode) || hasAgreed()) {
+    callback?.();
+    return;
+  }
+  const canvas = maybeDirector()?.find("Canvas");
+  if (!canvas) {
+    console.error("[platform] agreement gate: the current scene has no Canvas");
+    return;
+  }
+  load(AGREEMENT_WINDOW_PATH, "prefab", (err, prefab) => {
+    if (err || !prefab) {
+      console.error("[platform] agreement window could not be loaded:", err);
+      return;
+    }
+    if (!canvas.isValid) return;
+    const node = instantiate(prefab);
+    node.setPosition(0, 0);
+    const win = node.getComponent(AgreementWindow);
+    if (win) {
+      win.isConsent = false;
+      win.handler = callback ?? null;
+    } else console.error("[platform] the agreement window prefab has no AgreementWindow");
+    canvas.addChild(node);
+  });
+}

@@ -1,0 +1,80 @@
+import { postHostEvent } from "../../engine/platform/hostBridge";
+import { ServerConfig } from "../globals";
+import { HOST_BRIDGE_NAMES } from "../settings";
+
+export type VideoCallback = () => void;
+
+/** The answers a host gives to "showvideoAD". */
+export type HostAnswer = "playADSuccess" | "playADFailed";
+
+/** The configuration as the host reads it: compact JSON in the record's field order. */
+export function configJsonText(): string {
+  try {
+    return JSON.stringify(ServerConfig) ?? "{}";
+  } catch (e) {
+    console.error("[platform] the configuration could not be written as JSON:", e);
+    return "{}";
+  }
+}
+
+/**
+ * The facade's side of the native bridge: named events to the host and the rewarded-video
+ * request with its two pending callbacks.
+ */
+export class HostBridgeFacade {
+  /** Pending success callback of the latest rewarded-video request. */
+  nativeCallBack: VideoCallback | null = null;
+  /** Pending closed callback of the latest rewarded-video request. */
+  videoAdClosedCallBack: VideoCallback | undefined = undefined;
+
+  /** Sends an event with the configuration text; false when no host bridge is there. */
+  js2JavaEvent(event: string): boolean {
+    const sent = postHostEvent(HOST_BRIDGE_NAMES, event, configJsonText());
+    if (!sent) console.log(`[platform] no host bridge: "${event}" dropped`);
+    return sent;
+  }
+
+  /** The host's entry for its answers; anything but the two answers is ignored. */
+  java2JsEvent(answer: string): void {
+    if (answer === "playADSuccess") this.playADSuccess();
+    else if (answer === "playADFailed") this.playADFailed();
+    else console.warn(`[platform] unknown host answer ignored: ${String(answer).slice(0, 80)}`);
+  }
+
+  /** Asks the host for a rewarded video. Without a bridge the reward is granted at once. */
+  executeShowVideo(success: VideoCallback, closed?: VideoCallback): void {
+    console.log("触发视频");
+    this.nativeCallBack = typeof success === "function" ? success : null;
+    this.videoAdClosedCallBack = typeof closed === "function" ? closed : undefined;
+    if (!this.js2JavaEvent("showvideoAD")) this.playADSuccess();
+  }
+
+  playADSuccess(): void {
+    const cb = this.nativeCallBack;
+    // Cleared first, so that a request made inside the callback stays pending.
+    this.nativeCallBack = null;
+    cb?.();
+  }
+
+  playADFailed(): void {
+    const cb = this.videoAdClosedCallBack;
+    this.videoAdClosedCallBack = undefined;
+    cb?.();
+  }
+
+  executeShake(_value?: unknown): void {
+    this.js2JavaEvent("zhendong");
+  }
+
+  showIcon(): void {
+    this.js2JavaEvent("showIcon");
+  }
+
+  closeIcon(): void {
+    this.js2JavaEvent("closeIcon");
+  }
+
+  executeShare(success?: VideoCallback, _failed?: VideoCallback): void {
+    success?.();
+  }
+}
