@@ -64,6 +64,34 @@ describe("tween system", () => {
     expect(gauge.value).toBe(v);
   });
 
+  it("halts within the frame when a callback stops the tween", () => {
+    const { d, a, b } = twoNodes();
+    const t = tween(a)
+      .call(() => Tween.stopAllByTarget(a))
+      .set({ x: 5 })
+      .start();
+    const u = tween(b)
+      .parallel(
+        tween().call(() => u.stop()),
+        tween().set({ y: 5 }),
+      )
+      .start();
+    ticks(d, 3);
+    expect([a.x, b.y, t.isRunning, u.isRunning]).toEqual([0, 0, false, false]);
+  });
+
+  it("skips a nested tween whose own target is gone and goes on with the rest", () => {
+    const { d, a, b } = twoNodes();
+    tween(a)
+      .sequence(tween(b).to(1, { x: 10 }), tween().to(0.5, { x: 10 }))
+      .start();
+    ticks(d, 31);
+    b.destroy();
+    ticks(d, 31);
+    expect(a.x).toBe(10);
+    expect(b.x).toBeCloseTo(5);
+  });
+
   it("does not start a tween on a destroyed target", () => {
     const { d, a } = twoNodes();
     a.destroy();

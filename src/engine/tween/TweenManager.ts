@@ -1,10 +1,10 @@
 import { getDirector, reportError, type Director, type FrameSystem } from "../core";
-import { alive, type Action } from "./actions";
+import { alive, type Action, type RunState } from "./actions";
 
 export const TWEEN_SYSTEM = "tweens";
 
 /** One started tween: its own copy of the actions and the target they drive. */
-export class TweenRun {
+export class TweenRun implements RunState {
   /** Set once it ends or is stopped; it is then dropped at the next step. */
   dead = false;
   /** The first step reads start values and applies progress 0; time counts from the next frame. */
@@ -60,7 +60,7 @@ export class TweenManager implements FrameSystem {
         const step = r.fresh ? 0 : dt;
         r.fresh = false;
         try {
-          if (r.action.advance(step, r.target) >= 0) r.dead = true;
+          if (r.action.advance(step, r.target, r) >= 0) r.dead = true;
         } catch (e) {
           // A setter that throws would throw every frame: report once and drop the tween.
           reportError(e, "tween step");

@@ -6,7 +6,7 @@ import { assignProps, bindTrack, type Binding, type Track } from "./props";
 export interface Action {
   readonly duration: number;
   /** Moves dt seconds on; returns the seconds left over once finished, or RUNNING. */
-  advance(dt: number, target: object): number;
+  advance(dt: number, target: object, run: RunState): number;
   /** Back to the beginning: the next advance reads start values again. */
   reset(): void;
   /** A copy with no progress. */
@@ -19,6 +19,16 @@ export const EPSILON = 1e-9;
 
 export function alive(target: object): boolean {
   return (target as { isValid?: boolean }).isValid !== false;
+}
+
+/** The started tween an action belongs to; a callback may stop it in the middle of a step. */
+export interface RunState {
+  readonly dead: boolean;
+}
+
+/** False once the tween was stopped or its target destroyed: nothing more happens this step. */
+export function goesOn(target: object, run: RunState): boolean {
+  return !run.dead && alive(target);
 }
 
 export interface StepOptions {
@@ -44,7 +54,7 @@ abstract class Interval implements Action {
     this.ease = resolveEasing(opts.easing);
   }
 
-  advance(dt: number, target: object): number {
+  advance(dt: number, target: object, run: RunState): number {
     if (!this.begun) {
       this.begun = true;
       this.elapsed = 0;
@@ -60,9 +70,9 @@ abstract class Interval implements Action {
     this.apply(target, k, this.last);
     this.last = k;
     const { onUpdate, onComplete } = this.opts;
-    if (onUpdate && alive(target)) guard("tween onUpdate", () => onUpdate(target, t));
+    if (onUpdate && goesOn(target, run)) guard("tween onUpdate", () => onUpdate(target, t));
     if (!done) return RUNNING;
-    if (onComplete && alive(target)) guard("tween onComplete", () => onComplete(target));
+    if (onComplete && goesOn(target, run)) guard("tween onComplete", () => onComplete(target));
     return Math.max(0, this.elapsed - this.duration);
   }
 

@@ -1,4 +1,4 @@
-import { alive, EPSILON, RUNNING, type Action } from "./actions";
+import { alive, EPSILON, goesOn, RUNNING, type Action, type RunState } from "./actions";
 
 /** Children one after another; time left over by one goes on to the next in the same frame. */
 export class Sequence implements Action {
@@ -9,11 +9,11 @@ export class Sequence implements Action {
     this.duration = children.reduce((sum, c) => sum + c.duration, 0);
   }
 
-  advance(dt: number, target: object): number {
+  advance(dt: number, target: object, run: RunState): number {
     while (this.index < this.children.length) {
-      // A callback earlier in the frame may have destroyed the target.
-      if (this.index > 0 && !alive(target)) return RUNNING;
-      const left = this.children[this.index]!.advance(dt, target);
+      // A callback earlier in the frame may have stopped the tween or destroyed the target.
+      if (this.index > 0 && !goesOn(target, run)) return RUNNING;
+      const left = this.children[this.index]!.advance(dt, target, run);
       if (left < 0) return RUNNING;
       dt = left;
       this.index++;
@@ -41,13 +41,14 @@ export class Parallel implements Action {
     this.done = children.map(() => false);
   }
 
-  advance(dt: number, target: object): number {
+  advance(dt: number, target: object, run: RunState): number {
     let all = true;
     // The child that finishes last this frame leaves the least time over.
     let minLeft = dt;
     for (let i = 0; i < this.children.length; i++) {
       if (this.done[i]) continue;
-      const left = this.children[i]!.advance(dt, target);
+      if (!goesOn(target, run)) return RUNNING;
+      const left = this.children[i]!.advance(dt, target, run);
       if (left < 0) all = false;
       else {
         this.done[i] = true;
@@ -79,15 +80,15 @@ export class Repeat implements Action {
     this.duration = times === 0 ? 0 : inner.duration * times;
   }
 
-  advance(dt: number, target: object): number {
+  advance(dt: number, target: object, run: RunState): number {
     if (this.times <= 0) return dt;
     while (true) {
-      const left = this.inner.advance(dt, target);
+      const left = this.inner.advance(dt, target, run);
       if (left < 0) return RUNNING;
       this.count++;
       if (this.count >= this.times) return left;
       this.inner.reset();
-      if (!alive(target)) return RUNNING;
+      if (!goesOn(target, run)) return RUNNING;
       // Endless rounds that take no time would spin for ever: one round a frame then.
       if (this.times === Infinity && this.inner.duration <= EPSILON && left >= dt) return RUNNING;
       dt = left;
@@ -115,8 +116,8 @@ export class Retarget implements Action {
     this.duration = inner.duration;
   }
 
-  advance(dt: number): number {
-    return alive(this.target) ? this.inner.advance(dt, this.target) : dt;
+  advance(dt: number, _outer: object, run: RunState): number {
+    return alive(this.target) ? this.inner.advance(dt, this.target, run) : dt;
   }
 
   reset(): void {
