@@ -1,0 +1,116 @@
+import type { Fixture, Shape } from "planck";
+import { Component } from "../core/Component";
+import type { Vec2 } from "../core/math";
+import { RigidBody } from "./RigidBody";
+import type { FixtureTag } from "./units";
+
+let nextUid = 1;
+
+/**
+ * A physics collider on a body's node. Shapes are given in the node's own pixels (offset and
+ * points relative to the anchor) and scaled with the node. Field changes take effect on `apply()`,
+ * which rebuilds the collider: contacts with it end and overlaps begin again at the next step.
+ */
+export abstract class Collider extends Component {
+  /** @internal */ readonly uid = nextUid++;
+  offset: Vec2 = { x: 0, y: 0 };
+  density = 1;
+  friction = 0.2;
+  restitution = 0;
+  sensor = false;
+  /** A number for game code to tell colliders of one node apart. */
+  tag = 0;
+
+  /** @internal */ _fixtures: Fixture[] = [];
+
+  /** The body this collider belongs to (the RigidBody of its node). */
+  get body(): RigidBody | null {
+    return this._body();
+  }
+
+  /** Rebuilds the collider after a change of its fields. */
+  apply(): void {
+    const rb = this._body();
+    if (!rb?._world || !this.enabledInHierarchy) return;
+    rb._world._whenUnlocked(() => {
+      if (!this.enabledInHierarchy) return;
+      this._dropFixtures();
+      this._build();
+    });
+  }
+
+  /** The library shapes in body space (metres), given the node's world scale. */
+  protected abstract makeShapes(scale: Vec2): Shape[];
+
+  /** @internal the node's body reports contacts */
+  _reportsContacts(): boolean {
+    return !!this._body()?.enabledContactListener;
+  }
+
+  protected override onEnable(): void {
+    const rb = this._body();
+    if (rb?._world) rb._world._whenUnlocked(() => this.enabledInHierarchy && this._build());
+  }
+
+  protected override onDisable(): void {
+    const rb = this._body();
+    if (rb?._world) rb._world._whenUnlocked(() => this._dropFixtures());
+    else this._fixtures = [];
+  }
+
+  /** @internal */
+  _build(): void {
+    const rb = this._body();
+    const body = rb?._b2;
+    if (!rb || !body || this._fixtures.length) return;
+    const world = rb._world!;
+    const bits = world.groups.bits(this.node.group, this.node.name);
+    const m = this.node.getWorldMatrix();
+    let shapes: Shape[];
+    try {
+      shapes = this.makeShapes({ x: m.scaleX, y: m.scaleY });
+    } catch (e) {
+      console.error(`[physics] ${this.name}: bad shape`, e);
+      shapes = [];
+    }
+    for (const shape of shapes) {
+      const tag: FixtureTag = { collider: this, category: bits.category, sense: bits.sense };
+      this._fixtures.push(
+        body.createFixture({
+          shape,
+          density: this.density,
+          friction: this.friction,
+          restitution: this.restitution,
+          isSensor: this.sensor,
+          filterCategoryBits: bits.category,
+          filterMaskBits: bits.mask,
+          userData: tag,
+        }),
+      );
+    }
+  }
+
+  /** @internal */
+  _dropFixtures(): void {
+    const fixtures = this._fixtures;
+    this._fixtures = [];
+    for (const f of fixtures) f.getBody().destroyFixture(f);
+  }
+
+  /** @internal the node's group changed */
+  _refilter(): void {
+    const rb = this._body();
+    if (!rb?._world) return;
+    const bits = rb._world.groups.bits(this.node.group, this.node.name);
+    for (const f of this._fixtures) {
+      const tag = f.getUserData() as FixtureTag;
+      tag.category = bits.category;
+      tag.sense = bits.sense;
+      f.setFilterData({ groupIndex: 0, categoryBits: bits.category, maskBits: bits.mask });
+    }
+  }
+
+  private _body(): RigidBody | null {
+    return this.node?.getComponent(RigidBody) ?? null;
+  }
+}

@@ -1,0 +1,399 @@
+import { describe, expect, it } from "vitest";
+import { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
+import { Component } from "../core/Component";
+import { expectReportedError } from "../../../test/support/failOnReportedErrors";
+import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
+import { RevoluteJoint } from "./joints";
+import { RigidBody } from "./RigidBody";
+import type { Collider } from "./Collider";
+import { getPhysics } from "./PhysicsWorld";
+import { bodyNode, logOf, physicsStage } from "./testWorld";
+
+const box = (w: number, h: number) => (c: BoxCollider) => (c.size = { width: w, height: h });
+
+describe("bodies and joints", () => {
+  it("a plate pinned by one revolute joint to a screw nested inside it swings about the screw and falls when the joint goes", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -640 };
+    const plate = bodyNode(null, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
+    scene.addChild(plate);
+    const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
+    const joint = screw.addComponent(RevoluteJoint);
+    joint.connectedBody = plate.getComponent(RigidBody);
+    joint.connectedAnchor = { x: 80, y: 0 };
+    plate.addChild(screw);
+    joint.apply();
+    step(90);
+    // The plate turned about the screw; the screw stayed where it was on screen.
+    expect(Math.abs(plate.angle)).toBeGreaterThan(30);
+    expect(screw.worldPosition.x).toBeCloseTo(80, 1);
+    expect(screw.worldPosition.y).toBeCloseTo(0, 1);
+    const pinned = plate.convertToWorldSpaceAR({ x: 80, y: 0 });
+    expect(pinned.x).toBeCloseTo(80, 0);
+    expect(pinned.y).toBeCloseTo(0, 0);
+    const y = plate.y;
+    joint.destroy();
+    step(120);
+    expect(plate.y).toBeLessThan(y - 300);
+    expect(screw.worldPosition.x).toBeCloseTo(80, 1);
+  });
+
+  it("a joint to a destroyed body logs and makes nothing", () => {
+    const { scene, step } = physicsStage();
+    const a = bodyNode(scene, "a", { x: 0, y: 0 }, "dynamic", BoxCollider);
+    const b = bodyNode(scene, "b", { x: 300, y: 0 }, "dynamic", BoxCollider);
+    const other = b.getComponent(RigidBody)!;
+    b.destroy();
+    step();
+    const j = a.addComponent(RevoluteJoint);
+    j.connectedBody = other;
+    const errors: string[] = [];
+    const orig = console.error;
+    console.error = (...m: unknown[]) => errors.push(m.join(" "));
+    try {
+      j.apply();
+    } finally {
+      console.error = orig;
+    }
+    expect(j.isLive).toBe(false);
+    expect(errors.join("\n")).toMatch(/connected body is destroyed/);
+    step(5);
+  });
+
+  it("code that moves a node moves its body; gravity scale and velocity change at run time", () => {
+    const { scene, step } = physicsStage();
+    const n = bodyNode(scene, "ball", { x: 0, y: 0 }, "dynamic", CircleCollider);
+    const rb = n.getComponent(RigidBody)!;
+    rb.gravityScale = 0;
+    step(10);
+    expect(n.y).toBeCloseTo(0, 5);
+    n.setPosition(500, 200);
+    step();
+    expect(rb.getWorldCenter().x).toBeCloseTo(500, 3);
+    rb.linearVelocity = { x: 60, y: 0 };
+    step(60);
+    expect(n.x).toBeCloseTo(560, 0);
+    rb.gravityScale = 1;
+    step(10);
+    expect(n.y).toBeLessThan(200);
+  });
+});
+
+describe("contacts", () => {
+  it("a higher-layer plate over a lower screw reports begin and end without pushing it", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const screw = bodyNode(scene, "screw", { x: 0, y: 0 }, "dynamic", CircleCollider, (c, rb, n) => {
+      c.radius = 10;
+      n.group = "screw";
+    });
+    const plate = bodyNode(scene, "graph2", { x: -300, y: 0 }, "dynamic", BoxCollider, (_c, rb, n) => {
+      n.group = "layer2";
+      rb.linearVelocity = { x: 300, y: 0 };
+    });
+    const log = logOf(screw);
+    step(120);
+    expect(log).toEqual(["begin graph2", "end graph2"]);
+    expect(screw.x).toBeCloseTo(0, 6);
+    expect(plate.x).toBeGreaterThan(250);
+  });
+
+  it("bodies created already overlapping begin at the first step; destroying one ends the other's contact", () => {
+    const { scene, step } = physicsStage();
+    const a = bodyNode(scene, "a", { x: 0, y: 0 }, "static", BoxCollider, (c) => (c.sensor = true));
+    const b = bodyNode(scene, "b", { x: 10, y: 0 }, "dynamic", BoxCollider);
+    step();
+    expect(logOf(a)).toEqual(["begin b"]);
+    expect(logOf(b)).toEqual(["begin a"]);
+    b.destroy();
+    expect(logOf(a)).toEqual(["begin b", "end b"]);
+    step();
+  });
+
+  it("the other collider's node, its name and its parent's name are readable", () => {
+    const { scene, step } = physicsStage();
+    const layer = new Node("cengNode1");
+    scene.addChild(layer);
+    const seen: string[] = [];
+    const key = bodyNode(scene, "yaoShi", { x: 0, y: 0 }, "dynamic", BoxCollider);
+    key.addComponent(
+      class extends Component {
+        onBeginContact(_c: unknown, self: Collider, other: Collider): void {
+          seen.push(`${self.node.name}<-${other.node.name}/${other.node.parent?.name}:${other.tag}`);
+        }
+      },
+    );
+    bodyNode(layer, "plate", { x: 0, y: -20 }, "static", BoxCollider, (c) => (c.tag = 2));
+    step();
+    expect(seen).toEqual(["yaoShi<-plate/cengNode1:2"]);
+  });
+
+  it("turning a collider into a sensor ends the contact, and a type change reports sensor overlaps again", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const road = bodyNode(scene, "ground", { x: 0, y: 0 }, "static", BoxCollider, (c) => (c.sensor = true));
+    const car = bodyNode(scene, "che", { x: 0, y: 0 }, "dynamic", BoxCollider);
+    step();
+    const rb = car.getComponent(RigidBody)!;
+    rb.type = "static";
+    step();
+    rb.type = "dynamic";
+    step(2);
+    expect(logOf(car)).toEqual(["begin ground", "end ground", "begin ground"]);
+    const solid = bodyNode(scene, "wall", { x: 0, y: 0 }, "static", BoxCollider);
+    step();
+    const wall = solid.getComponent(BoxCollider)!;
+    wall.sensor = true;
+    wall.apply();
+    expect(logOf(car).slice(3)).toEqual(["begin wall", "end wall"]);
+    step();
+    expect(logOf(car).slice(3)).toEqual(["begin wall", "end wall", "begin wall"]);
+    expect(road.isValid).toBe(true);
+  });
+
+  it("a mutation from inside a callback is deferred to after the step, not thrown", () => {
+    const { scene, step } = physicsStage();
+    const made: Node[] = [];
+    class Breaker extends Component {
+      onBeginContact(_c: unknown, _s: Collider, other: Collider): void {
+        other.node.destroy();
+        this.getComponent(RigidBody)!.type = "static";
+        made.push(bodyNode(scene, "spawn", { x: 0, y: 500 }, "dynamic", CircleCollider));
+      }
+    }
+    const floor = bodyNode(scene, "floor", { x: 0, y: -100 }, "static", BoxCollider, box(800, 20));
+    floor.addComponent(Breaker);
+    bodyNode(scene, "ball", { x: 0, y: -50 }, "dynamic", CircleCollider, (c) => (c.radius = 20));
+    step(60);
+    expect(made.length).toBe(1);
+    expect(scene.getChildByName("ball")).toBeNull();
+    expect(made[0]!.getComponent(RigidBody)!.isLive).toBe(true);
+  });
+
+  it("a callback that throws is reported and the step goes on", () => {
+    const { scene, step } = physicsStage();
+    const a = bodyNode(scene, "a", { x: 0, y: 0 }, "static", BoxCollider);
+    a.addComponent(
+      class Thrower extends Component {
+        onBeginContact(): void {
+          throw new Error("boom");
+        }
+      },
+    );
+    const b = bodyNode(scene, "b", { x: 5, y: 0 }, "dynamic", BoxCollider);
+    step();
+    expectReportedError(/boom/);
+    expect(logOf(b)).toEqual(["begin a"]);
+  });
+});
+
+describe("queries", () => {
+  it("an all-mode ray cast sees sensors, reports fractions in order and works in both directions", () => {
+    const { scene, step } = physicsStage();
+    bodyNode(scene, "near", { x: 100, y: 0 }, "static", BoxCollider, (c) => {
+      c.sensor = true;
+      c.size = { width: 20, height: 100 };
+    });
+    bodyNode(scene, "far", { x: 300, y: 0 }, "static", CircleCollider, (c) => (c.radius = 20));
+    step();
+    const physics = getPhysics();
+    const hits = physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "all");
+    expect(hits.map((h) => h.collider.node.name)).toEqual(["near", "far"]);
+    expect(hits[0]!.fraction).toBeCloseTo(0.09, 5);
+    expect(hits[1]!.fraction).toBeCloseTo(0.28, 5);
+    expect(hits[0]!.point.x).toBeCloseTo(90, 3);
+    expect(hits[0]!.normal.x).toBeCloseTo(-1, 5);
+    const back = physics.rayCast({ x: 1000, y: 0 }, { x: 0, y: 0 }, "all");
+    expect(back.map((h) => [h.collider.node.name, Math.round(h.point.x)])).toEqual([
+      ["far", 320],
+      ["near", 110],
+    ]);
+    expect(
+      physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "closest").map((h) => h.collider.node.name),
+    ).toEqual(["near"]);
+    expect(physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "any").length).toBe(1);
+    expect(physics.testPoint({ x: 300, y: 5 }).map((c) => c.node.name)).toEqual(["far"]);
+    expect(physics.testAABB({ x: 50, y: -10, width: 300, height: 20 }).length).toBe(2);
+  });
+
+  it("a ray through a concave collider reports only its outline, not the seams between pieces", () => {
+    const { scene, step } = physicsStage();
+    // A U shape: the ray along y = 10 crosses the outline four times.
+    const u = [
+      { x: 0, y: 0 },
+      { x: 300, y: 0 },
+      { x: 300, y: 100 },
+      { x: 200, y: 100 },
+      { x: 200, y: 40 },
+      { x: 100, y: 40 },
+      { x: 100, y: 100 },
+      { x: 0, y: 100 },
+    ];
+    bodyNode(scene, "dynamic", { x: 0, y: 0 }, "static", PolygonCollider, (c) => (c.points = u));
+    step();
+    const physics = getPhysics();
+    const fwd = physics
+      .rayCast({ x: -50, y: 70 }, { x: 350, y: 70 }, "all")
+      .map((h) => Math.round(h.point.x));
+    const back = physics
+      .rayCast({ x: 350, y: 70 }, { x: -50, y: 70 }, "all")
+      .map((h) => Math.round(h.point.x));
+    expect(fwd).toEqual([0, 200]);
+    expect(back).toEqual([300, 100]);
+  });
+});
+
+describe("world settings", () => {
+  it("gravity and the fixed step stay as the last game set them, across scenes", () => {
+    const { director, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -2000 };
+    physics.enabledAccumulator = true;
+    director.runSceneImmediate(new Scene("next"));
+    const again = getPhysics(director);
+    expect(again).toBe(physics);
+    expect(again.gravity).toEqual({ x: 0, y: -2000 });
+    expect(again.enabledAccumulator).toBe(true);
+  });
+
+  it.each([
+    ["fixed steps", true],
+    ["variable steps", false],
+  ])("%s move a falling body, and pause freezes it", (_name, fixed) => {
+    const { director, scene, physics, step } = physicsStage();
+    physics.enabledAccumulator = fixed;
+    physics.gravity = { x: 0, y: -640 };
+    const n = bodyNode(scene, "ball", { x: 0, y: 0 }, "dynamic", CircleCollider);
+    step(60);
+    // y = -g t² / 2 = -320 px after 1 s (semi-implicit Euler lands a little lower)
+    expect(n.y).toBeLessThan(-300);
+    expect(n.y).toBeGreaterThan(-340);
+    const y = n.y;
+    director.pause();
+    step(10);
+    expect(n.y).toBe(y);
+  });
+
+  it("a fixed world after 120 fixed steps ends at the recorded positions", () => {
+    const { scene, physics, director } = physicsStage();
+    physics.enabledAccumulator = true;
+    physics.gravity = { x: 0, y: -640 };
+    bodyNode(scene, "floor", { x: 0, y: -200 }, "static", BoxCollider, box(1000, 20));
+    const nodes = [0, 1, 2].map((i) =>
+      bodyNode(scene, `box${i}`, { x: i * 30 - 30, y: i * 70 }, "dynamic", BoxCollider, (c, rb) => {
+        c.size = { width: 50, height: 50 };
+        rb.angularVelocity = 45 * i;
+      }),
+    );
+    for (let i = 0; i < 120; i++) director.tick(1 / 60);
+    const got = nodes.map((n) => [+n.x.toFixed(2), +n.y.toFixed(2), +n.angle.toFixed(2)]);
+    expect(got).toMatchInlineSnapshot(`
+      [
+        [
+          -31.79,
+          -164.52,
+          0,
+        ],
+        [
+          32.24,
+          -164.52,
+          -90,
+        ],
+        [
+          128.45,
+          -164.49,
+          -89.94,
+        ],
+      ]
+    `);
+  });
+});
+
+describe("bad input", () => {
+  it.each([
+    [
+      "fewer than three distinct points",
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      /at least 3 distinct points/,
+      0,
+    ],
+    [
+      "a self-crossing outline",
+      [
+        { x: 0, y: 0 },
+        { x: 100, y: 100 },
+        { x: 100, y: 0 },
+        { x: 0, y: 100 },
+      ],
+      /crosses itself/,
+      1,
+    ],
+  ])("a polygon with %s logs a clear line and does not crash", (_n, points, pattern, pieces) => {
+    const { scene, step } = physicsStage();
+    const errors: string[] = [];
+    const orig = console.error;
+    console.error = (...m: unknown[]) => errors.push(m.join(" "));
+    try {
+      bodyNode(scene, "bad", { x: 0, y: 0 }, "dynamic", PolygonCollider, (c) => (c.points = points));
+      step(3);
+    } finally {
+      console.error = orig;
+    }
+    expect(errors.join("\n")).toMatch(pattern);
+    expect(scene.getChildByName("bad")!.getComponent(PolygonCollider)!._fixtures.length).toBe(pieces);
+  });
+
+  it("an unknown group name logs once and falls back to default", () => {
+    const { scene, step } = physicsStage();
+    const errors: string[] = [];
+    const orig = console.error;
+    console.error = (...m: unknown[]) => errors.push(m.join(" "));
+    try {
+      const a = bodyNode(
+        scene,
+        "a",
+        { x: 0, y: 0 },
+        "static",
+        BoxCollider,
+        (_c, _rb, n) => (n.group = "nosuch"),
+      );
+      bodyNode(scene, "b", { x: 0, y: 0 }, "dynamic", BoxCollider, (_c, _rb, n) => (n.group = "nosuch"));
+      step();
+      expect(logOf(a)).toEqual(["begin b"]);
+    } finally {
+      console.error = orig;
+    }
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/unknown collision group "nosuch"/);
+  });
+
+  it("changing a node's group later refilters its colliders", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const a = bodyNode(
+      scene,
+      "a",
+      { x: 0, y: 0 },
+      "static",
+      BoxCollider,
+      (_c, _rb, n) => (n.group = "layer1"),
+    );
+    const b = bodyNode(
+      scene,
+      "b",
+      { x: 0, y: 0 },
+      "dynamic",
+      BoxCollider,
+      (_c, _rb, n) => (n.group = "layer2"),
+    );
+    step();
+    expect(logOf(a)).toEqual([]);
+    b.group = "layer1";
+    step(2);
+    expect(logOf(a)).toEqual(["begin b"]);
+  });
+});

@@ -1,0 +1,12 @@
+export * from "./collisionMatrix";
+export * from "./GroupTable";
+export { PTM } from "./units";
+export * from "./PhysicsContact";
+export * from "./PhysicsWorld";
+export * from "./RigidBody";
+export * from "./Collider";
+export * from "./shapes";
+export * from "./Joint";
+export * from "./joints";
+export type { RayCastMode, RayCastResult } from "./queries";
+export { decompose, isSelfCrossing, signedArea } from "./polygon";

@@ -1,0 +1,123 @@
+import { BoxShape, ChainShape, CircleShape, PolygonShape, Settings, type Shape } from "planck";
+import type { Vec2 } from "../core/math";
+import { Collider } from "./Collider";
+import { cleanOutline, convexHull, decompose, isSelfCrossing, signedArea } from "./polygon";
+import { PTM } from "./units";
+
+const toBody = (p: Vec2, off: Vec2, s: Vec2): Vec2 => ({
+  x: ((off.x + p.x) * s.x) / PTM,
+  y: ((off.y + p.y) * s.y) / PTM,
+});
+
+export class BoxCollider extends Collider {
+  size = { width: 100, height: 100 };
+
+  protected makeShapes(s: Vec2): Shape[] {
+    const w = Math.abs(this.size.width * s.x) / PTM;
+    const h = Math.abs(this.size.height * s.y) / PTM;
+    if (!(w > 0 && h > 0)) {
+      console.error(`[physics] ${this.name}: box of size ${this.size.width} × ${this.size.height} ignored`);
+      return [];
+    }
+    return [new BoxShape(w / 2, h / 2, toBody({ x: 0, y: 0 }, this.offset, s), 0)];
+  }
+}
+
+export class CircleCollider extends Collider {
+  radius = 50;
+
+  protected makeShapes(s: Vec2): Shape[] {
+    const r = (this.radius * Math.max(Math.abs(s.x), Math.abs(s.y))) / PTM;
+    if (!(r > 0)) {
+      console.error(`[physics] ${this.name}: circle of radius ${this.radius} ignored`);
+      return [];
+    }
+    return [new CircleShape(toBody({ x: 0, y: 0 }, this.offset, s), r)];
+  }
+}
+
+/** Points closer than this (metres) are one point for the library; a piece needs three. */
+const WELD = 0.5 * Settings.linearSlop;
+
+function usable(piece: readonly Vec2[]): boolean {
+  const kept: Vec2[] = [];
+  for (const p of piece) if (!kept.some((q) => Math.hypot(p.x - q.x, p.y - q.y) < WELD)) kept.push(p);
+  return kept.length >= 3 && Math.abs(signedArea(kept)) > 1e-6;
+}
+
+/**
+ * An outline of any simple shape, concave allowed: it is split into convex pieces of at most the
+ * library's vertex limit. Replace `points` and call `apply()` to change it.
+ */
+export class PolygonCollider extends Collider {
+  points: Vec2[] = [
+    { x: -50, y: -50 },
+    { x: 50, y: -50 },
+    { x: 50, y: 50 },
+    { x: -50, y: 50 },
+  ];
+
+  /** The convex pieces in node pixels (without offset), as last built. */
+  get pieces(): readonly (readonly Vec2[])[] {
+    return this._pieces;
+  }
+  private _pieces: Vec2[][] = [];
+
+  protected makeShapes(s: Vec2): Shape[] {
+    this._pieces = outlinePieces(this.points, this.name);
+    const shapes: Shape[] = [];
+    for (const piece of this._pieces) {
+      const verts = piece.map((p) => toBody(p, this.offset, s));
+      if (usable(verts)) shapes.push(new PolygonShape(verts));
+    }
+    if (this._pieces.length && !shapes.length)
+      console.error(`[physics] ${this.name}: outline too small to collide`);
+    return shapes;
+  }
+}
+
+/** Validated convex pieces of an outline; logs and falls back where the outline is unusable. */
+export function outlinePieces(points: readonly Vec2[], where: string): Vec2[][] {
+  const clean = cleanOutline(points ?? []);
+  if (clean.length < 3) {
+    console.error(
+      `[physics] ${where}: polygon needs at least 3 distinct points, got ${clean.length}; no collider`,
+    );
+    return [];
+  }
+  if (isSelfCrossing(clean)) {
+    console.error(`[physics] ${where}: outline crosses itself; using its convex hull`);
+    const hull = convexHull(clean);
+    return hull.length >= 3 ? decompose(hull, Settings.maxPolygonVertices) : [];
+  }
+  return decompose(clean, Settings.maxPolygonVertices);
+}
+
+/** A line of connected edges (open or closed), for ground and walls. */
+export class ChainCollider extends Collider {
+  points: Vec2[] = [];
+  loop = false;
+
+  protected makeShapes(s: Vec2): Shape[] {
+    const pts: Vec2[] = [];
+    for (const p of this.points ?? []) {
+      const last = pts[pts.length - 1];
+      if (
+        Number.isFinite(p.x) &&
+        Number.isFinite(p.y) &&
+        (!last || Math.hypot(last.x - p.x, last.y - p.y) > 1e-3)
+      )
+        pts.push(p);
+    }
+    if (pts.length < 2 || (this.loop && pts.length < 3)) {
+      console.error(`[physics] ${this.name}: chain needs at least ${this.loop ? 3 : 2} distinct points`);
+      return [];
+    }
+    return [
+      new ChainShape(
+        pts.map((p) => toBody(p, this.offset, s)),
+        this.loop,
+      ),
+    ];
+  }
+}
