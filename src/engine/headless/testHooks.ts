@@ -33,6 +33,11 @@ export interface TestHooks {
   screenPoint(path: string): Vec2 | null;
 }
 
+/** The hooks as installed; uninstall takes them off the page and stops capturing. */
+export interface InstalledTestHooks extends TestHooks {
+  uninstall(): void;
+}
+
 declare global {
   interface Window {
     __quorvane?: TestHooks;
@@ -71,19 +76,19 @@ export function wantsTestHooks(search: string): boolean {
 export function installTestHooks(
   director: Director,
   search = globalThis.location?.search ?? "",
-): TestHooks | null {
+): InstalledTestHooks | null {
   if (typeof window === "undefined" || !wantsTestHooks(search)) return null;
   const lines: ConsoleLine[] = [];
   const errors: string[] = [];
-  captureConsole(director, lines, () => true);
-  addErrorSink((error, where) =>
+  const stopConsole = captureConsole(director, lines, () => true);
+  const stopErrors = addErrorSink((error, where) =>
     errors.push(`${where}: ${error instanceof Error ? error.message : String(error)}`),
   );
   const touches = new TouchDriver(director, () => nextFrame(director));
   const storage = (): TextStorage =>
     director.hasService("storage") ? director.service<TextStorage>("storage") : getStorage();
 
-  const hooks: TestHooks = {
+  const hooks: InstalledTestHooks = {
     find: (path) => {
       const n = director.find(path);
       return n ? info(n) : null;
@@ -106,6 +111,11 @@ export function installTestHooks(
       const cx = b.x + b.width / 2;
       const cy = b.y + b.height / 2;
       return { x: r.left + (cx / v.width) * r.width, y: r.top + (1 - cy / v.height) * r.height };
+    },
+    uninstall: () => {
+      stopConsole();
+      stopErrors();
+      if (window.__quorvane === hooks) delete window.__quorvane;
     },
   };
   window.__quorvane = hooks;
