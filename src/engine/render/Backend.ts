@@ -33,6 +33,8 @@ export interface TextStyle {
  * down, like Canvas 2D. Colours are CSS strings.
  */
 export interface RenderBackend {
+  /** True when nothing is really drawn: textures are just their size, made at once. */
+  readonly headless?: boolean;
   /** Device pixel size of the target. */
   readonly width: number;
   readonly height: number;

@@ -43,6 +43,7 @@ export class NullBackend implements RenderBackend {
   width: number;
   height: number;
   readonly calls: Record<CountedCall, number> = NullBackend.zero();
+  readonly headless = true;
   record = false;
   readonly images: RecordedImage[] = [];
   readonly texts: { text: string; x: number; y: number; alpha: number }[] = [];

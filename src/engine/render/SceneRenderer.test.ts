@@ -137,4 +137,19 @@ describe("SceneRenderer", () => {
     director.tick(1 / 60);
     expect(backend.images[0]).toMatchObject({ dx: -22.5, dy: -15.5, dw: 45, dh: 31 });
   });
+
+  it("in headless an SVG frame is just its size and draws in the first frame", () => {
+    const { director, scene, backend } = setup();
+    backend.record = true;
+    const svg = SpriteFrame.fromSvg(
+      "badge",
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 24"></svg>',
+    );
+    const n = new Node("badge");
+    n.addComponent(Sprite).spriteFrame = svg;
+    scene.addChild(n);
+    expect(n.getContentSize()).toEqual({ width: 40, height: 24 });
+    director.tick(1 / 60);
+    expect(backend.images).toMatchObject([{ sw: 40, sh: 24, dw: 40, dh: 24 }]);
+  });
 });

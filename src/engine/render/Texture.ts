@@ -1,6 +1,10 @@
 import { markRenderDirty, reportError } from "../core";
 import type { Painter, Raster, RenderBackend } from "./Backend";
 
+const noPaint = (): void => {};
+// Colours animated by a tween would otherwise leave one bitmap per step behind.
+const MAX_VARIANTS = 8;
+
 export type TextureSource = { painter: Painter } | { svg: string } | { svgUrl: string };
 
 /** Reads width and height from an SVG's attributes, else from its viewBox. */
@@ -52,8 +56,13 @@ export class Texture {
     this.rasterFor = backend;
     this.variants.clear();
     const src = this.source;
-    if ("painter" in src) {
-      this.raster = backend.createRaster(this.width, this.height, scale, src.painter);
+    if ("painter" in src || backend.headless) {
+      this.raster = backend.createRaster(
+        this.width,
+        this.height,
+        scale,
+        "painter" in src ? src.painter : noPaint,
+      );
       return this.raster;
     }
     const svg = "svg" in src ? { markup: src.svg } : { url: src.svgUrl };
@@ -89,6 +98,7 @@ export class Texture {
   variant(backend: RenderBackend, base: Raster, rgb: number): Raster {
     let v = this.variants.get(rgb);
     if (!v) {
+      if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
       v =
         rgb < 0
           ? backend.grayscale(base)
