@@ -1,0 +1,214 @@
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { hexColor, type Color } from "../core/math";
+import { Graphics } from "../render/Graphics";
+import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
+import { POSES, POSE_NAMES, resetPose, restPose, type PoseFn, type PoseOffset } from "./poses";
+import { DEFAULT_SLOTS, type SkeletonData, type SkinDef, type SlotDef } from "./SkeletonData";
+
+/** A drawn part of the rig. Without an attachment it is hidden. */
+export class Slot {
+  /** @internal */ offset: PoseOffset = restPose();
+  /** @internal */ color: string;
+  private _attachment: string | null;
+
+  constructor(
+    readonly def: SlotDef,
+    readonly node: Node,
+    private readonly changed: () => void,
+  ) {
+    this._attachment = def.name;
+    this.color = def.color;
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  get attachment(): string | null {
+    return this._attachment;
+  }
+
+  setAttachment(name: string | null): void {
+    this._attachment = name;
+    this.node.active = name !== null;
+    this.changed();
+  }
+}
+
+const RIG_NODE = "rig";
+
+/**
+ * The core that both skeletal formats share: a rig of parts drawn as flat shapes under a child
+ * node "rig", an AnimationState whose tracks pose it every update, skins, slot attachments and
+ * the node colour as a tint of every part. Time only moves in `update`, so a paused director
+ * freezes it.
+ */
+export abstract class SkeletalDisplay extends Component {
+  private _data: SkeletonData | null = null;
+  private _state: AnimationState | null = null;
+  private _timeScale = 1;
+  private rig: Node | null = null;
+  private readonly slots = new Map<string, Slot>();
+  private readonly rigOffset = restPose();
+  private drawnTint = "";
+  private skin: SkinDef | null = null;
+
+  /** Receives the state's callbacks; each format maps them to its own listeners. */
+  protected abstract readonly stateListener: AnimationStateListener;
+
+  get timeScale(): number {
+    return this._timeScale;
+  }
+  set timeScale(v: number) {
+    this._timeScale = Number.isFinite(v) ? v : 1;
+    if (this._state) this._state.timeScale = this._timeScale;
+  }
+
+  /** The rig that plays now, or null. */
+  protected get data(): SkeletonData | null {
+    return this._data;
+  }
+
+  protected get state(): AnimationState | null {
+    return this._state;
+  }
+
+  /** Swaps the rig: tracks are cleared, the parts rebuilt. */
+  protected useData(data: SkeletonData | null): void {
+    if (data === this._data) return;
+    this._state?.clearTracks();
+    this._data = data;
+    this._state = null;
+    this.skin = null;
+    if (data) {
+      this._state = new AnimationState(data, this.name);
+      this._state.timeScale = this._timeScale;
+      this._state.addListener(this.stateListener);
+    }
+    if (this.node) this.buildRig();
+  }
+
+  findSlot(name: string): Slot | null {
+    return this.slots.get(name) ?? null;
+  }
+
+  /** Hides (null) or shows a slot's part; a name with no slot is passed over. */
+  setAttachment(slotName: string, attachment: string | null): boolean {
+    const s = this.slots.get(slotName);
+    if (!s) return false;
+    s.setAttachment(attachment);
+    return true;
+  }
+
+  /** Applies a skin of the rig by name; an unknown name logs and changes nothing. */
+  setSkin(name: string): boolean {
+    const skin = this._data?.skins?.[name];
+    if (!skin) {
+      console.error(`[anim] ${this.name}: "${this._data?.name ?? "(no rig)"}" has no skin "${name}"`);
+      return false;
+    }
+    this.skin = skin;
+    this.applySkin();
+    return true;
+  }
+
+  getAnimationNames(): string[] {
+    return this._data ? Object.keys(this._data.animations) : [];
+  }
+
+  override update(dt: number): void {
+    this._state?.update(dt);
+    this.pose();
+  }
+
+  protected override onLoad(): void {
+    this.buildRig();
+  }
+
+  /** Poses the rig now (after a jump in time, without waiting for the next update). */
+  protected pose(): void {
+    if (!this.rig || !this._state) return;
+    resetPose(this.rigOffset);
+    for (const s of this.slots.values()) resetPose(s.offset);
+    const parts = [...this.slots.values()].map((s) => s.offset);
+    for (const e of this._state.activeTracks) this.poseOf(e)(e.phase, this.rigOffset, parts);
+    const r = this.rigOffset;
+    this.rig.setPosition(r.x, r.y);
+    this.rig.angle = r.angle;
+    this.rig.setScale(r.scaleX, r.scaleY);
+    for (const s of this.slots.values()) {
+      const o = s.offset;
+      s.node.setPosition(s.def.x + o.x, s.def.y + o.y);
+      s.node.angle = o.angle;
+      s.node.setScale(o.scaleX, o.scaleY);
+    }
+    this.tint();
+  }
+
+  private poseOf(e: TrackEntry): PoseFn {
+    const named = e.animation.pose;
+    if (named && POSES[named]) return POSES[named];
+    const i = Object.keys(this._data!.animations).indexOf(e.animationName);
+    return POSES[POSE_NAMES[Math.max(0, i) % POSE_NAMES.length]!];
+  }
+
+  private buildRig(): void {
+    this.rig?.destroy();
+    this.rig = null;
+    this.slots.clear();
+    this.drawnTint = "";
+    if (!this._data) return;
+    const rig = new Node(RIG_NODE);
+    for (const def of this._data.slots ?? DEFAULT_SLOTS) {
+      const part = new Node(def.name);
+      part.setContentSize(def.width, def.height);
+      part.addComponent(Graphics);
+      rig.addChild(part);
+      this.slots.set(def.name, new Slot(def, part, () => (this.drawnTint = "")));
+    }
+    this.node.insertChild(rig, 0);
+    this.rig = rig;
+    this.applySkin();
+    this.pose();
+  }
+
+  private applySkin(): void {
+    for (const s of this.slots.values()) {
+      const c = this.skin?.[s.name];
+      if (c === null) s.setAttachment(null);
+      s.color = c ?? s.def.color;
+    }
+    this.drawnTint = "";
+    this.tint();
+  }
+
+  /** Redraws the parts when the node colour (or a skin) changed. */
+  private tint(): void {
+    const t = this.node.color;
+    const key = `${t.r},${t.g},${t.b}`;
+    if (key === this.drawnTint) return;
+    this.drawnTint = key;
+    for (const s of this.slots.values()) drawPart(s, t);
+  }
+}
+
+function multiply(c: Color, t: Color, k = 1): Color {
+  return { r: ((c.r * t.r) / 255) * k, g: ((c.g * t.g) / 255) * k, b: ((c.b * t.b) / 255) * k, a: 255 };
+}
+
+function drawPart(s: Slot, tint: Color): void {
+  const g = s.node.getComponent(Graphics);
+  if (!g) return;
+  const { shape, width: w, height: h } = s.def;
+  const base = hexColor(s.color);
+  g.clear();
+  g.fillColor = multiply(base, tint);
+  g.strokeColor = multiply(base, tint, 0.6);
+  g.lineWidth = 3;
+  if (shape === "circle") g.circle(0, 0, Math.min(w, h) / 2);
+  else if (shape === "ellipse") g.ellipse(0, 0, w / 2, h / 2);
+  else g.roundRect(-w / 2, -h / 2, w, h, Math.min(16, w / 4, h / 4));
+  g.fill();
+  g.stroke();
+}
