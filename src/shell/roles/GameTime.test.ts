@@ -2,11 +2,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../engine/core";
 import { CollectionGameTime } from "../../Collection/CollectionShell";
 import { dayText } from "./dayText";
-import { networkTimeSource } from "./GameTime";
+import { networkTimeSetting } from "./GameTime";
+import type { HttpResponse } from "../../engine/platform/http";
 
 afterEach(() => vi.restoreAllMocks());
 
 const time = () => CollectionGameTime.getInstance();
+
+const ok = (text: string): Promise<HttpResponse> => Promise.resolve({ status: 200, text });
+
+/** A fresh app whose HTTP client gives the one answer; its clock stands still. */
+function answering(answer: () => Promise<HttpResponse>) {
+  const get = vi.fn(answer);
+  new Director({ now: () => 1_700_000_000_000 }).provide("http", { get });
+  return get;
+}
 
 describe("GameTime", () => {
   it.each([
@@ -51,17 +61,21 @@ describe("GameTime", () => {
   });
 
   it("reads the network time from the service's datetime field", async () => {
-    vi.spyOn(networkTimeSource, "getJson").mockResolvedValue({ datetime: "2025-03-05T07:08:09+08:00" });
+    const get = answering(() => ok('{"datetime":"2025-03-05T07:08:09+08:00"}'));
     expect((await time().getNetWorkTime()).toISOString()).toBe("2025-03-04T23:08:09.000Z");
-    expect(networkTimeSource.getJson).toHaveBeenCalledWith(`${networkTimeSource.host}/api/ip`);
+    expect(get.mock.calls[0]?.[0]).toBe(`${networkTimeSetting.host}/api/ip`);
   });
 
   it.each([
     ["without a connection", () => Promise.reject(new Error("offline"))],
-    ["when the answer has no datetime", () => Promise.resolve({ utc: 1 })],
+    [
+      "on an error status",
+      () => Promise.resolve({ status: 503, text: '{"datetime":"2025-03-05T07:08:09Z"}' }),
+    ],
+    ["when the body is not JSON", () => ok("<html>")],
+    ["when the answer has no datetime", () => ok('{"utc":1}')],
   ])("gives the device time %s and logs the warning", async (_, answer) => {
-    new Director({ now: () => 1_700_000_000_000 });
-    vi.spyOn(networkTimeSource, "getJson").mockImplementation(answer);
+    answering(answer);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect((await time().getNetWorkTime()).getTime()).toBe(1_700_000_000_000);
     expect(warn).toHaveBeenCalledWith("Failed to get network time:", expect.any(Error));

@@ -1,25 +1,13 @@
 import { maybeDirector } from "../../engine/core";
+import { httpGet } from "../../engine/platform/http";
 import { ShellRole } from "../ShellCopy";
 import { parseDayText } from "./dayText";
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
-/** Where `getNetWorkTime` asks; the host is a setting, the path and the field are fixed. */
-export interface NetworkTimeSource {
-  host: string;
-  /** GET of a JSON document; rejects on a network error, an error status or a body that is not JSON. */
-  getJson(url: string): Promise<unknown>;
-}
-
-export const networkTimeSource: NetworkTimeSource = {
-  host: "https://worldtimeapi.org",
-  async getJson(url: string): Promise<unknown> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return response.json();
-  },
-};
+/** Host of the public time service that `getNetWorkTime` asks; its path "/api/ip" is fixed. */
+export const networkTimeSetting = { host: "https://worldtimeapi.org" };
 
 type Moment = Date | number;
 
@@ -93,7 +81,9 @@ export class GameTime extends ShellRole {
   /** The time service's current time; the device clock (and a warning) when anything fails. */
   async getNetWorkTime(): Promise<Date> {
     try {
-      const body = await networkTimeSource.getJson(`${networkTimeSource.host}/api/ip`);
+      const response = await httpGet(`${networkTimeSetting.host}/api/ip`);
+      if (response.status < 200 || response.status >= 300) throw new Error(`HTTP ${response.status}`);
+      const body: unknown = JSON.parse(response.text);
       const text =
         body !== null && typeof body === "object" ? (body as Record<string, unknown>).datetime : undefined;
       const date = typeof text === "string" ? new Date(text) : null;
