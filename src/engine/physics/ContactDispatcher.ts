@@ -4,7 +4,7 @@ import type { Component } from "../core/Component";
 import { guard } from "../core/errors";
 import { PhysicsContact, type ContactListener } from "./PhysicsContact";
 import type { Collider } from "./Collider";
-import { PTM, type FixtureTag } from "./units";
+import { PTM, pairKey, type FixtureTag } from "./units";
 
 interface PendingEvent {
   begin: boolean;
@@ -88,10 +88,6 @@ export class ContactDispatcher {
 
 function tagOf(f: Fixture): FixtureTag | null {
   return (f.getUserData() as FixtureTag | null) ?? null;
-}
-
-function pairKey(a: number, b: number): number {
-  return a < b ? a * 0x4000000 + b : b * 0x4000000 + a;
 }
 
 function deliver(

@@ -8,7 +8,7 @@ import { RevoluteJoint } from "./joints";
 import { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import { getPhysics } from "./PhysicsWorld";
-import { bodyNode, logOf, physicsStage } from "./testWorld";
+import { bodyNode, captureErrors, logOf, physicsStage } from "./testWorld";
 
 const box = (w: number, h: number) => (c: BoxCollider) => (c.size = { width: w, height: h });
 
@@ -48,16 +48,8 @@ describe("bodies and joints", () => {
     step();
     const j = a.addComponent(RevoluteJoint);
     j.connectedBody = other;
-    const errors: string[] = [];
-    const orig = console.error;
-    console.error = (...m: unknown[]) => errors.push(m.join(" "));
-    try {
-      j.apply();
-    } finally {
-      console.error = orig;
-    }
+    expect(captureErrors(() => j.apply())).toMatch(/connected body is destroyed/);
     expect(j.isLive).toBe(false);
-    expect(errors.join("\n")).toMatch(/connected body is destroyed/);
     step(5);
   });
 
@@ -334,25 +326,17 @@ describe("bad input", () => {
     ],
   ])("a polygon with %s logs a clear line and does not crash", (_n, points, pattern, pieces) => {
     const { scene, step } = physicsStage();
-    const errors: string[] = [];
-    const orig = console.error;
-    console.error = (...m: unknown[]) => errors.push(m.join(" "));
-    try {
+    const errors = captureErrors(() => {
       bodyNode(scene, "bad", { x: 0, y: 0 }, "dynamic", PolygonCollider, (c) => (c.points = points));
       step(3);
-    } finally {
-      console.error = orig;
-    }
-    expect(errors.join("\n")).toMatch(pattern);
+    });
+    expect(errors).toMatch(pattern);
     expect(scene.getChildByName("bad")!.getComponent(PolygonCollider)!._fixtures.length).toBe(pieces);
   });
 
   it("an unknown group name logs once and falls back to default", () => {
     const { scene, step } = physicsStage();
-    const errors: string[] = [];
-    const orig = console.error;
-    console.error = (...m: unknown[]) => errors.push(m.join(" "));
-    try {
+    const errors = captureErrors(() => {
       const a = bodyNode(
         scene,
         "a",
@@ -364,11 +348,9 @@ describe("bad input", () => {
       bodyNode(scene, "b", { x: 0, y: 0 }, "dynamic", BoxCollider, (_c, _rb, n) => (n.group = "nosuch"));
       step();
       expect(logOf(a)).toEqual(["begin b"]);
-    } finally {
-      console.error = orig;
-    }
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/unknown collision group "nosuch"/);
+    });
+    expect(errors.split("\n")).toHaveLength(1);
+    expect(errors).toMatch(/unknown collision group "nosuch"/);
   });
 
   it("changing a node's group later refilters its colliders", () => {

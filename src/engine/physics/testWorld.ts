@@ -65,3 +65,16 @@ export class ContactLog extends Component {
 export function logOf(n: Node): string[] {
   return (n.getComponent(ContactLog as ComponentClass<ContactLog>) ?? n.addComponent(ContactLog)).events;
 }
+
+/** Runs fn and returns what it logged with console.error. */
+export function captureErrors(fn: () => void): string {
+  const lines: string[] = [];
+  const orig = console.error;
+  console.error = (...m: unknown[]) => lines.push(m.map(String).join(" "));
+  try {
+    fn();
+  } finally {
+    console.error = orig;
+  }
+  return lines.join("\n");
+}

@@ -17,3 +17,8 @@ export function angleDelta(a: number, b: number): number {
   const d = (((a - b) % 360) + 540) % 360;
   return d - 180;
 }
+
+/** One number for an unordered pair of ids below 2^26. */
+export function pairKey(a: number, b: number): number {
+  return a < b ? a * 0x4000000 + b : b * 0x4000000 + a;
+}

@@ -1,0 +1,2 @@
+export * from "./CollisionManager";
+export * from "./SimpleCollider";
