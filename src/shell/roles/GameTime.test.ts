@@ -13,7 +13,7 @@ const ok = (text: string): Promise<HttpResponse> => Promise.resolve({ status: 20
 
 /** A fresh app whose HTTP client gives the one answer; its clock stands still. */
 function answering(answer: () => Promise<HttpResponse>) {
-  const get = vi.fn(answer);
+  const get = vi.fn((_url: string) => answer());
   new Director({ now: () => 1_700_000_000_000 }).provide("http", { get });
   return get;
 }
