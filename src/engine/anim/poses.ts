@@ -27,7 +27,7 @@ export const POSES = {
     rig.scaleY = 1 - squash;
   },
   spin: (p, rig) => {
-    rig.angle = 360 * p;
+    rig.angle = (360 * p) % 360;
   },
   wave: (p, _rig, parts) => {
     parts.forEach((o, i) => {

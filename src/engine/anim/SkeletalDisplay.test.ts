@@ -1,0 +1,231 @@
+import { describe, expect, it, vi } from "vitest";
+import { Director } from "../core/Director";
+import { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
+import { Graphics } from "../render/Graphics";
+import { Armature, ArmatureEvent, type ArmatureEventData } from "./Armature";
+import { Skeleton } from "./Skeleton";
+import type { ArmatureAsset, SkeletonData } from "./SkeletonData";
+
+const hand: SkeletonData = {
+  name: "hand",
+  animations: {
+    shou: { duration: 1, playTimes: 0, events: [{ name: "tap", time: 0.5 }] },
+    lift: { duration: 1, pose: "lift" },
+    spin: { duration: 1, pose: "spin" },
+    wave: { duration: 1, pose: "wave" },
+    pulse: { duration: 1, pose: "pulse", playTimes: 2 },
+  },
+  skins: { night: { body: "#203040", armL: null } },
+};
+const asset: ArmatureAsset = {
+  name: "handAsset",
+  armatures: {
+    Armature: hand,
+    Other: { name: "other", animations: { hop: { duration: 0.5, pose: "bounce" } } },
+  },
+};
+
+function stage() {
+  const director = new Director({ seed: 1 });
+  const scene = new Scene("S");
+  director.runSceneImmediate(scene);
+  const frames = (seconds: number): void => {
+    for (let t = 0; t < seconds - 1e-9; t += 1 / 60) director.tick(1 / 60);
+  };
+  return { director, scene, frames };
+}
+
+function mounted<T extends Skeleton | Armature>(scene: Scene, make: (n: Node) => T): T {
+  const n = new Node("anim");
+  const c = make(n);
+  scene.addChild(n);
+  return c;
+}
+
+/** The rig's and the parts' transforms, rounded: what a viewer sees. */
+function look(n: Node): string {
+  const rig = n.getChildByName("rig")!;
+  const t = (m: Node): string =>
+    [m.x, m.y, m.angle, m.scaleX, m.scaleY].map((v) => (Math.abs(v) < 0.05 ? 0 : v).toFixed(1)).join(",");
+  return [t(rig), ...rig.children.map(t)].join(" | ");
+}
+
+describe("skeletal stand-ins", () => {
+  it("poses each named animation visibly differently, and each ends at the rest pose", () => {
+    const { scene } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      return s;
+    });
+    const rest = look(sk.node);
+    const looks = ["lift", "spin", "wave", "pulse"].map((name) => {
+      sk.setAnimation(0, name, false)!.currentTime = 0.3;
+      sk.update(0);
+      const mid = look(sk.node);
+      sk.getCurrent(0)!.currentTime = 1;
+      sk.update(0);
+      expect(look(sk.node), `${name} at its end`).toBe(rest);
+      return mid;
+    });
+    expect(new Set([rest, ...looks]).size).toBe(5);
+    expect(
+      sk.node.getChildByName("rig")!.children.every((p) => p.getComponent(Graphics)!.commandCount > 0),
+    ).toBe(true);
+  });
+
+  it("calls the skeleton's completion listener every loop, and its event listener by name", () => {
+    const { scene, frames } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      s.animation = "shou";
+      return s;
+    });
+    const completes = vi.fn();
+    const events: string[] = [];
+    sk.setCompleteListener(completes);
+    sk.setEventListener((_e, ev) => events.push(ev.name));
+    frames(3.05);
+    expect(completes).toHaveBeenCalledTimes(3);
+    expect(events).toEqual(["tap", "tap", "tap"]);
+  });
+
+  it("freezes while the director is paused", () => {
+    const { scene, frames, director } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      return s;
+    });
+    const e = sk.setAnimation(0, "spin", true)!;
+    frames(0.25);
+    director.pause();
+    const t = e.currentTime;
+    frames(1);
+    expect(e.currentTime).toBe(t);
+    director.resume();
+    frames(0.1);
+    expect(e.currentTime).toBeGreaterThan(t);
+  });
+
+  it("hides a slot's attachment, applies a skin, and tints every part by the node colour", () => {
+    const { scene, frames } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      return s;
+    });
+    sk.findSlot("head")!.setAttachment(null);
+    expect(sk.findSlot("head")!.node.active).toBe(false);
+    expect(sk.setAttachment("nope", null)).toBe(false);
+    expect(sk.setSkin("night")).toBe(true);
+    expect(sk.findSlot("armL")!.attachment).toBeNull();
+    const fillOf = (slot: string): string =>
+      JSON.stringify(sk.findSlot(slot)!.node.getComponent(Graphics)!.fillColor);
+    const before = fillOf("body");
+    sk.node.color = { r: 255, g: 0, b: 0 };
+    frames(1 / 60);
+    expect(fillOf("body")).not.toBe(before);
+    expect(JSON.parse(fillOf("armR")).g).toBe(0);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(sk.setSkin("day")).toBe(false);
+    expect(err).toHaveBeenCalledWith('[anim] anim<Skeleton>: "hand" has no skin "day"');
+    err.mockRestore();
+  });
+
+  it("plays an armature once, a count, for ever or by the asset's count, with loop and final completions", () => {
+    const { scene, frames } = stage();
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      a.armatureName = "Armature";
+      return a;
+    });
+    const got: string[] = [];
+    const rec = (e: ArmatureEventData): void => {
+      got.push(`${e.type} ${e.animationName} x${e.playTimes}`);
+    };
+    arm.on(ArmatureEvent.LOOP_COMPLETE, rec);
+    arm.on(ArmatureEvent.COMPLETE, rec);
+    for (const [name, times] of [
+      ["lift", 1],
+      ["pulse", -1],
+      ["wave", 2],
+      ["shou", -1],
+    ] as const) {
+      arm.playAnimation(name, times);
+      frames(2.5);
+    }
+    expect(got).toEqual([
+      "loopComplete lift x1",
+      "complete lift x1",
+      "loopComplete pulse x2",
+      "loopComplete pulse x2",
+      "complete pulse x2",
+      "loopComplete wave x2",
+      "loopComplete wave x2",
+      "complete wave x2",
+      "loopComplete shou x0",
+      "loopComplete shou x0",
+    ]);
+  });
+
+  it("plays an armature from a time and reads its current time", () => {
+    const { scene, frames } = stage();
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      return a;
+    });
+    expect(arm.currentTime).toBe(0);
+    arm.gotoAndPlayByTime("spin", 0.5, 1);
+    frames(0.25);
+    expect(arm.currentTime).toBeCloseTo(0.75, 1);
+    arm.timeScale = -1;
+    frames(0.5);
+    expect(arm.currentTime).toBeCloseTo(0.25, 1);
+    arm.gotoAndStopByTime("lift", 0.4);
+    frames(1);
+    expect(arm.currentTime).toBeCloseTo(0.4);
+  });
+
+  it("swaps the armature at run time and rebuilds its parts", () => {
+    const { scene } = stage();
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      return a;
+    });
+    arm.playAnimation("shou", 0);
+    arm.armatureName = "Other";
+    expect(arm.getAnimationNames()).toEqual(["hop"]);
+    expect(arm.lastAnimationState).toBeNull();
+    expect(arm.playAnimation("hop", 1)).not.toBeNull();
+    expect(arm.node.getChildByName("rig")!.childrenCount).toBe(4);
+  });
+
+  it("logs unknown animation and armature names and goes on", () => {
+    const { scene, frames } = stage();
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      a.animationName = "missing";
+      return a;
+    });
+    arm.armatureName = "Nope";
+    expect(arm.playAnimation("shou")).toBeNull();
+    const sk = mounted(scene, (n) => n.addComponent(Skeleton));
+    expect(sk.setAnimation(0, "shou", true)).toBeNull();
+    frames(0.1);
+    expect(err.mock.calls.map((c) => String(c[0]))).toEqual([
+      '[anim] anim<Armature>: "hand" has no animation "missing"',
+      '[anim] anim<Armature>: "handAsset" has no armature "Nope"',
+      '[anim] anim<Armature>: no armature "Nope" to play "shou"',
+      '[anim] anim<Skeleton>: no skeleton data to play "shou"',
+    ]);
+    err.mockRestore();
+  });
+});
