@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 // Engine test pages (not the game): each test/pages/*.html is built into dist-pages/ for the browser tests.
-const root = resolve(__dirname, "test/pages");
+const root = resolve(import.meta.dirname, "test/pages");
 const input = Object.fromEntries(
   readdirSync(root)
     .filter((f) => f.endsWith(".html"))
@@ -15,7 +15,7 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   build: {
-    outDir: resolve(__dirname, "dist-pages"),
+    outDir: resolve(import.meta.dirname, "dist-pages"),
     emptyOutDir: true,
     target: "es2022",
     rollupOptions: { input },

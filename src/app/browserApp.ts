@@ -1,5 +1,10 @@
 import { Director, startBrowserLoop, type View } from "../engine/core";
 import { CanvasBackend, SceneRenderer } from "../engine/render";
+import { getInput } from "../engine/input";
+import { installAssets } from "../engine/assets";
+import { installAudio, WebAudioBackend } from "../engine/audio";
+import { installTestHooks } from "../engine/headless/testHooks";
+import { bootApp } from "./boot";
 
 export interface BrowserApp {
   director: Director;
@@ -46,9 +51,10 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
   const observer = typeof ResizeObserver === "function" ? new ResizeObserver(fit) : null;
   observer?.observe(canvas);
 
-  // ---- input: getInput(director).attach(canvas, director.view) goes here (src/engine/input) ----
-
-  // ---- assets and test hooks: the asset layer's setup and the window test helpers go here ----
+  installAssets(director);
+  installAudio(director, new WebAudioBackend());
+  const detachInput = getInput(director).attach(canvas);
+  const hooks = installTestHooks(director);
 
   const stopLoop = startBrowserLoop(director);
   return {
@@ -58,6 +64,8 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
     fit,
     stop: () => {
       stopLoop();
+      detachInput();
+      hooks?.uninstall();
       window.removeEventListener("resize", fit);
       observer?.disconnect();
     },
@@ -66,5 +74,7 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
 
 /** The game page's entry: the app on its canvas, running. */
 export function startBrowserApp(canvas: HTMLCanvasElement): Director {
-  return createBrowserApp(canvas, { clearColor: "#1d3f8a" }).director;
+  const app = createBrowserApp(canvas, { clearColor: "#1d3f8a" });
+  void bootApp(app.director);
+  return app.director;
 }

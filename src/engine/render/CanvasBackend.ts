@@ -78,6 +78,16 @@ export class CanvasBackend implements RenderBackend {
     dh: number,
   ): void {
     if (!raster.image || sw <= 0 || sh <= 0) return;
+    // A small raster stretched far (a 16-px gradient across the screen) would blend its outer
+    // texels with the transparent border; sampling half a texel inside keeps the edges solid.
+    if (Math.abs(dw) > sw * 2 && sw > 1) {
+      sx += 0.5;
+      sw -= 1;
+    }
+    if (Math.abs(dh) > sh * 2 && sh > 1) {
+      sy += 0.5;
+      sh -= 1;
+    }
     this.ctx.drawImage(raster.image, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
