@@ -179,7 +179,14 @@ export class PlatformUtils extends AdStrategyFacade {
         return;
       }
       let answered = false;
-      const started = guard("host loadSubpackage", () =>
+      const fail = (e?: unknown): void => {
+        if (answered) return;
+        answered = true;
+        console.warn(`[platform] subpackage "${name}" failed on the host:`, e);
+        hide();
+        done();
+      };
+      try {
         host.loadSubpackage!({
           name,
           success: () => {
@@ -188,20 +195,10 @@ export class PlatformUtils extends AdStrategyFacade {
             next(index + 1);
           },
           // A failed subpackage on a host is handled like one on the engine path: log and go on.
-          fail: (e?: unknown) => {
-            if (answered) return;
-            answered = true;
-            console.warn(`[platform] subpackage "${name}" failed on the host:`, e);
-            hide();
-            done();
-          },
-        }),
-      );
-      if (started === undefined && !answered) {
-        // The loader threw: nothing will answer.
-        answered = true;
-        hide();
-        done();
+          fail,
+        });
+      } catch (e) {
+        fail(e);
       }
     };
     next(0);
