@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import { TiledMap } from "./TiledMap";
+import { captureErrors } from "../physics/testWorld";
+
+const FLIP_H = 0x80000000;
+
+const fixture = {
+  width: 3,
+  height: 2,
+  tilewidth: 79,
+  tileheight: 104,
+  orientation: "orthogonal",
+  tilesets: [
+    { name: "props", firstgid: 5, tilewidth: 79, tileheight: 104, tilecount: 4, columns: 2 },
+    { name: "balloon", firstgid: 1, tilewidth: 79, tileheight: 104, tilecount: 4, columns: 2 },
+  ],
+  layers: [
+    { type: "tilelayer", name: "map", width: 3, height: 2, data: [1, 0, (2 + FLIP_H) >>> 0, 0, 6, 0] },
+    {
+      type: "group",
+      name: "more",
+      layers: [
+        {
+          type: "objectgroup",
+          name: "spawns",
+          objects: [{ id: 7, name: "start", x: 10, y: 20, properties: [{ name: "speed", value: 3 }] }],
+        },
+      ],
+    },
+  ],
+};
+
+describe("TiledMap", () => {
+  it("reads sizes, layers by name, GIDs with flip flags masked, tilesets and objects", () => {
+    const map = TiledMap.parse(JSON.stringify(fixture), "lvl_1")!;
+    expect([map.width, map.height, map.tileWidth, map.tileHeight]).toEqual([3, 2, 79, 104]);
+    const cells = [0, 1].map((y) => [0, 1, 2].map((x) => map.getTileGIDAt("map", x, y)));
+    expect(cells).toEqual([
+      [1, 0, 2],
+      [0, 6, 0],
+    ]);
+    expect(map.getTileGIDAt("map", 9, 9)).toBe(0);
+    expect(map.getTileGIDAt("nosuch", 0, 0)).toBe(0);
+    expect(map.tilesetFor(2)?.name).toBe("balloon");
+    expect(map.tilesetFor(6)?.name).toBe("props");
+    const spawns = map.getObjectGroup("spawns")!;
+    expect(spawns.objects[0]).toMatchObject({ name: "start", x: 10, y: 20, properties: { speed: 3 } });
+  });
+
+  it("reads base64 tile data", () => {
+    const bytes = new Uint8Array(new Uint32Array([3, 0, 1, 0, 0, 2]).buffer);
+    const data = btoa(String.fromCharCode(...bytes));
+    const map = TiledMap.parse({
+      ...fixture,
+      layers: [{ type: "tilelayer", name: "map", encoding: "base64", data }],
+    })!;
+    expect(map.getTileGIDAt("map", 0, 0)).toBe(3);
+    expect(map.getTileGIDAt("map", 2, 1)).toBe(2);
+  });
+
+  it.each([
+    ["text that is not JSON", "{oops", /not JSON/],
+    ["JSON that is not a map", { width: 3 }, /not a tile map/],
+  ])("%s gives a log line and null", (_n, input, pattern) => {
+    let map: TiledMap | null = null;
+    expect(captureErrors(() => (map = TiledMap.parse(input)))).toMatch(pattern);
+    expect(map).toBeNull();
+  });
+
+  it("compressed data leaves the layer empty with a log line", () => {
+    let map: TiledMap | null = null;
+    const log = captureErrors(() => {
+      map = TiledMap.parse({
+        ...fixture,
+        layers: [{ type: "tilelayer", name: "map", encoding: "base64", compression: "zlib", data: "eJw=" }],
+      });
+    });
+    expect(log).toMatch(/unsupported tile data/);
+    expect(map!.getTileGIDAt("map", 0, 0)).toBe(0);
+  });
+});

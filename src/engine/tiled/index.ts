@@ -1,0 +1,2 @@
+export * from "./TiledMap";
+export * from "./TiledLayerRenderer";
