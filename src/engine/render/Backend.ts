@@ -74,8 +74,8 @@ export interface RenderBackend {
   closePath(): void;
   fill(color: string): void;
   stroke(color: string, width: number, cap: LineCap, join: LineJoin): void;
-  /** Intersects the clip with the current path (undone by restore). */
-  clip(): void;
+  /** Intersects the clip with the current path (undone by restore); nonzero unless told. */
+  clip(fillRule?: "nonzero" | "evenodd"): void;
 
   /** A raster of size × scale device pixels painted once; headless backends skip the painter. */
   createRaster(width: number, height: number, scale: number, paint: Painter): Raster;

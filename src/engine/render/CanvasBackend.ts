@@ -168,8 +168,8 @@ export class CanvasBackend implements RenderBackend {
     c.lineJoin = join;
     c.stroke();
   }
-  clip(): void {
-    this.ctx.clip();
+  clip(fillRule: "nonzero" | "evenodd" = "nonzero"): void {
+    this.ctx.clip(fillRule);
   }
 
   createRaster(width: number, height: number, scale: number, paint: Painter): Raster {

@@ -11,6 +11,14 @@ import type { RenderBackend } from "./Backend";
 import { RenderContext } from "./RenderContext";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
+/**
+ * Takes over the drawing of a scene for a frame (cameras draw it once per camera). Returns false
+ * when it has nothing to do: the renderer then draws the plain full-screen pass.
+ */
+export interface ScenePasses {
+  drawScene(scene: Scene, renderer: SceneRenderer, screenView: Mat2D, deviceScale: number): boolean;
+}
+
 export interface RenderStats {
   drawnFrames: number;
   /** Frames not redrawn because nothing visible changed. */
@@ -33,9 +41,14 @@ export class SceneRenderer implements Renderer {
   private lastScene: Scene | null = null;
   private lastKey = { w: 0, h: 0, scale: 0, dpr: 0, visH: 0 };
   private readonly viewMatrix = new Mat2D();
+  /** Multi-pass drawing (cameras install it); null draws the scene once. */
+  passes: ScenePasses | null = null;
+  private active: RenderContext;
+  private accepts: ((node: Node) => boolean) | null = null;
 
   constructor(readonly backend: RenderBackend) {
     this.ctx = new RenderContext(backend);
+    this.active = this.ctx;
   }
 
   /** The next frame is drawn even if nothing changed. */
@@ -72,12 +85,29 @@ export class SceneRenderer implements Renderer {
       const s = v.scale * v.devicePixelRatio;
       // World: origin lower-left, y up. Device: origin top-left, y down.
       this.viewMatrix.set(s, 0, 0, -s, 0, v.visibleSize.height * s);
-      this.ctx._begin(this.viewMatrix, s);
-      this.visit(scene, 1);
+      if (!this.passes?.drawScene(scene, this, this.viewMatrix, s)) {
+        this.ctx._begin(this.viewMatrix, s);
+        this.visit(scene, 1);
+      }
     }
     // Read after drawing: a renderable that settles its own layout while drawing does not cost a
     // second frame.
     this.lastGeneration = renderGeneration();
+  }
+
+  /**
+   * Draws root's subtree through ctx (already begun with its view). Nodes that `accepts` rejects
+   * skip their own renderables; their children and render hooks still run.
+   */
+  drawTree(root: Node, ctx: RenderContext, accepts: ((node: Node) => boolean) | null = null): void {
+    this.active = ctx;
+    this.accepts = accepts;
+    try {
+      this.visit(root, 1);
+    } finally {
+      this.active = this.ctx;
+      this.accepts = null;
+    }
   }
 
   private visit(node: Node, parentOpacity: number): void {
@@ -85,13 +115,14 @@ export class SceneRenderer implements Renderer {
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
     this.stats.nodes++;
-    const ctx = this.ctx;
+    const ctx = this.active;
     const comps = node.components;
+    const own = this.accepts === null || this.accepts(node);
     let hooks = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof RenderComponent) {
+      if (own && c instanceof RenderComponent) {
         ctx.node = node;
         ctx.opacity = opacity;
         try {
@@ -110,7 +141,7 @@ export class SceneRenderer implements Renderer {
 
   private runHooks(node: Node, opacity: number, before: boolean): void {
     const comps = node.components;
-    const ctx = this.ctx;
+    const ctx = this.active;
     const n = comps.length;
     for (let j = 0; j < n; j++) {
       const c = comps[before ? j : n - 1 - j];

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { ScrollView } from "./ScrollView";
+import { drawnDot } from "./drawnDot";
 
 /**
  * Horizontal pages, one view wide each: the content's children. A swipe past a third of the page
@@ -119,7 +120,7 @@ export class PageView extends ScrollView {
 
 /**
  * One dot per page; the current page's dot is full, the others faded. Dots are children made by
- * `createDot` (a plain sized node unless a builder gives a drawn one).
+ * `createDot`, or white discs of `cellSize`.
  */
 export class PageViewIndicator extends Component {
   spacing = 16;
@@ -135,8 +136,7 @@ export class PageViewIndicator extends Component {
     const dots = this.node.children;
     while (dots.length > count) dots[dots.length - 1]!.removeFromParent();
     while (dots.length < count) {
-      const dot = this.createDot ? this.createDot() : new Node("dot");
-      if (!this.createDot) dot.setContentSize(this.cellSize.width, this.cellSize.height);
+      const dot = this.createDot ? this.createDot() : drawnDot(this.cellSize);
       this.node.addChild(dot);
     }
     const total = count * this.cellSize.width + Math.max(0, count - 1) * this.spacing;

@@ -7,3 +7,4 @@ export * from "./Widget";
 export * from "./ProgressBar";
 export * from "./ScrollView";
 export * from "./PageView";
+export * from "./drawnDot";

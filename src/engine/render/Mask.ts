@@ -1,0 +1,126 @@
+import { Component, Mat2D, markRenderDirty, type Vec2 } from "../core";
+import type { HitClipper } from "../input/hitTest";
+import { Graphics } from "./Graphics";
+import type { RenderHooks } from "./RenderComponent";
+import { RenderContext } from "./RenderContext";
+import { PathRecorder, flattenPath, tracePath, windingNumber, type PathCommand } from "./ShapePath";
+
+export type MaskType = "rect" | "ellipse" | "graphics";
+
+const identity = new Mat2D();
+
+/**
+ * Clips the drawing and the touches of its node's children to a shape: the node's content rect,
+ * the ellipse inside it, or a stencil drawn with `stencil` (a Graphics in the node's own space
+ * that code may clear and redraw every frame). `inverted` shows the children everywhere except
+ * inside the shape. The node's own renderables are not clipped.
+ *
+ * A rect or ellipse mask of zero width or height is an empty shape: it hides its children (an
+ * inverted one hides nothing) and says so once in the log.
+ */
+export class Mask extends Component implements RenderHooks, HitClipper {
+  private _type: MaskType = "rect";
+  private _inverted = false;
+  private _stencil: Graphics | null = null;
+  private readonly recorder = new PathRecorder();
+  private readonly recordCtx = new RenderContext(this.recorder);
+  private warnedEmpty = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(t: MaskType) {
+    if (t === this._type) return;
+    this._type = t;
+    markRenderDirty();
+  }
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    markRenderDirty();
+  }
+
+  /** The stencil of a "graphics" mask (setting the type to "graphics" when first read). */
+  get stencil(): Graphics {
+    if (!this._stencil) this._stencil = new Graphics();
+    this.type = "graphics";
+    return this._stencil;
+  }
+
+  protected override onEnable(): void {
+    markRenderDirty();
+  }
+
+  protected override onDisable(): void {
+    markRenderDirty();
+  }
+
+  /** The shape in the node's space; empty when it has no area. */
+  shapePath(): readonly PathCommand[] {
+    const n = this.node;
+    const path = this.recorder.path;
+    path.length = 0;
+    if (this._type === "graphics") {
+      if (this._stencil) {
+        this.recordCtx.node = n;
+        this.recordCtx._begin(identity, 1);
+        this._stencil.render(this.recordCtx);
+      }
+      return path;
+    }
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) {
+      if (!this.warnedEmpty) {
+        this.warnedEmpty = true;
+        console.warn(
+          `[render] Mask on "${n.name}" has zero size (${w} × ${h}): ` +
+            (this._inverted ? "nothing is clipped" : "its children are hidden"),
+        );
+      }
+      return path;
+    }
+    this.warnedEmpty = false;
+    const x = -n.anchorX * w;
+    const y = -n.anchorY * h;
+    if (this._type === "rect") path.push({ op: "rect", x, y, w, h });
+    else path.push({ op: "ellipse", x: x + w / 2, y: y + h / 2, rx: w / 2, ry: h / 2 });
+    return path;
+  }
+
+  beforeChildrenRender(ctx: RenderContext): void {
+    const path = this.shapePath();
+    const b = ctx.backend;
+    ctx.save();
+    if (path.length === 0 && this._inverted) return;
+    b.beginPath();
+    if (this._inverted) {
+      // The whole target, then the shape: even-odd leaves a hole where the shape is.
+      b.setTransformValues(1, 0, 0, 1, 0, 0);
+      b.rect(0, 0, b.width, b.height);
+    }
+    ctx.useNodeTransform(this.node, false);
+    tracePath(b, path);
+    b.clip(this._inverted ? "evenodd" : "nonzero");
+  }
+
+  afterChildrenRender(ctx: RenderContext): void {
+    ctx.restore();
+  }
+
+  /** True when the world point is where the children show. */
+  hitTestClip(world: Vec2): boolean {
+    const path = this.shapePath();
+    let inside = false;
+    if (path.length > 0) {
+      const p = this.node.convertToNodeSpaceAR(world);
+      const w = windingNumber(flattenPath(path), p);
+      inside = this._inverted ? w % 2 !== 0 : w !== 0;
+    }
+    return inside !== this._inverted;
+  }
+}
