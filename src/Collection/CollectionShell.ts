@@ -1,4 +1,18 @@
-import { GameTime, MathUtils, bindShellGame } from "../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellDialogSetting,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellSpineManager,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../shell";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
 
@@ -12,3 +26,30 @@ export const CollectionGameTime = collectionShell.role(GameTime, "CollectionGame
 export type CollectionGameTime = GameTime;
 export const CollectionMathUtils = collectionShell.role(MathUtils, "CollectionMathUtils");
 export type CollectionMathUtils = MathUtils;
+export const CollectionAudio = collectionShell.role(ShellAudio, "CollectionAudio");
+export type CollectionAudio = ShellAudio;
+export const CollectionResManager = collectionShell.role(ShellResManager, "CollectionResManager");
+export type CollectionResManager = ShellResManager;
+export const CollectionTweenManager = collectionShell.role(ShellTweenManager, "CollectionTweenManager");
+export type CollectionTweenManager = ShellTweenManager;
+export const CollectionSpineManager = collectionShell.role(ShellSpineManager, "CollectionSpineManager");
+export type CollectionSpineManager = ShellSpineManager;
+export const CollectionDialog = collectionShell.component(ShellDialog, "CollectionDialog");
+export type CollectionDialog = ShellDialog;
+export const CollectionLabelCoin = collectionShell.component(ShellLabelCoin, "CollectionLabelCoin");
+export type CollectionLabelCoin = ShellLabelCoin;
+export const CollectionSingleCoin = collectionShell.component(ShellSingleCoin, "CollectionSingleCoin");
+export type CollectionSingleCoin = ShellSingleCoin;
+export const CollectionAddCoinTip = collectionShell.component(ShellAddCoinTip, "CollectionAddCoinTip");
+export type CollectionAddCoinTip = ShellAddCoinTip;
+export const CollectionDialogSetting = collectionShell.component(
+  ShellDialogSetting,
+  "CollectionDialogSetting",
+);
+export type CollectionDialogSetting = ShellDialogSetting;
+
+/** "Collection/universal/prefabs/ui/": the hub's settings, add-coin and sign-in dialogs. */
+export const CollectionUniversalUIPath = collectionShell.params.paths.CollectionUniversalUIPath!;
+export const CollectionUIPath = collectionShell.params.paths.CollectionUIPath!;
+
+registerShellPrefabs(collectionShell);

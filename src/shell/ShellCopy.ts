@@ -1,3 +1,4 @@
+import { Component } from "../engine/core";
 import { Singleton } from "./Singleton";
 import type { ShellManager, ShellWallet } from "./contracts";
 import { SHELL_GAMES, type ShellGameParams, type ShellPrefix } from "./ShellGames";
@@ -17,6 +18,25 @@ export abstract class ShellRole extends Singleton {
 
 export type ShellRoleClass<T extends ShellRole> = new (copy: ShellCopy) => T;
 
+/**
+ * A shell role that is a component (dialogs, coins, the coin counter). Components are made by
+ * `addComponent` with no arguments, so the copy rides on the class: `copy.component(Base, name)`
+ * makes a named subclass that knows its copy, and a game's own subclass of it inherits the copy.
+ */
+export abstract class ShellComponent extends Component {
+  /** Set on the subclass that `ShellCopy.component` makes. */
+  static shellCopy: ShellCopy | null = null;
+
+  get copy(): ShellCopy {
+    const copy = (this.constructor as typeof ShellComponent).shellCopy;
+    if (!copy) throw new Error(`${this.constructor.name} is not bound to a shell copy`);
+    return copy;
+  }
+}
+
+/** A component role bound to one copy: `CollectionDialog`, `ScrewLabelCoin`, … */
+export type BoundShellComponent<T extends ShellComponent> = (new () => T) & { readonly shellCopy: ShellCopy };
+
 /** A role bound to one copy: `ScrewGameTime`, `StationMathUtils`, … */
 export interface BoundShellRole<T extends ShellRole> {
   new (): T;
@@ -32,6 +52,7 @@ export interface BoundShellRole<T extends ShellRole> {
 export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManager = ShellManager> {
   readonly params: ShellGameParams;
   private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
+  private readonly components = new Map<abstract new () => ShellComponent, new () => ShellComponent>();
 
   constructor(
     readonly prefix: ShellPrefix,
@@ -62,6 +83,22 @@ export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManag
     const role = Bound as unknown as BoundShellRole<T>;
     this.bound.set(base, role as unknown as BoundShellRole<ShellRole>);
     return role;
+  }
+
+  /** Binds a component role to this copy under the copy's own name for it. */
+  component<T extends ShellComponent>(base: abstract new () => T, name: string): BoundShellComponent<T> {
+    const copy: ShellCopy = this as unknown as ShellCopy;
+    const Bound = class extends (base as unknown as new () => ShellComponent) {
+      static shellCopy: ShellCopy | null = copy;
+    };
+    Object.defineProperty(Bound, "name", { value: name });
+    this.components.set(base, Bound);
+    return Bound as unknown as BoundShellComponent<T>;
+  }
+
+  /** This copy's class for a component role, or null when the copy lacks it. */
+  componentOf<T extends ShellComponent>(base: abstract new () => T): (new () => T) | null {
+    return (this.components.get(base) as (new () => T) | undefined) ?? null;
   }
 
   /** This copy's instance of a role, created on first use; throws when the copy lacks the role. */

@@ -74,6 +74,8 @@ export interface ShellGameParams {
   readonly firstScene: string | null;
   readonly transition: TransitionVariant | null;
   readonly dialogVariant: DialogVariant;
+  /** Whether the popup base plays its `soundIn` on opening and closing (the hub's never does). */
+  readonly dialogSoundIn: boolean;
   /** Path constants of the copy's resource loader, each a folder ending in "/". */
   readonly paths: Readonly<Record<string, string>>;
   /** The roles this copy carries. */
@@ -113,6 +115,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: null,
     transition: null,
     dialogVariant: "a",
+    dialogSoundIn: false,
     paths: {
       CollectionUniversalUIPath: "Collection/universal/prefabs/ui/",
       CollectionUIPath: "Collection/prefabs/ui/",
@@ -140,6 +143,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "ScrewGame",
     transition: "fade",
     dialogVariant: "a",
+    dialogSoundIn: true,
     paths: { universalUIPath: "ScrewRes/universal/prefabs/ui/", UIPath: "ScrewRes/prefabs/ui/" },
     roles: [
       ...EVERY_COPY,
@@ -176,6 +180,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "BusStationMenu",
     transition: "fadeWithSkip",
     dialogVariant: "b",
+    dialogSoundIn: true,
     paths: { mainUIPath: "Bellwick/main/prefabs/ui/", gameUIPath: "Bellwick/game/prefabs/ui/" },
     roles: [...EVERY_COPY, "Transition", "SpineManager", ...COINS, "DialogAddCoin", ...LEVEL_MENU],
     // The scene controllers of this copy carry the prefix BusStation.
@@ -200,6 +205,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "DrinkMenu",
     transition: "fadeWithSkip",
     dialogVariant: "b",
+    dialogSoundIn: true,
     paths: { mainUIPath: "Gablespring/main/prefabs/ui/", gameUIPath: "Gablespring/game/prefabs/ui/" },
     roles: [
       ...EVERY_COPY,
@@ -233,6 +239,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "SorrelbyGame",
     transition: "irisWithSkip",
     dialogVariant: "c",
+    dialogSoundIn: true,
     paths: {
       mainUIPath: "NubbletonDragon/main/prefabs/ui/",
       gameUIPath: "NubbletonDragon/game/prefabs/ui/",
@@ -260,6 +267,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "NubbletonMenu",
     transition: "irisWithSkip",
     dialogVariant: "c",
+    dialogSoundIn: true,
     paths: {
       mainUIPath: "Nubbleton/main/prefabs/ui/",
       gameUIPath: "Nubbleton/game/prefabs/ui/",
@@ -297,6 +305,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "BalloonMenu",
     transition: "fadeWithSkip",
     dialogVariant: "c",
+    dialogSoundIn: true,
     paths: {
       mainUIPath: "Rindlewick/main/prefabs/ui/",
       gameUIPath: "Rindlewick/game/prefabs/ui/",
@@ -325,6 +334,7 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
     firstScene: "PellastroGame",
     transition: "fadeWithSkip",
     dialogVariant: "c",
+    dialogSoundIn: true,
     paths: { mainUIPath: "Pellastro/main/prefabs/ui/", gameUIPath: "Pellastro/game/prefabs/ui/" },
     roles: [...EVERY_COPY, "Transition", ...COINS, "DialogPause", "ADCoinBtns"],
     roleNames: { CoinLabel: "PellastroCoinLabel" },

@@ -1,8 +1,8 @@
 /**
- * Handles of engine assets as the stores and state holders keep them. The asset and audio layers
- * define the concrete classes; these names are where the shell binds to them.
+ * Handles of engine assets as the stores and state holders keep them: the asset, audio, render
+ * and tile-map layers' own types, named here so that game code binds to one place.
  */
-export type Prefab = object;
-export type AudioClip = object;
-export type SpriteAtlas = object;
-export type TiledMapAsset = object;
+export type { Prefab } from "../engine/assets/Prefab";
+export type { AudioClip } from "../engine/audio/AudioClip";
+export type { SpriteAtlas } from "../engine/render/SpriteAtlas";
+export type { TiledMap as TiledMapAsset } from "../engine/tiled/TiledMap";

@@ -8,6 +8,8 @@ export type SwitchState = "on" | "off";
 export interface CoinLabel {
   /** Counts the shown number to the wallet's current total over `duration` seconds. */
   refreshCoin(duration: number): void;
+  /** One pulse of the counter's button, for a coin that arrived. */
+  addCoinTween?(): void;
 }
 
 /** What every shell copy asks of its game's store: wallet, switches, sign-in and install date. */

@@ -1,0 +1,66 @@
+import { Node, type Vec2 } from "../../engine/core";
+import { instantiate, type Prefab } from "../../engine/assets";
+import type { AudioClip } from "../assetRefs";
+import { ShellComponent } from "../ShellCopy";
+import { ShellAudio } from "../roles/ShellAudio";
+import { ShellSingleCoin, randomSpan } from "./ShellSingleCoin";
+
+const COINS = 20;
+const FIRST_FLIGHT = 0.7;
+const FLIGHT_INTERVAL = 0.02;
+const LINGER = 0.75;
+const DROP = 10;
+
+/**
+ * A coin shower (`<P>AddCoinTip`): twenty coins burst from the middle of the screen, then fly one
+ * by one into the coin counter. The shower credits the wallet itself, once, as the first coin
+ * leaves; whoever starts a shower does not credit separately.
+ */
+export class ShellAddCoinTip extends ShellComponent {
+  preCoin: Prefab | null = null;
+  soundMoneyOut: AudioClip | null = null;
+  addCoinNum = 0;
+  /** Set per copy by its prefab builder: where that game's counter sits. */
+  targetPosition: Vec2 = { x: -320, y: 570 };
+  angle = 90;
+
+  private readonly coins: ShellSingleCoin[] = [];
+  private sent = 0;
+
+  setPrizeNum(amount: number): void {
+    this.addCoinNum = amount;
+  }
+
+  setTargetPosition(point: Vec2): void {
+    this.targetPosition = { x: point.x, y: point.y };
+  }
+
+  setAngle(degrees: number): void {
+    this.angle = degrees;
+  }
+
+  protected override onLoad(): void {
+    this.copy.instanceOf(ShellAudio).playSFX(this.soundMoneyOut);
+    for (let i = 0; i < COINS; i++) {
+      const node = this.preCoin ? instantiate(this.preCoin) : new Node("Coin");
+      const coin = node.getComponent(ShellSingleCoin);
+      if (!coin) {
+        // The credit below still happens: a broken coin picture must not cost the reward.
+        console.warn(`[${this.constructor.name}] the coin prefab has no coin component`);
+        break;
+      }
+      coin.setVelocity({ x: randomSpan(-500, 1000), y: randomSpan(900, 400) });
+      node.setPosition(0, 0);
+      this.node.addChild(node);
+      this.coins.push(coin);
+    }
+    this.schedule(() => this.sendNext(), FLIGHT_INTERVAL, COINS - 1, FIRST_FLIGHT);
+  }
+
+  private sendNext(): void {
+    if (this.sent === 0) this.copy.data.minusCoin(-this.addCoinNum);
+    const coin = this.coins[this.sent++];
+    if (coin?.isValid) coin.fly(this.targetPosition, DROP, this.angle);
+    if (this.sent === COINS) this.scheduleOnce(() => this.node.destroy(), LINGER);
+  }
+}

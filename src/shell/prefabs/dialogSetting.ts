@@ -1,0 +1,87 @@
+import type { Node } from "../../engine/core";
+import { PolicyBtns } from "../../Platform/agreement/PolicyBtns";
+import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
+import { PALETTE } from "../art/palette";
+import { clickClip, popClip } from "../sounds";
+import type { ShellCopy } from "../ShellCopy";
+import { ShellDialogSetting } from "../components/ShellDialogSetting";
+import { box, closeButton, dimmer, pressable, primaryButton, sprite, text, titleRibbon } from "./parts";
+
+const PANEL_W = 600;
+const PANEL_H = 780;
+
+const ROWS = [
+  ["Music", "音乐", 120],
+  ["Sound", "音效", 0],
+  ["Vibrate", "震动", -120],
+] as const;
+
+function policyLink(name: string, caption: string, x: number): Node {
+  const n = pressable(box(name, 200, 88, x, 0));
+  // PolicyBtns sizes each button to its first child: the tap area, not the text.
+  n.addChild(box("hit", 200, 88));
+  n.addChild(text("label", caption, { size: 28, color: PALETTE.ribbonRim }));
+  return n;
+}
+
+/**
+ * The settings popup of a copy: dimmer "bg", panel "dialog" with the title ribbon, the switch
+ * panel "setting" (an on and an off node per switch), the policy row, a confirm button and the
+ * round close button "btnExit".
+ */
+export function buildDialogSetting(copy: ShellCopy): Node {
+  const Setting = copy.componentOf(ShellDialogSetting);
+  if (!Setting) throw new Error(`${copy.prefix} has no settings dialog`);
+  const root = box("DialogSetting", 720, 1280);
+  const bg = dimmer();
+  root.addChild(bg);
+  const dialog = box("dialog", PANEL_W, PANEL_H, 0, 20);
+  root.addChild(dialog);
+  dialog.addChild(sprite("settingBg", panelFrame, PANEL_W, PANEL_H));
+  dialog.addChild(titleRibbon("设置", 400, PANEL_H / 2 - 10));
+
+  const setting = box("setting", 520, 380, 0, 100);
+  dialog.addChild(setting);
+  setting.addChild(sprite("well", wellFrame, 520, 380));
+  const comp = root.addComponent(Setting);
+  const toggles: Record<string, Node> = {};
+  for (const [key, caption, y] of ROWS) {
+    setting.addChild(text(`lab${key}`, caption, { size: 40, bold: true, color: PALETTE.ink }, -130, y));
+    for (const state of ["On", "Off"] as const) {
+      const frame = state === "On" ? switchOnFrame : switchOffFrame;
+      const t = pressable(sprite(`btn${key}${state}`, frame, 148, 88, 140, y));
+      setting.addChild(t);
+      toggles[key + state] = t;
+    }
+  }
+  comp.node_musicOn = toggles.MusicOn!;
+  comp.node_musicOff = toggles.MusicOff!;
+  comp.node_soundOn = toggles.SoundOn!;
+  comp.node_soundOff = toggles.SoundOff!;
+  comp.node_VibrateOn = toggles.VibrateOn!;
+  comp.node_VibrateOff = toggles.VibrateOff!;
+
+  const policy = box("policy", 520, 88, 0, -160);
+  const policyBtns = policy.addComponent(PolicyBtns);
+  const privacy = policyLink("btnPrivacy", "隐私政策", 0);
+  const service = policyLink("btnService", "用户协议", -190);
+  const logout = policyLink("btnLogout", "注销账号", 190);
+  policy.addChild(privacy);
+  policy.addChild(service);
+  policy.addChild(logout);
+  policyBtns.nodePrivacy = privacy;
+  policyBtns.nodeService = service;
+  policyBtns.nodeLogout = logout;
+  dialog.addChild(policy);
+
+  const ok = primaryButton("btnOk", "确定", 0, -290);
+  dialog.addChild(ok);
+  ok.on("click", () => comp.btnCancelClick());
+  dialog.addChild(closeButton(PANEL_W / 2 - 26, PANEL_H / 2 - 26));
+
+  comp.dialog = dialog;
+  comp.dialogBg = bg;
+  comp.sound_click = clickClip;
+  comp.soundIn = popClip;
+  return root;
+}

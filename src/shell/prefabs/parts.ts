@@ -1,0 +1,78 @@
+import { Node, hexColor } from "../../engine/core";
+import { BlockInputEvents } from "../../engine/input";
+import { Label, Sprite, type SpriteFrame } from "../../engine/render";
+import { Button, Transition } from "../../engine/ui";
+import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
+import { PALETTE } from "../art/palette";
+
+/* Small node builders shared by the shell's prefabs: every dialog is made of the same parts. */
+
+export function box(name: string, width: number, height: number, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  n.setPosition(x, y);
+  return n;
+}
+
+export function sprite(name: string, frame: SpriteFrame, width: number, height: number, x = 0, y = 0): Node {
+  const n = box(name, width, height, x, y);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = "custom";
+  if (frame.insets.left || frame.insets.top) s.type = "sliced";
+  s.spriteFrame = frame;
+  return n;
+}
+
+export interface TextStyle {
+  size: number;
+  color?: string;
+  bold?: boolean;
+  /** Outline colour; drawn 3 px wide. */
+  outline?: string;
+}
+
+export function text(name: string, value: string, style: TextStyle, x = 0, y = 0): Node {
+  const n = box(name, 0, 0, x, y);
+  const l = n.addComponent(Label);
+  l.fontSize = style.size;
+  l.bold = style.bold ?? false;
+  l.string = value;
+  n.color = hexColor(style.color ?? "#ffffff");
+  if (style.outline) {
+    l.outlineColor = hexColor(style.outline);
+    l.outlineWidth = 3;
+  }
+  return n;
+}
+
+/** A node that claims taps and emits "click", pressed down a little while held. */
+export function pressable(n: Node): Node {
+  const b = n.addComponent(Button);
+  b.transition = Transition.SCALE;
+  b.zoomScale = 0.94;
+  return n;
+}
+
+/** The dimmer behind a popup: black, swallowing every touch, faded in by the popup base. */
+export function dimmer(): Node {
+  const bg = sprite("bg", whiteFrame, 1440, 2880);
+  bg.color = hexColor("#000000");
+  bg.addComponent(BlockInputEvents);
+  return bg;
+}
+
+export function primaryButton(name: string, caption: string, x: number, y: number, width = 300): Node {
+  const b = pressable(sprite(name, primaryButtonFrame, width, 104, x, y));
+  b.addChild(text("label", caption, { size: 40, bold: true, outline: PALETTE.primaryRim }, 0, 4));
+  return b;
+}
+
+export function closeButton(x: number, y: number): Node {
+  return pressable(sprite("btnExit", closeButtonFrame, 96, 96, x, y));
+}
+
+export function titleRibbon(title: string, width: number, y: number): Node {
+  const r = sprite("title", ribbonFrame, width, 96, 0, y);
+  r.addChild(text("label", title, { size: 52, bold: true, outline: PALETTE.ribbonRim }, 0, 6));
+  return r;
+}

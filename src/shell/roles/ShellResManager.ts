@@ -1,0 +1,58 @@
+import { getDirector } from "../../engine/core";
+import { load, loadDir, type AssetType, type Prefab } from "../../engine/assets";
+import { ShellRole } from "../ShellCopy";
+import type { AssetKind, ResourceEntry } from "../contracts";
+
+const ENGINE_TYPE: Record<AssetKind, AssetType> = {
+  prefab: "prefab",
+  json: "json",
+  spriteAtlas: "spriteAtlas",
+  tiledMap: "tiledMap",
+};
+
+/**
+ * Adds one load's share to the ratio as the engine reports (done, total): each report moves the
+ * ratio by the difference to done / total × share, so a finished load has added exactly its share.
+ */
+function shareTracker(res: ShellResManager, share: number): (done: number, total: number) => void {
+  let added = 0;
+  return (done, total) => {
+    const current = total === 0 ? share : (done / total) * share;
+    res.loadAssetRatio += current - added;
+    added = current;
+  };
+}
+
+/**
+ * A copy's resource loader (`<P>ResManager`): loads by path on the engine's asynchronous loader
+ * and keeps the progress ratio `loadAssetRatio`, which only loads add to and nothing resets.
+ */
+export class ShellResManager extends ShellRole {
+  loadAssetRatio = 0;
+
+  /** A failure is logged and onLoaded is not called: the screen that asked shows nothing more. */
+  loadPrefab(path: string, onLoaded?: (prefab: Prefab) => void): void {
+    load(path, "prefab", (err, prefab) => {
+      if (err || !prefab) {
+        console.warn(`[${this.copy.prefix}ResManager] loadPrefab("${path}") failed:`, err?.message ?? err);
+        return;
+      }
+      onLoaded?.(prefab);
+    });
+  }
+
+  loadResource(entry: ResourceEntry, onDone?: (err: Error | null, asset: unknown) => void): void {
+    const progress = shareTracker(this, entry.ratio);
+    load(entry.path, ENGINE_TYPE[entry.assetType], progress, (err, asset) => onDone?.(err, asset));
+  }
+
+  loadResourceDir(entry: ResourceEntry, onDone?: (err: Error | null, assets: unknown[]) => void): void {
+    const progress = shareTracker(this, entry.ratio);
+    loadDir(entry.path, ENGINE_TYPE[entry.assetType], progress, (err, assets) => onDone?.(err, assets));
+  }
+
+  /** onDone runs once the preload has finished, whether it worked or not. */
+  preLoadScene(name: string, share: number, onDone?: () => void): void {
+    getDirector().preloadScene(name, shareTracker(this, share), () => onDone?.());
+  }
+}
