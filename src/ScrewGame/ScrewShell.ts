@@ -1,4 +1,19 @@
-import { GameTime, MathUtils, bindShellGame } from "../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellDialogSetting,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellSpineManager,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../shell";
 import { ScrewData } from "./ScrewData";
 import { ScrewManager } from "./ScrewManager";
 
@@ -12,3 +27,25 @@ export const ScrewGameTime = screwShell.role(GameTime, "ScrewGameTime");
 export type ScrewGameTime = GameTime;
 export const ScrewMathUtils = screwShell.role(MathUtils, "ScrewMathUtils");
 export type ScrewMathUtils = MathUtils;
+export const ScrewAudio = screwShell.role(ShellAudio, "ScrewAudio");
+export type ScrewAudio = ShellAudio;
+export const ScrewResManager = screwShell.role(ShellResManager, "ScrewResManager");
+export type ScrewResManager = ShellResManager;
+export const ScrewTweenManager = screwShell.role(ShellTweenManager, "ScrewTweenManager");
+export type ScrewTweenManager = ShellTweenManager;
+export const ScrewSpineManager = screwShell.role(ShellSpineManager, "ScrewSpineManager");
+export type ScrewSpineManager = ShellSpineManager;
+export const ScrewTransition = screwShell.role(ShellTransition, "ScrewTransition");
+export type ScrewTransition = ShellTransition;
+export const ScrewDialog = screwShell.component(ShellDialog, "ScrewDialog");
+export type ScrewDialog = ShellDialog;
+export const ScrewLabelCoin = screwShell.component(ShellLabelCoin, "ScrewLabelCoin");
+export type ScrewLabelCoin = ShellLabelCoin;
+export const ScrewSingleCoin = screwShell.component(ShellSingleCoin, "ScrewSingleCoin");
+export type ScrewSingleCoin = ShellSingleCoin;
+export const ScrewAddCoinTip = screwShell.component(ShellAddCoinTip, "ScrewAddCoinTip");
+export type ScrewAddCoinTip = ShellAddCoinTip;
+export const ScrewDialogSetting = screwShell.component(ShellDialogSetting, "ScrewDialogSetting");
+export type ScrewDialogSetting = ShellDialogSetting;
+
+registerShellPrefabs(screwShell);

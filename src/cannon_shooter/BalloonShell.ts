@@ -1,4 +1,17 @@
-import { GameTime, MathUtils, bindShellGame } from "../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../shell";
 import { BalloonData } from "./BalloonData";
 import { BalloonManager } from "./BalloonManager";
 
@@ -12,3 +25,21 @@ export const BalloonGameTime = balloonShell.role(GameTime, "BalloonGameTime");
 export type BalloonGameTime = GameTime;
 export const BalloonMathUtils = balloonShell.role(MathUtils, "BalloonMathUtils");
 export type BalloonMathUtils = MathUtils;
+export const BalloonAudio = balloonShell.role(ShellAudio, "BalloonAudio");
+export type BalloonAudio = ShellAudio;
+export const BalloonResManager = balloonShell.role(ShellResManager, "BalloonResManager");
+export type BalloonResManager = ShellResManager;
+export const BalloonTweenManager = balloonShell.role(ShellTweenManager, "BalloonTweenManager");
+export type BalloonTweenManager = ShellTweenManager;
+export const BalloonTransition = balloonShell.role(ShellTransition, "BalloonTransition");
+export type BalloonTransition = ShellTransition;
+export const BalloonDialog = balloonShell.component(ShellDialog, "BalloonDialog");
+export type BalloonDialog = ShellDialog;
+export const BalloonCoinLabel = balloonShell.component(ShellLabelCoin, "BalloonCoinLabel");
+export type BalloonCoinLabel = ShellLabelCoin;
+export const BalloonSingleCoin = balloonShell.component(ShellSingleCoin, "BalloonSingleCoin");
+export type BalloonSingleCoin = ShellSingleCoin;
+export const BalloonAddCoinTip = balloonShell.component(ShellAddCoinTip, "BalloonAddCoinTip");
+export type BalloonAddCoinTip = ShellAddCoinTip;
+
+registerShellPrefabs(balloonShell);

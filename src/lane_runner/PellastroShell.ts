@@ -1,4 +1,17 @@
-import { GameTime, MathUtils, bindShellGame } from "../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../shell";
 import { PellastroData } from "./PellastroData";
 import { PellastroManager } from "./PellastroManager";
 
@@ -12,3 +25,21 @@ export const PellastroGameTime = pellastroShell.role(GameTime, "PellastroGameTim
 export type PellastroGameTime = GameTime;
 export const PellastroMathUtils = pellastroShell.role(MathUtils, "PellastroMathUtils");
 export type PellastroMathUtils = MathUtils;
+export const PellastroAudio = pellastroShell.role(ShellAudio, "PellastroAudio");
+export type PellastroAudio = ShellAudio;
+export const PellastroResManager = pellastroShell.role(ShellResManager, "PellastroResManager");
+export type PellastroResManager = ShellResManager;
+export const PellastroTweenManager = pellastroShell.role(ShellTweenManager, "PellastroTweenManager");
+export type PellastroTweenManager = ShellTweenManager;
+export const PellastroTransition = pellastroShell.role(ShellTransition, "PellastroTransition");
+export type PellastroTransition = ShellTransition;
+export const PellastroDialog = pellastroShell.component(ShellDialog, "PellastroDialog");
+export type PellastroDialog = ShellDialog;
+export const PellastroCoinLabel = pellastroShell.component(ShellLabelCoin, "PellastroCoinLabel");
+export type PellastroCoinLabel = ShellLabelCoin;
+export const PellastroSingleCoin = pellastroShell.component(ShellSingleCoin, "PellastroSingleCoin");
+export type PellastroSingleCoin = ShellSingleCoin;
+export const PellastroAddCoinTip = pellastroShell.component(ShellAddCoinTip, "PellastroAddCoinTip");
+export type PellastroAddCoinTip = ShellAddCoinTip;
+
+registerShellPrefabs(pellastroShell);

@@ -1,4 +1,14 @@
-import { GameTime, MathUtils, bindShellGame } from "../../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAudio,
+  ShellDialog,
+  ShellResManager,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../../shell";
 import { SorrelbyData } from "./SorrelbyData";
 import { SorrelbyManager } from "./SorrelbyManager";
 
@@ -12,3 +22,15 @@ export const SorrelbyGameTime = sorrelbyShell.role(GameTime, "SorrelbyGameTime")
 export type SorrelbyGameTime = GameTime;
 export const SorrelbyMathUtils = sorrelbyShell.role(MathUtils, "SorrelbyMathUtils");
 export type SorrelbyMathUtils = MathUtils;
+export const SorrelbyAudio = sorrelbyShell.role(ShellAudio, "SorrelbyAudio");
+export type SorrelbyAudio = ShellAudio;
+export const SorrelbyResManager = sorrelbyShell.role(ShellResManager, "SorrelbyResManager");
+export type SorrelbyResManager = ShellResManager;
+export const SorrelbyTweenManager = sorrelbyShell.role(ShellTweenManager, "SorrelbyTweenManager");
+export type SorrelbyTweenManager = ShellTweenManager;
+export const SorrelbyTransition = sorrelbyShell.role(ShellTransition, "SorrelbyTransition");
+export type SorrelbyTransition = ShellTransition;
+export const SorrelbyDialog = sorrelbyShell.component(ShellDialog, "SorrelbyDialog");
+export type SorrelbyDialog = ShellDialog;
+
+registerShellPrefabs(sorrelbyShell);

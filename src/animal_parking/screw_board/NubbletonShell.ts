@@ -1,4 +1,18 @@
-import { GameTime, MathUtils, bindShellGame } from "../../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellDialogSetting,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../../shell";
 import { NubbletonData } from "./NubbletonData";
 import { NubbletonManager } from "./NubbletonManager";
 
@@ -12,3 +26,23 @@ export const NubbletonGameTime = nubbletonShell.role(GameTime, "NubbletonGameTim
 export type NubbletonGameTime = GameTime;
 export const NubbletonMathUtils = nubbletonShell.role(MathUtils, "NubbletonMathUtils");
 export type NubbletonMathUtils = MathUtils;
+export const NubbletonAudio = nubbletonShell.role(ShellAudio, "NubbletonAudio");
+export type NubbletonAudio = ShellAudio;
+export const NubbletonResManager = nubbletonShell.role(ShellResManager, "NubbletonResManager");
+export type NubbletonResManager = ShellResManager;
+export const NubbletonTweenManager = nubbletonShell.role(ShellTweenManager, "NubbletonTweenManager");
+export type NubbletonTweenManager = ShellTweenManager;
+export const NubbletonTransition = nubbletonShell.role(ShellTransition, "NubbletonTransition");
+export type NubbletonTransition = ShellTransition;
+export const NubbletonDialog = nubbletonShell.component(ShellDialog, "NubbletonDialog");
+export type NubbletonDialog = ShellDialog;
+export const NubbletonCoinLabel = nubbletonShell.component(ShellLabelCoin, "NubbletonCoinLabel");
+export type NubbletonCoinLabel = ShellLabelCoin;
+export const NubbletonSingleCoin = nubbletonShell.component(ShellSingleCoin, "NubbletonSingleCoin");
+export type NubbletonSingleCoin = ShellSingleCoin;
+export const NubbletonAddCoinTip = nubbletonShell.component(ShellAddCoinTip, "NubbletonAddCoinTip");
+export type NubbletonAddCoinTip = ShellAddCoinTip;
+export const NubbletonDialogSetting = nubbletonShell.component(ShellDialogSetting, "NubbletonDialogSetting");
+export type NubbletonDialogSetting = ShellDialogSetting;
+
+registerShellPrefabs(nubbletonShell);

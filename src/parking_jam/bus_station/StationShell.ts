@@ -1,4 +1,18 @@
-import { GameTime, MathUtils, bindShellGame } from "../../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellSpineManager,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../../shell";
 import { StationData } from "./StationData";
 import { StationManager } from "./StationManager";
 
@@ -12,3 +26,23 @@ export const StationGameTime = stationShell.role(GameTime, "StationGameTime");
 export type StationGameTime = GameTime;
 export const StationMathUtils = stationShell.role(MathUtils, "StationMathUtils");
 export type StationMathUtils = MathUtils;
+export const StationAudio = stationShell.role(ShellAudio, "StationAudio");
+export type StationAudio = ShellAudio;
+export const StationResManager = stationShell.role(ShellResManager, "StationResManager");
+export type StationResManager = ShellResManager;
+export const StationTweenManager = stationShell.role(ShellTweenManager, "StationTweenManager");
+export type StationTweenManager = ShellTweenManager;
+export const StationSpineManager = stationShell.role(ShellSpineManager, "StationSpineManager");
+export type StationSpineManager = ShellSpineManager;
+export const StationTransition = stationShell.role(ShellTransition, "StationTransition");
+export type StationTransition = ShellTransition;
+export const StationDialog = stationShell.component(ShellDialog, "StationDialog");
+export type StationDialog = ShellDialog;
+export const StationLabelCoin = stationShell.component(ShellLabelCoin, "StationLabelCoin");
+export type StationLabelCoin = ShellLabelCoin;
+export const StationSingleCoin = stationShell.component(ShellSingleCoin, "StationSingleCoin");
+export type StationSingleCoin = ShellSingleCoin;
+export const StationAddCoinTip = stationShell.component(ShellAddCoinTip, "StationAddCoinTip");
+export type StationAddCoinTip = ShellAddCoinTip;
+
+registerShellPrefabs(stationShell);

@@ -1,4 +1,18 @@
-import { GameTime, MathUtils, bindShellGame } from "../../shell";
+import {
+  GameTime,
+  MathUtils,
+  ShellAddCoinTip,
+  ShellAudio,
+  ShellDialog,
+  ShellDialogSetting,
+  ShellLabelCoin,
+  ShellResManager,
+  ShellSingleCoin,
+  ShellTransition,
+  ShellTweenManager,
+  bindShellGame,
+  registerShellPrefabs,
+} from "../../shell";
 import { DrinkData } from "./DrinkData";
 import { DrinkManager } from "./DrinkManager";
 
@@ -12,3 +26,23 @@ export const DrinkGameTime = drinkShell.role(GameTime, "DrinkGameTime");
 export type DrinkGameTime = GameTime;
 export const DrinkMathUtils = drinkShell.role(MathUtils, "DrinkMathUtils");
 export type DrinkMathUtils = MathUtils;
+export const DrinkAudio = drinkShell.role(ShellAudio, "DrinkAudio");
+export type DrinkAudio = ShellAudio;
+export const DrinkResManager = drinkShell.role(ShellResManager, "DrinkResManager");
+export type DrinkResManager = ShellResManager;
+export const DrinkTweenManager = drinkShell.role(ShellTweenManager, "DrinkTweenManager");
+export type DrinkTweenManager = ShellTweenManager;
+export const DrinkTransition = drinkShell.role(ShellTransition, "DrinkTransition");
+export type DrinkTransition = ShellTransition;
+export const DrinkDialog = drinkShell.component(ShellDialog, "DrinkDialog");
+export type DrinkDialog = ShellDialog;
+export const DrinkLabelCoin = drinkShell.component(ShellLabelCoin, "DrinkLabelCoin");
+export type DrinkLabelCoin = ShellLabelCoin;
+export const DrinkSingleCoin = drinkShell.component(ShellSingleCoin, "DrinkSingleCoin");
+export type DrinkSingleCoin = ShellSingleCoin;
+export const DrinkAddCoinTip = drinkShell.component(ShellAddCoinTip, "DrinkAddCoinTip");
+export type DrinkAddCoinTip = ShellAddCoinTip;
+export const DrinkDialogSetting = drinkShell.component(ShellDialogSetting, "DrinkDialogSetting");
+export type DrinkDialogSetting = ShellDialogSetting;
+
+registerShellPrefabs(drinkShell);
