@@ -1,6 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { adUtils, PlatformCode } from "../globals";
+import { pressable } from "../ui/build";
 
 /** On the home screen: the desktop-shortcut and more-games buttons, then the home slot. */
 export class HomeAD extends Component {
@@ -20,7 +21,9 @@ export class HomeAD extends Component {
     this.addInterstitialAd();
   }
 
+  /** Makes both nodes buttons (scale transition, zoom 0.95) and binds their clicks. */
   addBtnsListener(): void {
+    for (const n of [this.DesktopButton, this.MoreButton]) if (n) pressable(n, 0.95).interactable = true;
     this.DesktopButton?.on("click", () => this.executeAdditionDesktop(this.DesktopButton), this);
     this.MoreButton?.on("click", () => this.executeShowMoreGame(), this);
   }

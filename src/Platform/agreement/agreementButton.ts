@@ -1,4 +1,5 @@
 import { Component } from "../../engine/core/Component";
+import { Button, Transition } from "../../engine/ui/Button";
 import { adUtils } from "../globals";
 import { openLogoutWindow } from "./LogoutWindow";
 import { clickedNode } from "./nodeText";
@@ -19,9 +20,18 @@ export class agreementButton extends Component {
     this.executeRefresh();
   }
 
-  /** Wires every child's click to the dispatcher (once per child). */
+  /**
+   * Gives every child a button (scale transition, 0.1 s, zoom 1.05) and wires its click to the
+   * dispatcher, once per child.
+   */
   executeRefresh(): void {
     for (const child of this.node.children) {
+      if (!child.getComponent(Button)) {
+        const b = child.addComponent(Button);
+        b.transition = Transition.SCALE;
+        b.duration = 0.1;
+        b.zoomScale = 1.05;
+      }
       child.off("click", undefined, this);
       child.on("click", (click: unknown) => this.onTouchEventCallBack(click), this);
     }

@@ -2,7 +2,7 @@ import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { Color } from "../core/math";
 import { reportError } from "../core/errors";
-import { forwardToScrollers, isTouchTaken, type WidgetTouch } from "./ChildTouch";
+import { forwardToScrollers, isTouchTaken, releaseTouch, type WidgetTouch } from "./ChildTouch";
 import { setGray } from "./gray";
 
 export enum Transition {
@@ -116,6 +116,8 @@ export class Button extends Component {
   // A button's touches stop here; scroll views above it get them forwarded instead.
   private onTouchStart(e: WidgetTouch): void {
     e.stopPropagation();
+    // A new touch with this id: whatever a scroll view took of the last one with it is over.
+    releaseTouch(e.getID());
     forwardToScrollers(this.node, TOUCH.START, e);
     if (!this._interactable) return;
     this.pressed = true;
