@@ -3,69 +3,16 @@
 // `window.widgetsDemo` tells the test what was clicked and where things are.
 import { Canvas, Node, Scene, type Color } from "../../src/engine/core";
 import { Graphics, Label, Mask, ParticleSystem } from "../../src/engine/render";
-import { Button, PageView, PageViewIndicator, ScrollView, Transition } from "../../src/engine/ui";
+import { PageView, PageViewIndicator, type ScrollView } from "../../src/engine/ui";
+import { LIST, box, buildList, panel, text } from "./widgetsScene";
 import { createBrowserApp } from "../../src/app/browserApp";
 
-const BUTTONS = 45;
-const LIST = { x: -130, y: 250, w: 420, h: 600 };
 const PAGES = { x: 0, y: -280, w: 600, h: 300 };
-
-function box(name: string, w: number, h: number, parent: Node, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function panel(n: Node, fill: Color, radius = 18): Graphics {
-  const g = n.addComponent(Graphics);
-  g.fillColor = fill;
-  g.roundRect(-n.width / 2, -n.height / 2, n.width, n.height, radius);
-  g.fill();
-  return g;
-}
-
-function text(parent: Node, s: string, size: number): Label {
-  const n = new Node("label");
-  parent.addChild(n);
-  const l = n.addComponent(Label);
-  l.string = s;
-  l.fontSize = size;
-  l.bold = true;
-  l.outlineColor = { r: 29, g: 63, b: 138 };
-  l.outlineWidth = 3;
-  return l;
-}
 
 const state = { clicked: null as string | null };
 let list: ScrollView;
 let pages: PageView;
-const buttons: Node[] = [];
-
-function buildList(canvas: Node): void {
-  const view = box("list", LIST.w, LIST.h, canvas, LIST.x, LIST.y);
-  panel(view, { r: 255, g: 247, b: 232 }, 24);
-  // A stencil that follows the panel's rounded corners.
-  const stencil = view.addComponent(Mask).stencil;
-  stencil.roundRect(-LIST.w / 2, -LIST.h / 2, LIST.w, LIST.h, 24);
-  stencil.fill();
-  list = view.addComponent(ScrollView);
-  const content = box("content", LIST.w, BUTTONS * 100 + 10, view, 0, LIST.h / 2);
-  content.setAnchorPoint(0.5, 1);
-  list.content = content;
-  for (let i = 0; i < BUTTONS; i++) {
-    const b = box(`btn${i + 1}`, 380, 86, content, 0, -55 - i * 100);
-    panel(b, i % 2 ? { r: 255, g: 176, b: 32 } : { r: 76, g: 217, b: 100 });
-    const label = `关卡 ${i + 1}`;
-    text(b, label, 36);
-    const btn = b.addComponent(Button);
-    btn.transition = Transition.SCALE;
-    btn.zoomScale = 0.95;
-    b.on("click", () => (state.clicked = label));
-    buttons.push(b);
-  }
-}
+let buttons: Node[] = [];
 
 function buildPages(canvas: Node): void {
   const view = box("pages", PAGES.w, PAGES.h, canvas, PAGES.x, PAGES.y);
@@ -133,7 +80,7 @@ d.registerScene("WidgetsDemo", () => {
   const canvas = new Node("Canvas");
   canvas.addComponent(Canvas);
   scene.addChild(canvas);
-  buildList(canvas);
+  ({ list, buttons } = buildList(canvas, (label) => (state.clicked = label)));
   buildPages(canvas);
   buildMasks(canvas);
   return scene;
