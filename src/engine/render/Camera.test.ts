@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../core";
+import { tween } from "../tween";
 import { Camera } from "./Camera";
 import { RenderTexture } from "./RenderTexture";
 import { Sprite } from "./Sprite";
@@ -68,7 +69,7 @@ describe("Camera", () => {
     expect(back.y).toBeCloseTo(world.y);
   });
 
-  it("refuses a zoom of zero, below zero or NaN with a log line and keeps the last valid one", () => {
+  it("refuses a zoom of zero, below zero or NaN with a log line, keeps the last valid one, and tweens", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { director, canvas } = renderStage();
     const cam = child(canvas, "camera").addComponent(Camera);
@@ -79,6 +80,10 @@ describe("Camera", () => {
     expect(String(warn.mock.calls[0][0])).toMatch(/Camera on "camera": zoomRatio 0 refused, keeping 1.5/);
     director.tick(1 / 60);
     expect(cam.getVisibleArea().width).toBeCloseTo(480);
+    tween(cam).to(0.5, { zoomRatio: 3 }).start();
+    for (let i = 0; i < 40; i++) director.tick(1 / 60);
+    expect(cam.zoomRatio).toBe(3);
+    expect(cam.getVisibleArea()).toEqual({ width: 240, height: 1280 / 3 });
   });
 
   it("renders chosen groups into a texture that a sprite shows, anew every frame", () => {
