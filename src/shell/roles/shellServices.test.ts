@@ -115,14 +115,15 @@ describe("audio gates", () => {
 describe("scene transitions", () => {
   async function transitionApp(): Promise<HeadlessApp> {
     const a = await shellApp(["ShellTest", "Next", "GameLoading"]);
-    for (const [path, holder] of [
-      ["ScrewRes/universal/prefabs/ui/Transition", ScrewManager],
-      ["Bellwick/main/prefabs/ui/Transition", StationManager],
-      ["Nubbleton/main/prefabs/ui/Transition", NubbletonManager],
-    ] as const) {
+    const holders: [string, () => { preTransition: unknown }][] = [
+      ["ScrewRes/universal/prefabs/ui/Transition", () => ScrewManager.getInstance()],
+      ["Bellwick/main/prefabs/ui/Transition", () => StationManager.getInstance()],
+      ["Nubbleton/main/prefabs/ui/Transition", () => NubbletonManager.getInstance()],
+    ];
+    for (const [path, holder] of holders) {
       load(path, "prefab", (err, p) => {
         expect(err).toBeNull();
-        holder.getInstance().preTransition = p;
+        holder().preTransition = p;
       });
     }
     await a.step();
