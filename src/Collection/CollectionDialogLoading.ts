@@ -1,0 +1,91 @@
+import { loadBundle } from "../engine/assets/bundles";
+import { registerBundle } from "../engine/assets/catalog";
+import { instantiate, type Prefab } from "../engine/assets";
+import { Component, getDirector, type Node } from "../engine/core";
+import { CollectionTweenManager } from "./CollectionShell";
+import { hubGame } from "./hubGames";
+import { LAUNCH_CASES, type LaunchCase } from "./launcher/cases";
+import type { LaunchContext } from "./launcher/LaunchContext";
+
+const bundleName = (n: number): string => `launcher/game${n}`;
+for (const [n, entry] of Object.entries(LAUNCH_CASES)) registerBundle(bundleName(Number(n)), entry.load);
+
+/**
+ * The game launcher on the loading overlay: `loadGame(N)` prepares game N and opens its first
+ * scene, which replaces the hub scene and this overlay with it. Each case's code is loaded on
+ * demand.
+ */
+export class CollectionDialogLoading extends Component implements LaunchContext {
+  nodeTextLoading: Node | null = null;
+  gameNumber = 0;
+  /** The first scene the case asked for; "" until then. */
+  requestedScene = "";
+
+  protected override onLoad(): void {
+    if (this.nodeTextLoading) CollectionTweenManager.getInstance().FlutteringUpDown(this.nodeTextLoading, 10);
+  }
+
+  /** Runs game N's case; any other number runs nothing. Returns at once. */
+  loadGame(n: number): void {
+    if (!hubGame(n)) {
+      console.warn(`[launcher] loadGame(${String(n)}) ignored: not a game number`);
+      return;
+    }
+    this.gameNumber = n;
+    const entry = LAUNCH_CASES[n]!;
+    console.log(`[launcher] game ${n}: ${entry.operation}`);
+    loadBundle(bundleName(n), (err, run) => {
+      if (err || typeof run !== "function")
+        return this.stop(`the launcher case did not load (${err?.message})`);
+      if (!this.isValid) return;
+      (run as LaunchCase)(this);
+    });
+  }
+
+  openScene(name: string, open: (name: string) => void = (n) => getDirector().loadScene(n)): void {
+    this.requestedScene = name;
+    if (!getDirector().hasScene(name)) {
+      this.stop(`its first scene "${name}" is not part of this build`);
+      return;
+    }
+    open(name);
+  }
+
+  stop(reason: string): void {
+    const op = LAUNCH_CASES[this.gameNumber]?.operation ?? "loadGame";
+    console.warn(`[launcher] game ${this.gameNumber} (${op}) stopped: ${reason}`);
+    // The overlay blocks further game taps while it exists; a launch that cannot finish takes it
+    // away so the hub stays usable.
+    if (this.node?.isValid) this.node.destroy();
+  }
+}
+
+/** True while a launch overlay is on the scene: further game taps are ignored until it goes. */
+export function isLaunching(): boolean {
+  const canvas = getDirector().find("Canvas");
+  return !!canvas && canvas.getComponentsInChildren(CollectionDialogLoading).length > 0;
+}
+
+/**
+ * Creates the overlay, starts game N on it, and only then places it under "Canvas". A second tap
+ * while an overlay exists is ignored: its engine settings would mix with the first launch's.
+ */
+export function openLauncher(prefabLoading: Prefab | null, n: number): void {
+  const canvas = getDirector().find("Canvas");
+  if (!prefabLoading || !canvas) {
+    console.error("[hub] the launcher overlay cannot be opened: no prefab or no Canvas");
+    return;
+  }
+  if (isLaunching()) {
+    console.log(`[hub] game ${n} tap ignored: a game is already opening`);
+    return;
+  }
+  const overlay = instantiate(prefabLoading);
+  const launcher = overlay.getComponent(CollectionDialogLoading);
+  if (!launcher) {
+    console.error("[hub] the overlay prefab has no CollectionDialogLoading");
+    return;
+  }
+  launcher.loadGame(n);
+  canvas.addChild(overlay);
+}

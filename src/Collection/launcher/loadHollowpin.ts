@@ -1,0 +1,53 @@
+import type { JsonAsset } from "../../engine/assets";
+import { getPhysics } from "../../engine/physics";
+import { ScrewData } from "../../ScrewGame/ScrewData";
+import { ScrewLevelInfo } from "../../ScrewGame/ScrewLevelInfo";
+import { ScrewManager } from "../../ScrewGame/ScrewManager";
+import { ScrewPosInfo } from "../../ScrewGame/ScrewPosInfo";
+import { ScrewResourceType } from "../../ScrewGame/ScrewResourceType";
+import { screwShell } from "../../ScrewGame/ScrewShell";
+import type { Prefab } from "../../shell";
+import { resManagerOf } from "./gameShell";
+import type { LaunchContext } from "./LaunchContext";
+
+export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
+
+/** The level to open: the stored progress, at most the last level. */
+export function screwStartLevel(stored: number, max: number): number {
+  if (!Number.isFinite(stored) || stored < 1) return 1;
+  return stored < max ? stored : max;
+}
+
+/**
+ * Game 8, the screw puzzle: plate groups, transition, box, the two tables, the scene's preload
+ * with gravity and the level, then its scene. Without both tables there is nothing to play.
+ */
+export function loadHollowpin(ctx: LaunchContext): void {
+  const res = resManagerOf(screwShell);
+  const manager = ScrewManager.getInstance();
+  res.loadResourceDir(ScrewResourceType.GraphCombine, (_e, combines) => {
+    manager.preGraphCombineArray = combines as Prefab[];
+    res.loadResource(ScrewResourceType.Transition, (_e2, transition) => {
+      manager.preTransition = (transition as Prefab | null) ?? null;
+      res.loadResource(ScrewResourceType.ScrewBox, (_e3, box) => {
+        manager.prefabBox = (box as Prefab | null) ?? null;
+        res.loadResource(ScrewResourceType.ScrewPositions, (e4, positions) => {
+          if (e4 || !positions) return ctx.stop(`screw positions did not load: ${e4?.message ?? "empty"}`);
+          ScrewPosInfo.getInstance().setInfo((positions as JsonAsset).json);
+          res.loadResource(ScrewResourceType.Level, (e5, levels) => {
+            if (e5 || !levels) return ctx.stop(`level table did not load: ${e5?.message ?? "empty"}`);
+            ScrewLevelInfo.getInstance().setInfo((levels as JsonAsset).json);
+            res.preLoadScene("ScrewGame", 0.2, () => {
+              getPhysics().gravity = SCREW_GRAVITY;
+              manager.curLevel = screwStartLevel(
+                Number(ScrewData.getInstance().getLevel()),
+                manager.MAX_LEVEL,
+              );
+              ctx.scheduleOnce(() => ctx.openScene("ScrewGame"), 1);
+            });
+          });
+        });
+      });
+    });
+  });
+}
