@@ -19,6 +19,10 @@ const BLACK: Color = { r: 0, g: 0, b: 0, a: 255 };
  * style or the box changes.
  */
 export class Label extends RenderComponent {
+  override cullMargin(): number | null {
+    return this._outlineWidth + this.fontSize * 0.25;
+  }
+
   private _string = "";
   private _fontSize = 40;
   private _lineHeight = 0;

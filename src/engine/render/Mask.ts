@@ -106,10 +106,38 @@ export class Mask extends Component implements RenderHooks, HitClipper {
     ctx.useNodeTransform(this.node, false);
     tracePath(b, path);
     b.clip(this._inverted ? "evenodd" : "nonzero");
+    if (!this._inverted) {
+      this.culling = true;
+      const r = this.shapeBounds(path);
+      ctx.pushCullRect(this.node, r.x, r.y, r.w, r.h);
+    }
   }
 
   afterChildrenRender(ctx: RenderContext): void {
+    if (this.culling) ctx.popCullRect();
+    this.culling = false;
     ctx.restore();
+  }
+
+  private culling = false;
+
+  /** The local bounds of the shape: children wholly outside it need not be drawn. */
+  private shapeBounds(path: readonly PathCommand[]): { x: number; y: number; w: number; h: number } {
+    const n = this.node;
+    if (this._type !== "graphics")
+      return { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (const poly of flattenPath(path))
+      for (const p of poly) {
+        x0 = Math.min(x0, p.x);
+        y0 = Math.min(y0, p.y);
+        x1 = Math.max(x1, p.x);
+        y1 = Math.max(y1, p.y);
+      }
+    return x0 <= x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : { x: 0, y: 0, w: 0, h: 0 };
   }
 
   /** True when the world point is where the children show. */

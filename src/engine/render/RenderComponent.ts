@@ -10,6 +10,14 @@ import type { RenderContext } from "./RenderContext";
 export abstract class RenderComponent extends Component {
   abstract render(ctx: RenderContext): void;
 
+  /**
+   * Local units around the node's content rect that the drawing may reach, or null when it may
+   * draw anywhere (then it is never culled). Sprites and labels draw inside their rect.
+   */
+  cullMargin(): number | null {
+    return null;
+  }
+
   protected override onEnable(): void {
     markRenderDirty();
   }

@@ -34,6 +34,77 @@ export class RenderContext {
     this.views[0].copy(view);
     this.deviceScale = deviceScale;
     this.alpha = -1;
+    this.cullDepth = 0;
+    this.cull[0] = 0;
+    this.cull[1] = 0;
+    this.cull[2] = this.backend.width;
+    this.cull[3] = this.backend.height;
+  }
+
+  // ---- culling: what lies wholly outside the current clip (in device pixels) is not drawn ----
+
+  /** Stack of device rects [x0, y0, x1, y1] × depth. */
+  private readonly cull: number[] = [0, 0, 0, 0];
+  private cullDepth = 0;
+
+  /** Narrows the cull rect to a node's local rect (x, y, w, h; y up) as it lies on the device. */
+  pushCullRect(node: Node, x: number, y: number, w: number, h: number): void {
+    const m = this.m.multiply(this.view, node.getWorldMatrix());
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
+    for (let i = 0; i < 4; i++) {
+      const lx = i & 1 ? x + w : x;
+      const ly = i & 2 ? y + h : y;
+      const px = m.a * lx + m.c * ly + m.tx;
+      const py = m.b * lx + m.d * ly + m.ty;
+      if (px < x0) x0 = px;
+      if (px > x1) x1 = px;
+      if (py < y0) y0 = py;
+      if (py > y1) y1 = py;
+    }
+    const c = this.cull;
+    const o = this.cullDepth * 4;
+    c[o + 4] = Math.max(c[o], x0);
+    c[o + 5] = Math.max(c[o + 1], y0);
+    c[o + 6] = Math.min(c[o + 2], x1);
+    c[o + 7] = Math.min(c[o + 3], y1);
+    this.cullDepth++;
+  }
+
+  popCullRect(): void {
+    if (this.cullDepth > 0) this.cullDepth--;
+  }
+
+  /**
+   * True when the node's content rect (grown by `margin` local units, for outlines) may touch the
+   * cull rect. Rotated and scaled nodes are tested by their device bounding box.
+   */
+  inCullRect(node: Node, margin = 0): boolean {
+    const w = node.width;
+    const h = node.height;
+    if (w <= 0 || h <= 0) return true;
+    const m = this.m.multiply(this.view, node.getWorldMatrix());
+    const lx0 = -node.anchorX * w - margin;
+    const ly0 = -node.anchorY * h - margin;
+    const lx1 = lx0 + w + 2 * margin;
+    const ly1 = ly0 + h + 2 * margin;
+    const ax = m.a * lx0;
+    const bx = m.a * lx1;
+    const cy = m.c * ly0;
+    const dy = m.c * ly1;
+    const x0 = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+    const x1 = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+    const ay = m.b * lx0;
+    const by = m.b * lx1;
+    const ey = m.d * ly0;
+    const fy = m.d * ly1;
+    const y0 = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
+    const y1 = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
+    const o = this.cullDepth * 4;
+    const c = this.cull;
+    return x1 >= c[o] && x0 <= c[o + 2] && y1 >= c[o + 1] && y0 <= c[o + 3];
   }
 
   /** Draws what follows through an extra transform (a camera): view := view × m. */

@@ -123,6 +123,8 @@ export class SceneRenderer implements Renderer {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
       if (own && c instanceof RenderComponent) {
+        const margin = c.cullMargin();
+        if (margin !== null && !ctx.inCullRect(node, margin)) continue;
         ctx.node = node;
         ctx.opacity = opacity;
         try {

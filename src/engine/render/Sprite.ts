@@ -18,6 +18,10 @@ const sweep: RadialSweep = { from: 0, to: 0, anticlockwise: false };
  * ("simple"), 9-sliced ("sliced") or partly ("filled", as a bar or a pie).
  */
 export class Sprite extends RenderComponent {
+  override cullMargin(): number | null {
+    return 0;
+  }
+
   private _frame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = "trimmed";
   private _type: SpriteType = "simple";
