@@ -556,6 +556,8 @@ export class Node extends Emitter {
   set group(g: string) {
     if (g === this._group) return;
     this._group = g;
+    // Cameras cull by group.
+    markRenderDirty();
     this.emit(NodeEvent.GROUP_CHANGED, g);
   }
 
