@@ -1,4 +1,5 @@
-import type { Component, Node } from "../engine/core";
+import type { Node } from "../engine/core";
+import type { ScrewDelGlassHintApi, ScrewGameApi, ScrewTeachingHandApi } from "./ScrewContracts";
 import {
   SHELL_GAMES,
   Singleton,
@@ -33,14 +34,14 @@ export class ScrewManager extends Singleton implements ShellManager {
   gameBoxArray: Node[] = [];
   topHoleArray: Node[] = [];
   nodeLayerHole: Node | null = null;
-  game: Component | null = null;
+  game: ScrewGameApi | null = null;
   levelScrewBoxArray: Node[] = [];
   maxLayerIndex = 0;
   curGraphScrewSum = 0;
   isDelGlass = false;
-  dialogDelGlass: Component | null = null;
+  dialogDelGlass: ScrewDelGlassHintApi | null = null;
   JudgeColorScrewArray: Node[] = [];
   isReliveShow = false;
   isTeaching = false;
-  hand: Component | null = null;
+  hand: ScrewTeachingHandApi | null = null;
 }
