@@ -204,12 +204,27 @@ export class ParticleSystem extends RenderComponent {
         ctx.drawImage(raster, r.x * s, r.y * s, r.width * s, r.height * s, -h, -hy, h, hy, m);
         continue;
       }
-      const cr = (c0.r + (c1.r - c0.r) * k) | 0;
-      const cg = (c0.g + (c1.g - c0.g) * k) | 0;
-      const cb = (c0.b + (c1.b - c0.b) * k) | 0;
       b.beginPath();
       b.circle(p.x, p.y, size / 2);
-      b.fill(`rgb(${cr},${cg},${cb})`);
+      b.fill(this.colorAt(k));
     }
+  }
+
+  /** Fill styles along the colour ramp, in 64 steps, made once (no string per particle per frame). */
+  private ramp: string[] = [];
+  private rampKey = "";
+
+  private colorAt(k: number): string {
+    const c0 = this.startColor;
+    const c1 = this.endColor;
+    const key = `${c0.r},${c0.g},${c0.b},${c1.r},${c1.g},${c1.b}`;
+    if (key !== this.rampKey) {
+      this.rampKey = key;
+      this.ramp = Array.from({ length: 65 }, (_, i) => {
+        const t = i / 64;
+        return `rgb(${(c0.r + (c1.r - c0.r) * t) | 0},${(c0.g + (c1.g - c0.g) * t) | 0},${(c0.b + (c1.b - c0.b) * t) | 0})`;
+      });
+    }
+    return this.ramp[Math.max(0, Math.min(64, Math.round(k * 64)))]!;
   }
 }
