@@ -79,3 +79,36 @@ describe("TiledMap", () => {
     expect(map!.getTileGIDAt("map", 0, 0)).toBe(0);
   });
 });
+
+describe("TiledLayerRenderer", () => {
+  it("draws each filled cell from its tileset's picture, row 0 at the top", async () => {
+    const { renderStage, child } = await import("../render/testStage");
+    const { SpriteFrame } = await import("../render/SpriteFrame");
+    const { TiledLayerRenderer } = await import("./TiledLayerRenderer");
+    const { director, canvas, backend } = renderStage();
+    const map = TiledMap.parse(JSON.stringify(fixture), "lvl_1")!;
+    const node = child(canvas, "map");
+    const layer = node.addComponent(TiledLayerRenderer);
+    layer.tilesetFrames.set(
+      "balloon",
+      SpriteFrame.fromPainter("balloon-sheet", 158, 208, () => {}),
+    );
+    layer.tilesetFrames.set(
+      "props",
+      SpriteFrame.fromPainter("props-sheet", 158, 208, () => {}),
+    );
+    layer.map = map;
+    layer.layerName = "map";
+    director.tick(1 / 60);
+    expect([node.width, node.height]).toEqual([237, 208]);
+    // Three filled cells: gid 1 and 2 in the top row, gid 6 (second of "props") below; unscaled
+    // draws land on whole pixels.
+    const left = 360 - 237 / 2;
+    const drawn = backend.images.map((i) => [i.sx, i.sy, i.dx, i.dy]);
+    expect(drawn).toEqual([
+      [0, 0, Math.round(left), 640 - 104],
+      [79, 0, Math.round(left + 158), 640 - 104],
+      [79, 0, Math.round(left + 79), 640],
+    ]);
+  });
+});
