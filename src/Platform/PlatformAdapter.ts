@@ -18,17 +18,25 @@ export interface PlatformAdapter {
   showSideBar?(callback: () => void): void;
   isSatisfy?(): boolean;
   showToast?(text: string): void;
+  clearAdvertising?(): void;
 }
 
-export type PlatformAdapterFactory = () => PlatformAdapter;
+/** Builds the code's adapter; null where the app does not run inside that host. */
+export type PlatformAdapterFactory = () => PlatformAdapter | null;
 
 const factories = new Map<number, PlatformAdapterFactory>();
 
-/** Makes `initialize` create this adapter on the code; returns a function that takes it out. */
+/**
+ * Makes `initialize` create this adapter on the code; returns a function that puts back the
+ * factory it replaced.
+ */
 export function registerPlatformAdapter(code: number, factory: PlatformAdapterFactory): () => void {
+  const previous = factories.get(code);
   factories.set(code, factory);
   return () => {
-    if (factories.get(code) === factory) factories.delete(code);
+    if (factories.get(code) !== factory) return;
+    if (previous) factories.set(code, previous);
+    else factories.delete(code);
   };
 }
 

@@ -1,6 +1,7 @@
 import { AppList, resetAppList, type AppRecord } from "./AppList";
 import { compiledServerConfig, type ServerConfigRecord } from "./ServerConfig";
 import type { PlatformUtils } from "./PlatformUtils";
+import { setDialogHuaWeiLogin, setHuaweiAD } from "./adapters/huaweiGlobals";
 
 /**
  * The process-wide records of the platform services. Readers import them and read them as plain
@@ -25,6 +26,13 @@ export let SequenceNumber: string | undefined;
 export let TD_GAME_NAME: string | undefined;
 /** The platform facade, from the launch scene's load on. */
 export let adUtils: PlatformUtils = null as unknown as PlatformUtils;
+
+/** True while the QQ adapter's banner is on screen; the box gate clears it while it waits. */
+export let isBannerShow = false;
+
+export function setBannerShow(shown: boolean): void {
+  isBannerShow = shown;
+}
 
 export function setServerConfig(config: ServerConfigRecord): void {
   ServerConfig = config;
@@ -65,6 +73,9 @@ export function resetPlatformGlobals(): void {
   SequenceNumber = undefined;
   TD_GAME_NAME = undefined;
   adUtils = null as unknown as PlatformUtils;
+  isBannerShow = false;
+  setHuaweiAD(null);
+  setDialogHuaWeiLogin(null);
   const g = globalThis as Record<string, unknown>;
   delete g.adUtils;
   delete g.SequenceNumber;

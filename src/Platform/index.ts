@@ -33,3 +33,4 @@ export * from "./agreement/policyPrefabs";
 export * from "./agreement/clauseTexts";
 export * from "./ui/art";
 export * from "./ui/build";
+export * from "./adapters";

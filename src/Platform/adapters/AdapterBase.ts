@@ -1,0 +1,121 @@
+import { getAudio } from "../../engine/audio/AudioEngine";
+import { maybeDirector } from "../../engine/core/current";
+import type { Director } from "../../engine/core/Director";
+import { guard } from "../../engine/core/errors";
+import type { Node } from "../../engine/core/Node";
+import { App, ServerConfig } from "../globals";
+import type { PlatformRecordKey } from "../AppList";
+import { engineRandom, getRandomIntNum, wallClock } from "../random";
+import { numberOf } from "../ServerConfig";
+import { callHost, type HostApi } from "./hostAd";
+
+export type AdapterCallback = (() => void) | null | undefined;
+
+/**
+ * A video the host never ends would leave the game paused for good: after this long the request
+ * ends as failed. A late answer from the host then finds nothing pending.
+ */
+export const VIDEO_WATCHDOG_MS = 90_000;
+
+/**
+ * What the adapters with a body share: the host API, the two pending video callbacks, pausing
+ * the game around a video and settling each request once.
+ */
+export abstract class AdapterBase {
+  video_success: AdapterCallback = null;
+  video_failure: AdapterCallback = null;
+  protected readonly api: HostApi;
+  private pausedLoop = false;
+  private pausedAudio = false;
+  private videoDeadline = 0;
+  private watching: Director | null = null;
+
+  protected constructor(
+    api: object,
+    protected readonly recordKey: PlatformRecordKey | "XiaoMi",
+  ) {
+    this.api = api as HostApi;
+  }
+
+  getRandomIntNum(min: number, max: number): number {
+    return getRandomIntNum(min, max, engineRandom());
+  }
+
+  /** A percent switch of the configuration passes (0 never, 100 almost always). */
+  protected chance(field: string): boolean {
+    return this.getRandomIntNum(0, 100) < numberOf(ServerConfig[field]);
+  }
+
+  protected host(name: string, ...args: unknown[]): unknown {
+    return callHost(this.api, name, ...args);
+  }
+
+  /** A text field of the adapter's platform record ("" when absent). */
+  protected unit(field: string): string {
+    const rec = (App as unknown as Record<string, Record<string, unknown> | undefined>)[this.recordKey];
+    const v = rec?.[field];
+    return typeof v === "string" ? v : "";
+  }
+
+  protected units(field: string): string[] {
+    const rec = (App as unknown as Record<string, Record<string, unknown> | undefined>)[this.recordKey];
+    const v = rec?.[field];
+    return Array.isArray(v) ? v.map((c) => (typeof c === "string" ? c : "")) : [];
+  }
+
+  protected storeVideo(success: AdapterCallback, failure: AdapterCallback): void {
+    this.video_success = typeof success === "function" ? success : null;
+    this.video_failure = typeof failure === "function" ? failure : null;
+  }
+
+  /** Pauses the main loop and all audio while a video plays (only what was running). */
+  protected pauseForVideo(): void {
+    const d = maybeDirector();
+    if (!d) return;
+    if (!d.isPaused()) {
+      d.pause();
+      this.pausedLoop = true;
+    }
+    if (!this.pausedAudio) {
+      getAudio(d).pauseAll();
+      this.pausedAudio = true;
+    }
+    this.videoDeadline = wallClock() + VIDEO_WATCHDOG_MS;
+    if (this.watching !== d) {
+      this.watching = d;
+      d.onFrameEnd(() => {
+        if (this.videoDeadline > 0 && wallClock() >= this.videoDeadline) {
+          console.warn("[platform] the host never ended the video: counted as failed");
+          this.settleVideo(false);
+        }
+      });
+    }
+  }
+
+  protected resumeFromVideo(): void {
+    this.videoDeadline = 0;
+    const d = maybeDirector();
+    if (!d) return;
+    if (this.pausedLoop) d.resume();
+    if (this.pausedAudio) getAudio(d).resumeAll();
+    this.pausedLoop = false;
+    this.pausedAudio = false;
+  }
+
+  /**
+   * Ends the pending request: resumes, then runs the callback of the outcome. Both callbacks are
+   * cleared, so a host that reports twice (close and error, or close twice) pays at most once.
+   */
+  protected settleVideo(success: boolean): void {
+    this.resumeFromVideo();
+    const cb = success ? this.video_success : this.video_failure;
+    this.video_success = null;
+    this.video_failure = null;
+    if (cb) guard(success ? "video success" : "video failure", cb);
+  }
+
+  /** Hides a node the platform reported done with (the desktop button). */
+  protected hide(node: Node | null | undefined): void {
+    if (node?.isValid) node.active = false;
+  }
+}
