@@ -123,8 +123,7 @@ export const collectionHomeScene = scene(
     pin(ad, { right: 40 });
     const desktop = picture("btnDesktop", "desktop", 0, 60);
     const more = picture("btnMore", "more", 0, -60);
-    pressable(desktop);
-    pressable(more);
+    // HomeAD makes both of them buttons.
     ad.addChild(desktop);
     ad.addChild(more);
     const homeAD = ad.addComponent(HomeAD);
