@@ -7,7 +7,9 @@ import { ScrewGraph } from "./ScrewGraph";
 import { Screw } from "./Screw";
 import { screwBoxOf } from "./ScrewContracts";
 import { createScrewStage, type ScrewStage } from "./testing/ScrewStage";
-import { HAND_POSITIONS } from "../../tools/screw/screwTables";
+import { ScrewLevelInfo } from "./ScrewLevelInfo";
+import { ScrewPosInfo } from "./ScrewPosInfo";
+import positions from "../../assets/ScrewRes/json/screwPosition.json";
 
 let stage: ScrewStage;
 const mgr = (): ScrewManager => ScrewManager.getInstance();
@@ -41,5 +43,52 @@ describe("level builder on the shipped tables", () => {
       for (const [c, n] of boxes) expect(screws.get(c), `level ${level} colour ${c}`).toBe(3 * n);
       expect([...screws.keys()].every((c) => boxes.has(c))).toBe(true);
     }
+  });
+});
+
+describe("bad level data", () => {
+  const errors = () =>
+    stage.app.console
+      .filter((l) => l.level === "error")
+      .map((l) => l.text)
+      .join("\n");
+
+  it.each([
+    [
+      "a level naming a missing group",
+      () =>
+        ScrewLevelInfo.getInstance().setInfo({
+          level3: { colorSum: 5, combines: ["GraphCombine1", "GraphCombine99"] },
+        }),
+      /level 3: no plate-group prefab "GraphCombine99"; level skipped/,
+    ],
+    [
+      "a plate with no positions",
+      () => {
+        const table = structuredClone(positions) as Record<string, Record<string, unknown>>;
+        delete table.GraphCombine19!.children1;
+        ScrewPosInfo.getInstance().setInfo(table);
+      },
+      /level 3: plate 1 of "GraphCombine19" has no screw positions; level skipped/,
+    ],
+    [
+      "a screw-position table whose entries name unknown groups only",
+      () => ScrewPosInfo.getInstance().setInfo({ GraphCombine77: { children0: [{ x: 0, y: 0 }] } }),
+      /no readable screw positions for GraphCombine19\/children0[\s\S]*level skipped/,
+    ],
+    [
+      "more colours than screws allow",
+      () =>
+        ScrewLevelInfo.getInstance().setInfo({
+          level3: { colorSum: 9, combines: ["GraphCombine5", "GraphCombine13"] },
+        }),
+      /颜色种类数量错误，请检查！！！/,
+    ],
+  ])("%s is reported and the level is skipped", (_name, spoil, line) => {
+    spoil();
+    expect(stage.open(3)).toBe(false);
+    expect(errors()).toMatch(line);
+    expect([mgr().screwBoxArray, mgr().graphArray, mgr().screwArray]).toEqual([[], [], []]);
+    expect(stage.levelRoot.children).toEqual([]);
   });
 });

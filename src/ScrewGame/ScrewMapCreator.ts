@@ -48,7 +48,11 @@ export class ScrewMapCreator {
     const names = ScrewLevelInfo.getInstance().getCombines(level);
     if (!this.checkLevel(level, names)) return false;
     this.buildGroups(names);
-    return this.setScrewColor(level, ScrewLevelInfo.getInstance().getColorSum(level));
+    if (this.setScrewColor(level, ScrewLevelInfo.getInstance().getColorSum(level))) return true;
+    const mgr = ScrewManager.getInstance();
+    mgr.graphArray = [];
+    mgr.screwArray = [];
+    return false;
   }
 
   /** Every group exists and every plate has positions; otherwise the level is skipped. */
