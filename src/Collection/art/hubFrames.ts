@@ -185,6 +185,9 @@ function lockPicture(video: boolean): string {
   );
 }
 
+/** 9-slice borders of the pictures that are drawn at more than one size. */
+const INSETS: Readonly<Record<string, number>> = { btnPrimary: 44, btnSecondary: 44, card: 40 };
+
 const FRAME_NAMES = [...Object.keys(PICTURES), ...Array.from({ length: 18 }, (_, i) => `icon${i + 1}`)];
 const frames = new Map<string, SpriteFrame>();
 
@@ -195,7 +198,9 @@ export function hubFrame(name: string): SpriteFrame {
     const icon = /^icon(\d+)$/.exec(name);
     const paint = icon ? () => gameIconSvg(Number(icon[1])) : PICTURES[name];
     if (!paint) throw new Error(`no hub picture named "${name}"`);
-    f = SpriteFrame.fromSvg(name, paint());
+    const inset = INSETS[name];
+    const sides = inset ? { left: inset, right: inset, top: inset, bottom: inset } : undefined;
+    f = SpriteFrame.fromSvg(name, paint(), undefined, sides ? { insets: sides } : undefined);
     frames.set(name, f);
   }
   return f;

@@ -1,5 +1,6 @@
 import { scene } from "../../engine/assets/catalog";
 import { Canvas, Scene, type Node } from "../../engine/core";
+import { Sprite } from "../../engine/render/Sprite";
 import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
 import { HomeAD } from "../../Platform";
 import { hubFramePaths } from "../art/hubFrames";
@@ -33,15 +34,11 @@ const FRAMES = [
   ...HUB_GAMES.map((g) => `icon${g.number}`),
 ];
 
-function bigButton(name: string, frame: string, caption: string, size: number): Node {
-  const b = picture(name, frame);
-  b.addChild(
-    text("label", caption, size, 0, 6, {
-      bold: true,
-      outline: 4,
-      outlineColor: frame === "btnPrimary" ? "#b35f00" : "#1f7a30",
-    }),
-  );
+function bigButton(name: string, frame: string, caption: string, size: number, w: number, h: number): Node {
+  const b = picture(name, frame, 0, 0, w, h);
+  b.getComponent(Sprite)!.type = "sliced";
+  const outline = frame === "btnPrimary" ? "#b35f00" : "#1f7a30";
+  b.addChild(text("label", caption, size, 0, 6, { bold: true, outline: 4, outlineColor: outline }));
   pressable(b);
   return b;
 }
@@ -105,10 +102,8 @@ export const collectionHomeScene = scene(
     layout.type = LayoutType.HORIZONTAL;
     layout.resizeMode = ResizeMode.CONTAINER;
     layout.spacingX = 24;
-    const btnStart = bigButton("btnStart", "btnPrimary", "开始游戏", 52);
-    btnStart.setContentSize(330, 150);
-    const btnModes = bigButton("btnModes", "btnSecondary", "更多游戏", 40);
-    btnModes.setContentSize(270, 130);
+    const btnStart = bigButton("btnStart", "btnPrimary", "开始游戏", 52, 340, 150);
+    const btnModes = bigButton("btnModes", "btnSecondary", "更多游戏", 40, 260, 130);
     btns.addChild(btnStart);
     btns.addChild(btnModes);
     canvas.addChild(btns);
@@ -119,10 +114,11 @@ export const collectionHomeScene = scene(
     btnSideBar.active = false;
     canvas.addChild(btnSideBar);
 
-    const ad = node("ad", 100, 240, 0, 60);
-    pin(ad, { right: 40 });
-    const desktop = picture("btnDesktop", "desktop", 0, 60);
-    const more = picture("btnMore", "more", 0, -60);
+    const ad = node("ad", 100, 240, 0, 0);
+    ad.anchorY = 1;
+    pin(ad, { top: 170, right: 40 });
+    const desktop = picture("btnDesktop", "desktop", 0, -60);
+    const more = picture("btnMore", "more", 0, -180);
     // HomeAD makes both of them buttons.
     ad.addChild(desktop);
     ad.addChild(more);
