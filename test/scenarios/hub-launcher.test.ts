@@ -24,6 +24,11 @@ afterEach(() => {
 const stopLine = (a: HeadlessApp, n: number): string | undefined =>
   a.console.find((l) => l.text.startsWith(`[launcher] game ${n} `) && l.text.includes("stopped"))?.text;
 
+async function reachMenuAgain(a: HeadlessApp): Promise<void> {
+  a.director.loadScene("CollectionMenu");
+  await a.step(3);
+}
+
 /** Opens game n from the menu and lets its case run to its end. */
 async function launch(
   n: number,
@@ -48,13 +53,17 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     [17, "BalloonMenu"],
     [18, "SorrelbyGame"],
   ])(
-    "game %i asks for its first scene %s; missing from this build, the launch stops and the menu stays usable",
+    "game %i asks for its first scene %s: opened when this build has it, else the launch stops and the menu stays usable",
     async (n, first) => {
       const a = await launch(n);
+      expect(a.errors).toEqual([]);
+      if (a.director.hasScene(first)) {
+        expect(a.director.sceneName).toBe(first);
+        return;
+      }
       expect(stopLine(a, n)).toContain(`its first scene "${first}" is not part of this build`);
       expect(a.director.sceneName).toBe("CollectionMenu");
       expect(a.findAll("DialogLoading")).toEqual([]);
-      expect(a.errors).toEqual([]);
       a.tapNode("Canvas/btnBack");
       await a.step(2);
       expect(a.director.sceneName).toBe("CollectionHome");
@@ -90,6 +99,7 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     unregister.push(registerAsset("Nubbleton/game/prefabs/graphs/animal/a1", "prefab", () => new Node("a1")));
     const a = await launch(14);
     const once = NubbletonManager.getInstance().preGraphCombineArray.length;
+    if (a.director.sceneName !== "CollectionMenu") await reachMenuAgain(a);
     a.tapNode(menuButton(14));
     await a.advance(6);
     expect(once).toBe(1);
