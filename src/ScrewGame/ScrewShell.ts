@@ -16,6 +16,7 @@ import {
 } from "../shell";
 import { ScrewData } from "./ScrewData";
 import { ScrewManager } from "./ScrewManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../shell/screens";
 
 /** The screw puzzle's copy of the shell. */
 export const screwShell = bindShellGame("Screw", {
@@ -48,4 +49,12 @@ export type ScrewAddCoinTip = ShellAddCoinTip;
 export const ScrewDialogSetting = screwShell.component(ShellDialogSetting, "ScrewDialogSetting");
 export type ScrewDialogSetting = ShellDialogSetting;
 
+export const ScrewMenu = screwShell.component(ShellMenu, "ScrewMenu");
+export type ScrewMenu = ShellMenu;
+export const ScrewMenuPageview = screwShell.component(ShellMenuPageview, "ScrewMenuPageview");
+export type ScrewMenuPageview = ShellMenuPageview;
+export const ScrewBtnLevels = screwShell.component(ShellBtnLevels, "ScrewBtnLevels");
+export type ScrewBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(screwShell);
+registerShellScreens(screwShell);

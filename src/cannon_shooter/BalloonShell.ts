@@ -14,6 +14,7 @@ import {
 } from "../shell";
 import { BalloonData } from "./BalloonData";
 import { BalloonManager } from "./BalloonManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../shell/screens";
 
 /** The shooter's copy of the shell. */
 export const balloonShell = bindShellGame("Balloon", {
@@ -42,4 +43,12 @@ export type BalloonSingleCoin = ShellSingleCoin;
 export const BalloonAddCoinTip = balloonShell.component(ShellAddCoinTip, "BalloonAddCoinTip");
 export type BalloonAddCoinTip = ShellAddCoinTip;
 
+export const BalloonMenu = balloonShell.component(ShellMenu, "BalloonMenu");
+export type BalloonMenu = ShellMenu;
+export const BalloonMenuPageview = balloonShell.component(ShellMenuPageview, "BalloonMenuPageview");
+export type BalloonMenuPageview = ShellMenuPageview;
+export const BalloonBtnLevels = balloonShell.component(ShellBtnLevels, "BalloonBtnLevels");
+export type BalloonBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(balloonShell);
+registerShellScreens(balloonShell);

@@ -11,6 +11,7 @@ import {
 } from "../../shell";
 import { SorrelbyData } from "./SorrelbyData";
 import { SorrelbyManager } from "./SorrelbyManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
 
 /** The dragon game's copy of the shell. */
 export const sorrelbyShell = bindShellGame("Sorrelby", {
@@ -33,4 +34,12 @@ export type SorrelbyTransition = ShellTransition;
 export const SorrelbyDialog = sorrelbyShell.component(ShellDialog, "SorrelbyDialog");
 export type SorrelbyDialog = ShellDialog;
 
+export const SorrelbyMenu = sorrelbyShell.component(ShellMenu, "SorrelbyMenu");
+export type SorrelbyMenu = ShellMenu;
+export const SorrelbyMenuPageview = sorrelbyShell.component(ShellMenuPageview, "SorrelbyMenuPageview");
+export type SorrelbyMenuPageview = ShellMenuPageview;
+export const SorrelbyBtnLevels = sorrelbyShell.component(ShellBtnLevels, "SorrelbyBtnLevels");
+export type SorrelbyBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(sorrelbyShell);
+registerShellScreens(sorrelbyShell);

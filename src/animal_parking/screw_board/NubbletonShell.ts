@@ -15,6 +15,7 @@ import {
 } from "../../shell";
 import { NubbletonData } from "./NubbletonData";
 import { NubbletonManager } from "./NubbletonManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
 
 /** The screw-animal game's copy of the shell. */
 export const nubbletonShell = bindShellGame("Nubbleton", {
@@ -45,4 +46,12 @@ export type NubbletonAddCoinTip = ShellAddCoinTip;
 export const NubbletonDialogSetting = nubbletonShell.component(ShellDialogSetting, "NubbletonDialogSetting");
 export type NubbletonDialogSetting = ShellDialogSetting;
 
+export const NubbletonMenu = nubbletonShell.component(ShellMenu, "NubbletonMenu");
+export type NubbletonMenu = ShellMenu;
+export const NubbletonMenuPageview = nubbletonShell.component(ShellMenuPageview, "NubbletonMenuPageview");
+export type NubbletonMenuPageview = ShellMenuPageview;
+export const NubbletonBtnLevels = nubbletonShell.component(ShellBtnLevels, "NubbletonBtnLevels");
+export type NubbletonBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(nubbletonShell);
+registerShellScreens(nubbletonShell);

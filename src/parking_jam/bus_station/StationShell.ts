@@ -15,6 +15,7 @@ import {
 } from "../../shell";
 import { StationData } from "./StationData";
 import { StationManager } from "./StationManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
 
 /** The bus-station game's copy of the shell. */
 export const stationShell = bindShellGame("Station", {
@@ -45,4 +46,12 @@ export type StationSingleCoin = ShellSingleCoin;
 export const StationAddCoinTip = stationShell.component(ShellAddCoinTip, "StationAddCoinTip");
 export type StationAddCoinTip = ShellAddCoinTip;
 
+export const BusStationMenu = stationShell.component(ShellMenu, "BusStationMenu");
+export type BusStationMenu = ShellMenu;
+export const StationMenuPageview = stationShell.component(ShellMenuPageview, "StationMenuPageview");
+export type StationMenuPageview = ShellMenuPageview;
+export const StationBtnLevels = stationShell.component(ShellBtnLevels, "StationBtnLevels");
+export type StationBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(stationShell);
+registerShellScreens(stationShell);

@@ -15,6 +15,7 @@ import {
 } from "../../shell";
 import { DrinkData } from "./DrinkData";
 import { DrinkManager } from "./DrinkManager";
+import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
 
 /** The drink game's copy of the shell. */
 export const drinkShell = bindShellGame("Drink", {
@@ -45,4 +46,12 @@ export type DrinkAddCoinTip = ShellAddCoinTip;
 export const DrinkDialogSetting = drinkShell.component(ShellDialogSetting, "DrinkDialogSetting");
 export type DrinkDialogSetting = ShellDialogSetting;
 
+export const DrinkMenu = drinkShell.component(ShellMenu, "DrinkMenu");
+export type DrinkMenu = ShellMenu;
+export const DrinkMenuPageview = drinkShell.component(ShellMenuPageview, "DrinkMenuPageview");
+export type DrinkMenuPageview = ShellMenuPageview;
+export const DrinkBtnLevels = drinkShell.component(ShellBtnLevels, "DrinkBtnLevels");
+export type DrinkBtnLevels = ShellBtnLevels;
+
 registerShellPrefabs(drinkShell);
+registerShellScreens(drinkShell);

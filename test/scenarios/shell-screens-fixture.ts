@@ -1,0 +1,62 @@
+import { getDirector } from "../../src/engine/core";
+import { load } from "../../src/engine/assets";
+import type { HeadlessApp } from "../../src/engine/headless";
+import { PlatformUtils, resetPlatformGlobals, selectPlatform, setAdUtils } from "../../src/Platform";
+import { shellCopy, type ShellPrefix } from "../../src/shell";
+import { shellUIPath } from "../../src/shell/prefabs/registerShellPrefabs";
+import { shellApp } from "../../src/shell/test/shellFixture";
+import "../../src/Collection/CollectionShell";
+import "../../src/ScrewGame/ScrewShell";
+import "../../src/parking_jam/bus_station/StationShell";
+import "../../src/parking_jam/drink/DrinkShell";
+import "../../src/animal_parking/dragon/SorrelbyShell";
+import "../../src/animal_parking/screw_board/NubbletonShell";
+import "../../src/cannon_shooter/BalloonShell";
+import "../../src/lane_runner/PellastroShell";
+
+/** Bare stand-ins for the scenes the shell screens lead to; each has only a "Canvas". */
+export const STUB_SCENES = [
+  "ShellTest",
+  "CollectionMenu",
+  "BusStationGame",
+  "DrinkGame",
+  "NubbletonGame",
+  "SorrelbyGame",
+  "BalloonGame",
+  "PellastroGame",
+  "ScrewGame",
+] as const;
+
+/**
+ * A headless app on a bare scene with the platform facade of a browser without a host, the
+ * platform code 0, and the given stored items; stub scenes stand in for the games.
+ */
+export async function screensApp(
+  items: Record<string, string> = {},
+  stubs: readonly string[] = STUB_SCENES,
+): Promise<HeadlessApp> {
+  resetPlatformGlobals();
+  const app = await shellApp(stubs, () => {
+    selectPlatform(0, 0);
+    setAdUtils(new PlatformUtils());
+  });
+  for (const [k, v] of Object.entries(items)) app.storage.setItem(k, v);
+  return app;
+}
+
+/** Loads the copy's transition cover into its manager, as the hub's launcher does. */
+export async function giveTransition(app: HeadlessApp, prefix: ShellPrefix): Promise<void> {
+  const copy = shellCopy(prefix);
+  load(shellUIPath(copy.params) + "Transition", "prefab", (err, p) => {
+    if (err) throw err;
+    copy.manager.preTransition = p;
+  });
+  await app.step();
+}
+
+/** Loads a scene and runs the frames until it is the running one. */
+export async function openScene(app: HeadlessApp, name: string, seconds = 0.1): Promise<void> {
+  getDirector().loadScene(name);
+  await app.advance(seconds);
+  if (app.director.sceneName !== name) throw new Error(`"${name}" did not open`);
+}
