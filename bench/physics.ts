@@ -63,7 +63,7 @@ function runOurs(p: Plan): number[] {
   physics.gravity = { x: 0, y: -640 };
   for (let k = 1; k <= LAYERS; k++) {
     const floor = new Node(`floor${k}`);
-    floor.group = `layer${k}`;
+    floor.group = "default";
     floor.setPosition(0, -400);
     floor.addComponent(RigidBody).type = "static";
     floor.addComponent(BoxCollider).size = { width: 2000, height: 40 };
@@ -129,7 +129,7 @@ function runRaw(p: Plan): number[] {
   };
   for (let k = 1; k <= LAYERS; k++) {
     const floor = world.createBody({ type: "static", position: { x: 0, y: -400 / PTM } });
-    fixture(floor, new Box(1000 / PTM, 20 / PTM), `layer${k}`);
+    fixture(floor, new Box(1000 / PTM, 20 / PTM), "default");
   }
   const plates = p.plates.map((d) => {
     const b = world.createBody({ type: "dynamic", position: { x: d.x / PTM, y: d.y / PTM } });

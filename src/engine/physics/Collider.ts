@@ -81,7 +81,7 @@ export abstract class Collider extends Component {
           density: this.density,
           friction: this.friction,
           restitution: this.restitution,
-          isSensor: this.sensor,
+          isSensor: this.sensor || senseOnly(bits),
           filterCategoryBits: bits.category,
           filterMaskBits: bits.mask,
           userData: tag,
@@ -107,10 +107,19 @@ export abstract class Collider extends Component {
       tag.category = bits.category;
       tag.sense = bits.sense;
       f.setFilterData({ groupIndex: 0, categoryBits: bits.category, maskBits: bits.mask });
+      f.setSensor(this.sensor || senseOnly(bits));
     }
   }
 
   private _body(): RigidBody | null {
     return this.node?.getComponent(RigidBody) ?? null;
   }
+}
+
+/**
+ * A group that only senses (screws, the clear line) never pushes anything, so its fixtures can be
+ * the library's sensors: their contacts are an overlap test, without manifolds or time of impact.
+ */
+function senseOnly(bits: { mask: number; sense: number }): boolean {
+  return bits.mask !== 0 && (bits.mask & ~bits.sense) === 0;
 }

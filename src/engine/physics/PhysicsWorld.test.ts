@@ -362,7 +362,7 @@ describe("bad input", () => {
       { x: 0, y: 0 },
       "static",
       BoxCollider,
-      (_c, _rb, n) => (n.group = "layer1"),
+      (_c, _rb, n) => (n.group = "default"),
     );
     const b = bodyNode(
       scene,
@@ -370,7 +370,7 @@ describe("bad input", () => {
       { x: 0, y: 0 },
       "dynamic",
       BoxCollider,
-      (_c, _rb, n) => (n.group = "layer2"),
+      (_c, _rb, n) => (n.group = "screw"),
     );
     step();
     expect(logOf(a)).toEqual([]);

@@ -42,7 +42,10 @@ export const collisionMatrix: CollisionMatrixData = {
   pairs: [
     ["default", "default", "collide"],
     // Plates of one layer lie in one plane; different layers pass over each other.
-    ...LAYERS.map((l): [string, string, GroupRelation] => [l, l, "collide"]),
+    // Plates of any layers pass through each other (layers 1, 9 and 17 share a group, and the
+    // layouts overlap layers on purpose): a falling plate must not knock the hanging ones about.
+    // They land on the default group's ground, where a scene has one.
+    ...LAYERS.map((l): [string, string, GroupRelation] => [l, "default", "collide"]),
     ...LAYERS.map((l): [string, string, GroupRelation] => ["screw", l, "sense"]),
     ...LAYERS.map((l): [string, string, GroupRelation] => ["clearLine", l, "sense"]),
     ["hand", "screw", "sense"],
