@@ -9,7 +9,8 @@ import type { HostBridgeNames } from "../engine/platform/hostBridge";
 export const BUILD_PLATFORM_CODE = 0;
 
 /** Console output on; the production build silences it. */
-export const BUILD_IS_DEBUG: boolean = import.meta.env.DEV;
+// Outside a vite build (plain Node scripts) there is no import.meta.env: count that as a development run.
+export const BUILD_IS_DEBUG: boolean = import.meta.env?.DEV ?? true;
 
 /** Scheme and host of the configuration server, without a trailing slash. */
 export const CONFIG_SERVER_BASE = "https://config.quorvane.example";
