@@ -6,8 +6,12 @@ import type { Node } from "../../engine/core/Node";
 import { App, ServerConfig } from "../globals";
 import type { PlatformRecordKey } from "../AppList";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";
-import { numberOf } from "../ServerConfig";
 import { callHost, type HostApi } from "./hostAd";
+
+/** A finite number, else the fallback (configuration and host values may be anything). */
+export function num(v: unknown, fallback = 0): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
 
 export type AdapterCallback = (() => void) | null | undefined;
 
@@ -43,7 +47,7 @@ export abstract class AdapterBase {
 
   /** A percent switch of the configuration passes (0 never, 100 almost always). */
   protected chance(field: string): boolean {
-    return this.getRandomIntNum(0, 100) < numberOf(ServerConfig[field]);
+    return this.getRandomIntNum(0, 100) < num(ServerConfig[field]);
   }
 
   protected host(name: string, ...args: unknown[]): unknown {

@@ -1,8 +1,7 @@
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { ServerConfig } from "../globals";
 import { wallClock } from "../random";
-import { numberOf } from "../ServerConfig";
-import { AdapterBase, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
 import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
 
 /** Host apps in which the game recorder is not offered. */
@@ -95,8 +94,8 @@ export class bytedance extends AdapterBase implements PlatformAdapter {
   }
 
   private createBanner(adUnitId: string): void {
-    const H = numberOf(this.device.windowHeight);
-    const W = numberOf(this.device.windowWidth);
+    const H = num(this.device.windowHeight);
+    const W = num(this.device.windowWidth);
     const banner = createHostAd(
       this.api,
       "createBannerAd",
@@ -109,7 +108,7 @@ export class bytedance extends AdapterBase implements PlatformAdapter {
       hostCallback("tt banner resize", (size) => {
         const style = banner.get("style") as Record<string, unknown> | undefined;
         if (!style || typeof style !== "object") return;
-        style.left = (W - numberOf((size as { width?: unknown } | null)?.width)) / 2;
+        style.left = (W - num((size as { width?: unknown } | null)?.width)) / 2;
         style.top = H - 112.5;
       }),
     );

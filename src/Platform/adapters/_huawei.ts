@@ -5,8 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";
-import { numberOf } from "../ServerConfig";
-import { AdapterBase, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, watchedToEnd, type HostAd } from "./hostAd";
 import { dialogHuaWeiLogin, huaweiAD, setHuaweiAD } from "./huaweiGlobals";
 import { HwLoginWindow } from "./HwWindows";
@@ -51,8 +50,8 @@ export class huawei extends AdapterBase implements PlatformAdapter {
     const info = this.host("getSystemInfoSync") as {
       safeArea?: { width?: unknown; height?: unknown };
     } | null;
-    const W = numberOf(info?.safeArea?.width);
-    const H = numberOf(info?.safeArea?.height);
+    const W = num(info?.safeArea?.width);
+    const H = num(info?.safeArea?.height);
     this.banner = createHostAd(
       this.api,
       "createBannerAd",
@@ -67,17 +66,22 @@ export class huawei extends AdapterBase implements PlatformAdapter {
       "Error",
       hostCallback("hw banner", (e) => console.log("[platform] hw banner error:", e)),
     );
-    const video = createHostAd(
+    // The host may confirm the creation before or after it hands the object over.
+    let confirmed = false;
+    this.video = createHostAd(
       this.api,
       "createRewardedVideoAd",
       {
         adUnitId: this.code("videoCode"),
-        success: hostCallback("hw video created", () => this.listenVideo()),
+        success: hostCallback("hw video created", () => {
+          confirmed = true;
+          this.listenVideo();
+        }),
         fail: hostCallback("hw video created", (e) => console.warn("[platform] hw video not created:", e)),
       },
       "video",
     );
-    this.video = video;
+    if (confirmed) this.listenVideo();
     this.host(
       "onShow",
       hostCallback("hw foreground", () => {
@@ -87,9 +91,12 @@ export class huawei extends AdapterBase implements PlatformAdapter {
     );
   }
 
+  private listening = false;
+
   private listenVideo(): void {
     const video = this.video;
-    if (!video) return;
+    if (!video || this.listening) return;
+    this.listening = true;
     video.on(
       "Load",
       hostCallback("hw video load", () => {
@@ -148,12 +155,12 @@ export class huawei extends AdapterBase implements PlatformAdapter {
   }
 
   showSystemBanner(): void {
-    const period = numberOf(ServerConfig.celue?.bannerTime);
+    const period = num(ServerConfig.celue?.bannerTime);
     if (period <= 0) {
       this.banner?.fire("show");
       return;
     }
-    if (this.getRandomIntNum(0, 100) > numberOf(ServerConfig.quitShow)) return;
+    if (this.getRandomIntNum(0, 100) > num(ServerConfig.quitShow)) return;
     const now = wallClock();
     if (now > adUtils.bannerTriggerTime) {
       adUtils.bannerTriggerTime = now + 1000 * period;
@@ -210,31 +217,41 @@ export class huawei extends AdapterBase implements PlatformAdapter {
       answered = true;
       cb(r);
     };
-    const ad: HostAd | null = createHostAd(
+    let ad: HostAd | null = null;
+    let confirmed: boolean | null = null;
+    const start = (): void => {
+      const a = ad;
+      if (!a) return;
+      if (confirmed === false) {
+        a.fire("destroy");
+        give(null);
+        return;
+      }
+      a.on(
+        "Error",
+        hostCallback("hw native error", () => (a.fire("destroy"), give(null))),
+      );
+      a.on(
+        "Load",
+        hostCallback("hw native load", (res) => {
+          a.off("Load");
+          give({ ad: a, res });
+        }),
+      );
+      a.fire("load");
+    };
+    ad = createHostAd(
       this.api,
       "createNativeAd",
       {
         adUnitId: this.code("nativeCode"),
-        success: hostCallback("hw native created", () => {
-          if (!ad) return;
-          ad.on(
-            "Error",
-            hostCallback("hw native error", () => (ad.fire("destroy"), give(null))),
-          );
-          ad.on(
-            "Load",
-            hostCallback("hw native load", (res) => {
-              ad.off("Load");
-              give({ ad, res });
-            }),
-          );
-          ad.fire("load");
-        }),
-        fail: hostCallback("hw native created", () => (ad?.fire("destroy"), give(null))),
+        success: hostCallback("hw native created", () => ((confirmed = true), start())),
+        fail: hostCallback("hw native created", () => ((confirmed = false), start())),
       },
       "native",
     );
     if (!ad) give(null);
+    else if (confirmed !== null) start();
   }
 
   showNativeInterstitial(showBanner: boolean): void {

@@ -3,8 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom } from "../random";
-import { numberOf } from "../ServerConfig";
-import { AdapterBase, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, watchedToEnd, type HostAd } from "./hostAd";
 import { createShieldHolder, putShield, removeShield } from "./shield";
 
@@ -87,7 +86,7 @@ export class oppo extends AdapterBase implements PlatformAdapter {
     this.clearAdvertising();
     if (landscape()) return;
     if (!this.mutual) {
-      const top = numberOf(this.device.windowHeight) - 290;
+      const top = num(this.device.windowHeight) - 290;
       this.mutual = createHostAd(
         this.api,
         "createGameBannerAd",
@@ -120,8 +119,8 @@ export class oppo extends AdapterBase implements PlatformAdapter {
       return;
     }
     this.destroyCustomAd();
-    const w = numberOf(this.device.windowWidth);
-    const h = numberOf(this.device.windowHeight);
+    const w = num(this.device.windowWidth);
+    const h = num(this.device.windowHeight);
     const top = landscape() ? (h - 630) / 2 : h / 2 - 100;
     const style = { top, left: (w - 900) / 2, width: 900 };
     const ad = createHostAd(this.api, "createCustomAd", { adUnitId: code, style }, "template");
@@ -130,7 +129,7 @@ export class oppo extends AdapterBase implements PlatformAdapter {
     const after = hostCallback("oppo template hide", () => {
       removeShield(this.zheZhaoNode);
       if (!this.allowBanner || !this.chance("quitShow")) return;
-      if (100 * engineRandom() < numberOf(ServerConfig.bannerRatio)) this.showMutual();
+      if (100 * engineRandom() < num(ServerConfig.bannerRatio)) this.showMutual();
       else this.showSystemBanner();
     });
     ad.on("Error", after);
@@ -154,7 +153,7 @@ export class oppo extends AdapterBase implements PlatformAdapter {
         ),
       0,
       0,
-      Math.max(0, numberOf(ServerConfig.yanchiTime)),
+      Math.max(0, num(ServerConfig.yanchiTime)),
     );
   }
 

@@ -3,8 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { getStorage } from "../../engine/platform/storage";
 import { App, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
-import { numberOf } from "../ServerConfig";
-import { AdapterBase, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, hostHas, watchedToEnd, type HostAd } from "./hostAd";
 import { VivoNativeBanner, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget, sceneWidget } from "./sceneWidgets";
@@ -157,7 +156,7 @@ export class vivo extends AdapterBase implements PlatformAdapter {
       () => this.templateNow(showBanner),
       0,
       0,
-      Math.max(0, numberOf(ServerConfig.yanchiTime)),
+      Math.max(0, num(ServerConfig.yanchiTime)),
     );
   }
 
@@ -166,8 +165,8 @@ export class vivo extends AdapterBase implements PlatformAdapter {
       this.showSystemInterstitial(showBanner);
       return;
     }
-    const w = numberOf(this.device.windowWidth);
-    const h = numberOf(this.device.windowHeight);
+    const w = num(this.device.windowWidth);
+    const h = num(this.device.windowHeight);
     const style = { left: w / 2 - h / 2, top: h / 2 - (Math.min(w, h) * 525) / 720 / 2 };
     const ad = createHostAd(this.api, "createCustomAd", { posId: this.nextNativeCode(), style }, "template");
     this.tInterstitial = ad;

@@ -2,8 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";
-import { numberOf } from "../ServerConfig";
-import { AdapterBase, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
 import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
 import { XiaomiNativeBanner, XiaomiNativeInterstitial, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget, sceneWidget } from "./sceneWidgets";
@@ -117,7 +116,7 @@ export class xiaomi extends AdapterBase implements PlatformAdapter {
   }
 
   showSystemBanner(): void {
-    const period = numberOf(ServerConfig.celue?.bannerTime);
+    const period = num(ServerConfig.celue?.bannerTime);
     if (!this.isInitBanner && period > 0) {
       const now = wallClock();
       if (!(now > adUtils.bannerTriggerTime)) {

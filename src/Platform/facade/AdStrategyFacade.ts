@@ -7,6 +7,7 @@ import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";
 import { numberOf } from "../ServerConfig";
 import { HostBridgeFacade, type VideoCallback } from "./HostBridgeFacade";
+import { openBoxGate } from "../box/openBoxGate";
 
 type Counter = "overResidueCount" | "pauseResidueCount" | "otherResidueCount" | "gameResidueCount";
 
@@ -194,10 +195,12 @@ export class AdStrategyFacade extends HostBridgeFacade {
     return ADStyle.无;
   }
 
-  /** The box gate is not part of this build's roads (the decision never picks it): pass through. */
-  executeShowBox(_stepArray: unknown, callback?: VideoCallback): void {
-    console.warn("[platform] box gate requested; passing through");
-    callback?.();
+  /**
+   * The box gate over the current scene; its callback runs when the gate ends. A gate that cannot
+   * be shown lets the caller on at once.
+   */
+  executeShowBox(stepArray: unknown, callback?: VideoCallback): void {
+    openBoxGate(stepArray, callback);
   }
 
   executeShowFinishBox(stepArray: unknown): void {

@@ -1,0 +1,4 @@
+export * from "./RecordingHost";
+export * from "./RecordingQuickGame";
+export * from "./RecordingByteDance";
+export * from "./RecordingQQ";
