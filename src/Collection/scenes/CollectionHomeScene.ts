@@ -2,7 +2,7 @@ import { scene } from "../../engine/assets/catalog";
 import { Canvas, Scene, type Node } from "../../engine/core";
 import { Sprite } from "../../engine/render/Sprite";
 import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
-import { HomeAD } from "../../Platform";
+import { BtnSideBar, HomeAD } from "../../Platform";
 import { hubFramePaths } from "../art/hubFrames";
 import { CollectionHome } from "../CollectionHome";
 import { CollectionLabelCoin, CollectionTweenManager } from "../CollectionShell";
@@ -110,8 +110,8 @@ export const collectionHomeScene = scene(
 
     const btnSideBar = picture("btnSideBar", "sideBar", 0, 60);
     pin(btnSideBar, { left: 40 });
-    // The side-bar offer belongs to the mini-game platforms; it stays hidden in this build.
-    btnSideBar.active = false;
+    // Shows or hides itself by platform and by the stored side-bar state.
+    btnSideBar.addComponent(BtnSideBar);
     canvas.addChild(btnSideBar);
 
     const ad = node("ad", 100, 240, 0, 0);
