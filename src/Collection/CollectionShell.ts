@@ -15,6 +15,7 @@ import {
 } from "../shell";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
+import { ShellDialogSignIn, registerShellScreens } from "../shell/screens";
 
 /** The hub's copy of the shell. */
 export const collectionShell = bindShellGame("Collection", {
@@ -52,4 +53,8 @@ export type CollectionDialogSetting = ShellDialogSetting;
 export const CollectionUniversalUIPath = collectionShell.params.paths.CollectionUniversalUIPath!;
 export const CollectionUIPath = collectionShell.params.paths.CollectionUIPath!;
 
+export const CollectionDialogSignIn = collectionShell.component(ShellDialogSignIn, "CollectionDialogSignIn");
+export type CollectionDialogSignIn = ShellDialogSignIn;
+
 registerShellPrefabs(collectionShell);
+registerShellScreens(collectionShell);

@@ -16,7 +16,16 @@ import {
 } from "../shell";
 import { ScrewData } from "./ScrewData";
 import { ScrewManager } from "./ScrewManager";
-import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../shell/screens";
+import {
+  ShellBtnLevels,
+  ShellDialogAddCoin,
+  ShellDialogCoinTip,
+  ShellDialogSignIn,
+  ShellMenu,
+  ShellMenuPageview,
+  ShellOnLinePrize,
+  registerShellScreens,
+} from "../shell/screens";
 
 /** The screw puzzle's copy of the shell. */
 export const screwShell = bindShellGame("Screw", {
@@ -55,6 +64,15 @@ export const ScrewMenuPageview = screwShell.component(ShellMenuPageview, "ScrewM
 export type ScrewMenuPageview = ShellMenuPageview;
 export const ScrewBtnLevels = screwShell.component(ShellBtnLevels, "ScrewBtnLevels");
 export type ScrewBtnLevels = ShellBtnLevels;
+
+export const ScrewDialogAddCoin = screwShell.component(ShellDialogAddCoin, "ScrewDialogAddCoin");
+export type ScrewDialogAddCoin = ShellDialogAddCoin;
+export const ScrewDialogCoinTip = screwShell.component(ShellDialogCoinTip, "ScrewDialogCoinTip");
+export type ScrewDialogCoinTip = ShellDialogCoinTip;
+export const ScrewDialogSignIn = screwShell.component(ShellDialogSignIn, "ScrewDialogSignIn");
+export type ScrewDialogSignIn = ShellDialogSignIn;
+export const ScrewOnLinePrize = screwShell.component(ShellOnLinePrize, "ScrewOnLinePrize");
+export type ScrewOnLinePrize = ShellOnLinePrize;
 
 registerShellPrefabs(screwShell);
 registerShellScreens(screwShell);

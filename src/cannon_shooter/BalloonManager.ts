@@ -30,6 +30,8 @@ export class BalloonManager extends Singleton implements ShellManager {
   beAttackedBalloonArray: Node[] = [];
   /** While true, a destroyed balloon does not count as popped. */
   isRestartlevel = false;
+  /** The live price buttons, which register here as they load. */
+  adCoinBtnsArray: Node[] = [];
   usefulCannonSum = 4;
   isRefreshColor = false;
   teach: Component | null = null;

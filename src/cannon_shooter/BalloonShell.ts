@@ -14,7 +14,14 @@ import {
 } from "../shell";
 import { BalloonData } from "./BalloonData";
 import { BalloonManager } from "./BalloonManager";
-import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../shell/screens";
+import {
+  ShellADCoinBtns,
+  ShellBtnLevels,
+  ShellDialogPause,
+  ShellMenu,
+  ShellMenuPageview,
+  registerShellScreens,
+} from "../shell/screens";
 
 /** The shooter's copy of the shell. */
 export const balloonShell = bindShellGame("Balloon", {
@@ -49,6 +56,11 @@ export const BalloonMenuPageview = balloonShell.component(ShellMenuPageview, "Ba
 export type BalloonMenuPageview = ShellMenuPageview;
 export const BalloonBtnLevels = balloonShell.component(ShellBtnLevels, "BalloonBtnLevels");
 export type BalloonBtnLevels = ShellBtnLevels;
+
+export const BalloonDialogPause = balloonShell.component(ShellDialogPause, "BalloonDialogPause");
+export type BalloonDialogPause = ShellDialogPause;
+export const BalloonADCoinBtns = balloonShell.component(ShellADCoinBtns, "BalloonADCoinBtns");
+export type BalloonADCoinBtns = ShellADCoinBtns;
 
 registerShellPrefabs(balloonShell);
 registerShellScreens(balloonShell);

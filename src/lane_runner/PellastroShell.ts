@@ -14,6 +14,7 @@ import {
 } from "../shell";
 import { PellastroData } from "./PellastroData";
 import { PellastroManager } from "./PellastroManager";
+import { ShellADCoinBtns, ShellDialogPause, registerShellScreens, setADCoinActions } from "../shell/screens";
 
 /** The runner's copy of the shell. */
 export const pellastroShell = bindShellGame("Pellastro", {
@@ -42,4 +43,17 @@ export type PellastroSingleCoin = ShellSingleCoin;
 export const PellastroAddCoinTip = pellastroShell.component(ShellAddCoinTip, "PellastroAddCoinTip");
 export type PellastroAddCoinTip = ShellAddCoinTip;
 
+export const PellastroDialogPause = pellastroShell.component(ShellDialogPause, "PellastroDialogPause");
+export type PellastroDialogPause = ShellDialogPause;
+export const PellastroADCoinBtns = pellastroShell.component(ShellADCoinBtns, "PellastroADCoinBtns");
+export type PellastroADCoinBtns = ShellADCoinBtns;
+
+/** The skills that the runner's price buttons buy, by their `btnName`. */
+setADCoinActions(pellastroShell, {
+  Defense: () => PellastroManager.getInstance().character?.getDefense(),
+  Magnet: () => PellastroManager.getInstance().character?.getMagnet(),
+  Speed: () => PellastroManager.getInstance().character?.getHotWheel(),
+});
+
 registerShellPrefabs(pellastroShell);
+registerShellScreens(pellastroShell);

@@ -1,10 +1,14 @@
 import { getDirector } from "../../src/engine/core";
-import { load } from "../../src/engine/assets";
+import { instantiate, load } from "../../src/engine/assets";
+import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { PlatformUtils, resetPlatformGlobals, selectPlatform, setAdUtils } from "../../src/Platform";
+import { PlatformUtils, adUtils, resetPlatformGlobals, selectPlatform, setAdUtils } from "../../src/Platform";
 import { shellCopy, type ShellPrefix } from "../../src/shell";
 import { shellUIPath } from "../../src/shell/prefabs/registerShellPrefabs";
-import { shellApp } from "../../src/shell/test/shellFixture";
+import { createHeadlessApp } from "../../src/engine/headless";
+import { RecordingHostBridge } from "../../src/engine/platform/hostBridge";
+import { resetShellSingletons } from "../../src/shell";
+import { plainScene } from "../../src/shell/test/shellFixture";
 import "../../src/Collection/CollectionShell";
 import "../../src/ScrewGame/ScrewShell";
 import "../../src/parking_jam/bus_station/StationShell";
@@ -33,15 +37,42 @@ export const STUB_SCENES = [
  */
 export async function screensApp(
   items: Record<string, string> = {},
-  stubs: readonly string[] = STUB_SCENES,
+  options: { now?: number; host?: RecordingHostBridge } = {},
 ): Promise<HeadlessApp> {
+  resetShellSingletons();
   resetPlatformGlobals();
-  const app = await shellApp(stubs, () => {
-    selectPlatform(0, 0);
-    setAdUtils(new PlatformUtils());
+  const app = await createHeadlessApp({
+    now: options.now,
+    host: options.host ?? null,
+    boot: (d) => {
+      for (const name of STUB_SCENES) d.registerScene(name, () => plainScene(name));
+      selectPlatform(0, 0);
+      setAdUtils(new PlatformUtils());
+      d.loadScene(STUB_SCENES[0]);
+    },
   });
+  await app.step();
   for (const [k, v] of Object.entries(items)) app.storage.setItem(k, v);
   return app;
+}
+
+/** A host bridge whose answers reach the platform facade as a host's would. */
+export function recordingHost(): RecordingHostBridge {
+  return new RecordingHostBridge((answer) => adUtils.java2JsEvent(answer));
+}
+
+/** Loads a prefab by path, instantiates it, lets `setup` configure it and attaches it under "Canvas". */
+export async function openPopup(app: HeadlessApp, path: string, setup?: (root: Node) => void): Promise<Node> {
+  let node: Node | null = null;
+  load(path, "prefab", (err, p) => {
+    if (err || !p) throw err ?? new Error(`no prefab ${path}`);
+    node = instantiate(p);
+    setup?.(node);
+    app.find("Canvas")!.addChild(node);
+  });
+  await app.step();
+  if (!node) throw new Error(`"${path}" did not open`);
+  return node;
 }
 
 /** Loads the copy's transition cover into its manager, as the hub's launcher does. */

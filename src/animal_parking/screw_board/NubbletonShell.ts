@@ -15,7 +15,14 @@ import {
 } from "../../shell";
 import { NubbletonData } from "./NubbletonData";
 import { NubbletonManager } from "./NubbletonManager";
-import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
+import {
+  ShellADCoinBtns,
+  ShellBtnLevels,
+  ShellDialogSignIn,
+  ShellMenu,
+  ShellMenuPageview,
+  registerShellScreens,
+} from "../../shell/screens";
 
 /** The screw-animal game's copy of the shell. */
 export const nubbletonShell = bindShellGame("Nubbleton", {
@@ -52,6 +59,11 @@ export const NubbletonMenuPageview = nubbletonShell.component(ShellMenuPageview,
 export type NubbletonMenuPageview = ShellMenuPageview;
 export const NubbletonBtnLevels = nubbletonShell.component(ShellBtnLevels, "NubbletonBtnLevels");
 export type NubbletonBtnLevels = ShellBtnLevels;
+
+export const NubbletonDialogSignIn = nubbletonShell.component(ShellDialogSignIn, "NubbletonDialogSignIn");
+export type NubbletonDialogSignIn = ShellDialogSignIn;
+export const NubbletonADCoinBtns = nubbletonShell.component(ShellADCoinBtns, "NubbletonADCoinBtns");
+export type NubbletonADCoinBtns = ShellADCoinBtns;
 
 registerShellPrefabs(nubbletonShell);
 registerShellScreens(nubbletonShell);

@@ -15,7 +15,13 @@ import {
 } from "../../shell";
 import { StationData } from "./StationData";
 import { StationManager } from "./StationManager";
-import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
+import {
+  ShellBtnLevels,
+  ShellDialogAddCoin,
+  ShellMenu,
+  ShellMenuPageview,
+  registerShellScreens,
+} from "../../shell/screens";
 
 /** The bus-station game's copy of the shell. */
 export const stationShell = bindShellGame("Station", {
@@ -52,6 +58,9 @@ export const StationMenuPageview = stationShell.component(ShellMenuPageview, "St
 export type StationMenuPageview = ShellMenuPageview;
 export const StationBtnLevels = stationShell.component(ShellBtnLevels, "StationBtnLevels");
 export type StationBtnLevels = ShellBtnLevels;
+
+export const StationDialogAddCoin = stationShell.component(ShellDialogAddCoin, "StationDialogAddCoin");
+export type StationDialogAddCoin = ShellDialogAddCoin;
 
 registerShellPrefabs(stationShell);
 registerShellScreens(stationShell);

@@ -15,7 +15,14 @@ import {
 } from "../../shell";
 import { DrinkData } from "./DrinkData";
 import { DrinkManager } from "./DrinkManager";
-import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../shell/screens";
+import {
+  ShellBtnLevels,
+  ShellDialogPause,
+  ShellDialogSignIn,
+  ShellMenu,
+  ShellMenuPageview,
+  registerShellScreens,
+} from "../../shell/screens";
 
 /** The drink game's copy of the shell. */
 export const drinkShell = bindShellGame("Drink", {
@@ -52,6 +59,11 @@ export const DrinkMenuPageview = drinkShell.component(ShellMenuPageview, "DrinkM
 export type DrinkMenuPageview = ShellMenuPageview;
 export const DrinkBtnLevels = drinkShell.component(ShellBtnLevels, "DrinkBtnLevels");
 export type DrinkBtnLevels = ShellBtnLevels;
+
+export const DrinkDialogSignIn = drinkShell.component(ShellDialogSignIn, "DrinkDialogSignIn");
+export type DrinkDialogSignIn = ShellDialogSignIn;
+export const DrinkDialogPause = drinkShell.component(ShellDialogPause, "DrinkDialogPause");
+export type DrinkDialogPause = ShellDialogPause;
 
 registerShellPrefabs(drinkShell);
 registerShellScreens(drinkShell);

@@ -1,0 +1,87 @@
+import type { Vec2 } from "../../../engine/core";
+import { instantiate, type Prefab } from "../../../engine/assets";
+import { Label } from "../../../engine/render";
+import { adUtils } from "../../../Platform";
+import type { ShellPrefix } from "../../ShellGames";
+import { ShellDialog } from "../../components/ShellDialog";
+import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
+
+/** One game's add-coin dialog: what a watched video credits, and where the coins fly by default. */
+export interface AddCoinBinding {
+  readonly amount: number;
+  readonly target: Vec2;
+  readonly angle: number;
+}
+
+export const ADD_COIN_BINDINGS: Readonly<Partial<Record<ShellPrefix, AddCoinBinding>>> = {
+  Station: { amount: 300, target: { x: -312, y: 595 }, angle: 90 },
+  Screw: { amount: 100, target: { x: -320, y: 569 }, angle: 90 },
+};
+
+export function addCoinBindingOf(prefix: ShellPrefix): AddCoinBinding {
+  const b = ADD_COIN_BINDINGS[prefix];
+  if (!b) throw new Error(`${prefix} has no add-coin dialog`);
+  return b;
+}
+
+/**
+ * The add-coin popup (`<P>DialogAddCoin`): free coins for a watched video. On the video's success
+ * it gives way to a coin shower, which credits the wallet; closing it credits nothing.
+ */
+export class ShellDialogAddCoin extends ShellDialog {
+  pre_addCoinTips: Prefab | null = null;
+  targetPosition: Vec2 = { x: 0, y: 0 };
+  angle = 90;
+
+  setTargetPosition(point: Vec2): void {
+    this.targetPosition = { x: point.x, y: point.y };
+  }
+
+  setAngle(degrees: number): void {
+    this.angle = degrees;
+  }
+
+  protected override onLoad(): void {
+    super.onLoad();
+    // The label shows what the dialog credits, whatever the layout's placeholder said.
+    const num = this.dialog?.getChildByName("num")?.getComponent(Label);
+    if (num) num.string = String(addCoinBindingOf(this.copy.prefix).amount);
+    this.dialog?.getChildByName("btnAd")?.on("click", () => this.btnAdClick(), this);
+    this.dialog?.getChildByName("btnExit")?.on("click", () => this.btnCancelClick(), this);
+  }
+
+  btnCancelClick(): void {
+    this.playClick();
+    this.dialogOut();
+  }
+
+  btnAdClick(): void {
+    this.playClick();
+    adUtils.executeShowVideo(() => this.getCoin());
+  }
+
+  /** The reward: a shower in the dialog's place. A success after the dialog is gone gives nothing. */
+  getCoin(): void {
+    const parent = this.node.isValid ? this.node.parent : null;
+    if (!parent || !this.pre_addCoinTips) return;
+    const tip = instantiate(this.pre_addCoinTips);
+    const shower = tip.getComponent(ShellAddCoinTip);
+    if (!shower) {
+      console.warn(`[${this.constructor.name}] the shower prefab has no shower: no coins`);
+      return;
+    }
+    shower.setPrizeNum(addCoinBindingOf(this.copy.prefix).amount);
+    shower.setTargetPosition(this.targetPosition);
+    shower.setAngle(this.angle);
+    parent.addChild(tip);
+    this.node.destroy();
+  }
+}
+
+/** A toast (`ScrewDialogCoinTip`) that closes itself one second after it opens. */
+export class ShellDialogCoinTip extends ShellDialog {
+  protected override onLoad(): void {
+    super.onLoad();
+    this.scheduleOnce(() => this.dialogOut(), 1);
+  }
+}

@@ -1,0 +1,101 @@
+import { getDirector } from "../../../engine/core";
+import { adUtils, Step } from "../../../Platform";
+import type { ShellPrefix } from "../../ShellGames";
+import { ShellDialog } from "../../components/ShellDialog";
+import { ShellTransition } from "../../roles/ShellTransition";
+
+/** How one game's pause popup leaves: the scene a restart reloads and the one the exit opens. */
+export interface PauseBinding {
+  readonly restartScene: string;
+  readonly exitScene: string;
+  /** Pauses the whole engine loop once the popup has popped in. */
+  readonly pausesEngine: boolean;
+  /** Sets `isRestartlevel` of the manager before the scene goes, so the balloons that go with it count for nothing. */
+  readonly setsRestartFlag: boolean;
+  readonly exitCaption: string;
+}
+
+export const PAUSE_BINDINGS: Readonly<Partial<Record<ShellPrefix, PauseBinding>>> = {
+  Drink: {
+    restartScene: "DrinkGame",
+    exitScene: "DrinkMenu",
+    pausesEngine: false,
+    setsRestartFlag: false,
+    exitCaption: "选择关卡",
+  },
+  Balloon: {
+    restartScene: "BalloonGame",
+    exitScene: "BalloonMenu",
+    pausesEngine: false,
+    setsRestartFlag: true,
+    exitCaption: "选择关卡",
+  },
+  Pellastro: {
+    restartScene: "PellastroGame",
+    exitScene: "CollectionMenu",
+    pausesEngine: true,
+    setsRestartFlag: false,
+    exitCaption: "返回大厅",
+  },
+};
+
+/** The pause popup (`<P>DialogPause`): continue, restart or leave the level. */
+export class ShellDialogPause extends ShellDialog {
+  /** Set by the first button tap: from then on the pop-in's end does not pause the loop. */
+  private answered = false;
+
+  protected get binding(): PauseBinding {
+    const b = PAUSE_BINDINGS[this.copy.prefix];
+    if (!b) throw new Error(`${this.copy.prefix} has no pause dialog`);
+    return b;
+  }
+
+  protected override onLoad(): void {
+    super.onLoad();
+    const find = (name: string) => this.dialog?.getChildByName("btns")?.getChildByName(name) ?? null;
+    find("btnContinue")?.on("click", () => this.btnContinueClick(), this);
+    find("btnRestart")?.on("click", () => this.btnRestartClick(), this);
+    find("btnExit")?.on("click", () => this.btnExitClick(), this);
+  }
+
+  protected override start(): void {
+    if (this.copy.params.dialogVariant === "c") this.dialogIn(() => this.onPoppedIn());
+  }
+
+  private onPoppedIn(): void {
+    // A tap during the pop-in has already started a close or a scene change; pausing now would
+    // freeze it until the popup, which may be gone, is tapped again.
+    if (this.binding.pausesEngine && !this.answered) getDirector().pause();
+  }
+
+  /** What every button does first: the click, then the loop runs again for whatever follows. */
+  private answer(): void {
+    this.playClick();
+    this.answered = true;
+    if (this.binding.pausesEngine) getDirector().resume();
+  }
+
+  private flagRestart(): void {
+    if (!this.binding.setsRestartFlag) return;
+    (this.copy.manager as { isRestartlevel?: boolean }).isRestartlevel = true;
+  }
+
+  btnContinueClick(): void {
+    this.answer();
+    this.dialogOut();
+  }
+
+  btnRestartClick(): void {
+    this.answer();
+    this.flagRestart();
+    this.copy.instanceOf(ShellTransition).loadScene(this.binding.restartScene);
+  }
+
+  btnExitClick(): void {
+    this.answer();
+    this.flagRestart();
+    const transition = this.copy.instanceOf(ShellTransition);
+    const exit = this.binding.exitScene;
+    adUtils.executeContinue(Step.游戏内返回按钮, () => transition.loadScene(exit));
+  }
+}
