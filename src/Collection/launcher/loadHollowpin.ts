@@ -6,6 +6,8 @@ import { ScrewManager } from "../../ScrewGame/ScrewManager";
 import { ScrewPosInfo } from "../../ScrewGame/ScrewPosInfo";
 import { ScrewResourceType } from "../../ScrewGame/ScrewResourceType";
 import { screwShell } from "../../ScrewGame/ScrewShell";
+// The screw puzzle's tables, prefabs and scene register themselves when this case loads.
+import "../../ScrewGame/content/registerScrewGame";
 import type { Prefab } from "../../shell";
 import { resManagerOf } from "./gameShell";
 import type { LaunchContext } from "./LaunchContext";
