@@ -19,17 +19,22 @@ function dayCell(index: number, reward: number, w: number, h: number, x: number,
   const cell = sprite(`day${index + 1}`, dayCellFrame(w, h), w, h, x, y);
   const b = cell.addComponent(Button);
   b.interactable = false;
-  cell.addChild(text("title", CAPTIONS[index]!, { size: 30, bold: true, color: PALETTE.ink }, 0, h / 2 - 28));
-  cell.addChild(sprite("coin", coinFrame, 72, 72, index === 6 ? -90 : 0, index === 6 ? -16 : 4));
+  const wide = index === 6;
+  cell.addChild(sprite("coin", coinFrame, 72, 72, wide ? -90 : 0, wide ? -16 : 4));
+  // The texts sit one level down: an earlier day greys the cell and its direct children, and
+  // the texts must stay readable on the grey card.
+  const info = box("info", w, h);
+  info.addChild(text("title", CAPTIONS[index]!, { size: 30, bold: true, color: PALETTE.ink }, 0, h / 2 - 28));
   const num = text(
     "num",
     `×${reward}`,
     { size: 34, bold: true, color: PALETTE.coinRim },
-    index === 6 ? 40 : 0,
-    index === 6 ? -16 : -h / 2 + 34,
+    wide ? 40 : 0,
+    wide ? -16 : -h / 2 + 34,
   );
   num.getComponent(Label)!.horizontalAlign = "center";
-  cell.addChild(num);
+  info.addChild(num);
+  cell.addChild(info);
   return cell;
 }
 
@@ -64,7 +69,7 @@ export function buildDialogSignIn(copy: ShellCopy, shower: Prefab): Node {
   ad.addComponent(ButtonControl);
   dialog.addChild(get);
   dialog.addChild(ad);
-  dialog.addChild(closeButton(PANEL.w / 2 - 26, PANEL.h / 2 - 26));
+  dialog.addChild(closeButton(PANEL.w / 2 - 40, PANEL.h / 2 - 30));
 
   comp.btn_btndays = cells;
   comp.btnGet = get.getComponent(Button);
