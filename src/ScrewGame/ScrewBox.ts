@@ -9,7 +9,7 @@ import type { ScrewBoxApi } from "./ScrewContracts";
 import { ScrewColor } from "./ScrewEnums";
 import { ScrewAudio } from "./ScrewShell";
 import { Screw } from "./Screw";
-import { screwGameOf } from "./screwGameLink";
+import { isLeaving, screwGameOf } from "./screwGameLink";
 
 /** Box pictures of the atlas, by `ScrewColor`. */
 export const BOX_FRAME_NAMES: readonly string[] = [
@@ -153,6 +153,8 @@ export class ScrewBox extends Component implements ScrewBoxApi {
         ? hole.children.find((c) => c.isValid && c.getComponent(Screw))
         : undefined;
       if (!screwNode) continue;
+      // A screw cleared out of its hole keeps the hole until it has gone; it is nobody's to take.
+      if (isLeaving(screwNode)) continue;
       if (this.isFull) return;
       const screw = screwNode.getComponent(Screw)!;
       if (screw.getColor() !== this.color) continue;

@@ -14,7 +14,7 @@ import { ScrewBox } from "./ScrewBox";
 import { ReliveMode, TipMode } from "./ScrewEnums";
 import { ScrewResManager, ScrewTransition } from "./ScrewShell";
 import { ScrewDialogPropTip } from "./dialogs/ScrewDialogPropTip";
-import type { ScrewGameControl } from "./screwGameLink";
+import { isLeaving, markLeaving, type ScrewGameControl } from "./screwGameLink";
 import { ScrewWinSequence } from "./ScrewWinSequence";
 
 /** The box row in `nodeLayerTop`: the waiting point and the slots the starting boxes slide to. */
@@ -305,12 +305,15 @@ export class ScrewGame extends Component implements ScrewGameControl {
     return this.nodeBtnLockArray;
   }
 
-  /** The screws in the holes, in row order. */
+  /**
+   * The screws waiting in the holes, in row order. A screw already cleared into a queued box
+   * still fills its hole until it has moved away, but is not cleared or counted again.
+   */
   private heldScrews(): Screw[] {
     const out: Screw[] = [];
     for (const hole of this.nodeLayerHole?.children ?? []) {
       const s = hole.children.find((c) => c.isValid && c.getComponent(Screw))?.getComponent(Screw);
-      if (s) out.push(s);
+      if (s && !isLeaving(s.node)) out.push(s);
     }
     return out;
   }
@@ -328,6 +331,7 @@ export class ScrewGame extends Component implements ScrewGameControl {
     const queued = mgr.screwBoxArray.find((b) => b.getComponent(ScrewBox)?.getColor() === screw.getColor());
     if (queued) {
       screw.isCanTouch = false;
+      markLeaving(screwNode);
       screw.playAnim("shang", () => this.moveScrew(screwNode, CLEAR_MOVE_X));
       queued.getComponent(ScrewBox)!.addInitScrew();
       if (fromPlate) screw.subGraphScrewSum();

@@ -32,3 +32,15 @@ export function screwGameOf(): ScrewGameControl | null {
   if (!g) return null;
   return CONTROL_METHODS.every((m) => typeof g[m] === "function") ? (g as unknown as ScrewGameControl) : null;
 }
+
+/** Screws cleared into a queued box: they keep their hole until they have moved away and gone. */
+const leaving = new WeakSet<Node>();
+
+export function markLeaving(screw: Node): void {
+  leaving.add(screw);
+}
+
+/** True for a screw on its way out after clearing; no box takes it and no prop clears it again. */
+export function isLeaving(screw: Node): boolean {
+  return leaving.has(screw);
+}
