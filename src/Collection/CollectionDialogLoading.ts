@@ -10,6 +10,31 @@ import type { LaunchContext } from "./launcher/LaunchContext";
 const bundleName = (n: number): string => `launcher/game${n}`;
 for (const [n, entry] of Object.entries(LAUNCH_CASES)) registerBundle(bundleName(Number(n)), entry.load);
 
+/** Case code that has arrived, per director: such a case runs at once inside `loadGame`. */
+const arrived = new WeakMap<object, Map<number, LaunchCase>>();
+
+function arrivedCases(): Map<number, LaunchCase> {
+  const d = getDirector();
+  let m = arrived.get(d);
+  if (!m) arrived.set(d, (m = new Map()));
+  return m;
+}
+
+/**
+ * Fetches every case's code in the background (the hub screens call it once they show), so that a
+ * tap starts its case at once, as the launcher promises, while the first screen waits for none of it.
+ */
+export function prefetchLaunchCases(): void {
+  const cases = arrivedCases();
+  for (const key of Object.keys(LAUNCH_CASES)) {
+    const n = Number(key);
+    if (cases.has(n)) continue;
+    loadBundle(bundleName(n), (err, run) => {
+      if (!err && typeof run === "function") cases.set(n, run as LaunchCase);
+    });
+  }
+}
+
 /**
  * The game launcher on the loading overlay: `loadGame(N)` prepares game N and opens its first
  * scene, which replaces the hub scene and this overlay with it. Each case's code is loaded on
@@ -34,9 +59,16 @@ export class CollectionDialogLoading extends Component implements LaunchContext 
     this.gameNumber = n;
     const entry = LAUNCH_CASES[n]!;
     console.log(`[launcher] game ${n}: ${entry.operation}`);
+    const ready = arrivedCases().get(n);
+    if (ready) {
+      ready(this);
+      return;
+    }
+    // Tapped before the case's code arrived: it starts as soon as it does.
     loadBundle(bundleName(n), (err, run) => {
       if (err || typeof run !== "function")
         return this.stop(`the launcher case did not load (${err?.message})`);
+      arrivedCases().set(n, run as LaunchCase);
       if (!this.isValid) return;
       (run as LaunchCase)(this);
     });

@@ -4,7 +4,7 @@ import type { AudioClip } from "../engine/audio";
 import { tween } from "../engine/tween";
 import { adUtils, ServerConfig, Step } from "../Platform";
 import { dayText } from "../shell";
-import { openLauncher } from "./CollectionDialogLoading";
+import { openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
 import {
@@ -31,6 +31,10 @@ export class CollectionHome extends Component {
     CollectionAudio.getInstance().playMusic(this.musicBgm, 0.5);
     const logo = getDirector().find("Canvas/logo");
     if (logo) logo.active = !!ServerConfig.ZhuYeDongHua;
+  }
+
+  protected override start(): void {
+    prefetchLaunchCases();
   }
 
   init(): void {

@@ -3,7 +3,7 @@ import { Component, getDirector, type Node } from "../engine/core";
 import type { AudioClip } from "../engine/audio";
 import type { ClickEvent } from "../engine/ui/Button";
 import { adUtils, Step } from "../Platform";
-import { openLauncher } from "./CollectionDialogLoading";
+import { openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
 import { CollectionAudio } from "./CollectionShell";
 import { gameNumberOf } from "./hubGames";
 
@@ -11,6 +11,10 @@ import { gameNumberOf } from "./hubGames";
 export class CollectionMenu extends Component {
   sound_click: AudioClip | null = null;
   prefabLoading: Prefab | null = null;
+
+  protected override start(): void {
+    prefetchLaunchCases();
+  }
 
   btnBackClick(): void {
     CollectionAudio.getInstance().playSFX(this.sound_click);

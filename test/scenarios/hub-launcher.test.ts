@@ -12,6 +12,7 @@ import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
 import { pellastroShell } from "../../src/lane_runner/PellastroShell";
 import { resManagerOf } from "../../src/Collection/launcher/gameShell";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "./hub-fixture";
+import { expectReportedError } from "../support/failOnReportedErrors";
 
 let app: HeadlessApp | null = null;
 const unregister: (() => void)[] = [];
@@ -119,25 +120,26 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
   ])(
     "game 8 with stored level %s: gravity (0, -640), level %i, then its scene is asked for",
     async (stored, level) => {
-      unregister.push(
-        registerAsset("ScrewRes/json/level", "json", { level1: { colorSum: 3, combines: ["c1"] } }),
-      );
-      unregister.push(
-        registerAsset("ScrewRes/json/screwPosition", "json", { c1: { children0: [{ x: 1, y: 2 }] } }),
-      );
       const items: Record<string, string> = stored === undefined ? {} : { Hollowpin20240511progress: stored };
-      const a = await launch(8, items);
+      const a = await launch(8, items, 3);
       expect(getPhysics().gravity).toEqual({ x: 0, y: -640 });
       expect(ScrewManager.getInstance().curLevel).toBe(level);
-      expect(ScrewLevelInfo.getInstance().getColorSum(1)).toBe(3);
-      expect(stopLine(a, 8)).toContain('its first scene "ScrewGame"');
+      // The shipped level table: level 1 has five colours.
+      expect(ScrewLevelInfo.getInstance().getColorSum(1)).toBe(5);
+      expect(stopLine(a, 8)).toBeUndefined();
+      expect(a.director.sceneName).toBe("ScrewGame");
     },
   );
 
   it("game 8 stops when its tables are missing: no gravity change, no scene asked for", async () => {
-    const a = await launch(8, {}, 6, () => (getPhysics().gravity = { x: 0, y: -1 }));
+    const a = await launch(8, {}, 6, () => {
+      getPhysics().gravity = { x: 0, y: -1 };
+      for (const path of ["ScrewRes/json/level", "ScrewRes/json/screwPosition"])
+        unregister.push(registerAsset(path, "json", () => Promise.reject(new Error("removed for the test"))));
+    });
     expect(stopLine(a, 8)).toContain("did not load");
     expect(getPhysics().gravity).toEqual({ x: 0, y: -1 });
+    expectReportedError(/removed for the test/);
   });
 
   it.each([3, 4, 5, 6, 9, 10, 11, 12, 13, 15])(

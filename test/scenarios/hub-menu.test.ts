@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
+import { getPhysics } from "../../src/engine/physics";
 import { CollectionDialogLoading } from "../../src/Collection/CollectionDialogLoading";
 import {
   adUtils,
@@ -88,7 +89,18 @@ describe("game menu", () => {
     expect(calls).toEqual([{ n: 1, attached: false }]);
     expect(hook).toHaveBeenCalledTimes(1);
     expect(hook.mock.calls[0]![0]).toBe(Step.开始);
-    expect(app.find("Canvas/DialogLoading")).not.toBeNull();
+    // Game 1 is not in this build: its case stops inside loadGame and leaves no overlay behind.
+    expect(app.console.some((l) => l.text.includes("game 1 (loadSmudora) stopped"))).toBe(true);
+    expect(app.find("Canvas/DialogLoading")).toBeNull();
+  });
+
+  it("a case whose code has arrived starts inside loadGame: game 14's engine settings at once", async () => {
+    app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    getPhysics().gravity = { x: 0, y: -1 };
+    app.tapNode(menuButton(14));
+    expect(getPhysics().gravity).toEqual({ x: 0, y: -320 });
+    expect(getPhysics().enabledAccumulator).toBe(true);
   });
 
   it("a second game tap while the overlay is up is ignored", async () => {
