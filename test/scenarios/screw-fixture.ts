@@ -3,6 +3,7 @@ import type { HeadlessApp } from "../../src/engine/headless";
 import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
 import { Screw } from "../../src/ScrewGame/Screw";
 import { ScrewGame } from "../../src/ScrewGame/ScrewGame";
+import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "./hub-fixture";
 
 export const mgr = (): ScrewManager => ScrewManager.getInstance();
@@ -47,3 +48,57 @@ export function freeScrews(): Node[] {
 }
 
 export { stepUntil };
+
+/** Screws that an active box can take now. */
+export function openBoxColours(): Set<number> {
+  return new Set(mgr().gameBoxArray.map((b) => b.getComponent(ScrewBox)!.getColor()));
+}
+
+/** The holes' screws, in row order (null for an empty hole). */
+export function heldColours(): (number | null)[] {
+  return (mgr().nodeLayerHole?.children ?? []).map((h) => {
+    const s = h.children.find((c) => c.isValid && c.getComponent(Screw));
+    return s ? s.getComponent(Screw)!.getColor() : null;
+  });
+}
+
+/** The newest box in the scene. */
+export function newestBox(): ScrewBox | null {
+  const list = mgr().levelScrewBoxArray;
+  return list[list.length - 1]?.getComponent(ScrewBox) ?? null;
+}
+
+/**
+ * Taps free screws that no active box takes (so they go to holes), never one of the colours in
+ * avoid, until the relive offer is under way, the holes are full, or `holes` holes are taken.
+ * Each tap is followed by frames until it has settled; it stops on the frame the offer starts.
+ */
+export async function fillHoles(
+  app: HeadlessApp,
+  avoid: () => Set<number> = () => new Set(),
+  holes = Infinity,
+): Promise<number> {
+  let taps = 0;
+  const taken = (): number => heldColours().filter((c) => c !== null).length;
+  for (let i = 0; i < 200; i++) {
+    if (mgr().isReliveShow || !mgr().isCanOpreate) break;
+    if (taken() >= Math.min(holes, heldColours().length)) break;
+    const open = openBoxColours();
+    const skip = avoid();
+    const free = freeScrews();
+    // With nothing for the holes, a screw for a box moves the board on.
+    const s =
+      free.find((n) => {
+        const c = screwOf(n).getColor()!;
+        return !open.has(c) && !skip.has(c);
+      }) ?? free.find((n) => open.has(screwOf(n).getColor()!));
+    if (!s) {
+      await app.step(10);
+      continue;
+    }
+    tapAt(app, s);
+    taps++;
+    for (let f = 0; f < 50 && !mgr().isReliveShow; f++) await app.step();
+  }
+  return taps;
+}
