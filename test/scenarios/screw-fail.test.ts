@@ -14,7 +14,6 @@ import {
   PROGRESS_KEY,
   screwOf,
   stepUntil,
-  tapAt,
 } from "./screw-fixture";
 
 let app: HeadlessApp | null = null;
