@@ -52,6 +52,8 @@ export const NubbletonAddCoinTip = nubbletonShell.component(ShellAddCoinTip, "Nu
 export type NubbletonAddCoinTip = ShellAddCoinTip;
 export const NubbletonDialogSetting = nubbletonShell.component(ShellDialogSetting, "NubbletonDialogSetting");
 export type NubbletonDialogSetting = ShellDialogSetting;
+/** The music volume of Nubbleton's settings dialog and standalone home. */
+export { bgmVoiceValue } from "../../shell";
 
 export const NubbletonMenu = nubbletonShell.component(ShellMenu, "NubbletonMenu");
 export type NubbletonMenu = ShellMenu;

@@ -1,13 +1,30 @@
 import type { Node } from "../../engine/core";
 import { getAudio } from "../../engine/audio";
+import { adUtils, Step } from "../../Platform";
 import type { SwitchState } from "../contracts";
 import { shellCopy, type ShellCopy } from "../ShellCopy";
 import type { ShellPrefix } from "../ShellGames";
 import { ShellAudio } from "../roles/ShellAudio";
+import { ShellTransition } from "../roles/ShellTransition";
 import { ShellDialog } from "./ShellDialog";
 
 type Switch = "Music" | "Sound" | "Vibrate";
 const SWITCHES: readonly Switch[] = ["Music", "Sound", "Vibrate"];
+
+/** Nubbleton's music volume: its settings dialog's, and its standalone home's. */
+export const bgmVoiceValue = 0.5;
+
+/** The layout a copy's dialog switches to when a game scene opens it. */
+export interface InGameLayout {
+  /** "showBtns": a button row under a shortened panel; "gameMode": a button panel under the switches. */
+  readonly kind: "showBtns" | "gameMode";
+  /** The scene restart (retry) reloads. */
+  readonly restartScene: string;
+  /** The step the back button passes to the ad hook before it leaves; null leaves at once. */
+  readonly backStep: Step | null;
+  /** Whether the in-game buttons play the click first. */
+  readonly clicks: boolean;
+}
 
 /** How one copy's settings dialog differs from the others. */
 export interface SettingBinding {
@@ -18,14 +35,42 @@ export interface SettingBinding {
   readonly setsEngineVolumes: boolean;
   /** Finds its toggle nodes under "dialog/setting" by name instead of having them set. */
   readonly looksUpToggles: boolean;
+  readonly inGame: InGameLayout | null;
 }
 
 export const SETTING_BINDINGS: Readonly<Partial<Record<ShellPrefix, SettingBinding>>> = {
-  Collection: { writesTo: "own", musicVolume: 0.75, setsEngineVolumes: true, looksUpToggles: false },
-  Screw: { writesTo: "hub", musicVolume: 0.75, setsEngineVolumes: true, looksUpToggles: false },
-  Drink: { writesTo: "own", musicVolume: 0.65, setsEngineVolumes: false, looksUpToggles: false },
-  Nubbleton: { writesTo: "own", musicVolume: 0.5, setsEngineVolumes: false, looksUpToggles: true },
+  Collection: {
+    writesTo: "own",
+    musicVolume: 0.75,
+    setsEngineVolumes: true,
+    looksUpToggles: false,
+    inGame: null,
+  },
+  Screw: {
+    writesTo: "hub",
+    musicVolume: 0.75,
+    setsEngineVolumes: true,
+    looksUpToggles: false,
+    inGame: { kind: "gameMode", restartScene: "ScrewGame", backStep: Step.游戏内返回按钮, clicks: true },
+  },
+  Drink: {
+    writesTo: "own",
+    musicVolume: 0.65,
+    setsEngineVolumes: false,
+    looksUpToggles: false,
+    inGame: null,
+  },
+  Nubbleton: {
+    writesTo: "own",
+    musicVolume: bgmVoiceValue,
+    setsEngineVolumes: false,
+    looksUpToggles: true,
+    inGame: { kind: "showBtns", restartScene: "NubbletonGame", backStep: null, clicks: false },
+  },
 };
+
+/** Where every in-game back button leads: the collection's game menu, not the game's own. */
+const BACK_SCENE = "CollectionMenu";
 
 const ENGINE_MUSIC_ON = 0.75;
 
@@ -41,6 +86,16 @@ export class ShellDialogSetting extends ShellDialog {
   node_soundOff: Node | null = null;
   node_VibrateOn: Node | null = null;
   node_VibrateOff: Node | null = null;
+  /** Nubbleton's in-game layout: the button row, the policy row and the panel background. */
+  nodeBtns: Node | null = null;
+  nodePolicy: Node | null = null;
+  nodeSettingBg: Node | null = null;
+  /** The screw copy's in-game layout: the switch panel and the in-game button panel. */
+  nodeSetting: Node | null = null;
+  nodeGame: Node | null = null;
+
+  /** Set once back or restart has started a scene change, so a second tap cannot start another. */
+  private leaving = false;
 
   protected get binding(): SettingBinding {
     const b = SETTING_BINDINGS[this.copy.prefix];
@@ -80,6 +135,75 @@ export class ShellDialogSetting extends ShellDialog {
       off?.on("click", () => this.press(s, "on"), this);
     }
     this.dialog?.getChildByName("btnExit")?.on("click", () => this.btnCancelClick(), this);
+    for (const row of [this.nodeBtns, this.nodeGame]) {
+      row?.getChildByName("btnBack")?.on("click", () => this.btnBackClick(), this);
+      row?.getChildByName("btnRestart")?.on("click", () => this.btnRestartClick(), this);
+      row?.getChildByName("btnRetry")?.on("click", () => this.btnRetryClick(), this);
+      row?.getChildByName("btnContinue")?.on("click", () => this.btnContinueClick(), this);
+    }
+  }
+
+  /** Nubbleton's in-game layout; the game scene's opener calls it right after placing the dialog. */
+  showBtns(): void {
+    if (!this.inGameLayout("showBtns")) return;
+    if (this.dialog) this.dialog.y = 230;
+    if (this.nodeBtns) this.nodeBtns.active = true;
+    if (this.nodePolicy) this.nodePolicy.active = false;
+    if (this.nodeSettingBg) {
+      this.nodeSettingBg.height = 530;
+      this.nodeSettingBg.y = 22.5;
+    }
+  }
+
+  /** The screw copy's in-game layout. */
+  gameMode(): void {
+    if (!this.inGameLayout("gameMode")) return;
+    if (this.nodeGame) {
+      this.nodeGame.active = true;
+      this.nodeGame.y = -300;
+    }
+    if (this.nodeSetting) this.nodeSetting.y = 50;
+  }
+
+  /** Back to the collection's game menu, through the ad hook where the copy passes one. */
+  btnBackClick(): void {
+    const layout = this.binding.inGame;
+    if (!layout || this.leaving) return;
+    this.leaving = true;
+    if (layout.clicks) this.playClick();
+    const transition = this.copy.instanceOf(ShellTransition);
+    if (layout.backStep === null) transition.loadScene(BACK_SCENE);
+    else adUtils.executeContinue(layout.backStep, () => transition.loadScene(BACK_SCENE));
+  }
+
+  btnRestartClick(): void {
+    this.restart();
+  }
+
+  btnRetryClick(): void {
+    this.restart();
+  }
+
+  /** Closes the dialog; the game behind it never stopped. */
+  btnContinueClick(): void {
+    const layout = this.binding.inGame;
+    if (!layout || this.leaving) return;
+    if (layout.clicks) this.playClick();
+    this.dialogOut();
+  }
+
+  private restart(): void {
+    const layout = this.binding.inGame;
+    if (!layout || this.leaving) return;
+    this.leaving = true;
+    if (layout.clicks) this.playClick();
+    this.copy.instanceOf(ShellTransition).loadScene(layout.restartScene);
+  }
+
+  private inGameLayout(kind: InGameLayout["kind"]): boolean {
+    if (this.binding.inGame?.kind === kind) return true;
+    console.warn(`[${this.constructor.name}] ${this.copy.prefix} has no in-game layout "${kind}"`);
+    return false;
   }
 
   btnMusicOnClick(): void {

@@ -1,10 +1,11 @@
 import type { Node } from "../../engine/core";
+import { InGameDialogAD } from "../../Platform/ads/InGameDialogAD";
 import { PolicyBtns } from "../../Platform/agreement/PolicyBtns";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";
 import type { ShellCopy } from "../ShellCopy";
-import { ShellDialogSetting } from "../components/ShellDialogSetting";
+import { SETTING_BINDINGS, ShellDialogSetting, type InGameLayout } from "../components/ShellDialogSetting";
 import { box, closeButton, dimmer, pressable, primaryButton, sprite, text, titleRibbon } from "./parts";
 
 const PANEL_W = 600;
@@ -24,20 +25,37 @@ function policyLink(name: string, caption: string, x: number): Node {
   return n;
 }
 
+/** The in-game buttons of a layout, left to right, in a hidden row. */
+function inGameRow(name: string, layout: InGameLayout): Node {
+  const row = box(name, 560, 104);
+  const restart = layout.kind === "showBtns" ? "btnRestart" : "btnRetry";
+  const buttons: [string, string][] = [
+    ["btnBack", "返回"],
+    [restart, "重新开始"],
+    ["btnContinue", "继续游戏"],
+  ];
+  buttons.forEach(([n, caption], i) => row.addChild(primaryButton(n, caption, (i - 1) * 190, 0, 176)));
+  row.active = false;
+  return row;
+}
+
 /**
  * The settings popup of a copy: dimmer "bg", panel "dialog" with the title ribbon, the switch
  * panel "setting" (an on and an off node per switch), the policy row, a confirm button and the
- * round close button "btnExit".
+ * round close button "btnExit". A copy that a game scene opens has no confirm button but a hidden
+ * row of in-game buttons: "btns" (Nubbleton's, under the panel) or the panel "game" (the screw copy's).
  */
 export function buildDialogSetting(copy: ShellCopy): Node {
   const Setting = copy.componentOf(ShellDialogSetting);
   if (!Setting) throw new Error(`${copy.prefix} has no settings dialog`);
+  const inGame = SETTING_BINDINGS[copy.prefix]?.inGame ?? null;
   const root = box("DialogSetting", 720, 1280);
   const bg = dimmer();
   root.addChild(bg);
   const dialog = box("dialog", PANEL_W, PANEL_H, 0, 20);
   root.addChild(dialog);
-  dialog.addChild(sprite("settingBg", panelFrame, PANEL_W, PANEL_H));
+  const settingBg = sprite("settingBg", panelFrame, PANEL_W, PANEL_H);
+  dialog.addChild(settingBg);
   dialog.addChild(titleRibbon("设置", 400, PANEL_H / 2 - 10));
 
   const setting = box("setting", 520, 380, 0, 100);
@@ -61,7 +79,7 @@ export function buildDialogSetting(copy: ShellCopy): Node {
   comp.node_VibrateOn = toggles.VibrateOn!;
   comp.node_VibrateOff = toggles.VibrateOff!;
 
-  const policy = box("policy", 520, 88, 0, -160);
+  const policy = box("policy", 520, 88, 0, inGame ? -210 : -160);
   const policyBtns = policy.addComponent(PolicyBtns);
   const privacy = policyLink("btnPrivacy", "隐私政策", 0);
   const service = policyLink("btnService", "用户协议", -190);
@@ -74,9 +92,24 @@ export function buildDialogSetting(copy: ShellCopy): Node {
   policyBtns.nodeLogout = logout;
   dialog.addChild(policy);
 
-  const ok = primaryButton("btnOk", "确定", 0, -290);
-  dialog.addChild(ok);
-  ok.on("click", () => comp.btnCancelClick());
+  if (inGame?.kind === "showBtns") {
+    const btns = inGameRow("btns", inGame);
+    btns.y = -330;
+    dialog.addChild(btns);
+    comp.nodeBtns = btns;
+    comp.nodePolicy = policy;
+    comp.nodeSettingBg = settingBg;
+  } else if (inGame?.kind === "gameMode") {
+    const game = inGameRow("game", inGame);
+    dialog.addChild(game);
+    comp.nodeSetting = setting;
+    comp.nodeGame = game;
+    root.addComponent(InGameDialogAD);
+  } else {
+    const ok = primaryButton("btnOk", "确定", 0, -290);
+    dialog.addChild(ok);
+    ok.on("click", () => comp.btnCancelClick());
+  }
   dialog.addChild(closeButton(PANEL_W / 2 - 26, PANEL_H / 2 - 26));
 
   comp.dialog = dialog;
