@@ -25,7 +25,15 @@ import {
   ShellMenuPageview,
   ShellOnLinePrize,
   registerShellScreens,
+  ShellHome,
+  ShellLoading,
+  registerStandaloneScreens,
 } from "../shell/screens";
+import type { JsonAsset } from "../engine/assets";
+import type { Prefab } from "../shell";
+import { ScrewLevelInfo } from "./ScrewLevelInfo";
+import { ScrewPosInfo } from "./ScrewPosInfo";
+import { ScrewResourceType } from "./ScrewResourceType";
 
 /** The screw puzzle's copy of the shell. */
 export const screwShell = bindShellGame("Screw", {
@@ -76,3 +84,28 @@ export type ScrewOnLinePrize = ShellOnLinePrize;
 
 registerShellPrefabs(screwShell);
 registerShellScreens(screwShell);
+
+// The standalone start screens; no scene of the collection opens them.
+export const ScrewLoading = screwShell.component(ShellLoading, "ScrewLoading");
+export type ScrewLoading = ShellLoading;
+export const ScrewHome = screwShell.component(ShellHome, "ScrewHome");
+export type ScrewHome = ShellHome;
+
+const screwManager = (): ScrewManager => ScrewManager.getInstance();
+registerStandaloneScreens(screwShell, [
+  {
+    entry: ScrewResourceType.GraphCombine,
+    folder: true,
+    take: (a) => (screwManager().preGraphCombineArray = a as Prefab[]),
+  },
+  { entry: ScrewResourceType.Transition, take: (a) => (screwManager().preTransition = a as Prefab) },
+  { entry: ScrewResourceType.ScrewBox, take: (a) => (screwManager().prefabBox = a as Prefab) },
+  {
+    entry: ScrewResourceType.ScrewPositions,
+    take: (a) => ScrewPosInfo.getInstance().setInfo((a as JsonAsset).json),
+  },
+  {
+    entry: ScrewResourceType.Level,
+    take: (a) => ScrewLevelInfo.getInstance().setInfo((a as JsonAsset).json),
+  },
+]);

@@ -22,7 +22,12 @@ import {
   ShellMenu,
   ShellMenuPageview,
   registerShellScreens,
+  ShellHome,
+  ShellLoading,
+  registerStandaloneScreens,
 } from "../../shell/screens";
+import type { Prefab } from "../../shell";
+import { NubbletonResType } from "./NubbletonResType";
 
 /** The screw-animal game's copy of the shell. */
 export const nubbletonShell = bindShellGame("Nubbleton", {
@@ -69,3 +74,26 @@ export type NubbletonADCoinBtns = ShellADCoinBtns;
 
 registerShellPrefabs(nubbletonShell);
 registerShellScreens(nubbletonShell);
+
+// The standalone start screens; no scene of the collection opens them.
+export const NubbletonLoading = nubbletonShell.component(ShellLoading, "NubbletonLoading");
+export type NubbletonLoading = ShellLoading;
+export const NubbletonHome = nubbletonShell.component(ShellHome, "NubbletonHome");
+export type NubbletonHome = ShellHome;
+
+registerStandaloneScreens(nubbletonShell, [
+  {
+    entry: NubbletonResType.Transition,
+    take: (a) => (NubbletonManager.getInstance().preTransition = a as Prefab),
+  },
+  {
+    entry: NubbletonResType.GraphAnimal,
+    folder: true,
+    take: (a) => NubbletonManager.getInstance().preGraphCombineArray.push(...(a as Prefab[])),
+  },
+  {
+    entry: NubbletonResType.GraphCombine,
+    folder: true,
+    take: (a) => NubbletonManager.getInstance().preGraphCombineArray.push(...(a as Prefab[])),
+  },
+]);

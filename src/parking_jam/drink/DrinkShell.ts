@@ -22,7 +22,12 @@ import {
   ShellMenu,
   ShellMenuPageview,
   registerShellScreens,
+  ShellHome,
+  ShellLoading,
+  registerStandaloneScreens,
 } from "../../shell/screens";
+import type { Prefab } from "../../shell";
+import { DrinkResourceType } from "./DrinkResourceType";
 
 /** The drink game's copy of the shell. */
 export const drinkShell = bindShellGame("Drink", {
@@ -67,3 +72,17 @@ export type DrinkDialogPause = ShellDialogPause;
 
 registerShellPrefabs(drinkShell);
 registerShellScreens(drinkShell);
+
+// The standalone start screens; no scene of the collection opens them.
+export const DrinkLoading = drinkShell.component(ShellLoading, "DrinkLoading");
+export type DrinkLoading = ShellLoading;
+export const DrinkHome = drinkShell.component(ShellHome, "DrinkHome");
+export type DrinkHome = ShellHome;
+
+registerStandaloneScreens(drinkShell, [
+  {
+    entry: DrinkResourceType.Transition,
+    take: (a) => (DrinkManager.getInstance().preTransition = a as Prefab),
+  },
+  { entry: DrinkResourceType.Cans, take: (a) => (DrinkManager.getInstance().preCans = a as Prefab) },
+]);

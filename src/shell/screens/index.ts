@@ -19,3 +19,4 @@ export {
   type ADCoinButtonOptions,
 } from "./dialogs/dialogPrefabs";
 export { buildDialogSignIn, buildOnLinePrize } from "./dialogs/signInPrefabs";
+export * from "./standalone";
