@@ -2,16 +2,19 @@ import { scene } from "../../engine/assets/catalog";
 import { instantiate } from "../../engine/assets/instantiate";
 import { Canvas, getDirector, Scene } from "../../engine/core";
 import { Sprite } from "../../engine/render/Sprite";
-import { BUILD_PLATFORM_CODE, childrenItemPrefab, jsLoading } from "../../Platform";
+import {
+  BUILD_PLATFORM_CODE,
+  buildHealthItem,
+  childrenItemPrefab,
+  jsLoading,
+  type HealthItemLook,
+} from "../../Platform";
+import { hubFrame } from "../art/hubFrames";
 import { CollectionLoading } from "../CollectionLoading";
 import { CollectionTweenManager } from "../CollectionShell";
-import { HealthControl } from "../HealthControl";
 import { HwFlagControl } from "../HwFlagControl";
 import { node, picture, pin, text } from "../ui/build";
 import { hubBackground, hubTitle } from "./hubBackground";
-
-const ADVICE =
-  "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 
 /** Director service a harness or page fills with the platform code to start with. */
 const PLATFORM_CODE_SERVICE = "platform-code";
@@ -27,21 +30,24 @@ function startupPlatformCode(): number {
   return BUILD_PLATFORM_CODE;
 }
 
-function healthItem(): ReturnType<typeof node> {
-  const item = node("HealthItem", 640, 200);
-  const vertical = picture("noticeVertical", "healthPanel", 0, 0, 640, 200);
-  vertical.addChild(text("title", "健康游戏忠告", 30, 0, 64, { bold: true }));
-  vertical.addChild(text("content", ADVICE, 24, 0, -20, { width: 560 }));
-  const horizontal = picture("noticeHorizontal", "healthPanel", 0, 0, 1100, 120);
-  horizontal.addChild(text("title", "游戏健康忠告", 26, 0, 30, { bold: true }));
-  horizontal.addChild(text("content", ADVICE, 22, 0, -18, { width: 1040 }));
-  item.addChild(vertical);
-  item.addChild(horizontal);
-  const control = item.addComponent(HealthControl);
-  control.noticeVertical = vertical;
-  control.noticeHorizontal = horizontal;
-  return item;
-}
+/** The launch scene's notice: the platform's, on the hub's panel picture, in the hub's type sizes. */
+const HUB_HEALTH_LOOK: HealthItemLook = {
+  width: 640,
+  height: 200,
+  panel: hubFrame("healthPanel"),
+  vertical: {
+    width: 640,
+    height: 200,
+    title: { size: 30, y: 64, lineHeight: 39 },
+    content: { size: 24, y: -20, width: 560, lineHeight: 31 },
+  },
+  horizontal: {
+    width: 1100,
+    height: 120,
+    title: { size: 26, y: 30, lineHeight: 34 },
+    content: { size: 22, y: -18, width: 1040, lineHeight: 29 },
+  },
+};
 
 export const collectionLoadingScene = scene("CollectionLoading", () => {
   const root = new Scene("CollectionLoading");
@@ -84,7 +90,7 @@ export const collectionLoadingScene = scene("CollectionLoading", () => {
   pin(badge, { top: 50, left: 40 });
   canvas.addChild(badge);
 
-  const health = healthItem();
+  const health = buildHealthItem(HUB_HEALTH_LOOK);
   pin(health, { bottom: 40 });
   canvas.addChild(health);
 

@@ -1,10 +1,12 @@
 import { prefab, registerAsset } from "../../engine/assets/catalog";
 import { Sprite } from "../../engine/render/Sprite";
 import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { box, text } from "../ui/build";
+import type { Node } from "../../engine/core/Node";
+import { box, sprite, text } from "../ui/build";
 import { BADGE_AGES, badgePath, ChildrenControl } from "./ChildrenControl";
 import { HealthControl } from "./HealthControl";
 
+const WHITE = "#ffffff";
 const BADGE_COLOURS: Readonly<Record<number, string>> = { 8: "#2a9d3f", 12: "#2f80ed", 16: "#e07b12" };
 
 /** An age-rating badge: the age over a band reading "适龄提示", in the age's colour. */
@@ -41,15 +43,82 @@ export const childrenItemPrefab = prefab("ChildrenItem", () => {
 export const HEALTH_ADVICE =
   "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 
-/** The healthy-gaming notice of the launch scene, in an upright and a wide layout. */
-export const healthItemPrefab = prefab("HealthItem", () => {
-  const root = box("HealthItem", 640, 160);
-  const upright = box("noticeVertical", 640, 160);
-  upright.addChild(text("title", "健康游戏忠告", 28, { y: 58, bold: true, color: "#ffffff" }));
-  upright.addChild(text("content", HEALTH_ADVICE, 24, { y: 36, width: 600, top: true, color: "#ffffff" }));
-  const wide = box("noticeHorizontal", 1100, 90);
-  wide.addChild(text("title", "游戏健康忠告", 24, { y: 28, bold: true, color: "#ffffff" }));
-  wide.addChild(text("content", HEALTH_ADVICE, 22, { y: 12, width: 1080, top: true, color: "#ffffff" }));
+interface NoticeText {
+  readonly size: number;
+  readonly y: number;
+  readonly width?: number;
+  /** The node's y is the text's top edge. */
+  readonly top?: boolean;
+  readonly lineHeight?: number;
+}
+
+interface NoticeLook {
+  readonly width: number;
+  readonly height: number;
+  readonly title: NoticeText;
+  readonly content: NoticeText;
+}
+
+/** How a launch scene draws the notice: its sizes, its texts, and a panel picture behind each layout. */
+export interface HealthItemLook {
+  readonly width: number;
+  readonly height: number;
+  /** Drawn behind each layout at the layout's size; null for none. */
+  readonly panel: SpriteFrame | null;
+  readonly vertical: NoticeLook;
+  readonly horizontal: NoticeLook;
+}
+
+export const PLATFORM_HEALTH_LOOK: HealthItemLook = {
+  width: 640,
+  height: 160,
+  panel: null,
+  vertical: {
+    width: 640,
+    height: 160,
+    title: { size: 28, y: 58 },
+    content: { size: 24, y: 36, width: 600, top: true },
+  },
+  horizontal: {
+    width: 1100,
+    height: 90,
+    title: { size: 24, y: 28 },
+    content: { size: 22, y: 12, width: 1080, top: true },
+  },
+};
+
+function notice(name: string, heading: string, look: NoticeLook, panel: SpriteFrame | null): Node {
+  const n = box(name, look.width, look.height);
+  if (panel) sprite(n, panel, false);
+  const { title, content } = look;
+  n.addChild(
+    text("title", heading, title.size, {
+      y: title.y,
+      bold: true,
+      lineHeight: title.lineHeight,
+      color: WHITE,
+    }),
+  );
+  n.addChild(
+    text("content", HEALTH_ADVICE, content.size, {
+      y: content.y,
+      width: content.width,
+      top: content.top,
+      lineHeight: content.lineHeight,
+      color: WHITE,
+    }),
+  );
+  return n;
+}
+
+/**
+ * The healthy-gaming notice "HealthItem": an upright layout "noticeVertical" and a wide one
+ * "noticeHorizontal", of which `HealthControl` shows the one that fits the window.
+ */
+export function buildHealthItem(look: HealthItemLook = PLATFORM_HEALTH_LOOK): Node {
+  const root = box("HealthItem", look.width, look.height);
+  const upright = notice("noticeVertical", "健康游戏忠告", look.vertical, look.panel);
+  const wide = notice("noticeHorizontal", "游戏健康忠告", look.horizontal, look.panel);
   root.addChild(upright);
   root.addChild(wide);
   const control = new HealthControl();
@@ -57,4 +126,7 @@ export const healthItemPrefab = prefab("HealthItem", () => {
   control.noticeHorizontal = wide;
   root.attachComponent(control);
   return root;
-});
+}
+
+/** The healthy-gaming notice of the launch scene, in an upright and a wide layout. */
+export const healthItemPrefab = prefab("HealthItem", () => buildHealthItem());
