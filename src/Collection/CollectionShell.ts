@@ -15,7 +15,8 @@ import {
 } from "../shell";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
-import { ShellDialogSignIn, registerShellScreens } from "../shell/screens";
+import { ShellBtnLevels, ShellDialogSignIn, registerShellScreens } from "../shell/screens";
+import { HubMenuPageview } from "./HubMenuPageview";
 
 /** The hub's copy of the shell. */
 export const collectionShell = bindShellGame("Collection", {
@@ -55,6 +56,12 @@ export const CollectionUIPath = collectionShell.params.paths.CollectionUIPath!;
 
 export const CollectionDialogSignIn = collectionShell.component(ShellDialogSignIn, "CollectionDialogSignIn");
 export type CollectionDialogSignIn = ShellDialogSignIn;
+
+// The page-grid variant of the game menu; no scene uses it.
+export const CollectionMenuPageview = collectionShell.component(HubMenuPageview, "CollectionMenuPageview");
+export type CollectionMenuPageview = HubMenuPageview;
+export const CollectionBtnLvl = collectionShell.component(ShellBtnLevels, "CollectionBtnLvl");
+export type CollectionBtnLvl = ShellBtnLevels;
 
 registerShellPrefabs(collectionShell);
 registerShellScreens(collectionShell);

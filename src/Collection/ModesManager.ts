@@ -41,6 +41,8 @@ export class ModesManager extends Component {
   preBtnLock: Prefab | null = null;
   modeNameArray: string[] = [];
   unLockModes: { unLockModes: string[] } = { unLockModes: [] };
+  /** The buttons of the page-grid variant, in the order they were made; nothing shows, hides or locks them. */
+  btnModes: Node[] = [];
 
   private entries: ModeEntry[] = [];
 
@@ -89,6 +91,11 @@ export class ModesManager extends Component {
       lock?.setModeName(name);
       button.addChild(lockNode);
     });
+  }
+
+  /** Takes in a button of the page-grid variant. */
+  addBtnMode(btn: Node): void {
+    if (!this.btnModes.includes(btn)) this.btnModes.push(btn);
   }
 
   private get key(): string {

@@ -120,9 +120,18 @@ export const SHELL_GAMES: Readonly<Record<ShellPrefix, ShellGameParams>> = {
       CollectionUniversalUIPath: "Collection/universal/prefabs/ui/",
       CollectionUIPath: "Collection/prefabs/ui/",
     },
-    // The hub's menu and home are its own screens, not shell copies.
-    roles: [...EVERY_COPY, "SpineManager", ...COINS, "DialogSignIn", "DialogSetting"],
-    roleNames: { CoinLabel: "CollectionLabelCoin" },
+    // The hub's menu and home are its own screens, not shell copies; its page view and button
+    // are the page-grid variant of its game menu, which no scene uses.
+    roles: [
+      ...EVERY_COPY,
+      "SpineManager",
+      ...COINS,
+      "DialogSignIn",
+      "DialogSetting",
+      "MenuPageview",
+      "BtnLevels",
+    ],
+    roleNames: { CoinLabel: "CollectionLabelCoin", BtnLevels: "CollectionBtnLvl" },
   },
   Screw: {
     prefix: "Screw",

@@ -7,7 +7,7 @@ import { ShellComponent } from "../../ShellCopy";
 import { ShellAudio } from "../../roles/ShellAudio";
 import { ShellTransition } from "../../roles/ShellTransition";
 import { progressOf } from "../progress";
-import { levelMenuOf } from "./levelMenus";
+import { pageviewOf } from "./levelMenus";
 
 /** A sprite material as a prefab sets it; the grey one draws its sprite or label in greys. */
 export interface SpriteMaterial {
@@ -45,6 +45,10 @@ export class ShellBtnLevels extends ShellComponent {
   sf_current: SpriteFrame | null = null;
   sf_lock: SpriteFrame | null = null;
   isDisable = false;
+  /** Icon look (the hub's page-grid variant): the button's picture and the number it stands for. */
+  targetLevelCode = 0;
+  sprite: Sprite | null = null;
+  spriteFrame: SpriteFrame | null = null;
   /** The ring that marks the level to play next, so that it reads at a glance in every look. */
   nodeCurrent: Node | null = null;
 
@@ -55,16 +59,29 @@ export class ShellBtnLevels extends ShellComponent {
     if (label) label.string = String(level);
   }
 
+  setTargetLevelCode(n: number): void {
+    this.targetLevelCode = n;
+  }
+
+  setSpriteFrame(frame: SpriteFrame | null): void {
+    this.spriteFrame = frame;
+  }
+
   protected override onLoad(): void {
-    this.notedLevel = progressOf(this.copy);
-    this.levelSate();
+    if (pageviewOf(this.copy.prefix).look === "icon") {
+      const sprite = this.sprite ?? this.node.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = this.spriteFrame;
+    } else {
+      this.notedLevel = progressOf(this.copy);
+      this.levelSate();
+    }
     this.tweenIn();
   }
 
   levelSate(): LevelState {
     const state: LevelState =
       this.curLevel > this.notedLevel ? "locked" : this.curLevel === this.notedLevel ? "current" : "passed";
-    const look = levelMenuOf(this.copy.prefix).look;
+    const look = pageviewOf(this.copy.prefix).look;
     if (this.nodeCurrent) this.nodeCurrent.active = state === "current";
     if (look === "frame") this.frameLook(state);
     else if (state === "locked") this.lockBtn();
@@ -75,7 +92,7 @@ export class ShellBtnLevels extends ShellComponent {
 
   lockBtn(): void {
     if (this.btnLevel) this.btnLevel.interactable = false;
-    if (levelMenuOf(this.copy.prefix).look === "mark") {
+    if (pageviewOf(this.copy.prefix).look === "mark") {
       const frame = this.sfBtnBgArray[1];
       if (this.spBtnBg && frame) this.spBtnBg.spriteFrame = frame;
       return;
@@ -110,17 +127,19 @@ export class ShellBtnLevels extends ShellComponent {
   }
 
   tweenIn(): void {
+    const scale = pageviewOf(this.copy.prefix).buttonScale ?? 1;
     this.node.scale = 0;
-    tween(this.node).to(0.5, { scale: 1 }, { easing: "backOut" }).start();
+    tween(this.node).to(0.5, { scale }, { easing: "backOut" }).start();
     // The press transition must come back to the grown size, not to the 0 it started from.
-    this.btnLevel?.setRestScale(1);
+    this.btnLevel?.setRestScale(scale);
   }
 
   btnClick(): void {
-    if (this.isDisable) return;
+    const scene = pageviewOf(this.copy.prefix).gameScene;
+    if (scene === null || this.isDisable) return;
     if (this.btnLevel && !this.btnLevel.interactable) return;
     this.copy.instanceOf(ShellAudio).playSFX(this.soundClick);
     this.copy.manager.curLevel = this.curLevel;
-    this.copy.instanceOf(ShellTransition).loadScene(levelMenuOf(this.copy.prefix).gameScene);
+    this.copy.instanceOf(ShellTransition).loadScene(scene);
   }
 }

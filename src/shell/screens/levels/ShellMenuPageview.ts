@@ -1,18 +1,13 @@
 import { Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
+import type { SpriteAtlas } from "../../../engine/render";
 import { Layout, LayoutType, type PageView } from "../../../engine/ui";
 import { ShellComponent } from "../../ShellCopy";
 import { progressOf } from "../progress";
 import { ShellBtnLevels } from "./ShellBtnLevels";
-import { levelMenuOf, type LevelMenuBinding } from "./levelMenus";
+import { LEVEL_ROWS, pageviewOf, type PageviewBinding } from "./levelMenus";
 
-const ROWS_MAX_PAGES = 5;
-const ROWS = 4;
-const COLS = 3;
-const ROWS_PAGE = { width: 690, height: 880 };
-const ROW = { width: 690, height: 220 };
-const CELL = { width: 230, height: 220 };
 const GRID_PAGE = { width: 700, height: 1100 };
 const GRID_SPACING = 25;
 /** Grid padding (left, top) by buttons a page. */
@@ -38,10 +33,12 @@ export class ShellMenuPageview extends ShellComponent {
   levels: Prefab | null = null;
   /** The level-button prefab of the grid menus. */
   preBtnLevels: Prefab | null = null;
+  /** The pictures of icon buttons. */
+  atalsBtns: SpriteAtlas | null = null;
   notedLevel = 0;
 
-  private get binding(): LevelMenuBinding {
-    return levelMenuOf(this.copy.prefix);
+  private get binding(): PageviewBinding {
+    return pageviewOf(this.copy.prefix);
   }
 
   protected override onLoad(): void {
@@ -53,6 +50,7 @@ export class ShellMenuPageview extends ShellComponent {
     }
     if (b.layout === "rows") this.buildRows(this.page);
     else this.buildGrid(this.page);
+    if (b.turnsToProgress === false) return;
     const page = this.page;
     const index = Math.max(0, Math.floor((this.notedLevel - 1) / b.perPage));
     // Next frame: the page view has taken its pages in by then.
@@ -65,21 +63,32 @@ export class ShellMenuPageview extends ShellComponent {
     const prefab = this.levels ?? this.preBtnLevels;
     if (!prefab) return null;
     const n = instantiate(prefab);
-    n.getComponent(ShellBtnLevels)?.setLevels(level);
+    const btn = n.getComponent(ShellBtnLevels);
+    const frames = this.binding.frames;
+    if (frames === undefined) btn?.setLevels(level);
+    else {
+      btn?.setSpriteFrame(this.atalsBtns?.getSpriteFrame(frames + (level - 1)) ?? null);
+      btn?.setTargetLevelCode(level);
+    }
+    this.registerButton(n);
     return n;
   }
 
+  /** Where a copy hands each new button to the screen's other components; nothing by default. */
+  protected registerButton(_btn: Node): void {}
+
   private buildRows(view: PageView): void {
     const max = this.binding.levels;
-    const n = this.binding.perPage;
-    for (let t = 0; t < ROWS_MAX_PAGES; t++) {
-      const page = laidOut(`page_${t}`, ROWS_PAGE, LayoutType.VERTICAL);
+    const g = this.binding.rows ?? LEVEL_ROWS;
+    const n = g.rows * g.cols;
+    for (let t = 0; t < g.pages; t++) {
+      const page = laidOut(`page_${t}`, g.page, LayoutType.VERTICAL);
       view.addPage(page);
-      for (let r = 0; r < ROWS; r++) {
-        const row = laidOut(`row_${r}`, ROW, LayoutType.HORIZONTAL);
+      for (let r = 0; r < g.rows; r++) {
+        const row = laidOut(`row_${r}`, g.row, LayoutType.HORIZONTAL);
         page.addChild(row);
-        for (let c = 0; c < COLS; c++) {
-          const level = n * t + COLS * r + c + 1;
+        for (let c = 0; c < g.cols; c++) {
+          const level = n * t + g.cols * r + c + 1;
           if (level > max) {
             // A page that would start past the last level is taken away again; a started
             // page keeps its empty rows.
@@ -92,7 +101,7 @@ export class ShellMenuPageview extends ShellComponent {
           const btn = this.button(level);
           if (!btn) return;
           const cell = new Node(`col_${c}`);
-          cell.setContentSize(CELL.width, CELL.height);
+          cell.setContentSize(g.cell.width, g.cell.height);
           cell.addChild(btn);
           row.addChild(cell);
         }
