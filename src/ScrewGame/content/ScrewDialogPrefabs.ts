@@ -22,7 +22,6 @@ import { ScrewDialogFail } from "../dialogs/ScrewDialogFail";
 import { ScrewDialogWin } from "../dialogs/ScrewDialogWin";
 import {
   coinButtonFaces,
-  confettiFrame,
   propAddHoleFrame,
   propClearHolesFrame,
   propDelGlassFrame,
@@ -179,7 +178,6 @@ function confetti(): Node {
   for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
     const n = box("particles", 0, 0);
     const p = n.addComponent(ParticleSystem);
-    p.spriteFrame = confettiFrame;
     p.duration = 2.5;
     p.emissionRate = 14;
     p.totalParticles = 40;

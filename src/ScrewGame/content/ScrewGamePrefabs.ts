@@ -43,6 +43,8 @@ export function buildScrewBox(): Node {
   display.dragonAsset = COVER_RIG;
   display.armatureName = "Armature";
   cover.active = false;
+  // Above the screws that land in the box later.
+  cover.zIndex = 10;
   n.addChild(cover);
   box.nodeCover = cover;
   return n;

@@ -1,0 +1,132 @@
+/**
+ * Frame cost of the screw puzzle in Chromium at pixel ratio 1, served from dist/ on 127.0.0.1:
+ * level 9 while a tapping player works through it (taps every 150 ms on the screws on plates,
+ * relives taken), then the board left still. A frame's cost runs from the first
+ * requestAnimationFrame callback of the frame (ahead of the engine's) to a one-pixel read-back
+ * of the game canvas in a task after the frame, which waits for the raster: update, physics,
+ * draw and raster. Prints p50 and p95; the budgets are printed next to them, not asserted.
+ * Run `npx vite build` first, then `npx tsx bench/screw-frame.ts`.
+ */
+import { createServer } from "node:http";
+import { readFile } from "node:fs/promises";
+import { extname, join, normalize, resolve } from "node:path";
+import { launch } from "../test/e2e/browser";
+import { ms, percentile } from "./pageBench";
+
+const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const PLAY_MS = 12_000;
+const STILL_MS = 3_000;
+const PLAY_BUDGET_MS = 16.7;
+const STILL_BUDGET_MS = 1;
+
+const root = resolve("dist");
+const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+const server = createServer((req, res) => {
+  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
+    /^[/\\]+/,
+    "",
+  );
+  const file = join(root, rel || "index.html");
+  if (!file.startsWith(root)) return void res.writeHead(403).end();
+  readFile(file).then(
+    (body) =>
+      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body),
+    () => res.writeHead(404).end(),
+  );
+});
+await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+const addr = server.address();
+const base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`;
+
+// Strings, not functions: tsx would wrap inner names in a helper the page lacks.
+const INIT = `
+  localStorage.setItem(${JSON.stringify(AGREEMENT_KEY)}, "1");
+  localStorage.setItem("Hollowpin20240511progress", "9");
+  window.__frames = [];
+  window.__recording = false;
+  const channel = new MessageChannel();
+  let t0 = 0;
+  channel.port1.onmessage = () => {
+    const canvas = document.querySelector("canvas");
+    const ctx = canvas && canvas.getContext("2d");
+    if (ctx) ctx.getImageData(0, 0, 1, 1);
+    if (window.__recording) window.__frames.push(performance.now() - t0);
+  };
+  function early() {
+    t0 = performance.now();
+    channel.port2.postMessage(0);
+    requestAnimationFrame(early);
+  }
+  requestAnimationFrame(early);
+`;
+
+const TAP = `(() => {
+  const h = window.__quorvane;
+  if (!h || h.sceneName() !== "ScrewGame") return;
+  if (h.find("Canvas/DialogRelive/dialog/btnRelive")) return h.tapNode("Canvas/DialogRelive/dialog/btnRelive");
+  if (h.find("Canvas/DialogFail/dialog/btnRetry")) return h.tapNode("Canvas/DialogFail/dialog/btnRetry");
+  const c = h.find("Canvas").box;
+  const screws = h.findAll("screw").filter((s) => s.activeInHierarchy && /\\/graph\\d+\\/screw$/.test(s.path));
+  if (!screws.length) return;
+  window.__turn = (window.__turn || 0) + 1;
+  const s = screws[(window.__turn * 7) % screws.length];
+  h.tap(s.box.x + s.box.width / 2 - (c.width - 720) / 2, s.box.y + s.box.height / 2 - (c.height - 1280) / 2);
+})()`;
+
+async function record(
+  page: import("playwright-core").Page,
+  millis: number,
+  tapEvery: number | null,
+): Promise<number[]> {
+  await page.evaluate(`window.__frames = []; window.__recording = true;`);
+  const end = Date.now() + millis;
+  while (Date.now() < end) {
+    // A tap may meet the scene while it reloads (a retry); the next one goes on.
+    if (tapEvery) await page.evaluate(TAP).catch(() => undefined);
+    await page.waitForTimeout(tapEvery ?? 250);
+  }
+  return page.evaluate(`(window.__recording = false, window.__frames.slice())`) as Promise<number[]>;
+}
+
+const browser = await launch();
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(INIT);
+  await page.goto(base + "?test=1");
+  await page.waitForFunction(
+    `window.__quorvane && window.__quorvane.sceneName() === "CollectionHome"`,
+    undefined,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.waitForTimeout(500);
+  await page.evaluate(`window.__quorvane.tapNode("Canvas/btns/btnModes")`);
+  await page.waitForFunction(`window.__quorvane.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(500);
+  await page.evaluate(`window.__quorvane.tapNode("Canvas/scrollView/content/btn8")`);
+  await page.waitForFunction(`window.__quorvane.sceneName() === "ScrewGame"`, undefined, { timeout: 20_000 });
+  await page.waitForTimeout(2500);
+
+  const play = await record(page, PLAY_MS, 150);
+  // Let the board settle: boxes gone, plates hanging still.
+  await page.waitForTimeout(4000);
+  const still = await record(page, STILL_MS, null);
+  const errors = (await page.evaluate(`window.__quorvane.errors()`)) as string[];
+
+  console.log(`screw puzzle, level 9, Chromium, pixel ratio 1, 390 × 844 CSS px`);
+  console.log(
+    `  playing: ${play.length} frames, p50 ${ms(percentile(play, 50))}, p95 ${ms(percentile(play, 95))} ` +
+      `(budget p95 ≤ ${PLAY_BUDGET_MS} ms)`,
+  );
+  console.log(
+    `  still:   ${still.length} frames, p50 ${ms(percentile(still, 50))}, p95 ${ms(percentile(still, 95))} ` +
+      `(budget ≤ ${STILL_BUDGET_MS} ms)`,
+  );
+  if (errors.length) console.log(`  reported errors: ${errors.length}: ${errors[0]}`);
+  await context.close();
+} finally {
+  await browser.close();
+  server.close();
+}
