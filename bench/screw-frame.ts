@@ -1,10 +1,10 @@
 /**
  * Frame cost of the screw puzzle in Chromium at pixel ratio 1, served from dist/ on 127.0.0.1:
  * level 9 while a tapping player works through it (taps every 150 ms on the screws on plates,
- * relives taken), then the board left still. A frame's cost runs from the first
- * requestAnimationFrame callback of the frame (ahead of the engine's) to a one-pixel read-back
- * of the game canvas in a task after the frame, which waits for the raster: update, physics,
- * draw and raster. Prints p50 and p95; the budgets are printed next to them, not asserted.
+ * relives taken), then the board left still. A frame's cost is the engine's requestAnimationFrame
+ * callback (update, physics, draw) followed, when the engine drew, by a one-pixel read-back of
+ * the game canvas, which waits for the raster of what was drawn. Prints p50 and p95; the budgets are printed next to
+ * them, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/screw-frame.ts`.
  */
 import { createServer } from "node:http";
@@ -44,20 +44,21 @@ const INIT = `
   localStorage.setItem("Hollowpin20240511progress", "9");
   window.__frames = [];
   window.__recording = false;
-  const channel = new MessageChannel();
-  let t0 = 0;
-  channel.port1.onmessage = () => {
-    const canvas = document.querySelector("canvas");
-    const ctx = canvas && canvas.getContext("2d");
-    if (ctx) ctx.getImageData(0, 0, 1, 1);
-    if (window.__recording) window.__frames.push(performance.now() - t0);
-  };
-  function early() {
-    t0 = performance.now();
-    channel.port2.postMessage(0);
-    requestAnimationFrame(early);
-  }
-  requestAnimationFrame(early);
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const t0 = performance.now();
+      const hooks = window.__quorvane;
+      const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
+      cb(t);
+      // Only a frame the engine drew has a raster to wait for.
+      if (!hooks || hooks.renderStats().drawnFrames !== drawnBefore) {
+        const canvas = document.querySelector("canvas");
+        const ctx = canvas && canvas.getContext("2d");
+        if (ctx) ctx.getImageData(0, 0, 1, 1);
+      }
+      if (window.__recording) window.__frames.push(performance.now() - t0);
+    });
 `;
 
 const TAP = `(() => {
@@ -107,12 +108,11 @@ try {
   await page.waitForTimeout(500);
   await page.evaluate(`window.__quorvane.tapNode("Canvas/scrollView/content/btn8")`);
   await page.waitForFunction(`window.__quorvane.sceneName() === "ScrewGame"`, undefined, { timeout: 20_000 });
-  await page.waitForTimeout(2500);
-
-  const play = await record(page, PLAY_MS, 150);
-  // Let the board settle: boxes gone, plates hanging still.
+  // The board at rest before the first tap: plates live and hanging, boxes in place. (After the
+  // tapping the screen may hold a win or fail dialog that animates, which is not a still board.)
   await page.waitForTimeout(4000);
   const still = await record(page, STILL_MS, null);
+  const play = await record(page, PLAY_MS, 150);
   const errors = (await page.evaluate(`window.__quorvane.errors()`)) as string[];
 
   console.log(`screw puzzle, level 9, Chromium, pixel ratio 1, 390 × 844 CSS px`);

@@ -152,7 +152,8 @@ export class ScrewGraph extends Component {
 
   /** Grey for half a second, then the live colour over half a second; then cb. */
   show(cb?: () => void): void {
-    const glass = this.nodeGraph;
+    // A plate may go live in the frame it is built, before its onLoad has looked its glass up.
+    const glass = (this.nodeGraph ??= this.node.getChildByName("graph"));
     const to = hexColor(this.colorHex || PREVIEW_GREY);
     if (!glass) {
       this.scheduleOnce(() => cb?.(), COLOUR_DELAY + COLOUR_TIME);

@@ -3,6 +3,7 @@ import type { HeadlessApp } from "../../src/engine/headless";
 import { getPhysics } from "../../src/engine/physics";
 import { Label } from "../../src/engine/render";
 import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
+import { PREVIEW_GREY, ScrewGraph } from "../../src/ScrewGame/ScrewGraph";
 import { ScrewTeachingHand } from "../../src/ScrewGame/ScrewTeachingHand";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "./hub-fixture";
 import { freeScrews, gameOf, mgr, openScrewGame, screwOf, stepUntil, tapAt } from "./screw-fixture";
@@ -31,6 +32,21 @@ describe("opening the screw puzzle from the menu", () => {
     expect(mgr().gameBoxArray).toHaveLength(2);
     expect(gameOf(app).maxProgress).toBe(5);
     expect(app.errors).toEqual([]);
+  });
+
+  it("the live plates take their layer's colour; the preview layer stays grey", async () => {
+    app = await openScrewGame();
+    await app.advance(2);
+    const looks = mgr()
+      .graphArray.filter((n) => n.parent)
+      .map((n) => {
+        const g = n.getComponent(ScrewGraph)!;
+        const c = n.getChildByName("graph")!.color;
+        const hex = "#" + [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, "0")).join("");
+        return { live: g.isShow, wanted: g.colorHex, hex };
+      });
+    expect(looks.filter((l) => l.live).length).toBeGreaterThan(0);
+    for (const l of looks) expect(l.hex).toBe(l.live ? l.wanted : PREVIEW_GREY);
   });
 });
 
