@@ -51,7 +51,8 @@ export abstract class SkeletalDisplay extends Component {
   private rig: Node | null = null;
   private readonly slots = new Map<string, Slot>();
   private readonly rigOffset = restPose();
-  private drawnTint = "";
+  /** The tint the parts were last drawn with (0xRRGGBB), −1 to redraw. */
+  private drawnTint = -1;
   private skin: SkinDef | null = null;
 
   /** Receives the state's callbacks; each format maps them to its own listeners. */
@@ -122,6 +123,8 @@ export abstract class SkeletalDisplay extends Component {
     this.pose();
   }
 
+  private atRest = false;
+
   protected override onLoad(): void {
     this.buildRig();
   }
@@ -129,6 +132,14 @@ export abstract class SkeletalDisplay extends Component {
   /** Poses the rig now (after a jump in time, without waiting for the next update). */
   protected pose(): void {
     if (!this.rig || !this._state) return;
+    // A rig with nothing playing stays in its rest pose: posing it again every frame would only
+    // cost time.
+    const idle = this._state.activeTracks.length === 0;
+    if (idle && this.atRest) {
+      this.tint();
+      return;
+    }
+    this.atRest = idle;
     resetPose(this.rigOffset);
     for (const s of this.slots.values()) resetPose(s.offset);
     const parts = [...this.slots.values()].map((s) => s.offset);
@@ -154,10 +165,11 @@ export abstract class SkeletalDisplay extends Component {
   }
 
   private buildRig(): void {
+    this.atRest = false;
     this.rig?.destroy();
     this.rig = null;
     this.slots.clear();
-    this.drawnTint = "";
+    this.drawnTint = -1;
     if (!this._data) return;
     const rig = new Node(RIG_NODE);
     for (const def of this._data.slots ?? DEFAULT_SLOTS) {
@@ -165,7 +177,7 @@ export abstract class SkeletalDisplay extends Component {
       part.setContentSize(def.width, def.height);
       part.addComponent(Graphics);
       rig.addChild(part);
-      this.slots.set(def.name, new Slot(def, part, () => (this.drawnTint = "")));
+      this.slots.set(def.name, new Slot(def, part, () => (this.drawnTint = -1)));
     }
     this.node.insertChild(rig, 0);
     this.rig = rig;
@@ -179,16 +191,17 @@ export abstract class SkeletalDisplay extends Component {
       if (c === null) s.setAttachment(null);
       s.color = c ?? s.def.color;
     }
-    this.drawnTint = "";
+    this.drawnTint = -1;
     this.tint();
   }
 
   /** Redraws the parts when the node colour (or a skin) changed. */
   private tint(): void {
-    const t = this.node.color;
-    const key = `${t.r},${t.g},${t.b}`;
+    const c = this.node.readColor();
+    const key = ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
     if (key === this.drawnTint) return;
     this.drawnTint = key;
+    const t = this.node.color;
     for (const s of this.slots.values()) drawPart(s, t);
   }
 }

@@ -454,6 +454,7 @@ export class Node extends Emitter {
     this._touchLocal();
   }
   setScale(sx: number, sy: number = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
     this._touchLocal();
