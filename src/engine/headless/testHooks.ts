@@ -31,6 +31,8 @@ export interface TestHooks {
   console(): ConsoleLine[];
   /** Where the node's centre is on the page, in CSS pixels, for real pointer events. */
   screenPoint(path: string): Vec2 | null;
+  /** The renderer's counts of drawn and skipped frames (null without a renderer service). */
+  renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -98,6 +100,13 @@ export function installTestHooks(
     tap: (x, y) => touches.tap(x, y),
     drag: (from, to, steps) => touches.drag(from, to, steps),
     sceneName: () => director.sceneName,
+    renderStats: () => {
+      if (!director.hasService("renderer")) return null;
+      const r = director.service<{ stats?: { drawnFrames: number; skippedFrames: number; nodes: number } }>(
+        "renderer",
+      );
+      return r.stats ? { ...r.stats } : null;
+    },
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),
     console: () => lines.slice(),
