@@ -59,10 +59,7 @@ export function glassSvg(shape: PlateShape): string {
 /** The glass picture of a plate shape, registered once. */
 export function glassFrame(shape: PlateShape): SpriteFrame {
   const name = `screw-glass-${shape.name}`;
-  return (
-    spriteFrames.get(name) ??
-    spriteFrames.register(SpriteFrame.fromSvg(name, glassSvg(shape), glassSize(shape)))
-  );
+  return spriteFrames.ensure(name, () => SpriteFrame.fromSvg(name, glassSvg(shape), glassSize(shape)));
 }
 
 const HOLE_SIZE = 52;
@@ -77,7 +74,10 @@ export function holeFrame(): SpriteFrame {
     `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
     `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>` +
     `</svg>`;
-  return spriteFrames.get(name) ?? spriteFrames.register(SpriteFrame.fromSvg(name, svg));
+  return (
+    (spriteFrames.has(name) ? spriteFrames.get(name) : null) ??
+    spriteFrames.register(SpriteFrame.fromSvg(name, svg))
+  );
 }
 
 /**

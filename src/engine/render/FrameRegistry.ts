@@ -25,6 +25,11 @@ export class FrameRegistry {
     return f ?? null;
   }
 
+  /** The frame under name, made and registered by make() the first time it is asked for. */
+  ensure(name: string, make: () => SpriteFrame): SpriteFrame {
+    return this.frames.get(name) ?? this.register(make());
+  }
+
   names(): string[] {
     return [...this.frames.keys()];
   }
