@@ -74,10 +74,7 @@ export function holeFrame(): SpriteFrame {
     `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
     `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>` +
     `</svg>`;
-  return (
-    (spriteFrames.has(name) ? spriteFrames.get(name) : null) ??
-    spriteFrames.register(SpriteFrame.fromSvg(name, svg))
-  );
+  return spriteFrames.ensure(name, () => SpriteFrame.fromSvg(name, svg));
 }
 
 /**
