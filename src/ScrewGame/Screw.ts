@@ -235,16 +235,10 @@ export class Screw extends Component {
       }
       if (mgr.isReliveShow) return;
       mgr.isReliveShow = true;
+      if (!canvas?.isValid) return;
       const dialog = prefab.build();
-      getDirector().scheduler.schedule(
-        dialog,
-        () => {
-          if (canvas?.isValid) canvas.addChild(dialog);
-        },
-        0,
-        0,
-        RELIVE_DELAY,
-      );
+      // Timed on the scene's canvas, so that leaving the scene during the wait drops the timer.
+      getDirector().scheduler.schedule(canvas, () => canvas.addChild(dialog), 0, 0, RELIVE_DELAY);
     });
   }
 }
