@@ -4,11 +4,11 @@
  * waits (2 s + 1 s), and the gzip size of what the first screen loads (the games' launcher cases
  * come on demand). Run `npx vite build` first, then `npx tsx bench/hub-startup.ts`.
  */
-import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { launch } from "../test/e2e/browser";
+import { servePages } from "./pageBench";
 
 const RUNS = 5;
 const FIXED_WAITS_MS = 3000;
@@ -18,23 +18,7 @@ const GZIP_BUDGET_KB = 150;
 const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 
 const root = resolve("dist");
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-const server = createServer((req, res) => {
-  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
-    /^[/\\]+/,
-    "",
-  );
-  const file = join(root, rel || "index.html");
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
-  readFile(file).then(
-    (body) =>
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body),
-    () => res.writeHead(404).end(),
-  );
-});
-await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-const addr = server.address();
-const base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`;
+const { base, server } = await servePages("dist");
 
 interface Marks {
   loading?: number;

@@ -1,19 +1,22 @@
-/** Shared by the browser benchmarks: dist-pages/ served on 127.0.0.1, and percentiles. */
+/** Shared by the browser benchmarks: a built folder served on 127.0.0.1, and percentiles. */
 import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
 
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
 
-/** Serves the built test pages; resolves with the base address and the server to close. */
-export async function servePages(): Promise<{ base: string; server: Server }> {
-  const root = resolve("dist-pages");
+/**
+ * Serves a built folder (the engine's test pages by default, or the app's dist/); resolves with
+ * the base address and the server to close.
+ */
+export async function servePages(folder = "dist-pages"): Promise<{ base: string; server: Server }> {
+  const root = resolve(folder);
   const server = createServer((req, res) => {
     const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
       /^[/\\]+/,
       "",
     );
-    const file = join(root, rel);
+    const file = join(root, rel || "index.html");
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     readFile(file).then(
       (body) =>

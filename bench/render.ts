@@ -4,10 +4,8 @@
  * the same frame in the same run, and the cost of a frame in which nothing changed.
  * Run `npx vite build -c vite.pages.config.ts` first, then `npx tsx bench/render.ts`.
  */
-import { createServer } from "node:http";
-import { readFile } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
 import { launch } from "../test/e2e/browser";
+import { ms, percentile as pct, servePages } from "./pageBench";
 
 const FRAMES = 600;
 const BLOCK = 100;
@@ -15,35 +13,12 @@ const WARMUP = 60;
 const RATIO_BUDGET = 1.15;
 const UNCHANGED_BUDGET_MS = 1;
 
-const root = resolve("dist-pages");
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-const server = createServer((req, res) => {
-  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
-    /^[/\\]+/,
-    "",
-  );
-  const file = join(root, rel);
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
-  readFile(file).then(
-    (body) =>
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body),
-    () => res.writeHead(404).end(),
-  );
-});
-await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-const addr = server.address();
-const port = typeof addr === "object" && addr ? addr.port : 0;
-
-const pct = (xs: number[], p: number): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
-const ms = (v: number): string => `${v.toFixed(2)} ms`;
+const { base, server } = await servePages("dist-pages");
 
 const browser = await launch();
 try {
   const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
-  await page.goto(`http://127.0.0.1:${port}/render-bench.html`);
+  await page.goto(`${base}render-bench.html`);
   await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
   type Mode = "engine" | "bare" | "unchanged";
   const run = (mode: Mode, n: number): Promise<number[]> =>

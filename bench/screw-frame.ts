@@ -7,11 +7,8 @@
  * them, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/screw-frame.ts`.
  */
-import { createServer } from "node:http";
-import { readFile } from "node:fs/promises";
-import { extname, join, normalize, resolve } from "node:path";
 import { launch } from "../test/e2e/browser";
-import { ms, percentile } from "./pageBench";
+import { ms, percentile, servePages } from "./pageBench";
 
 const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const PLAY_MS = 12_000;
@@ -19,24 +16,7 @@ const STILL_MS = 3_000;
 const PLAY_BUDGET_MS = 16.7;
 const STILL_BUDGET_MS = 1;
 
-const root = resolve("dist");
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-const server = createServer((req, res) => {
-  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
-    /^[/\\]+/,
-    "",
-  );
-  const file = join(root, rel || "index.html");
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
-  readFile(file).then(
-    (body) =>
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body),
-    () => res.writeHead(404).end(),
-  );
-});
-await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-const addr = server.address();
-const base = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`;
+const { base, server } = await servePages("dist");
 
 // Strings, not functions: tsx would wrap inner names in a helper the page lacks.
 const INIT = `

@@ -21,13 +21,14 @@ function arrivedCases(): Map<number, LaunchCase> {
 }
 
 /**
- * Fetches every case's code in the background (the hub screens call it once they show), so that a
- * tap starts its case at once, as the launcher promises, while the first screen waits for none of it.
+ * Fetches the cases' code in the background (the hub screens call it once they show: the home for
+ * its Start game, the menu for all), so that a tap starts its case at once, as the launcher
+ * promises, while the first screens wait for none of it.
  */
-export function prefetchLaunchCases(): void {
+export function prefetchLaunchCases(games: readonly number[] = Object.keys(LAUNCH_CASES).map(Number)): void {
   const cases = arrivedCases();
-  for (const key of Object.keys(LAUNCH_CASES)) {
-    const n = Number(key);
+  for (const n of games) {
+    if (!LAUNCH_CASES[n]) continue;
     if (cases.has(n)) continue;
     loadBundle(bundleName(n), (err, run) => {
       if (!err && typeof run === "function") cases.set(n, run as LaunchCase);

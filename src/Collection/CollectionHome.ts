@@ -34,7 +34,8 @@ export class CollectionHome extends Component {
   }
 
   protected override start(): void {
-    prefetchLaunchCases();
+    // Start opens game 1; the menu fetches the others.
+    prefetchLaunchCases([1]);
   }
 
   init(): void {
