@@ -27,6 +27,13 @@ export class ShellTransition extends ShellRole {
 
   loadScene(name: string): void {
     const director = getDirector();
+    // A cover over a scene that cannot load would stay and block every touch: stay here instead.
+    if (!director.hasScene(name)) {
+      console.warn(
+        `[transition] there is no scene "${name}" in this build; staying on "${director.sceneName}"`,
+      );
+      return;
+    }
     if (this.skips) {
       this.sceneName = director.sceneName;
       if (this.sceneName.includes("Loading")) {

@@ -147,6 +147,15 @@ describe("scene transitions", () => {
     expect(app.director.sceneName).toBe("Next");
   });
 
+  it("a scene that is not in the build gets no cover: the screen stays usable", async () => {
+    app = await transitionApp();
+    ScrewTransition.getInstance().loadScene("NoSuchGame");
+    await app.advance(1);
+    expect(cover(app)).toBeNull();
+    expect(app.director.sceneName).toBe("ShellTest");
+    expect(app.console.some((l) => l.text.includes('no scene "NoSuchGame"'))).toBe(true);
+  });
+
   it("uncovers the new scene and runs the callback before the cover goes", async () => {
     app = await transitionApp();
     let doneAt = -1;
