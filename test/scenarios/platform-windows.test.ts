@@ -89,7 +89,9 @@ describe("policy prefabs", () => {
       if (code !== 19) return;
       run.app.tapNode("Canvas/PolicyBtns/nodeLogout");
       await run.app.advance(0.6);
-      expect(run.app.find("LogoutWindow")).not.toBeNull();
+      const win = run.app.find("LogoutWindow")!;
+      // On the scene root, centred on the visible area like the canvas.
+      expect(win.worldPosition).toEqual(run.canvas.worldPosition);
       run.app.tapNode("LogoutWindow/window/cancelButton");
       await run.app.step();
       expect(run.app.find("LogoutWindow")).toBeNull();

@@ -12,6 +12,7 @@ import { HwLoginWindow } from "./HwWindows";
 import { HwNativeInterstitial, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget } from "./sceneWidgets";
 import { HW_LOGIN_WINDOW, HW_NATIVE_INTERSTITIAL, HW_NETWORK_WINDOW } from "./widgetPrefabs";
+import { addToSceneRoot } from "../ui/sceneRoot";
 
 /** The Huawei quick-game adapter (code 2): real-name login, one banner and one video for the run. */
 export class huawei extends AdapterBase implements PlatformAdapter {
@@ -130,7 +131,7 @@ export class huawei extends AdapterBase implements PlatformAdapter {
       const scene = maybeDirector()?.getScene();
       if (err || !p || !scene || this.NetworkWindow) return;
       this.NetworkWindow = instantiate(p);
-      scene.addChild(this.NetworkWindow);
+      addToSceneRoot(this.NetworkWindow);
     });
   }
 

@@ -3,6 +3,7 @@ import { instantiate } from "../../engine/assets/instantiate";
 import type { ComponentClass, Node } from "../../engine/core/Node";
 import type { Component } from "../../engine/core/Component";
 import { maybeDirector } from "../../engine/core/current";
+import { addToSceneRoot } from "../ui/sceneRoot";
 
 /** Loads a widget prefab, adds an instance to the current scene and hands over its component. */
 export function addSceneWidget<T extends Component>(
@@ -17,7 +18,7 @@ export function addSceneWidget<T extends Component>(
       return;
     }
     const node = instantiate(p);
-    scene.addChild(node);
+    addToSceneRoot(node);
     const widget = node.getComponent(type);
     if (widget) then(widget, node);
     else console.warn(`[platform] widget "${path}" has no ${type.name}`);

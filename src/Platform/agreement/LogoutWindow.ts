@@ -2,6 +2,7 @@ import { Component } from "../../engine/core/Component";
 import { maybeDirector } from "../../engine/core/current";
 import { load } from "../../engine/assets/assets";
 import { instantiate } from "../../engine/assets/instantiate";
+import { addToSceneRoot } from "../ui/sceneRoot";
 
 export const LOGOUT_WINDOW_PATH = "Platform/Prefabs/comment/Logout/LogoutWindow";
 
@@ -25,8 +26,6 @@ export function openLogoutWindow(): void {
       console.error("[platform] logout window could not be opened:", err);
       return;
     }
-    const node = instantiate(prefab);
-    node.setPosition(0, 0);
-    root.addChild(node);
+    addToSceneRoot(instantiate(prefab));
   });
 }

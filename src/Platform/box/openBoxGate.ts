@@ -4,6 +4,7 @@ import { maybeDirector } from "../../engine/core/current";
 import { guard } from "../../engine/core/errors";
 import { BoxAd } from "./BoxAd";
 import { BOX_AD_PATH } from "./boxPrefab";
+import { addToSceneRoot } from "../ui/sceneRoot";
 
 /** Adds the box gate to the current scene and hands it the step array and the callback. */
 export function openBoxGate(stepArray: unknown, callback?: (() => void) | null): void {
@@ -22,11 +23,7 @@ export function openBoxGate(stepArray: unknown, callback?: (() => void) | null):
       return;
     }
     const node = instantiate(prefab);
-    // A child of the scene itself: centred on the visible area, the size of it.
-    const v = maybeDirector()!.view.visibleSize;
-    node.setContentSize(v.width, v.height);
-    node.setPosition(v.width / 2, v.height / 2);
-    scene.addChild(node);
+    addToSceneRoot(node);
     const gate = node.getComponent(BoxAd);
     if (gate) gate.registerHandle(stepArray, callback);
     else pass("the prefab has no BoxAd");
