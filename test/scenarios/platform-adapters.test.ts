@@ -330,6 +330,20 @@ describe("Huawei adapter", () => {
     expect([got, qg.toasts, run.app.director.isPaused()]).toEqual([{ s: 0, f: 0 }, ["暂无广告"], false]);
   });
 
+  it("a configuration without bannerTime and quitShow passes the first gated banner and no later one", async () => {
+    const qg = new RecordingQuickGame();
+    run = await startOnHost(2, { qg: qg.api });
+    delete (ServerConfig.celue as { bannerTime?: number }).bannerTime;
+    delete (ServerConfig as { quitShow?: number }).quitShow;
+    adUtils.bannerTriggerTime = 0;
+    const h = adapter<huawei>();
+    h.showSystemBanner();
+    await run.app.advance(120);
+    h.showSystemBanner();
+    const shows = qg.adsOf("banner").reduce((n, b) => n + b.calls.filter((c) => c === "show").length, 0);
+    expect(shows).toBe(1);
+  });
+
   it("the facade's toast request (showToast) does nothing on code 2", async () => {
     const qg = new RecordingQuickGame();
     run = await startOnHost(2, { qg: qg.api });

@@ -13,6 +13,11 @@ export function num(v: unknown, fallback = 0): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
+/** A configuration number, or NaN when it is absent or not a number (every comparison is false). */
+export function numOrOff(v: unknown): number {
+  return num(v, Number.NaN);
+}
+
 export type AdapterCallback = (() => void) | null | undefined;
 
 /**

@@ -5,7 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";
-import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
+import { AdapterBase, num, numOrOff, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, watchedToEnd, type HostAd } from "./hostAd";
 import { dialogHuaWeiLogin, huaweiAD, setHuaweiAD } from "./huaweiGlobals";
 import { HwLoginWindow } from "./HwWindows";
@@ -156,12 +156,14 @@ export class huawei extends AdapterBase implements PlatformAdapter {
   }
 
   showSystemBanner(): void {
-    const period = num(ServerConfig.celue?.bannerTime);
+    // A number the configuration lacks is NaN, which turns off what it governs, as in the facade:
+    // no unlimited banner, no draw that stops it, and a gate that never opens again after the first.
+    const period = numOrOff(ServerConfig.celue?.bannerTime);
     if (period <= 0) {
       this.banner?.fire("show");
       return;
     }
-    if (this.getRandomIntNum(0, 100) > num(ServerConfig.quitShow)) return;
+    if (this.getRandomIntNum(0, 100) > numOrOff(ServerConfig.quitShow)) return;
     const now = wallClock();
     if (now > adUtils.bannerTriggerTime) {
       adUtils.bannerTriggerTime = now + 1000 * period;
