@@ -1,4 +1,5 @@
 import { Component, getDirector, type Node, type Vec2 } from "../engine/core";
+import { ScrewAudio } from "./ScrewShell";
 import { Collider, RevoluteJoint, RigidBody, type PhysicsContact } from "../engine/physics";
 import { Armature, ArmatureEvent } from "../engine/anim";
 import { TouchEventType } from "../engine/input";
@@ -10,7 +11,6 @@ import { ScrewManager } from "./ScrewManager";
 import { ScrewColorManager, hexColor } from "./ScrewColorManager";
 import { screwBoxOf } from "./ScrewContracts";
 import { ScrewGraph, sceneCanvas } from "./ScrewGraph";
-import { playScrewSfx } from "./ScrewSfx";
 import type { ScrewColor } from "./ScrewEnums";
 
 const FADE_IN = 0.35;
@@ -112,7 +112,7 @@ export class Screw extends Component {
       this.nodeParent?.getComponent(ScrewGraph)?.del();
       return;
     }
-    playScrewSfx(this.soundScrew);
+    ScrewAudio.getInstance().playSFX(this.soundScrew);
     if (!this.toBox()) this.toHole();
   }
 
@@ -233,9 +233,9 @@ export class Screw extends Component {
         console.error("[Screw] DialogRelive did not load:", err?.message ?? "no prefab");
         return;
       }
-      if (mgr.isReliveShow) return;
+      // Left the scene meanwhile: no offer, and the flag stays free for the next fail.
+      if (mgr.isReliveShow || !canvas?.isValid) return;
       mgr.isReliveShow = true;
-      if (!canvas?.isValid) return;
       const dialog = prefab.build();
       // Timed on the scene's canvas, so that leaving the scene during the wait drops the timer.
       getDirector().scheduler.schedule(canvas, () => canvas.addChild(dialog), 0, 0, RELIVE_DELAY);

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Label, Sprite } from "../../src/engine/render";
 import { coinButtonFaces } from "../../src/ScrewGame/content/screwGameArt";
+import type { Node } from "../../src/engine/core";
+import { Screw } from "../../src/ScrewGame/Screw";
+import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
 import { ScrewGraph } from "../../src/ScrewGame/ScrewGraph";
 import {
   COINS_KEY,
@@ -105,6 +108,31 @@ describe("props paid from the hub's wallet", () => {
     expect(mgr().screwArray.length).toBeLessThanOrEqual(before - screws + 0);
     await app.advance(1);
     expect(app.find("Canvas/DialogDelGlass")).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
+  it("delete glass by a touch on one of the plate's screws deletes the plate and moves nothing else", async () => {
+    app = await level2(200);
+    await press(app, "btnDelGlass");
+    app.tapNode(`${TIP}/dialog/btnCoin`);
+    await stepUntil(app, () => !!app!.find("Canvas/DialogDelGlass"), 1);
+    // A screw whose colour no box on the board takes: the deletion leaves it on the canvas.
+    const boxed = new Set(
+      [...mgr().gameBoxArray, ...mgr().levelScrewBoxArray].map((b) => b.getComponent(ScrewBox)!.getColor()),
+    );
+    const loose = (c: Node): boolean => c.name === "screw" && !boxed.has(c.getComponent(Screw)!.getColor()!);
+    const plate = [...mgr().graphArray]
+      .reverse()
+      .find((n) => n.getComponent(ScrewGraph)!.getIsShow() && n.children.some(loose))!;
+    expect(plate, "a live plate holding a screw no box takes").toBeDefined();
+    const screw = plate.children.find(loose)!;
+    const held = heldColours().filter((c) => c !== null).length;
+    const w = screw.worldPosition;
+    app.tap(w.x, w.y);
+    await app.advance(1.5);
+    expect(mgr().graphArray).not.toContain(plate);
+    // The same tap does not also send a screw into a hole.
+    expect(heldColours().filter((c) => c !== null).length).toBe(held);
     expect(app.errors).toEqual([]);
   });
 });
