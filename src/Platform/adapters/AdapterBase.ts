@@ -6,7 +6,7 @@ import type { Node } from "../../engine/core/Node";
 import { App, ServerConfig } from "../globals";
 import type { PlatformRecordKey } from "../AppList";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";
-import { callHost, type HostApi } from "./hostAd";
+import { callHost, hostCallback, type HostApi } from "./hostAd";
 
 /** A finite number, else the fallback (configuration and host values may be anything). */
 export function num(v: unknown, fallback = 0): number {
@@ -126,5 +126,37 @@ export abstract class AdapterBase {
   /** Hides a node the platform reported done with (the desktop button). */
   protected hide(node: Node | null | undefined): void {
     if (node?.isValid) node.active = false;
+  }
+}
+
+/**
+ * The adapters whose host vibrates and ends videos the same way (vivo, OPPO, Xiaomi, ByteDance).
+ * Huawei and QQ lack these operations on purpose: the facade forwards only to what exists.
+ */
+export abstract class VibratingAdapter extends AdapterBase {
+  doShake(long: boolean): void {
+    this.host(long ? "vibrateLong" : "vibrateShort");
+  }
+
+  executeSucceedWithVideo(): void {
+    this.settleVideo(true);
+  }
+
+  executeFailureWithVideo(): void {
+    this.settleVideo(false);
+  }
+
+  /** The host's shortcut query answer: installed or not, each callback optional. */
+  protected shortcutAnswer(
+    label: string,
+    installed: AdapterCallback,
+    notInstalled: AdapterCallback,
+  ): { success: (res: unknown) => void } {
+    return {
+      success: hostCallback(label, (res) => {
+        const cb = res === true ? installed : notInstalled;
+        if (typeof cb === "function") cb();
+      }),
+    };
   }
 }

@@ -1,7 +1,7 @@
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { ServerConfig } from "../globals";
 import { wallClock } from "../random";
-import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
+import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
 import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
 
 /** Host apps in which the game recorder is not offered. */
@@ -25,7 +25,7 @@ function text(v: unknown): string {
 }
 
 /** The ByteDance mini-game adapter (code 1): recorder, banner, rewarded video and the side bar. */
-export class bytedance extends AdapterBase implements PlatformAdapter {
+export class bytedance extends VibratingAdapter implements PlatformAdapter {
   allowVideo = true;
   device: Record<string, unknown> = {};
   video: HostAd | null = null;
@@ -159,17 +159,5 @@ export class bytedance extends AdapterBase implements PlatformAdapter {
 
   showToast(text: string): void {
     this.host("showToast", { title: String(text), duration: 1500, icon: "none" });
-  }
-
-  doShake(long: boolean): void {
-    this.host(long ? "vibrateLong" : "vibrateShort");
-  }
-
-  executeSucceedWithVideo(): void {
-    this.settleVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.settleVideo(false);
   }
 }

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom } from "../random";
-import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
+import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, watchedToEnd, type HostAd } from "./hostAd";
 import { createShieldHolder, putShield, removeShield } from "./shield";
 
@@ -18,7 +18,7 @@ function landscape(): boolean {
 }
 
 /** The OPPO quick-game adapter (code 3). */
-export class oppo extends AdapterBase implements PlatformAdapter {
+export class oppo extends VibratingAdapter implements PlatformAdapter {
   allowVideo = true;
   device: Record<string, unknown> = {};
   video: HostAd | null = null;
@@ -203,27 +203,13 @@ export class oppo extends AdapterBase implements PlatformAdapter {
   }
 
   isAdditionDesktop(installed?: AdapterCallback, notInstalled?: AdapterCallback): void {
-    this.host("hasShortcutInstalled", {
-      success: hostCallback("oppo hasShortcutInstalled", (res) => {
-        const cb = res === true ? installed : notInstalled;
-        if (typeof cb === "function") cb();
-      }),
-    });
+    this.host(
+      "hasShortcutInstalled",
+      this.shortcutAnswer("oppo hasShortcutInstalled", installed, notInstalled),
+    );
   }
 
   showToast(text: string): void {
     this.host("showToast", { title: String(text), duration: 1500 });
-  }
-
-  doShake(long: boolean): void {
-    this.host(long ? "vibrateLong" : "vibrateShort");
-  }
-
-  executeSucceedWithVideo(): void {
-    this.settleVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.settleVideo(false);
   }
 }

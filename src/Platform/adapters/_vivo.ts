@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { getStorage } from "../../engine/platform/storage";
 import { App, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
-import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
+import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
 import { createHostAd, hostCallback, hostHas, watchedToEnd, type HostAd } from "./hostAd";
 import { VivoNativeBanner, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget, sceneWidget } from "./sceneWidgets";
@@ -17,7 +17,7 @@ export function additionDesktopKey(): string {
 }
 
 /** The vivo quick-game adapter (code 4). */
-export class vivo extends AdapterBase implements PlatformAdapter {
+export class vivo extends VibratingAdapter implements PlatformAdapter {
   nativeIndex = 0;
   device: Record<string, unknown> = {};
   video: HostAd | null = null;
@@ -252,27 +252,13 @@ export class vivo extends AdapterBase implements PlatformAdapter {
   }
 
   isAdditionDesktop(installed?: AdapterCallback, notInstalled?: AdapterCallback): void {
-    this.host("hasShortcutInstalled", {
-      success: hostCallback("vivo hasShortcutInstalled", (res) => {
-        const cb = res === true ? installed : notInstalled;
-        if (typeof cb === "function") cb();
-      }),
-    });
+    this.host(
+      "hasShortcutInstalled",
+      this.shortcutAnswer("vivo hasShortcutInstalled", installed, notInstalled),
+    );
   }
 
   showToast(text: string): void {
     this.host("showToast", { message: String(text), duration: 1500 });
-  }
-
-  doShake(long: boolean): void {
-    this.host(long ? "vibrateLong" : "vibrateShort");
-  }
-
-  executeSucceedWithVideo(): void {
-    this.settleVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.settleVideo(false);
   }
 }

@@ -2,7 +2,7 @@ import type { Node } from "../../engine/core/Node";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";
-import { AdapterBase, num, type AdapterCallback } from "./AdapterBase";
+import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
 import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
 import { XiaomiNativeBanner, XiaomiNativeInterstitial, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget, sceneWidget } from "./sceneWidgets";
@@ -10,7 +10,7 @@ import { NO_AD_NOW } from "./_vivo";
 import { XIAOMI_NATIVE_BANNER, XIAOMI_NATIVE_INTERSTITIAL } from "./widgetPrefabs";
 
 /** The Xiaomi quick-game adapter (code 20); its ads are made on demand. */
-export class xiaomi extends AdapterBase implements PlatformAdapter {
+export class xiaomi extends VibratingAdapter implements PlatformAdapter {
   nativeIndex = 0;
   isInitBanner = true;
   isDestoryBanner = true;
@@ -206,27 +206,10 @@ export class xiaomi extends AdapterBase implements PlatformAdapter {
   isAdditionDesktop(installed?: AdapterCallback, notInstalled?: AdapterCallback): void {
     const s = this.shortcut();
     if (!s) return;
-    callHost(s, "hasInstalled", {
-      success: hostCallback("xiaomi hasInstalled", (res) => {
-        const cb = res === true ? installed : notInstalled;
-        if (typeof cb === "function") cb();
-      }),
-    });
+    callHost(s, "hasInstalled", this.shortcutAnswer("xiaomi hasInstalled", installed, notInstalled));
   }
 
   showToast(text: string): void {
     this.host("showToast", { message: String(text), duration: 1500 });
-  }
-
-  doShake(long: boolean): void {
-    this.host(long ? "vibrateLong" : "vibrateShort");
-  }
-
-  executeSucceedWithVideo(): void {
-    this.settleVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.settleVideo(false);
   }
 }
