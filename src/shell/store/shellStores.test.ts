@@ -202,7 +202,12 @@ describe.each(cases)("$name", (c) => {
     }
   });
 
-  it.runIf(c.progress)("never lowers progress and compares it as a number", () => {
+  // Stores without progress (the hub's) have nothing to lower: their case checks that.
+  it("never lowers progress and compares it as a number", () => {
+    if (!c.progress) {
+      expect("setLevel" in c.store()).toBe(false);
+      return;
+    }
     const s = asGame(c.store());
     storage.setItem(c.prefix + "progress", "12");
     s.setLevel(9); // "9" > "12" as text
