@@ -11,6 +11,7 @@ import {
   BtnState,
   ShellADCoinBtns,
   ShellDialogAddCoin,
+  ShellOnLinePrize,
   buildADCoinBtns,
   type ADCoinButtonOptions,
 } from "../../src/shell/screens";
@@ -301,5 +302,16 @@ describe("the online-time prize", () => {
     expect(prize.active).toBe(false);
     const again = await openPopup(app, "ScrewRes/universal/prefabs/ui/OnLinePrize");
     expect(again.active).toBe(false);
+  });
+
+  it("a prize whose coin shower is missing still pays, straight into the wallet", async () => {
+    app = await screensApp();
+    const prize = await openPopup(app, "ScrewRes/universal/prefabs/ui/OnLinePrize");
+    prize.getComponent(ShellOnLinePrize)!.pre_addCoinTip = null;
+    app.clock!.advance(200_000);
+    await app.advance(1.1);
+    app.tapNode("Canvas/btnPrize");
+    await app.advance(1);
+    expect(app.items().Collection202406131136coins).toBe("400");
   });
 });

@@ -104,6 +104,16 @@ describe("daily sign-in", () => {
     expect(app.items()[DRINK + "coins"]).toBeUndefined();
   });
 
+  it("a claim whose coin shower is missing still pays once, straight into the wallet", async () => {
+    const { a, dialog } = await openSignIn(HUB, HUB_DIALOG, 3);
+    app = a;
+    dialog.pre_addCoinTips = null;
+    app.tapNode(BTNS + "btnGet");
+    await app.advance(3);
+    expect(app.items()[HUB + "coins"]).toBe("250");
+    expect(JSON.parse(app.items()[HUB + "signDays"]!)).toEqual({ signDays: [3] });
+  });
+
   it("the screw copy pays its own table into the hub's wallet", async () => {
     const { a } = await openSignIn("Hollowpin20240511", "ScrewRes/universal/prefabs/ui/DialogSignIn", 1);
     app = a;

@@ -133,7 +133,11 @@ export class ShellDialogSignIn extends ShellDialog {
       const tip = instantiate(this.pre_addCoinTips);
       tip.getComponent(ShellAddCoinTip)?.setPrizeNum(amount);
       parent.addChild(tip);
-    } else console.warn(`[${this.constructor.name}] no coin shower: ${amount} coins not shown`);
+    } else {
+      // The day is already stored as claimed: without the shower that would credit it, credit it here.
+      console.warn(`[${this.constructor.name}] no coin shower: ${amount} coins credited without it`);
+      this.copy.data.minusCoin(-amount);
+    }
     this.node.destroy();
   }
 }

@@ -102,7 +102,9 @@ export class ShellOnLinePrize extends ShellComponent {
   getCoin(amount: number): void {
     const canvas = getDirector().getScene()?.getChildByName("Canvas");
     if (!canvas || !this.pre_addCoinTip) {
-      console.warn(`[${this.constructor.name}] no Canvas or no shower: ${amount} coins not given`);
+      // The prize is counted as taken: without the shower that would credit it, credit it here.
+      console.warn(`[${this.constructor.name}] no Canvas or no shower: ${amount} coins credited without it`);
+      this.copy.data.minusCoin(-amount);
       return;
     }
     const tip = instantiate(this.pre_addCoinTip);
