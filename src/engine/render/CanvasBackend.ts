@@ -35,13 +35,15 @@ export class CanvasBackend implements RenderBackend {
   resize(width: number, height: number): void {
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
+    // A resized canvas starts with a fresh context state.
     this.font = "";
     this.fillStyle = "";
+    this.tf[0] = Number.NaN;
   }
 
   beginFrame(clearColor = "#000"): void {
     const c = this.ctx;
-    c.setTransform(1, 0, 0, 1, 0, 0);
+    this.setTransformValues(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.fillStyle = clearColor;
     this.fillStyle = clearColor;
@@ -55,11 +57,22 @@ export class CanvasBackend implements RenderBackend {
     this.ctx.restore();
     this.font = "";
     this.fillStyle = "";
+    this.tf[0] = Number.NaN;
   }
   setTransform(m: Mat2D): void {
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.setTransformValues(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
+  /** The transform last set; most sprites draw at identity, so repeated sets are skipped. */
+  private readonly tf = [Number.NaN, 0, 0, 0, 0, 0];
   setTransformValues(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const t = this.tf;
+    if (t[0] === a && t[1] === b && t[2] === c && t[3] === d && t[4] === tx && t[5] === ty) return;
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = tx;
+    t[5] = ty;
     this.ctx.setTransform(a, b, c, d, tx, ty);
   }
   setAlpha(alpha: number): void {
