@@ -6,7 +6,7 @@ import type { Node } from "../../engine/core/Node";
 import { App, ServerConfig } from "../globals";
 import type { PlatformRecordKey } from "../AppList";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";
-import { callHost, hostCallback, type HostApi } from "./hostAd";
+import { callHost, createHostAd, hostCallback, watchedToEnd, type HostAd, type HostApi } from "./hostAd";
 
 /** A finite number, else the fallback (configuration and host values may be anything). */
 export function num(v: unknown, fallback = 0): number {
@@ -144,6 +144,27 @@ export abstract class VibratingAdapter extends AdapterBase {
 
   executeFailureWithVideo(): void {
     this.settleVideo(false);
+  }
+
+  /**
+   * The host's rewarded video for a unit: its close settles the pending request (watched to the
+   * end or not), then `afterClose` runs. Null when the host cannot make one.
+   */
+  protected createRewardedVideo(
+    label: string,
+    adUnitId: string,
+    afterClose?: (video: HostAd) => void,
+  ): HostAd | null {
+    const video = createHostAd(this.api, "createRewardedVideoAd", { adUnitId }, "video");
+    video?.on(
+      "Close",
+      hostCallback(`${label} video close`, (res) => {
+        if (watchedToEnd(res)) this.executeSucceedWithVideo();
+        else this.executeFailureWithVideo();
+        afterClose?.(video);
+      }),
+    );
+    return video;
   }
 
   /** The host's shortcut query answer: installed or not, each callback optional. */

@@ -2,7 +2,7 @@ import type { PlatformAdapter } from "../PlatformAdapter";
 import { ServerConfig } from "../globals";
 import { wallClock } from "../random";
 import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
-import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
+import { callHost, createHostAd, hostCallback, type HostApi, type HostAd } from "./hostAd";
 
 /** Host apps in which the game recorder is not offered. */
 const NO_RECORDER_APPS: readonly string[] = ["novel_fm", "novelapp"];
@@ -78,19 +78,9 @@ export class bytedance extends VibratingAdapter implements PlatformAdapter {
     const bannerCode = text(ServerConfig.bannerCode);
     if (bannerCode) this.createBanner(bannerCode);
     const videoCode = text(ServerConfig.videoCode) || this.unit("videoCode");
-    this.video = createHostAd(this.api, "createRewardedVideoAd", { adUnitId: videoCode }, "video");
-    const video = this.video;
-    if (video) {
-      video.on(
-        "Close",
-        hostCallback("tt video close", (res) => {
-          if (watchedToEnd(res)) this.executeSucceedWithVideo();
-          else this.executeFailureWithVideo();
-          video.fire("load");
-        }),
-      );
-      video.fire("load");
-    }
+    // Each close loads the next video at once.
+    this.video = this.createRewardedVideo("tt", videoCode, (video) => video.fire("load"));
+    this.video?.fire("load");
   }
 
   private createBanner(adUnitId: string): void {

@@ -4,7 +4,7 @@ import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom } from "../random";
 import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
-import { createHostAd, hostCallback, watchedToEnd, type HostAd } from "./hostAd";
+import { createHostAd, hostCallback, type HostAd } from "./hostAd";
 import { createShieldHolder, putShield, removeShield } from "./shield";
 
 const SHORTCUT_FAILURES: Readonly<Record<string, string>> = {
@@ -36,19 +36,7 @@ export class oppo extends VibratingAdapter implements PlatformAdapter {
       appId: this.unit("appID"),
       isDebug: true,
       success: hostCallback("oppo initAdService", () => {
-        this.video = createHostAd(
-          this.api,
-          "createRewardedVideoAd",
-          { adUnitId: this.unit("videoCode") },
-          "video",
-        );
-        this.video?.on(
-          "Close",
-          hostCallback("oppo video close", (res) => {
-            if (watchedToEnd(res)) this.executeSucceedWithVideo();
-            else this.executeFailureWithVideo();
-          }),
-        );
+        this.video = this.createRewardedVideo("oppo", this.unit("videoCode"));
         this.createCustomAd();
       }),
       fail: hostCallback("oppo initAdService", (e) => console.warn("[platform] oppo ad service failed:", e)),

@@ -3,7 +3,7 @@ import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";
 import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";
-import { callHost, createHostAd, hostCallback, watchedToEnd, type HostApi, type HostAd } from "./hostAd";
+import { callHost, createHostAd, hostCallback, type HostApi, type HostAd } from "./hostAd";
 import { XiaomiNativeBanner, XiaomiNativeInterstitial, type NativeAdRecord } from "./NativeAdView";
 import { addSceneWidget, sceneWidget } from "./sceneWidgets";
 import { NO_AD_NOW } from "./_vivo";
@@ -36,19 +36,7 @@ export class xiaomi extends VibratingAdapter implements PlatformAdapter {
     this.storeVideo(success, failure);
     this.pauseForVideo();
     if (!this.video) {
-      this.video = createHostAd(
-        this.api,
-        "createRewardedVideoAd",
-        { adUnitId: this.unit("videoCode") },
-        "video",
-      );
-      this.video?.on(
-        "Close",
-        hostCallback("xiaomi video close", (res) => {
-          if (watchedToEnd(res)) this.executeSucceedWithVideo();
-          else this.executeFailureWithVideo();
-        }),
-      );
+      this.video = this.createRewardedVideo("xiaomi", this.unit("videoCode"));
       this.video?.on(
         "Error",
         hostCallback("xiaomi video error", () => {
