@@ -15,10 +15,10 @@ const viteEnv = `export async function load(url, context, next) {
 }`;
 register("data:text/javascript," + encodeURIComponent(viteEnv), import.meta.url);
 
-const { ScrewManager } = await import("../src/ScrewGame/ScrewManager");
-const { ScrewGraph } = await import("../src/ScrewGame/ScrewGraph");
-const { Screw } = await import("../src/ScrewGame/Screw");
-const { createScrewStage } = await import("../src/ScrewGame/testing/ScrewStage");
+const { ScrewManager } = await import("../src/games/screw_puzzle/ScrewManager");
+const { ScrewGraph } = await import("../src/games/screw_puzzle/ScrewGraph");
+const { Screw } = await import("../src/games/screw_puzzle/Screw");
+const { createScrewStage } = await import("../src/games/screw_puzzle/testing/ScrewStage");
 
 const LEVEL = 9;
 const SETTLE_FRAMES = 90;

@@ -1,9 +1,9 @@
 import { getAssets } from "../engine/assets";
 import type { Director } from "../engine/core";
-import { collectionLoadingScene } from "../Collection/scenes/CollectionLoadingScene";
-import { collectionHomeScene } from "../Collection/scenes/CollectionHomeScene";
-import { collectionMenuScene } from "../Collection/scenes/CollectionMenuScene";
-import "../Platform/agreement/prefabs";
+import { collectionLoadingScene } from "../collection/scenes/CollectionLoadingScene";
+import { collectionHomeScene } from "../collection/scenes/CollectionHomeScene";
+import { collectionMenuScene } from "../collection/scenes/CollectionMenuScene";
+import "../platform/agreement/prefabs";
 
 const HUB_SCENES = [collectionLoadingScene, collectionHomeScene, collectionMenuScene];
 

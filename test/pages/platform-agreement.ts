@@ -2,7 +2,7 @@
 import { Canvas, Node, Scene } from "../../src/engine/core";
 import { Sprite, SpriteFrame } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
-import { PlatformUtils, resetPlatformGlobals, selectPlatform, setAdUtils, adUtils } from "../../src/Platform";
+import { PlatformUtils, resetPlatformGlobals, selectPlatform, setAdUtils, adUtils } from "../../src/platform";
 
 const sky = SpriteFrame.fromPainter("sky", 16, 256, (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);

@@ -4,7 +4,7 @@ import { Canvas, Node, Scene } from "../../src/engine/core";
 import { instantiate, load } from "../../src/engine/assets";
 import { Sprite } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
-import "../../src/parking_jam/drink/DrinkShell";
+import "../../src/games/parking_jam/drink/DrinkShell";
 import { screenArt } from "../../src/shell/screens";
 
 const dialog = new URLSearchParams(location.search).get("dialog") ?? "pause";

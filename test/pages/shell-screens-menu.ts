@@ -3,7 +3,7 @@ import { Canvas, Node, Scene } from "../../src/engine/core";
 import { load } from "../../src/engine/assets";
 import { PageView } from "../../src/engine/ui";
 import { createBrowserApp } from "../../src/app/browserApp";
-import { drinkShell } from "../../src/parking_jam/drink/DrinkShell";
+import { drinkShell } from "../../src/games/parking_jam/drink/DrinkShell";
 
 interface PageHooks {
   shellReady?: boolean;

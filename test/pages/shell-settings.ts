@@ -3,7 +3,7 @@ import { Canvas, Node, Scene } from "../../src/engine/core";
 import { instantiate, load } from "../../src/engine/assets";
 import { Sprite, SpriteFrame } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
-import { CollectionUniversalUIPath } from "../../src/Collection/CollectionShell";
+import { CollectionUniversalUIPath } from "../../src/collection/CollectionShell";
 
 const sky = SpriteFrame.fromPainter("page-sky", 16, 256, (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);

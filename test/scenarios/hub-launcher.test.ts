@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { NubbletonManager } from "../../src/animal_parking/screw_board/NubbletonManager";
+import { NubbletonManager } from "../../src/games/animal_parking/screw_board/NubbletonManager";
 import { getAudio } from "../../src/engine/audio";
 import { Node } from "../../src/engine/core";
 import { registerAsset } from "../../src/engine/assets/catalog";
@@ -7,10 +7,10 @@ import { getCollisionManager } from "../../src/engine/collision";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { getInput } from "../../src/engine/input";
 import { getPhysics } from "../../src/engine/physics";
-import { ScrewLevelInfo } from "../../src/ScrewGame/ScrewLevelInfo";
-import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
-import { pellastroShell } from "../../src/lane_runner/PellastroShell";
-import { resManagerOf } from "../../src/Collection/launcher/gameShell";
+import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
+import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
+import { pellastroShell } from "../../src/games/lane_runner/PellastroShell";
+import { resManagerOf } from "../../src/collection/launcher/gameShell";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "./hub-fixture";
 import { expectReportedError } from "../support/failOnReportedErrors";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { getPhysics } from "../../src/engine/physics";
-import { CollectionDialogLoading } from "../../src/Collection/CollectionDialogLoading";
+import { CollectionDialogLoading } from "../../src/collection/CollectionDialogLoading";
 import {
   adUtils,
   compiledServerConfig,
@@ -9,7 +9,7 @@ import {
   setServerConfig,
   Step,
   type ServerConfigRecord,
-} from "../../src/Platform";
+} from "../../src/platform";
 import {
   AGREEMENT_KEY,
   hubStorage,

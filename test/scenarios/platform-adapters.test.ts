@@ -11,8 +11,8 @@ import {
   VIDEO_WATCHDOG_MS,
   vivo,
   xiaomi,
-} from "../../src/Platform";
-import { RecordingQuickGame } from "../../src/Platform/hosts";
+} from "../../src/platform";
+import { RecordingQuickGame } from "../../src/platform/hosts";
 import { adapter, gameState, playMusic, startOnHost } from "./platform-hosts";
 import type { PlatformRun } from "./platform-fixture";
 
@@ -161,7 +161,7 @@ describe("vivo adapter", () => {
   it("native requests rotate through the native codes", async () => {
     const qg = new RecordingQuickGame();
     run = await startOnHost(4, { qg: qg.api });
-    const { App } = await import("../../src/Platform");
+    const { App } = await import("../../src/platform");
     App.VIVO.nativeCodes = ["n1", "n2", "n3"];
     for (let i = 0; i < 4; i++) adapter<vivo>().getNative(() => {});
     expect(qg.adsOf("native").map((a) => a.options.adUnitId)).toEqual(["n1", "n2", "n3", "n1"]);

@@ -8,7 +8,7 @@ import {
   ServerConfig,
   Step,
   type PlatformUtils,
-} from "../../src/Platform";
+} from "../../src/platform";
 import { startPlatform, type PlatformRun } from "./platform-fixture";
 
 let run: PlatformRun | null = null;

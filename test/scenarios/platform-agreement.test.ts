@@ -10,8 +10,8 @@ import {
   ServerConfig,
   setServerConfig,
   type ServerConfigRecord,
-} from "../../src/Platform";
-import { textOf } from "../../src/Platform/agreement/nodeText";
+} from "../../src/platform";
+import { textOf } from "../../src/platform/agreement/nodeText";
 import { click, startPlatform, type PlatformRun } from "./platform-fixture";
 
 const KEY = "agreement-qvrne-2025-7-17 15:16:39";

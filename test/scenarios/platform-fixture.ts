@@ -11,7 +11,7 @@ import {
   jsLoading,
   resetPlatformGlobals,
   type PlatformUtilsOptions,
-} from "../../src/Platform";
+} from "../../src/platform";
 
 export interface PlatformRun {
   app: HeadlessApp;

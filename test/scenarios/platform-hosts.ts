@@ -1,7 +1,7 @@
 import { provideHostObjects, type HostObjects } from "../../src/engine/platform/hostObjects";
 import { getAudio } from "../../src/engine/audio/AudioEngine";
 import { fileClip } from "../../src/engine/audio/AudioClip";
-import { adUtils } from "../../src/Platform";
+import { adUtils } from "../../src/platform";
 import { startPlatform, type PlatformRun, type PlatformRunOptions } from "./platform-fixture";
 
 /** A launch scene on a platform code whose host objects are the given stand-ins, adapter built. */

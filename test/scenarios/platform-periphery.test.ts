@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { instantiate } from "../../src/engine/assets/instantiate";
 import { Node } from "../../src/engine/core/Node";
 import { MemoryStorage } from "../../src/engine/platform/storage";
-import { textOf } from "../../src/Platform/agreement/nodeText";
+import { textOf } from "../../src/platform/agreement/nodeText";
 import {
   adUtils,
   BoxAd,
@@ -15,8 +15,8 @@ import {
   sideStateKey,
   tencent,
   type bytedance,
-} from "../../src/Platform";
-import { RecordingByteDance, RecordingQQ } from "../../src/Platform/hosts";
+} from "../../src/platform";
+import { RecordingByteDance, RecordingQQ } from "../../src/platform/hosts";
 import { startPlatform, type PlatformRun } from "./platform-fixture";
 import { adapter, startOnHost } from "./platform-hosts";
 

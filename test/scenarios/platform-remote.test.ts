@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { FetchHttp } from "../../src/engine/platform/http";
-import { adUtils, badgeAge, compiledServerConfig, ServerConfig, urlPath } from "../../src/Platform";
+import { adUtils, badgeAge, compiledServerConfig, ServerConfig, urlPath } from "../../src/platform";
 import { runStartupChain, startPlatform, type PlatformRun } from "./platform-fixture";
 
 interface Reply {

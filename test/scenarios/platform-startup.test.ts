@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setSubpackageFailure } from "../../src/engine/assets/bundles";
 import { provideHostObjects } from "../../src/engine/platform/hostObjects";
-import { adUtils, registerPlatformAdapter, ServerConfig, type PlatformAdapter } from "../../src/Platform";
+import { adUtils, registerPlatformAdapter, ServerConfig, type PlatformAdapter } from "../../src/platform";
 import { runStartupChain, startPlatform, type PlatformRun } from "./platform-fixture";
 
 let run: PlatformRun | null = null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { adUtils } from "../../src/Platform";
+import { adUtils } from "../../src/platform";
 import { startPlatform, type PlatformRun } from "./platform-fixture";
 
 let run: PlatformRun | null = null;

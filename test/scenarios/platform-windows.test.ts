@@ -3,7 +3,7 @@ import { instantiate } from "../../src/engine/assets/instantiate";
 import { Node } from "../../src/engine/core/Node";
 import { Button, Transition } from "../../src/engine/ui/Button";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
-import { textOf } from "../../src/Platform/agreement/nodeText";
+import { textOf } from "../../src/platform/agreement/nodeText";
 import {
   adUtils,
   App,
@@ -11,7 +11,7 @@ import {
   HomeAD,
   healthItemPrefab,
   policyBtnsPrefab,
-} from "../../src/Platform";
+} from "../../src/platform";
 import { startPlatform, type PlatformRun } from "./platform-fixture";
 
 const KEY = "agreement-qvrne-2025-7-17 15:16:39";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { ScrewLevelInfo } from "../../src/ScrewGame/ScrewLevelInfo";
-import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
-import { ReliveMode } from "../../src/ScrewGame/ScrewEnums";
+import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
+import { ScrewBox } from "../../src/games/screw_puzzle/ScrewBox";
+import { ReliveMode } from "../../src/games/screw_puzzle/ScrewEnums";
 import {
   fillHoles,
   gameOf,

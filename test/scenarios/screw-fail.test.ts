@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { ScrewDialogRelive } from "../../src/ScrewGame/dialogs/ScrewDialogRelive";
-import { ReliveMode } from "../../src/ScrewGame/ScrewEnums";
+import { ScrewDialogRelive } from "../../src/games/screw_puzzle/dialogs/ScrewDialogRelive";
+import { ReliveMode } from "../../src/games/screw_puzzle/ScrewEnums";
 import {
   fillHoles,
   freeScrews,

@@ -1,9 +1,9 @@
 import type { Node, Vec2 } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
-import { Screw } from "../../src/ScrewGame/Screw";
-import { ScrewGame } from "../../src/ScrewGame/ScrewGame";
-import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
+import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
+import { Screw } from "../../src/games/screw_puzzle/Screw";
+import { ScrewGame } from "../../src/games/screw_puzzle/ScrewGame";
+import { ScrewBox } from "../../src/games/screw_puzzle/ScrewBox";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "./hub-fixture";
 
 export const mgr = (): ScrewManager => ScrewManager.getInstance();

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { getPhysics } from "../../src/engine/physics";
 import { Label } from "../../src/engine/render";
-import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
-import { PREVIEW_GREY, ScrewGraph } from "../../src/ScrewGame/ScrewGraph";
-import { ScrewTeachingHand } from "../../src/ScrewGame/ScrewTeachingHand";
+import { ScrewBox } from "../../src/games/screw_puzzle/ScrewBox";
+import { PREVIEW_GREY, ScrewGraph } from "../../src/games/screw_puzzle/ScrewGraph";
+import { ScrewTeachingHand } from "../../src/games/screw_puzzle/ScrewTeachingHand";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "./hub-fixture";
 import { freeScrews, gameOf, mgr, openScrewGame, screwOf, stepUntil, tapAt } from "./screw-fixture";
 

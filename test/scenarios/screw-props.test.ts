@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Label, Sprite } from "../../src/engine/render";
-import { coinButtonFaces } from "../../src/ScrewGame/content/screwGameArt";
+import { coinButtonFaces } from "../../src/games/screw_puzzle/content/screwGameArt";
 import type { Node } from "../../src/engine/core";
-import { Screw } from "../../src/ScrewGame/Screw";
-import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
-import { ScrewGraph } from "../../src/ScrewGame/ScrewGraph";
+import { Screw } from "../../src/games/screw_puzzle/Screw";
+import { ScrewBox } from "../../src/games/screw_puzzle/ScrewBox";
+import { ScrewGraph } from "../../src/games/screw_puzzle/ScrewGraph";
 import {
   COINS_KEY,
   fillHoles,

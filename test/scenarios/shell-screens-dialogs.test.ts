@@ -3,9 +3,9 @@ import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Label } from "../../src/engine/render";
 import { Button } from "../../src/engine/ui";
-import { adUtils, Step } from "../../src/Platform";
-import { PellastroManager } from "../../src/lane_runner/PellastroManager";
-import { BalloonManager } from "../../src/cannon_shooter/BalloonManager";
+import { adUtils, Step } from "../../src/platform";
+import { PellastroManager } from "../../src/games/lane_runner/PellastroManager";
+import { BalloonManager } from "../../src/games/cannon_shooter/BalloonManager";
 import { shellCopy } from "../../src/shell";
 import {
   BtnState,

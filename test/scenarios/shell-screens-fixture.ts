@@ -2,21 +2,21 @@ import { getDirector } from "../../src/engine/core";
 import { instantiate, load } from "../../src/engine/assets";
 import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { PlatformUtils, adUtils, resetPlatformGlobals, selectPlatform, setAdUtils } from "../../src/Platform";
+import { PlatformUtils, adUtils, resetPlatformGlobals, selectPlatform, setAdUtils } from "../../src/platform";
 import { shellCopy, type ShellPrefix } from "../../src/shell";
 import { shellUIPath } from "../../src/shell/prefabs/registerShellPrefabs";
 import { createHeadlessApp } from "../../src/engine/headless";
 import { RecordingHostBridge } from "../../src/engine/platform/hostBridge";
 import { resetShellSingletons } from "../../src/shell";
 import { plainScene } from "../../src/shell/test/shellFixture";
-import "../../src/Collection/CollectionShell";
-import "../../src/ScrewGame/ScrewShell";
-import "../../src/parking_jam/bus_station/StationShell";
-import "../../src/parking_jam/drink/DrinkShell";
-import "../../src/animal_parking/dragon/SorrelbyShell";
-import "../../src/animal_parking/screw_board/NubbletonShell";
-import "../../src/cannon_shooter/BalloonShell";
-import "../../src/lane_runner/PellastroShell";
+import "../../src/collection/CollectionShell";
+import "../../src/games/screw_puzzle/ScrewShell";
+import "../../src/games/parking_jam/bus_station/StationShell";
+import "../../src/games/parking_jam/drink/DrinkShell";
+import "../../src/games/animal_parking/dragon/SorrelbyShell";
+import "../../src/games/animal_parking/screw_board/NubbletonShell";
+import "../../src/games/cannon_shooter/BalloonShell";
+import "../../src/games/lane_runner/PellastroShell";
 
 /** Bare stand-ins for the scenes the shell screens lead to; each has only a "Canvas". */
 export const STUB_SCENES = [

@@ -3,7 +3,7 @@ import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Sprite } from "../../src/engine/render";
 import { Button, PageView, PageViewIndicator } from "../../src/engine/ui";
-import { adUtils } from "../../src/Platform";
+import { adUtils } from "../../src/platform";
 import { SHELL_GAMES, shellCopy, type ShellPrefix } from "../../src/shell";
 import { LEVEL_MENUS, ShellBtnLevels } from "../../src/shell/screens";
 import { audioCalls } from "../../src/shell/test/shellFixture";

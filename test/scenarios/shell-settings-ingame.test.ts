@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { musicClip } from "../../src/engine/audio";
 import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { adUtils, InGameDialogAD, Step } from "../../src/Platform";
+import { adUtils, InGameDialogAD, Step } from "../../src/platform";
 import { ShellDialogSetting, bgmVoiceValue } from "../../src/shell";
 import { audioCalls } from "../../src/shell/test/shellFixture";
-import { NubbletonManager } from "../../src/animal_parking/screw_board/NubbletonManager";
+import { NubbletonManager } from "../../src/games/animal_parking/screw_board/NubbletonManager";
 import { giveTransition, openPopup, screensApp } from "./shell-screens-fixture";
 
 let app: HeadlessApp | null = null;

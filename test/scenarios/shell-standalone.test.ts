@@ -4,8 +4,8 @@ import { getAudio } from "../../src/engine/audio";
 import { getCollisionManager } from "../../src/engine/collision";
 import { getInput } from "../../src/engine/input";
 import { getPhysics } from "../../src/engine/physics";
-import { PlatformUtils, ServerConfig, Step, adUtils, selectPlatform, setAdUtils } from "../../src/Platform";
-import "../../src/Platform/agreement/prefabs";
+import { PlatformUtils, ServerConfig, Step, adUtils, selectPlatform, setAdUtils } from "../../src/platform";
+import "../../src/platform/agreement/prefabs";
 import {
   SHELL_GAMES,
   ShellAddCoinTip,
@@ -22,11 +22,11 @@ import {
   ShellDialogSignIn,
   homeScreenOf,
 } from "../../src/shell/screens";
-import "../../src/ScrewGame/content/registerScrewGame";
-import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
-import { ScrewLevelInfo } from "../../src/ScrewGame/ScrewLevelInfo";
-import { NubbletonManager } from "../../src/animal_parking/screw_board/NubbletonManager";
-import { DrinkManager } from "../../src/parking_jam/drink/DrinkManager";
+import "../../src/games/screw_puzzle/content/registerScrewGame";
+import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
+import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
+import { NubbletonManager } from "../../src/games/animal_parking/screw_board/NubbletonManager";
+import { DrinkManager } from "../../src/games/parking_jam/drink/DrinkManager";
 import { audioCalls } from "../../src/shell/test/shellFixture";
 import { AGREEMENT_KEY, stepUntil } from "./hub-fixture";
 import { giveTransition, openScene, screensApp } from "./shell-screens-fixture";

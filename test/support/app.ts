@@ -1,6 +1,6 @@
 import { bootApp } from "../../src/app/boot";
 import { createHeadlessApp, type HeadlessApp, type HeadlessOptions } from "../../src/engine/headless";
-import { resetPlatformGlobals } from "../../src/Platform";
+import { resetPlatformGlobals } from "../../src/platform";
 import { resetShellSingletons } from "../../src/shell";
 
 /**

@@ -4,11 +4,11 @@
  * by the scenario tests and the frame benchmark.
  */
 import type { Node, Vec2 } from "../../src/engine/core";
-import { ScrewManager } from "../../src/ScrewGame/ScrewManager";
-import { Screw } from "../../src/ScrewGame/Screw";
-import { ScrewBox } from "../../src/ScrewGame/ScrewBox";
-import { ScrewGraph } from "../../src/ScrewGame/ScrewGraph";
-import type { ScrewColor } from "../../src/ScrewGame/ScrewEnums";
+import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
+import { Screw } from "../../src/games/screw_puzzle/Screw";
+import { ScrewBox } from "../../src/games/screw_puzzle/ScrewBox";
+import { ScrewGraph } from "../../src/games/screw_puzzle/ScrewGraph";
+import type { ScrewColor } from "../../src/games/screw_puzzle/ScrewEnums";
 
 /** What the bot needs of an app: taps in world space, lookups, and a random source. */
 export interface BotApp {

@@ -13,8 +13,8 @@ import {
   shapeBounds,
   type Bounds,
   type PlateShape,
-} from "../../src/ScrewGame/content/plateShapes";
-import type { CombineChild, CombineLayout } from "../../src/ScrewGame/content/ScrewPrefabs";
+} from "../../src/games/screw_puzzle/content/plateShapes";
+import type { CombineChild, CombineLayout } from "../../src/games/screw_puzzle/content/ScrewPrefabs";
 import { GROUP_SCREWS, LEVEL1_POINTS, LEVEL_TABLE } from "./screwTables";
 
 export type Point = { x: number; y: number };

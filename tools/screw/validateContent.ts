@@ -11,10 +11,10 @@ import {
   shapeBounds,
   shapeDepth,
   type Bounds,
-} from "../../src/ScrewGame/content/plateShapes";
-import type { CombineLayout } from "../../src/ScrewGame/content/ScrewPrefabs";
-import { LEVEL1_SCREW_COLORS } from "../../src/ScrewGame/ScrewMapCreator";
-import { ScrewColor } from "../../src/ScrewGame/ScrewEnums";
+} from "../../src/games/screw_puzzle/content/plateShapes";
+import type { CombineLayout } from "../../src/games/screw_puzzle/content/ScrewPrefabs";
+import { LEVEL1_SCREW_COLORS } from "../../src/games/screw_puzzle/ScrewMapCreator";
+import { ScrewColor } from "../../src/games/screw_puzzle/ScrewEnums";
 import { FIELD, type LevelJson, type Point, type PositionTable } from "./generateContent";
 import { GROUP_SCREWS, HAND_POSITIONS, LEVEL_COUNTS, LEVEL_TABLE } from "./screwTables";
 

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getAudio, musicClip } from "../../engine/audio";
 import { instantiate, load, type Prefab } from "../../engine/assets";
 import type { HeadlessApp } from "../../engine/headless";
-import { CollectionUniversalUIPath } from "../../Collection/CollectionShell";
-import { CollectionManager } from "../../Collection/CollectionManager";
+import { CollectionUniversalUIPath } from "../../collection/CollectionShell";
+import { CollectionManager } from "../../collection/CollectionManager";
 import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
 
 const HUB = "Collection202406131136";

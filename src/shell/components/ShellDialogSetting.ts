@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core";
 import { getAudio } from "../../engine/audio";
-import { adUtils, Step } from "../../Platform";
+import { adUtils, Step } from "../../platform";
 import type { SwitchState } from "../contracts";
 import { shellCopy, type ShellCopy } from "../ShellCopy";
 import type { ShellPrefix } from "../ShellGames";

@@ -9,15 +9,15 @@ import {
   CollectionLabelCoin,
   CollectionSingleCoin,
   CollectionUniversalUIPath,
-} from "../../Collection/CollectionShell";
-import { CollectionData } from "../../Collection/CollectionData";
-import { CollectionManager } from "../../Collection/CollectionManager";
-import { StationDialog } from "../../parking_jam/bus_station/StationShell";
-import { BalloonDialog } from "../../cannon_shooter/BalloonShell";
-import { ScrewDialog } from "../../ScrewGame/ScrewShell";
+} from "../../collection/CollectionShell";
+import { CollectionData } from "../../collection/CollectionData";
+import { CollectionManager } from "../../collection/CollectionManager";
+import { StationDialog } from "../../games/parking_jam/bus_station/StationShell";
+import { BalloonDialog } from "../../games/cannon_shooter/BalloonShell";
+import { ScrewDialog } from "../../games/screw_puzzle/ScrewShell";
 import { popClip } from "../sounds";
 import { buildCoinButton } from "../prefabs/coins";
-import { collectionShell } from "../../Collection/CollectionShell";
+import { collectionShell } from "../../collection/CollectionShell";
 import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
 import type { ShellDialog } from "./ShellDialog";
 

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core";
-import { InGameDialogAD } from "../../Platform/ads/InGameDialogAD";
-import { PolicyBtns } from "../../Platform/agreement/PolicyBtns";
+import { InGameDialogAD } from "../../platform/ads/InGameDialogAD";
+import { PolicyBtns } from "../../platform/agreement/PolicyBtns";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";

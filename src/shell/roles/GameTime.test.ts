@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../engine/core";
-import { CollectionGameTime } from "../../Collection/CollectionShell";
+import { CollectionGameTime } from "../../collection/CollectionShell";
 import { dayText } from "./dayText";
 import { networkTimeSetting } from "./GameTime";
 import type { HttpResponse } from "../../engine/platform/http";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StationMathUtils } from "../../parking_jam/bus_station/StationShell";
+import { StationMathUtils } from "../../games/parking_jam/bus_station/StationShell";
 
 const m = () => StationMathUtils.getInstance();
 

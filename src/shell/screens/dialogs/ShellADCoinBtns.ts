@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
-import { adUtils } from "../../../Platform";
+import { adUtils } from "../../../platform";
 import type { AudioClip } from "../../assetRefs";
 import { ShellComponent, type ShellCopy } from "../../ShellCopy";
 import { ShellAudio } from "../../roles/ShellAudio";

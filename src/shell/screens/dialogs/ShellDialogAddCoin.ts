@@ -1,7 +1,7 @@
 import type { Vec2 } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { Label } from "../../../engine/render";
-import { adUtils } from "../../../Platform";
+import { adUtils } from "../../../platform";
 import type { ShellPrefix } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";

@@ -1,5 +1,5 @@
 import { getDirector } from "../../../engine/core";
-import { adUtils, Step } from "../../../Platform";
+import { adUtils, Step } from "../../../platform";
 import type { ShellPrefix } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellTransition } from "../../roles/ShellTransition";

@@ -3,7 +3,7 @@ import { instantiate, type Prefab } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
-import { adUtils } from "../../../Platform";
+import { adUtils } from "../../../platform";
 import type { ShellPrefix } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";

@@ -2,7 +2,7 @@ import { Layout, LayoutType } from "../../../engine/ui";
 import type { Node } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
 import { Label, type SpriteFrame } from "../../../engine/render";
-import { ButtonControl, PauseAD } from "../../../Platform";
+import { ButtonControl, PauseAD } from "../../../platform";
 import {
   coinFrame,
   panelFrame,

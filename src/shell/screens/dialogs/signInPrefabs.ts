@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
 import { Label, Sprite } from "../../../engine/render";
 import { Button } from "../../../engine/ui";
-import { ButtonControl } from "../../../Platform";
+import { ButtonControl } from "../../../platform";
 import { coinFrame, primaryButtonFrame, secondaryButtonFrame } from "../../art/shellFrames";
 import { PALETTE } from "../../art/palette";
 import type { ShellCopy } from "../../ShellCopy";

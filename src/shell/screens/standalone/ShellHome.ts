@@ -1,7 +1,7 @@
 import { instantiate } from "../../../engine/assets";
 import type { Node, Vec2 } from "../../../engine/core";
 import { tween } from "../../../engine/tween";
-import { adUtils, Step } from "../../../Platform";
+import { adUtils, Step } from "../../../platform";
 import type { AudioClip } from "../../assetRefs";
 import { ShellComponent } from "../../ShellCopy";
 import { shellUIPath } from "../../prefabs/registerShellPrefabs";

@@ -4,7 +4,7 @@ import { getCollisionManager } from "../../../engine/collision";
 import { getInput } from "../../../engine/input";
 import { getPhysics } from "../../../engine/physics";
 import type { Label, Sprite } from "../../../engine/render";
-import { adUtils, PlatformCode, ServerConfig } from "../../../Platform";
+import { adUtils, PlatformCode, ServerConfig } from "../../../platform";
 import { ShellComponent } from "../../ShellCopy";
 import type { ResourceEntry } from "../../contracts";
 import { ShellResManager } from "../../roles/ShellResManager";

@@ -1,7 +1,0 @@
-import { shellPath, type ResourceEntry } from "../shell";
-
-/** What the hub's launcher loads before the shooter opens. */
-export const BalloonResType = {
-  Transition: { assetType: "prefab", path: shellPath("Balloon", "mainUIPath") + "Transition", ratio: 0.1 },
-  Maps: { assetType: "tiledMap", path: "Rindlewick/game/tmx/maps/", ratio: 0.2 },
-} as const satisfies Record<string, ResourceEntry>;

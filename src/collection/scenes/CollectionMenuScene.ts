@@ -1,0 +1,120 @@
+import { scene } from "../../engine/assets/catalog";
+import { Canvas, Scene, type Node } from "../../engine/core";
+import { BlockInputEvents } from "../../engine/input";
+import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
+import { ScrollView } from "../../engine/ui/ScrollView";
+import { compiledServerConfig, OtherAD } from "../../platform";
+import { hubFramePaths } from "../art/hubFrames";
+import { CollectionMenu } from "../CollectionMenu";
+import { HUB_GAMES } from "../hubGames";
+import { HUB_CLICK_PATH, hubClick } from "../hubSounds";
+import { ModesManager } from "../ModesManager";
+import { backdrop, node, picture, pin, pressable, text } from "../ui/build";
+import { hubBackground } from "./hubBackground";
+import { btnModeLockPrefab, dialogLoadingPrefab } from "./hubPrefabs";
+
+const FRAMES = [
+  "sky",
+  "hills",
+  "cloud",
+  "white",
+  "btnRound",
+  "back",
+  "card",
+  "playChip",
+  "adLock",
+  "videoLock",
+  "loadingPanel",
+  "spinner",
+  ...HUB_GAMES.map((g) => `icon${g.number}`),
+];
+
+const HEADER_HEIGHT = 180;
+
+/** A game's card: its picture, name and what it is about, and a play sign. */
+function gameCard(n: number): Node {
+  const game = HUB_GAMES[n - 1]!;
+  const card = picture(`btn${n}`, "card");
+  card.addChild(picture("icon", `icon${n}`, -240, 2));
+  card.addChild(
+    text("title", game.modelName, 42, -160, 24, { color: "#5a3a10", bold: true, align: "left", width: 360 }),
+  );
+  card.children[1]!.anchorX = 0;
+  card.addChild(
+    text("tagline", game.tagline, 28, -160, -28, { color: "#9a7040", align: "left", width: 360 }),
+  );
+  card.children[2]!.anchorX = 0;
+  card.addChild(picture("play", "playChip", 250, 4));
+  pressable(card, 0.97);
+  return card;
+}
+
+/** The game numbers in the order of the compiled game list: the buttons stand in that order. */
+function buttonOrder(): number[] {
+  return compiledServerConfig().modelInfo.map((e) => HUB_GAMES.findIndex((g) => g.modelName === e.name) + 1);
+}
+
+export const collectionMenuScene = scene(
+  "CollectionMenu",
+  () => {
+    const root = new Scene("CollectionMenu");
+    const canvas = node("Canvas", 720, 1280);
+    canvas.addComponent(Canvas);
+    root.addChild(canvas);
+    canvas.addChild(node("Main Camera"));
+    canvas.addChild(hubBackground());
+
+    const scroll = node("scrollView", 720, 1100);
+    pin(scroll, { top: HEADER_HEIGHT, bottom: 0, left: 0, right: 0 });
+    const view = scroll.addComponent(ScrollView);
+    const content = node("content", 720, 0);
+    content.setAnchorPoint(0.5, 1);
+    pin(content, { top: 0 });
+    const layout = content.addComponent(Layout);
+    layout.type = LayoutType.VERTICAL;
+    layout.resizeMode = ResizeMode.CONTAINER;
+    layout.spacingY = 18;
+    layout.paddingTop = 24;
+    layout.paddingBottom = 60;
+    view.content = content;
+    scroll.addChild(content);
+    canvas.addChild(scroll);
+
+    const buttons = buttonOrder().map(gameCard);
+    for (const b of buttons) content.addChild(b);
+
+    const header = node("header", 720, HEADER_HEIGHT);
+    header.anchorY = 1;
+    pin(header, { top: 0, left: 0, right: 0 });
+    header.addComponent(BlockInputEvents);
+    const band = backdrop("band", "white", "#2f6fd8", 235);
+    header.addChild(band);
+    header.addChild(
+      text("title", "全部游戏", 52, 0, -100, { bold: true, outline: 4, outlineColor: "#1d3f8a" }),
+    );
+    canvas.addChild(header);
+
+    const btnBack = picture("btnBack", "btnRound");
+    btnBack.addChild(picture("icon", "back", -3, 2));
+    pressable(btnBack);
+    pin(btnBack, { top: 44, left: 40 });
+    canvas.addChild(btnBack);
+
+    const menu = node("menu");
+    const controller = menu.addComponent(CollectionMenu);
+    controller.sound_click = hubClick;
+    controller.prefabLoading = dialogLoadingPrefab;
+    menu.addComponent(OtherAD);
+    canvas.addChild(menu);
+    btnBack.on("click", () => controller.btnBackClick(), controller);
+    for (const b of buttons) b.on("click", (e: { target: Node }) => controller.btnClick(e), controller);
+
+    const modes = node("ModesManager");
+    const manager = modes.addComponent(ModesManager);
+    manager.ndoeBtnModes = buttons;
+    manager.preBtnLock = btnModeLockPrefab;
+    canvas.addChild(modes);
+    return root;
+  },
+  [...hubFramePaths(FRAMES), HUB_CLICK_PATH],
+);

@@ -1,0 +1,44 @@
+import type { Component, Node } from "../../../engine/core";
+import {
+  SHELL_GAMES,
+  Singleton,
+  type AudioClip,
+  type CoinLabel,
+  type Prefab,
+  type ShellManager,
+  type SpriteAtlas,
+} from "../../../shell";
+
+/** Number of levels of the bus-station game. */
+export const MAX_LEVEL = SHELL_GAMES.Station.maxLevel!;
+
+/**
+ * The bus-station game's shared state: launcher prefabs and atlases, the vehicles, spawners and
+ * passengers of the running level, and its input gates. The game scene clears the per-play lists.
+ */
+export class StationManager extends Singleton implements ShellManager {
+  prePassenger: Prefab | null = null;
+  isCanOpreate = false;
+  coinLabel: CoinLabel | null = null;
+  gameBGM: AudioClip | null = null;
+  curLevel = SHELL_GAMES.Station.curLevelAtStart!;
+  preTransition: Prefab | null = null;
+  atlasAuto: SpriteAtlas | null = null;
+  atlasPeople: SpriteAtlas | null = null;
+  game: Component | null = null;
+  dialogTip: Component | null = null;
+  autoArray: Node[] = [];
+  drivingAutoArray: Node[] = [];
+  parkingAutoArray: Node[] = [];
+  leaveAutoArray: Node[] = [];
+  autoCreatorArray: Node[] = [];
+  levelRoot: Node | null = null;
+  isCleanAuto = false;
+  dialogVipTip: Component | null = null;
+  isVipState = false;
+  vipAuto: Node | null = null;
+  passengerManager: Component | null = null;
+  preSeatPerson: Prefab | null = null;
+  hopingInPassengerArray: Node[] = [];
+  emojiManager: Component | null = null;
+}

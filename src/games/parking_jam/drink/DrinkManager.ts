@@ -1,0 +1,42 @@
+import type { Component, Node } from "../../../engine/core";
+import {
+  SHELL_GAMES,
+  Singleton,
+  type AudioClip,
+  type CoinLabel,
+  type Prefab,
+  type ShellManager,
+  type SpriteAtlas,
+} from "../../../shell";
+
+/** Number of levels of the drink game. */
+export const MAX_LEVEL = SHELL_GAMES.Drink.maxLevel!;
+
+/**
+ * The drink game's shared state: launcher prefabs, the boxes and cans of the running level and its
+ * input gates. The game scene clears the per-play lists; `isBtnCanOpreate` survives them.
+ */
+export class DrinkManager extends Singleton implements ShellManager {
+  isCanOpreate = false;
+  coinLabel: CoinLabel | null = null;
+  gameBGM: AudioClip | null = null;
+  curLevel = SHELL_GAMES.Drink.curLevelAtStart!;
+  preTransition: Prefab | null = null;
+  levelType = 0;
+  isRandomLevel = true;
+  cansManager: Component | null = null;
+  preCans: Prefab | null = null;
+  game: Component | null = null;
+  boxArray: Node[] = [];
+  movingBoxArray: Node[] = [];
+  tableBoxArray: Node[] = [];
+  leaveBoxArray: Node[] = [];
+  isRemoveBox = false;
+  dialogRemoveTip: Component | null = null;
+  isRemoveBoxState = false;
+  beRemovedBox: Node | null = null;
+  hopingInCansArray: Node[] = [];
+  levelRoot: Node | null = null;
+  atlasBox: SpriteAtlas | null = null;
+  isBtnCanOpreate = true;
+}

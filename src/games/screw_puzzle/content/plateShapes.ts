@@ -1,0 +1,262 @@
+import type { Vec2 } from "../../../engine/core";
+
+/** One piece of a plate's outline, in the plate's own pixels around its anchor. */
+export type PlatePart =
+  | { kind: "polygon"; points: Vec2[] }
+  | { kind: "circle"; x: number; y: number; r: number }
+  | { kind: "box"; x: number; y: number; w: number; h: number };
+
+/** A plate shape: its collider parts (a polygon, a circle, or a box with circles) drawn as one glass. */
+export interface PlateShape {
+  /** "graph" + number, the plate prefab's name. */
+  name: string;
+  parts: PlatePart[];
+}
+
+/** Screw head radius on screen; positions keep this and a little glass from every edge. */
+export const SCREW_RADIUS = 20;
+export const EDGE_CLEARANCE = 28;
+/** Centre distance below which two screws of one plate would overlap (with a small gap). */
+export const SCREW_MIN_GAP = 2 * SCREW_RADIUS + 6;
+/** Spacing of the candidate grid: any two candidates are clear of each other. */
+const GRID = 54;
+
+const r1 = (v: number): number => Math.round(v * 10) / 10;
+
+function roundedRect(w: number, h: number, r: number): Vec2[] {
+  const pts: Vec2[] = [];
+  const corners: [number, number, number][] = [
+    [w / 2 - r, h / 2 - r, 0],
+    [-w / 2 + r, h / 2 - r, 90],
+    [-w / 2 + r, -h / 2 + r, 180],
+    [w / 2 - r, -h / 2 + r, 270],
+  ];
+  for (const [cx, cy, a0] of corners)
+    for (let k = 0; k <= 3; k++) {
+      const a = ((a0 + k * 30) * Math.PI) / 180;
+      pts.push({ x: r1(cx + r * Math.cos(a)), y: r1(cy + r * Math.sin(a)) });
+    }
+  return pts;
+}
+
+function regular(n: number, r: number, turn = 90): Vec2[] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
+    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
+  });
+}
+
+function star(n: number, outer: number, inner: number): Vec2[] {
+  return Array.from({ length: 2 * n }, (_, i) => {
+    const a = ((90 + (180 * i) / n) * Math.PI) / 180;
+    const r = i % 2 ? inner : outer;
+    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
+  });
+}
+
+const poly = (points: Vec2[]): PlatePart => ({ kind: "polygon", points });
+const path = (...xy: number[]): PlatePart =>
+  poly(Array.from({ length: xy.length / 2 }, (_, i) => ({ x: xy[2 * i]!, y: xy[2 * i + 1]! })));
+const circle = (r: number, x = 0, y = 0): PlatePart => ({ kind: "circle", x, y, r });
+const box = (w: number, h: number, x = 0, y = 0): PlatePart => ({ kind: "box", x, y, w, h });
+
+/** The 48 plate shapes by number; 26 and 32 are not used. */
+const SHAPES: Record<number, PlatePart[]> = {
+  0: [poly(roundedRect(140, 140, 24))],
+  1: [poly(roundedRect(170, 190, 28))],
+  2: [poly(roundedRect(220, 120, 24))],
+  3: [poly(roundedRect(280, 120, 24))],
+  4: [poly(roundedRect(340, 110, 24))],
+  5: [circle(118)],
+  6: [poly(roundedRect(400, 110, 24))],
+  7: [poly(roundedRect(210, 210, 28))],
+  8: [poly(roundedRect(270, 190, 28))],
+  9: [poly(roundedRect(320, 210, 28))],
+  10: [poly(roundedRect(360, 240, 28))],
+  11: [poly(roundedRect(440, 160, 28))],
+  12: [poly(roundedRect(250, 320, 28))],
+  13: [poly(roundedRect(180, 330, 28))],
+  14: [poly(roundedRect(380, 300, 28))],
+  15: [circle(86)],
+  16: [circle(100)],
+  17: [circle(145)],
+  18: [circle(175)],
+  19: [circle(205)],
+  20: [poly(regular(3, 140))],
+  21: [poly(regular(3, 190))],
+  22: [poly(regular(5, 145))],
+  23: [poly(regular(6, 125, 0))],
+  24: [poly(regular(6, 165, 0))],
+  25: [poly(regular(6, 215, 0))],
+  27: [poly(regular(8, 155, 22.5))],
+  28: [poly(regular(8, 195, 22.5))],
+  29: [path(-140, -140, 140, -140, 140, -30, -30, -30, -30, 150, -140, 150)],
+  30: [path(-160, 130, -160, 40, -45, 40, -45, -150, 45, -150, 45, 40, 160, 40, 160, 130)],
+  31: [
+    path(
+      -50,
+      -170,
+      50,
+      -170,
+      50,
+      -50,
+      170,
+      -50,
+      170,
+      50,
+      50,
+      50,
+      50,
+      170,
+      -50,
+      170,
+      -50,
+      50,
+      -170,
+      50,
+      -170,
+      -50,
+      -50,
+      -50,
+    ),
+  ],
+  33: [path(-170, -120, 170, -120, 170, 130, 80, 130, 80, -30, -80, -30, -80, 130, -170, 130)],
+  34: [path(-200, -50, 70, -50, 70, -120, 210, 0, 70, 120, 70, 50, -200, 50)],
+  35: [poly(star(5, 190, 95))],
+  36: [path(-210, -110, 210, -110, 130, 110, -130, 110)],
+  37: [path(-150, -100, 210, -100, 150, 100, -210, 100)],
+  38: [path(0, -200, 150, 0, 0, 200, -150, 0)],
+  39: [box(260, 90), circle(75, -150, 0), circle(75, 150, 0)],
+  40: [box(90, 240, 0, -70), circle(105, 0, 110)],
+  41: [box(300, 110), circle(90, 0, 0)],
+  42: [poly(roundedRect(460, 260, 32))],
+  43: [box(330, 140), circle(110, -160, 0)],
+  44: [poly(roundedRect(300, 380, 32))],
+  45: [path(-220, 0, -170, -70, 170, -70, 220, 0, 170, 70, -170, 70)],
+  46: [path(-140, -160, 140, -160, 140, 160, 40, 160, 40, -60, -40, -60, -40, 160, -140, 160)],
+  47: [poly(regular(5, 200))],
+  48: [path(-230, -90, 230, -90, 230, 0, 100, 90, -100, 90, -230, 0)],
+  49: [box(200, 200), circle(80, 140, 100)],
+};
+
+/** The plate numbers in use, in order. */
+export const PLATE_NUMBERS: readonly number[] = Object.keys(SHAPES)
+  .map(Number)
+  .sort((a, b) => a - b);
+
+export const PLATE_SHAPES: ReadonlyMap<string, PlateShape> = new Map(
+  PLATE_NUMBERS.map((n) => [`graph${n}`, { name: `graph${n}`, parts: SHAPES[n]! }]),
+);
+
+export function plateShape(name: string): PlateShape | null {
+  return PLATE_SHAPES.get(name) ?? null;
+}
+
+function segmentDistance(p: Vec2, a: Vec2, b: Vec2): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len = dx * dx + dy * dy;
+  const t = len > 0 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len)) : 0;
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
+}
+
+function insidePolygon(p: Vec2, pts: readonly Vec2[]): boolean {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const a = pts[i]!;
+    const b = pts[j]!;
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/** How deep a point lies inside one part: distance to its edge, negative outside. */
+function partDepth(part: PlatePart, p: Vec2): number {
+  switch (part.kind) {
+    case "circle":
+      return part.r - Math.hypot(p.x - part.x, p.y - part.y);
+    case "box": {
+      const dx = part.w / 2 - Math.abs(p.x - part.x);
+      const dy = part.h / 2 - Math.abs(p.y - part.y);
+      return dx >= 0 && dy >= 0 ? Math.min(dx, dy) : -Math.hypot(Math.min(dx, 0), Math.min(dy, 0));
+    }
+    case "polygon": {
+      let d = Infinity;
+      const pts = part.points;
+      for (let i = 0, j = pts.length - 1; i < pts.length; j = i++)
+        d = Math.min(d, segmentDistance(p, pts[j]!, pts[i]!));
+      return insidePolygon(p, pts) ? d : -d;
+    }
+  }
+}
+
+/**
+ * How far inside the shape a point lies, at least: the deepest of its parts. Where parts overlap
+ * the true distance to the union's edge can only be larger.
+ */
+export function shapeDepth(shape: PlateShape, p: Vec2): number {
+  let best = -Infinity;
+  for (const part of shape.parts) best = Math.max(best, partDepth(part, p));
+  return best;
+}
+
+export function shapeContains(shape: PlateShape, p: Vec2): boolean {
+  return shapeDepth(shape, p) >= 0;
+}
+
+/** Outline points of a part (circles as 32-gons), for bounds and drawing. */
+export function partOutline(part: PlatePart): Vec2[] {
+  switch (part.kind) {
+    case "polygon":
+      return part.points;
+    case "box":
+      return [
+        { x: part.x - part.w / 2, y: part.y - part.h / 2 },
+        { x: part.x + part.w / 2, y: part.y - part.h / 2 },
+        { x: part.x + part.w / 2, y: part.y + part.h / 2 },
+        { x: part.x - part.w / 2, y: part.y + part.h / 2 },
+      ];
+    case "circle":
+      return Array.from({ length: 32 }, (_, i) => ({
+        x: part.x + part.r * Math.cos((i * Math.PI) / 16),
+        y: part.y + part.r * Math.sin((i * Math.PI) / 16),
+      }));
+  }
+}
+
+export interface Bounds {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+/** Bounds of the shape turned by angle degrees (counter-clockwise) and moved to at. */
+export function shapeBounds(shape: PlateShape, angle = 0, at: Vec2 = { x: 0, y: 0 }): Bounds {
+  const c = Math.cos((angle * Math.PI) / 180);
+  const s = Math.sin((angle * Math.PI) / 180);
+  const b: Bounds = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
+  for (const part of shape.parts)
+    for (const p of partOutline(part)) {
+      const x = at.x + p.x * c - p.y * s;
+      const y = at.y + p.x * s + p.y * c;
+      b.minX = Math.min(b.minX, x);
+      b.maxX = Math.max(b.maxX, x);
+      b.minY = Math.min(b.minY, y);
+      b.maxY = Math.max(b.maxY, y);
+    }
+  return b;
+}
+
+/**
+ * Candidate screw positions of a shape (`holePosArray`): whole-pixel points of a square grid that
+ * lie clear of the edge, so that any choice of them is a valid set of positions.
+ */
+export function candidatePositions(shape: PlateShape): Vec2[] {
+  const b = shapeBounds(shape);
+  const out: Vec2[] = [];
+  for (let y = Math.ceil(b.minY / GRID) * GRID; y <= b.maxY; y += GRID)
+    for (let x = Math.ceil(b.minX / GRID) * GRID; x <= b.maxX; x += GRID)
+      if (shapeDepth(shape, { x, y }) >= EDGE_CLEARANCE) out.push({ x, y });
+  return out;
+}
