@@ -1,6 +1,8 @@
 import { BalloonManager } from "../../games/cannon_shooter/BalloonManager";
 import { BalloonResType } from "../../games/cannon_shooter/BalloonResType";
 import { balloonShell } from "../../games/cannon_shooter/BalloonShell";
+// The shooter's maps, prefabs and scene register themselves when this case loads.
+import "../../games/cannon_shooter/content/registerBalloonGame";
 import type { Prefab, TiledMapAsset } from "../../shell";
 import { resManagerOf } from "./gameShell";
 import type { LaunchContext } from "./LaunchContext";
