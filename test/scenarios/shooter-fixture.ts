@@ -42,7 +42,9 @@ export async function openShooterLevel(
 export async function levelButton(app: HeadlessApp, level: number): Promise<Node> {
   const view = app.find("Canvas/PageView")!.getComponent(PageView)!;
   const pages = view.getPages();
-  const i = pages.findIndex((p) => p.getComponentsInChildren(ShellBtnLevels).some((b) => b.curLevel === level));
+  const i = pages.findIndex((p) =>
+    p.getComponentsInChildren(ShellBtnLevels).some((b) => b.curLevel === level),
+  );
   if (i < 0) throw new Error(`no button for level ${level}`);
   if (view.getCurrentPageIndex() !== i) {
     view.scrollToPage(i, 0);
@@ -59,7 +61,9 @@ export function gameOf(app: HeadlessApp): BalloonGame {
 
 /** The queue's shooters by [row][column]. */
 export function queue(app: HeadlessApp): (BalloonCharacter | null)[][] {
-  return gameOf(app).characterArray.map((row) => row.map((n) => (n?.isValid ? n.getComponent(BalloonCharacter) : null)));
+  return gameOf(app).characterArray.map((row) =>
+    row.map((n) => (n?.isValid ? n.getComponent(BalloonCharacter) : null)),
+  );
 }
 
 export function tapAt(app: HeadlessApp, n: Node): void {

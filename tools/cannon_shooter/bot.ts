@@ -58,22 +58,41 @@ function openShots(g: BalloonGame): Map<BalloonColor, number> {
   return open;
 }
 
-/** Balloons of each colour in the lowest rows still standing in each column. */
-function lowRows(): Map<BalloonColor, number> {
+/**
+ * Balloons that will be open to shoot soon, by colour: in each column, the balloons above the
+ * lowest ones that the shots already on their way (or sure to come from the cannons) will clear.
+ */
+function exposedSoon(g: BalloonGame): Map<BalloonColor, number> {
+  const pending = new Map<BalloonColor, number>();
+  for (const n of g.layerCharacters?.children ?? []) {
+    const c = n.getComponent(BalloonCharacter);
+    if (!c || !c.isToCannon) continue;
+    const [a, b] = c.getColorArray();
+    if (a) pending.set(a, (pending.get(a) ?? 0) + c.bulletOneSum);
+    if (b) pending.set(b, (pending.get(b) ?? 0) + c.bulletTwoSum);
+  }
   const grid = BalloonGameCreator.getInstance().balloonArray;
-  const near = new Map<BalloonColor, number>();
+  const soon = new Map<BalloonColor, number>();
   const columns = grid[0]?.length ?? 0;
   for (let c = 0; c < columns; c++) {
-    let seen = 0;
-    for (let r = 0; r < grid.length && seen < LOOK_ROWS; r++) {
+    let depth = 0;
+    for (let r = 0; r < grid.length && depth < LOOK_ROWS + 1; r++) {
       const n = grid[r]![c];
-      const colour = n?.isValid ? n.getComponent(BalloonBalloon)?.getColor() : null;
-      if (!colour) continue;
-      near.set(colour, (near.get(colour) ?? 0) + (LOOK_ROWS - seen));
-      seen++;
+      const b = n?.isValid ? n.getComponent(BalloonBalloon) : null;
+      const colour = b?.getColor();
+      if (!b || !colour) continue;
+      if (depth > 0) soon.set(colour, (soon.get(colour) ?? 0) + (LOOK_ROWS + 1 - depth));
+      // The next one up opens only when this one is sure to go.
+      const sure = b.getIsBeAttacked() || (pending.get(colour) ?? 0) > 0;
+      if (!sure && depth === 0 && !b.getIsBeAttacked()) {
+        if ((pending.get(colour) ?? 0) <= 0) break;
+      }
+      if (!b.getIsBeAttacked()) pending.set(colour, (pending.get(colour) ?? 0) - b.numberOfAttacks);
+      depth++;
+      if (!sure) break;
     }
   }
-  return near;
+  return soon;
 }
 
 function front(g: BalloonGame): BalloonCharacter[] {
@@ -82,9 +101,37 @@ function front(g: BalloonGame): BalloonCharacter[] {
     .filter((c): c is BalloonCharacter => !!c && c.isCanClick && !c.isToCannon);
 }
 
+function busyCannons(g: BalloonGame): number {
+  return (g.layerCannons?.children ?? []).filter((n) => n.getComponent(BalloonCannon)?.getIsOccupied())
+    .length;
+}
+
+/** Whether a shooter on a cannon has a shot it can fire now. */
+function anyShotPending(g: BalloonGame): boolean {
+  const open = new Map<BalloonColor, number>();
+  for (const n of BalloonManager.getInstance().beAttackedBalloonArray) {
+    const b = n.getComponent(BalloonBalloon);
+    if (b && n.isValid && b.getIsArriveAttackLine() && !b.getIsBeAttacked() && b.getColor())
+      open.set(b.getColor()!, 1);
+  }
+  return (g.layerCharacters?.children ?? []).some((n) => {
+    const c = n.getComponent(BalloonCharacter);
+    if (!c || !c.isToCannon) return false;
+    const [a, b] = c.getColorArray();
+    return (!!a && c.bulletOneSum > 0 && open.has(a)) || (!!b && c.bulletTwoSum > 0 && open.has(b));
+  });
+}
+
+/** Which skills the bot may buy. */
+export const skills: { refresh?: boolean; slow?: boolean; unlock?: boolean } = {};
+
 export function chooseMove(app: BotApp, mode: "smart" | "random"): Move {
   const ok = dialogButton(app);
   if (ok) return { kind: "tap", node: ok };
+  for (const b of ["btnGetCoin", "btnGetAd"]) {
+    const buy = app.find("Canvas/DialogSkill/dialog/" + b);
+    if (buy?.activeInHierarchy) return { kind: "tap", node: buy };
+  }
   const g = game(app);
   const mgr = BalloonManager.getInstance();
   if (!g || !mgr.isCanOpreate) return { kind: "wait" };
@@ -95,23 +142,64 @@ export function chooseMove(app: BotApp, mode: "smart" | "random"): Move {
     const step = [...shooters].sort((a, b) => a.node.x - b.node.x)[0]!;
     return { kind: "tap", node: step.node };
   }
-  if (mode === "random") return { kind: "tap", node: shooters[Math.floor(app.random() * shooters.length)]!.node };
-  if (freeCannons(g) === 0) return { kind: "wait" };
+  if (mode === "random")
+    return { kind: "tap", node: shooters[Math.floor(app.random() * shooters.length)]!.node };
+  if (app.find("Canvas/DialogSkill")) return { kind: "wait" };
+  // Balloons in the warning band: slow the grid down.
+  const warn = app.find("Canvas/layerLvl/deadLine/sp");
+  if (warn?.activeInHierarchy && skills.slow !== false && !g.nodeFrozen?.active) {
+    const btn = app.find("Canvas/btnSubSpeed");
+    if (btn) return { kind: "tap", node: btn };
+  }
+  if (freeCannons(g) === 0) {
+    // Every cannon held by a shooter with nothing to shoot: open the locked one.
+    const lock = (g.layerCannons?.children ?? []).find((n) => n.getComponent(BalloonCannon)?.getIsLock());
+    if (lock && !anyShotPending(g) && skills.unlock !== false) return { kind: "tap", node: lock };
+    return { kind: "wait" };
+  }
   const open = openShots(g);
-  const near = lowRows();
-  const score = (c: BalloonCharacter): [number, number] => {
+  const near = exposedSoon(g);
+  // How many of its bullets a shooter can spend now, and how many it would keep a cannon waiting for.
+  const score = (c: BalloonCharacter): { now: number; stuck: number; soon: number } => {
     const colours = c.getColorArray();
-    const now = colours.reduce((s, col) => s + Math.max(0, open.get(col) ?? 0), 0);
-    const soon = colours.reduce((s, col) => s + (near.get(col) ?? 0), 0);
-    return [now, soon];
+    const bullets = [c.bulletOneSum, c.bulletTwoSum];
+    let now = 0;
+    let stuck = 0;
+    let soon = 0;
+    colours.forEach((col, i) => {
+      const b = bullets[i] ?? 0;
+      const o = Math.max(0, open.get(col) ?? 0);
+      now += Math.min(b, o);
+      soon += near.get(col) ?? 0;
+      stuck += Math.max(0, b - o - (near.get(col) ?? 0));
+    });
+    return { now, stuck, soon };
   };
+  const free = freeCannons(g);
+  const usable = (x: { now: number; stuck: number }): boolean =>
+    x.now > 1 || (x.now > 0 && (x.stuck === 0 || free > 1));
   const ranked = shooters
     .map((c) => ({ c, s: score(c) }))
-    .sort((a, b) => b.s[0] - a.s[0] || b.s[1] - a.s[1]);
-  const best = ranked[0]!;
-  if (best.s[0] > 0) return { kind: "tap", node: best.c.node };
-  // Nothing to shoot now: keep one cannon free for what opens next, unless the grid stands still.
-  if (freeCannons(g) > 1 && best.s[1] > 0) return { kind: "tap", node: best.c.node };
+    .sort((a, b) => b.s.now - b.s.stuck / 2 - (a.s.now - a.s.stuck / 2) || b.s.soon - a.s.soon);
+  const best = ranked.find((r) => usable(r.s));
+  if (best) return { kind: "tap", node: best.c.node };
+  // A shooter further back has balloons to shoot: clear the way in its column, keeping a cannon for it.
+  if (free > 1) {
+    for (let row = 1; row < g.characterArray.length; row++) {
+      const column = (g.characterArray[row] ?? []).findIndex((n) => {
+        const c = n?.isValid ? n.getComponent(BalloonCharacter) : null;
+        return !!c && score(c).now > 0;
+      });
+      const ahead = column >= 0 ? shooters.find((c) => c.getIndex()?.column === column) : undefined;
+      if (ahead) return { kind: "tap", node: ahead.node };
+    }
+  }
+  // Nothing useful in the queue and nothing firing: deal it again (coins, or a video when short).
+  if (!anyShotPending(g) && skills.refresh !== false) {
+    const btn = app.find("Canvas/btnRefresh");
+    if (btn) return { kind: "tap", node: btn };
+  }
+  if (busyCannons(g) === 0) return { kind: "tap", node: ranked[0]!.c.node };
   return { kind: "wait" };
 }
 

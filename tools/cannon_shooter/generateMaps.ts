@@ -30,7 +30,7 @@ export function shapeOf(level: number): MapShape {
   if (level === 2) return { columns: 7, rows: 3, balloons: 20 };
   const rec = LevelData["level" + level]!;
   const columns = Math.min(MAX_COLUMNS, 5 + Math.floor(level / 8));
-  const rows = Math.min(14, 4 + Math.floor((level - 3) / 4));
+  const rows = Math.min(13, 4 + Math.floor((level - 3) / 4));
   const cells = columns * rows;
   // About nine in ten cells hold a balloon; cages need twice their number.
   let balloons = Math.floor((cells * 0.9) / 4) * 4;
@@ -81,8 +81,31 @@ export interface TiledMapJson {
   version: string;
   nextlayerid: number;
   nextobjectid: number;
-  tilesets: { firstgid: number; name: string; tilewidth: number; tileheight: number; tilecount: number; columns: number; image: string; imagewidth: number; imageheight: number; margin: number; spacing: number }[];
-  layers: { id: number; name: string; type: "tilelayer"; width: number; height: number; x: number; y: number; opacity: number; visible: boolean; data: number[] }[];
+  tilesets: {
+    firstgid: number;
+    name: string;
+    tilewidth: number;
+    tileheight: number;
+    tilecount: number;
+    columns: number;
+    image: string;
+    imagewidth: number;
+    imageheight: number;
+    margin: number;
+    spacing: number;
+  }[];
+  layers: {
+    id: number;
+    name: string;
+    type: "tilelayer";
+    width: number;
+    height: number;
+    x: number;
+    y: number;
+    opacity: number;
+    visible: boolean;
+    data: number[];
+  }[];
 }
 
 export const TILESET = {
@@ -154,7 +177,11 @@ export const MAP_DIR = new URL("../../assets/Rindlewick/game/tmx/maps/", import.
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const maps = generateMaps();
-  for (const [name, map] of Object.entries(maps)) writeFileSync(new URL(name + ".json", MAP_DIR), mapText(map));
-  writeFileSync(new URL("balloon.tsj", MAP_DIR), JSON.stringify({ ...TILESET, firstgid: undefined, type: "tileset" }, null, 1) + "\n");
+  for (const [name, map] of Object.entries(maps))
+    writeFileSync(new URL(name + ".json", MAP_DIR), mapText(map));
+  writeFileSync(
+    new URL("balloon.tsj", MAP_DIR),
+    JSON.stringify({ ...TILESET, firstgid: undefined, type: "tileset" }, null, 1) + "\n",
+  );
   console.log(`wrote ${Object.keys(maps).length} maps and the tileset "balloon"`);
 }

@@ -84,7 +84,13 @@ export class BalloonGame extends Component {
     const creator = BalloonGameCreator.getInstance();
     if (this.layerBalloons) {
       creator.createBallon(map, this.layerBalloons, record.isBalloonMove);
-      creator.createColor(record.colorSum, creator.balloonSum, record.glassSum, record.cageSum, record.doubleColorSum);
+      creator.createColor(
+        record.colorSum,
+        creator.balloonSum,
+        record.glassSum,
+        record.cageSum,
+        record.doubleColorSum,
+      );
       this.layerBalloons.y = record.layerBalloonsY;
     }
     this.characterArray = [];
@@ -108,7 +114,8 @@ export class BalloonGame extends Component {
   }
 
   override update(dt: number): void {
-    if (this.isLayerBalloonMove && this.layerBalloons) this.layerBalloons.y -= this.layerBalloonMoveSpeed * dt;
+    if (this.isLayerBalloonMove && this.layerBalloons)
+      this.layerBalloons.y -= this.layerBalloonMoveSpeed * dt;
   }
 
   protected override onDestroy(): void {
@@ -265,7 +272,9 @@ export class BalloonGame extends Component {
   }
 
   private openDialog(name: string): void {
-    BalloonResManager.getInstance().loadPrefab(MAIN_UI + name, (p) => this.canvas()?.addChild(instantiate(p)));
+    BalloonResManager.getInstance().loadPrefab(MAIN_UI + name, (p) =>
+      this.canvas()?.addChild(instantiate(p)),
+    );
   }
 
   btnSettingClick(): void {

@@ -35,7 +35,9 @@ export class BalloonGameCreator extends Singleton {
     this.mapHeight = 0;
     const prefab = BalloonManager.getInstance().preBalloon;
     if (!mapAsset || !prefab) {
-      console.error(`[BalloonGameCreator] no ${mapAsset ? "balloon prefab" : "level map"}: the grid stays empty`);
+      console.error(
+        `[BalloonGameCreator] no ${mapAsset ? "balloon prefab" : "level map"}: the grid stays empty`,
+      );
       return;
     }
     const R = mapAsset.height;
@@ -66,7 +68,13 @@ export class BalloonGameCreator extends Singleton {
     }
   }
 
-  createColor(colorSum: number, balloonSum: number, glassSum: number, cageSum: number, doubleColorSum: number): void {
+  createColor(
+    colorSum: number,
+    balloonSum: number,
+    glassSum: number,
+    cageSum: number,
+    doubleColorSum: number,
+  ): void {
     const random = getDirector().random;
     const plan = planColors(balloonSum, colorSum, glassSum, cageSum, doubleColorSum, () => random.next());
     if (!plan) {
@@ -92,6 +100,8 @@ export class BalloonGameCreator extends Singleton {
       this.balloonSum--;
     }
     if (plan.armoursLeftOut > 0)
-      console.warn(`[BalloonGameCreator] ${plan.armoursLeftOut} armours left out: more than half the balloons`);
+      console.warn(
+        `[BalloonGameCreator] ${plan.armoursLeftOut} armours left out: more than half the balloons`,
+      );
   }
 }

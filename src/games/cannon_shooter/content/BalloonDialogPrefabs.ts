@@ -44,7 +44,14 @@ function bind<T extends BalloonDialog>(comp: T): T {
 }
 
 /** A wide button with a caption and, for a rewarded video, the video mark on its left. */
-function wideButton(name: string, caption: string, x: number, y: number, face: "primary" | "secondary", video: boolean): Node {
+function wideButton(
+  name: string,
+  caption: string,
+  x: number,
+  y: number,
+  face: "primary" | "secondary",
+  video: boolean,
+): Node {
   const frame = face === "primary" ? shellArt.primaryButtonFrame : shellArt.secondaryButtonFrame;
   const rim = face === "primary" ? PALETTE.primaryRim : PALETTE.secondaryRim;
   const b = pressable(sprite(name, frame, 340, 104, x, y));
@@ -105,7 +112,13 @@ export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
   const coinSum = box("coinSum", 260, 80, 0, -40);
   coinSum.addChild(sprite("coin", shellArt.coinFrame, 70, 70, -60, 0));
   coinSum.addChild(
-    text("label", "×" + WIN_PRIZE, { size: 52, bold: true, color: PALETTE.coin, outline: PALETTE.coinRim }, 40, 0),
+    text(
+      "label",
+      "×" + WIN_PRIZE,
+      { size: 52, bold: true, color: PALETTE.coin, outline: PALETTE.coinRim },
+      40,
+      0,
+    ),
   );
   dialog.addChild(coinSum);
   const next = wideButton("btnNext", "下一关", 0, -150, "primary", false);
@@ -130,7 +143,9 @@ export const dialogFailPrefab = prefab(MAIN_UI + "DialogFail", () => {
   root.addComponent(ResultAD);
   dialog.addChild(titleRibbon("挑战失败", 420, 280));
   dialog.addChild(picture("picture", failPictureFrame, 0, 150));
-  dialog.addChild(picture("text", textFrame("balloon-fail-text", ["炮台全部被摧毁了", "再试一次吧！"], 36, 500), 0, 10));
+  dialog.addChild(
+    picture("text", textFrame("balloon-fail-text", ["炮台全部被摧毁了", "再试一次吧！"], 36, 500), 0, 10),
+  );
   const skip = wideButton("btnSkip", "跳过本关", 0, -110, "secondary", true);
   skip.addComponent(ButtonControl);
   dialog.addChild(skip);
@@ -162,7 +177,9 @@ export const dialogSkillPrefab = prefab(MAIN_UI + "DialogSkill", () => {
   ad.addComponent(ButtonControl);
   const coin = pressable(sprite("btnGetCoin", shellArt.primaryButtonFrame, 340, 104, 0, -160));
   coin.addChild(sprite("coin", shellArt.coinFrame, 56, 56, -60, 4));
-  coin.addChild(text("label", String(SKILL_PRICE), { size: 40, bold: true, outline: PALETTE.primaryRim }, 30, 4));
+  coin.addChild(
+    text("label", String(SKILL_PRICE), { size: 40, bold: true, outline: PALETTE.primaryRim }, 30, 4),
+  );
   const cancel = pressable(sprite("btnCancel", shellArt.closeButtonFrame, 96, 96, PANEL_W / 2 - 30, 250));
   dialog.addChild(ad);
   dialog.addChild(coin);
@@ -187,8 +204,6 @@ export const dialogNewPropPrefab = prefab(GAME_UI + "dialogNewProp", () => {
   const pic = picture("tip", newRuleFrame, 0, 90);
   dialog.addChild(pic);
   tip.spTip = pic.getComponent(Sprite);
-  dialog.addChild(
-    wideButton("btnOk", "知道了", 0, -200, "primary", false),
-  );
+  dialog.addChild(wideButton("btnOk", "知道了", 0, -200, "primary", false));
   return root;
 });

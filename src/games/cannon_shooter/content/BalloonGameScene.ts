@@ -110,7 +110,16 @@ function deadLine(): Node {
     duration: 0.6,
     wrapMode: "loop",
     speed: 1,
-    tracks: [{ property: "opacity", keys: [[0, 255], [0.3, 90], [0.6, 255]] }],
+    tracks: [
+      {
+        property: "opacity",
+        keys: [
+          [0, 255],
+          [0.3, 90],
+          [0.6, 255],
+        ],
+      },
+    ],
   };
   anim.playOnLoad = true;
   n.addChild(sp);
@@ -170,7 +179,14 @@ function tutorial(): Node {
   rig.playTimes = 0;
   hand.active = false;
   teach.addChild(hand);
-  const tipFrame = textFrame("balloon-teach-tip", ["点击角色，它会跳上炮台", "打掉同颜色的气球"], 34, 560, "#ffffff", "#2b1f4a");
+  const tipFrame = textFrame(
+    "balloon-teach-tip",
+    ["点击角色，它会跳上炮台", "打掉同颜色的气球"],
+    34,
+    560,
+    "#ffffff",
+    "#2b1f4a",
+  );
   const tip = sprite("tip", tipFrame, tipFrame.width, tipFrame.height, 0, -120);
   tip.active = false;
   teach.addChild(tip);

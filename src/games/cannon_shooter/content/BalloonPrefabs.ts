@@ -77,18 +77,34 @@ function burst(name: string, o: BurstOptions): Node {
 /** The pop: a flash of light and fragments in the balloon's colour; the holder goes with the fragments. */
 export const balloonBombPrefab = prefab(ITEMS + "balloonBomb", () => {
   const root = box("balloonBomb", 0, 0);
-  root.addChild(burst("light", { frame: starFrame, count: 8, life: 0.3, speed: 160, size: [26, 6], gravity: 0 }));
+  root.addChild(
+    burst("light", { frame: starFrame, count: 8, life: 0.3, speed: 160, size: [26, 6], gravity: 0 }),
+  );
   root.addChild(burst("fragments", { frame: shardFrame, count: 16, life: 0.55, speed: 360, size: [18, 8] }));
   root.addComponent(GoneWhenEmpty);
   return root;
 });
 
 export const glassBombPrefab = prefab(ITEMS + "glassBomb", () =>
-  burst("glassBomb", { frame: shardFrame, count: 14, life: 0.5, speed: 300, size: [16, 6], color: hexColor("#c8f4ff") }),
+  burst("glassBomb", {
+    frame: shardFrame,
+    count: 14,
+    life: 0.5,
+    speed: 300,
+    size: [16, 6],
+    color: hexColor("#c8f4ff"),
+  }),
 );
 
 export const cageBombPrefab = prefab(ITEMS + "cageBomb", () =>
-  burst("cageBomb", { frame: shardFrame, count: 14, life: 0.5, speed: 300, size: [18, 8], color: hexColor("#d9a441") }),
+  burst("cageBomb", {
+    frame: shardFrame,
+    count: 14,
+    life: 0.5,
+    speed: 300,
+    size: [18, 8],
+    color: hexColor("#d9a441"),
+  }),
 );
 
 export const balloonPrefab = prefab(ITEMS + "balloon", () => {

@@ -48,7 +48,9 @@ export const cageFrame = svgFrame(
   104,
   `<path d="M8 30 q38 -34 76 0 v66 h-76 z" fill="none" stroke="#4a3a24" stroke-width="7"/>` +
     `<path d="M8 30 q38 -34 76 0 v66 h-76 z" fill="none" stroke="#d9a441" stroke-width="4"/>` +
-    [24, 38, 54, 68].map((x) => `<path d="M${x} ${x === 38 || x === 54 ? 8 : 16} V96" stroke="#d9a441" stroke-width="4"/>`).join("") +
+    [24, 38, 54, 68]
+      .map((x) => `<path d="M${x} ${x === 38 || x === 54 ? 8 : 16} V96" stroke="#d9a441" stroke-width="4"/>`)
+      .join("") +
     `<rect x="4" y="90" width="84" height="10" rx="4" fill="#b07a22" stroke="#4a3a24" stroke-width="2"/>` +
     `<circle cx="46" cy="6" r="5" fill="none" stroke="#d9a441" stroke-width="3"/>`,
 );
@@ -195,7 +197,10 @@ export const lineFrame = svgFrame(
   680,
   16,
   `<rect x="0" y="4" width="680" height="8" rx="4" fill="#ff5a5f"/>` +
-    Array.from({ length: 17 }, (_, i) => `<rect x="${i * 40 + 6}" y="4" width="20" height="8" fill="#ffd23f"/>`).join(""),
+    Array.from(
+      { length: 17 },
+      (_, i) => `<rect x="${i * 40 + 6}" y="4" width="20" height="8" fill="#ffd23f"/>`,
+    ).join(""),
 );
 
 export const skyFrame = svgFrame(
@@ -253,7 +258,10 @@ export const settingFrame = roundButton(
   GAME_LOOK_BALLOON.accent,
   GAME_LOOK_BALLOON.accentRim,
   `<g transform="translate(50 48)" fill="#fff">` +
-    Array.from({ length: 8 }, (_, i) => `<rect x="-6" y="-27" width="12" height="13" rx="3" transform="rotate(${i * 45})"/>`).join("") +
+    Array.from(
+      { length: 8 },
+      (_, i) => `<rect x="-6" y="-27" width="12" height="13" rx="3" transform="rotate(${i * 45})"/>`,
+    ).join("") +
     `<circle r="18"/><circle r="7" fill="${GAME_LOOK_BALLOON.accent}"/></g>`,
 );
 
@@ -271,7 +279,9 @@ export const slowFrame = roundButton(
   "#2aa4c9",
   `<g transform="translate(50 48)" stroke="#fff" stroke-width="6" stroke-linecap="round">` +
     [0, 60, 120].map((a) => `<path d="M0 -26 V26" transform="rotate(${a})"/>`).join("") +
-    [0, 60, 120, 180, 240, 300].map((a) => `<path d="M-7 -20 L0 -13 L7 -20" fill="none" transform="rotate(${a})"/>`).join("") +
+    [0, 60, 120, 180, 240, 300]
+      .map((a) => `<path d="M-7 -20 L0 -13 L7 -20" fill="none" transform="rotate(${a})"/>`)
+      .join("") +
     `</g>`,
 );
 
@@ -295,7 +305,11 @@ export const lightFrame = svgFrame(
   420,
   420,
   `<g transform="translate(210 210)">` +
-    Array.from({ length: 12 }, (_, i) => `<path d="M0 0 L-24 -205 L24 -205 z" fill="#fff3b0" opacity="0.55" transform="rotate(${i * 30})"/>`).join("") +
+    Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<path d="M0 0 L-24 -205 L24 -205 z" fill="#fff3b0" opacity="0.55" transform="rotate(${i * 30})"/>`,
+    ).join("") +
     `</g><circle cx="210" cy="210" r="90" fill="#fff3b0" opacity="0.6"/>`,
 );
 
@@ -310,7 +324,15 @@ export const HAND_RIG: ArmatureAsset = {
         { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
         { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
         { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: GAME_LOOK_BALLOON.accent },
+        {
+          name: "cuff",
+          shape: "box",
+          x: 44,
+          y: -118,
+          width: 60,
+          height: 26,
+          color: GAME_LOOK_BALLOON.accent,
+        },
       ],
       animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
     },
@@ -359,7 +381,13 @@ export const failPictureFrame = svgFrame(
 
 /** The three new-feature pictures: descending balloons, a two-colour shooter and a caged balloon. */
 function featurePicture(name: string, body: string): SpriteFrame {
-  return svgFrame(name, 300, 220, `<rect x="4" y="4" width="292" height="212" rx="28" fill="#4b3a78" stroke="#ffffff" stroke-width="5"/>` + body);
+  return svgFrame(
+    name,
+    300,
+    220,
+    `<rect x="4" y="4" width="292" height="212" rx="28" fill="#4b3a78" stroke="#ffffff" stroke-width="5"/>` +
+      body,
+  );
 }
 const smallBalloon = (x: number, y: number, c: string): string =>
   `<ellipse cx="${x}" cy="${y}" rx="24" ry="28" fill="${c}" stroke="#00000040" stroke-width="3"/><ellipse cx="${x - 8}" cy="${y - 10}" rx="6" ry="8" fill="#fff" opacity="0.6"/>`;

@@ -4,7 +4,13 @@ import { adUtils, Step } from "../../../platform";
 import type { AudioClip } from "../../../shell";
 import { BalloonData } from "../BalloonData";
 import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
-import { BalloonAddCoinTip, BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShell";
+import {
+  BalloonAddCoinTip,
+  BalloonAudio,
+  BalloonDialog,
+  BalloonTransition,
+  BalloonTweenManager,
+} from "../BalloonShell";
 
 export const WIN_PRIZE = 50;
 

@@ -162,7 +162,8 @@ export class BalloonBalloon extends Component {
   protected override onDestroy(): void {
     const creator = BalloonGameCreator.getInstance();
     const idx = this.index;
-    if (idx && creator.balloonArray[idx.row]?.[idx.column] === this.node) creator.balloonArray[idx.row]![idx.column] = null;
+    if (idx && creator.balloonArray[idx.row]?.[idx.column] === this.node)
+      creator.balloonArray[idx.row]![idx.column] = null;
     const mgr = BalloonManager.getInstance();
     const q = mgr.beAttackedBalloonArray.indexOf(this.node);
     if (q >= 0) mgr.beAttackedBalloonArray.splice(q, 1);

@@ -216,7 +216,8 @@ export class BalloonCharacter extends Component {
   private fireAt(cannon: BalloonCannon, colour: BalloonColor): boolean {
     for (const n of BalloonManager.getInstance().beAttackedBalloonArray) {
       const b = n.getComponent(BalloonBalloon);
-      if (!b || !n.isValid || !b.getIsArriveAttackLine() || b.getIsBeAttacked() || b.getColor() !== colour) continue;
+      if (!b || !n.isValid || !b.getIsArriveAttackLine() || b.getIsBeAttacked() || b.getColor() !== colour)
+        continue;
       b.subNumberOfAttacks();
       cannon.shoot(n, colour);
       return true;
