@@ -1,15 +1,9 @@
 import type { Component, Node } from "../../engine/core";
-import {
-  SHELL_GAMES,
-  Singleton,
-  type AudioClip,
-  type CoinLabel,
-  type Prefab,
-  type ShellManager,
-} from "../../shell";
+import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManager } from "../../shell";
+import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 /** The shell's level count; read by nothing (the runner has no levels to choose). */
-export const MAX_LEVEL = SHELL_GAMES.Pellastro.maxLevel!;
+export const MAX_LEVEL = PELLASTRO_PARAMS.maxLevel!;
 
 /** The skills the price buttons call on the runner's character. */
 export interface PellastroSkills {
@@ -22,7 +16,7 @@ export interface PellastroSkills {
 export class PellastroManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Pellastro.curLevelAtStart!;
+  curLevel = PELLASTRO_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   game: Component | null = null;
