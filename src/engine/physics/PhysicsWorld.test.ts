@@ -93,6 +93,35 @@ describe("contacts", () => {
     expect(plate.x).toBeGreaterThan(250);
   });
 
+  it("a sensing collider's filter keeps the pairs it turns down out of the step; pushing pairs stay", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const screw = bodyNode(scene, "screw", { x: 0, y: 0 }, "static", CircleCollider, (c, _rb, n) => {
+      c.radius = 10;
+      n.group = "screw";
+      c.senses = (other) => other.node.name !== "graph1";
+    });
+    for (const [name, group] of [
+      ["graph1", "layer1"],
+      ["graph3", "layer3"],
+    ])
+      bodyNode(scene, name, { x: 0, y: 0 }, "dynamic", BoxCollider, (_c, _rb, n) => (n.group = group));
+    const ball = bodyNode(scene, "ball", { x: 200, y: 0 }, "dynamic", CircleCollider, (c) => {
+      c.radius = 10;
+      c.senses = () => false;
+    });
+    const wall = bodyNode(scene, "wall", { x: 300, y: 0 }, "static", BoxCollider, (c) => {
+      c.size = { width: 20, height: 200 };
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 200, y: 0 };
+    step(60);
+    expect(logOf(screw)).toEqual(["begin graph3"]);
+    expect(physics.b2.getContactCount()).toBe(2);
+    // The ball is stopped by the wall, its filter notwithstanding.
+    expect(logOf(wall)).toEqual(["begin ball"]);
+    expect(ball.x).toBeLessThan(285);
+  });
+
   it("bodies created already overlapping begin at the first step; destroying one ends the other's contact", () => {
     const { scene, step } = physicsStage();
     const a = bodyNode(scene, "a", { x: 0, y: 0 }, "static", BoxCollider, (c) => (c.sensor = true));
