@@ -3,11 +3,10 @@ import { scene } from "../../../engine/assets";
 import { Animation, Armature, type ArmatureAsset } from "../../../engine/anim";
 import { SimpleBoxCollider, SimplePolygonCollider } from "../../../engine/collision";
 import { Label, Sprite } from "../../../engine/render";
-import { Widget } from "../../../engine/ui";
 import { GameAD } from "../../../platform";
 import { buildCoinButton, shellArt } from "../../../shell";
 import { buildADCoinBtns } from "../../../shell/screens";
-import { box, pressable, sprite, text } from "../../../shell/prefabs/parts";
+import { box, pin, pressable, sprite, text } from "../../../shell/prefabs/parts";
 import { PellastroCharacter } from "../PellastroCharacter";
 import { PellastroCharacterShadow, PellastroEffectHotWheel } from "../PellastroCharacterParts";
 import { PellastroGame } from "../PellastroGame";
@@ -45,30 +44,22 @@ import { eletricClip, getHotWheelClip, jumpClip, smashDownClip, squatClip } from
 import "./PellastroItemPrefabs";
 import "./PellastroUIPrefabs";
 
-function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
-}
-
-/** The tutorial hand: a pointing finger that presses and lifts. */
+/** The tutorial hand: a finger that swipes the way the arrow points. */
 export const TEACH_HAND_RIG: ArmatureAsset = {
   name: "teachHand",
   armatures: {
     Armature: {
       name: "teachHand",
       slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: "#3d8bfd" },
+        { name: "tip", shape: "circle", x: 0, y: 8, width: 40, height: 40, color: "#ffffff" },
+        { name: "finger", shape: "box", x: 0, y: -26, width: 26, height: 64, color: "#ffe2c2" },
+        { name: "palm", shape: "ellipse", x: 12, y: -78, width: 74, height: 70, color: "#ffd7b0" },
+        { name: "thumb", shape: "ellipse", x: -26, y: -70, width: 26, height: 42, color: "#ffd7b0" },
+        { name: "sleeve", shape: "box", x: 16, y: -124, width: 66, height: 30, color: "#ff7a2e" },
       ],
       animations: {
-        shou: { duration: 0.8, playTimes: 0, pose: "lift" },
-        shou_1: { duration: 0.8, playTimes: 1, pose: "bounce" },
+        shou: { duration: 0.9, playTimes: 0, pose: "lift" },
+        shou_1: { duration: 0.6, playTimes: 1, pose: "bounce" },
       },
     },
   },

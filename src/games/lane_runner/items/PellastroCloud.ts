@@ -11,11 +11,7 @@ export class PellastroCloud extends PellastroSmashItems {
     const runner = characterOf(other);
     if (!runner || other.tag !== TAG_PICKUP) return;
     if (runner.getIsGetHotWheel()) return this.broken();
-    if (runner.getIsDefense()) {
-      this.broken();
-      runner.cancelDefense();
-      return;
-    }
+    if (this.stoppedByShield(runner)) return;
     // Already below the runner's feet line: it has gone by.
     if (this.node.zIndex > runner.node.zIndex) return;
     runner.electric();

@@ -14,12 +14,7 @@ export class PellastroDoor extends PellastroSmashItems {
     this.isRefreshZIndex = false;
     if (other.tag !== TAG_BODY) return;
     if (runner.getIsGetHotWheel()) return this.broken();
-    if (runner.getState() === "squat") return;
-    if (runner.getIsDefense()) {
-      this.broken();
-      runner.cancelDefense();
-      return;
-    }
+    if (runner.getState() === "squat" || this.stoppedByShield(runner)) return;
     // Behind the falling runner.
     this.node.zIndex = runner.node.zIndex - 1;
     runner.smashDown();

@@ -30,15 +30,18 @@ export class PellastroSmashItems extends PellastroItems {
     if (this.nodeSmoke) this.nodeSmoke.active = true;
   }
 
+  /** A shield the runner holds stops the obstacle, which breaks and spends it. */
+  protected stoppedByShield(runner: PellastroCharacterApi): boolean {
+    if (!runner.getIsDefense()) return false;
+    this.broken();
+    runner.cancelDefense();
+    return true;
+  }
+
   /** Stone and demon: broken by the hot wheel or a shield (which it spends), passed by a jump, else a knock-down. */
   protected hitUnlessJumping(runner: PellastroCharacterApi): void {
     if (runner.getIsGetHotWheel()) return this.broken();
-    if (runner.getState() === "jump") return;
-    if (runner.getIsDefense()) {
-      this.broken();
-      runner.cancelDefense();
-      return;
-    }
+    if (runner.getState() === "jump" || this.stoppedByShield(runner)) return;
     runner.smashDown();
   }
 }
