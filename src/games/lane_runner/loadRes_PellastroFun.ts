@@ -4,6 +4,8 @@ import { PellastroResType } from "./PellastroResType";
 import { pellastroShell } from "./PellastroShell";
 import { adUtils, Step } from "../../platform";
 import { resManagerOf, transitionOf, type LaunchContext, type Prefab } from "../../shell";
+// The runner's chunks, dialogs and scene register themselves when this case loads.
+import "./content/registerPellastroGame";
 
 /**
  * Game 16, the lane runner: transition, tutorial map and map chunks, its scene's preload, the
