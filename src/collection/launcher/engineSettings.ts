@@ -1,6 +1,6 @@
 import { getCollisionManager } from "../../engine/collision";
 import { getInput } from "../../engine/input";
-import { getPhysics } from "../../engine/physics";
+import { getPhysicsSettings } from "../../engine/physics/settings";
 
 /** Gravity of the two animal games, in px/s². */
 export const ANIMAL_GRAVITY = { x: 0, y: -320 } as const;
@@ -9,7 +9,7 @@ export const ANIMAL_GRAVITY = { x: 0, y: -320 } as const;
 export function applyAnimalPhysics(): void {
   getInput().multiTouch = false;
   getCollisionManager().enabled = true;
-  const physics = getPhysics();
+  const physics = getPhysicsSettings();
   physics.enabled = true;
   physics.gravity = ANIMAL_GRAVITY;
   physics.enabledAccumulator = true;

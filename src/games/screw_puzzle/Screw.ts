@@ -76,6 +76,10 @@ export class Screw extends Component {
     this.node.on(TouchEventType.TOUCH_END, this.onClick, this);
     ScrewManager.getInstance().curGraphScrewSum++;
     this.node.angle = -(this.nodeParent?.angle ?? 0);
+    // Of the plates, only those above it matter: the physics step makes no contact for the others.
+    for (const c of this.node.getComponents(Collider))
+      c.senses = (other) =>
+        !other.node?.getComponent(ScrewGraph) || this.coveringLayer(other) > this.layerIndex;
   }
 
   protected override onDestroy(): void {
