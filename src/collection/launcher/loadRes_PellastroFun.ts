@@ -4,6 +4,8 @@ import { PellastroResType } from "../../games/lane_runner/PellastroResType";
 import { pellastroShell } from "../../games/lane_runner/PellastroShell";
 import { adUtils, Step } from "../../platform";
 import type { Prefab } from "../../shell";
+// The runner's chunks, dialogs and scene register themselves when this case loads.
+import "../../games/lane_runner/content/registerPellastroGame";
 import { resManagerOf, transitionOf } from "./gameShell";
 import type { LaunchContext } from "./LaunchContext";
 
