@@ -35,7 +35,7 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
 
   getCoins(): number {
     if (this.params.wallet === "hub") return this.hub.getCoins();
-    return this.store.number("coins", this.params.defaultCoins);
+    return this.store.count("coins", this.params.defaultCoins);
   }
 
   /** Pays n when the wallet holds at least n (the hub's, which refreshes its own counter), then this copy's counter. */
