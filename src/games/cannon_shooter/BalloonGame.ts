@@ -1,3 +1,4 @@
+import { BALLOON_PARAMS } from "./balloonParams";
 import { Component, getDirector, type Node } from "../../engine/core";
 import { instantiate, type Prefab } from "../../engine/assets";
 import type { Label, Sprite } from "../../engine/render";
@@ -15,8 +16,8 @@ import { BalloonCharacter } from "./items/BalloonCharacter";
 import { BalloonDialogSkill } from "./dialogs/BalloonDialogSkill";
 import { BalloonDialogNewProp } from "./dialogs/BalloonDialogNewProp";
 
-const MAIN_UI = shellPath("Balloon", "mainUIPath");
-const GAME_UI = shellPath("Balloon", "gameUIPath");
+const MAIN_UI = shellPath(BALLOON_PARAMS, "mainUIPath");
+const GAME_UI = shellPath(BALLOON_PARAMS, "gameUIPath");
 const ROWS = 3;
 const COLUMNS = 3;
 const QUEUE_MOVE = 0.15;

@@ -1,3 +1,4 @@
+import { BALLOON_PARAMS } from "../balloonParams";
 import { hexColor, type Node } from "../../../engine/core";
 import { catalog, prefab, type Prefab } from "../../../engine/assets";
 import { ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
@@ -24,8 +25,8 @@ import {
 } from "./balloonArt";
 import { soundFail, soundWin } from "./balloonSounds";
 
-const MAIN_UI = shellPath("Balloon", "mainUIPath");
-const GAME_UI = shellPath("Balloon", "gameUIPath");
+const MAIN_UI = shellPath(BALLOON_PARAMS, "mainUIPath");
+const GAME_UI = shellPath(BALLOON_PARAMS, "gameUIPath");
 const PANEL_W = 600;
 
 function popup(name: string, panelH: number): { root: Node; dialog: Node } {

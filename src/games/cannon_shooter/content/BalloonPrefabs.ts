@@ -1,3 +1,4 @@
+import { BALLOON_PARAMS } from "../balloonParams";
 import { Component, hexColor, type Color, type Node } from "../../../engine/core";
 import { prefab } from "../../../engine/assets";
 import { Animation } from "../../../engine/anim";
@@ -27,7 +28,7 @@ import {
 } from "./balloonArt";
 import { soundBlast, soundFrozen, soundPop, soundToCannon } from "./balloonSounds";
 
-const ITEMS = shellPath("Balloon", "gameItemsPath");
+const ITEMS = shellPath(BALLOON_PARAMS, "gameItemsPath");
 const WHITE: Color = { r: 255, g: 255, b: 255, a: 255 };
 
 interface BurstOptions {

@@ -1,12 +1,12 @@
 import type { ArmatureAsset } from "../../../engine/anim";
 import type { SpriteFrame } from "../../../engine/render";
 import { PALETTE, svgFrame } from "../../../shell";
-import { GAME_LOOKS } from "../../../shell/screens/art/gameLooks";
+import { BALLOON_PARAMS } from "../balloonParams";
 
 export { textFrame } from "../../../shell";
 
 /** The shooter's own colours on its shell screens: lilac dusk and a rose accent. */
-export const GAME_LOOK_BALLOON = GAME_LOOKS.Balloon;
+export const GAME_LOOK_BALLOON = BALLOON_PARAMS.look;
 
 /*
  * The shooter's pictures: a dusk-lilac sky, white balloon faces that take their colour from the

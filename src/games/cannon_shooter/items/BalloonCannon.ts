@@ -1,3 +1,4 @@
+import { BALLOON_PARAMS } from "../balloonParams";
 import { Component, WHITE, hexColor, type Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
@@ -10,7 +11,7 @@ import { shellPath } from "../../../shell";
 import { balloonGameOf, layerLvlOf } from "../balloonLink";
 import { BalloonShell } from "./BalloonShell";
 
-const ITEMS = shellPath("Balloon", "gameItemsPath");
+const ITEMS = shellPath(BALLOON_PARAMS, "gameItemsPath");
 
 /**
  * A cannon of the row: free, taken by a shooter, locked (a video opens it) or broken by a
