@@ -55,6 +55,11 @@ describe("the runner's chunks", () => {
       (c: ChunkTable) => (c.guideMap[1]!.y -= 200),
       /stone meets the runner/,
     ],
+    [
+      "an end marker that ends the tutorial during its last wait",
+      (c: ChunkTable) => (c.guideMap[6]!.y = 2300),
+      /end marker meets the start line before the last trigger/,
+    ],
     ["the guide map's order changed", (c: ChunkTable) => c.guideMap.reverse(), /guide map children/],
     [
       "no reversed demon in map15",

@@ -235,6 +235,14 @@ export function validateGuide(guide: readonly ChunkItem[]): string[] {
     last = to;
   }
   const end = at("teachEndLine");
+  const left = at("leftLine");
+  if (end && left) {
+    const endsAt = (end.y + minOff("teachEndLine") - START_LINE_Y - 5) / 300;
+    if (endsAt <= contactTime("leftLine", left.x, left.y, 0) + MARGIN)
+      problems.push(
+        "guide map: the end marker meets the start line before the last trigger meets the runner",
+      );
+  }
   if (end && guide.some((i) => i !== end && i.y >= end.y))
     problems.push("guide map: the end marker is not the last item to arrive");
   return problems;
