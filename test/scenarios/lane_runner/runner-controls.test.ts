@@ -12,7 +12,8 @@ afterEach(() => {
 /** A run past the tutorial with the track emptied, so that nothing meets the runner. */
 async function quietRun(): Promise<HeadlessApp> {
   const a = await openRunner({ [TEACH_KEY]: "yes" });
-  for (const c of a.find("Canvas/mapCreator")!.children) if (c.name !== "chatacter" && c.name !== "shadow") c.destroy();
+  for (const c of a.find("Canvas/mapCreator")!.children)
+    if (c.name !== "chatacter" && c.name !== "shadow") c.destroy();
   mgr().mapCreator = null;
   await a.step(1);
   return a;
