@@ -2,6 +2,7 @@ import { SHELL_GAMES, ShellCounterGameData, isText } from "../../shell";
 import { PellastroManager } from "./PellastroManager";
 import { DEFAULT_ROLE, PELLASTRO_ROLES } from "./PellastroRoles";
 
+const ROLE_IDS: ReadonlySet<string> = new Set(PELLASTRO_ROLES.map((r) => r.id));
 const ON_SALE_AT_START = PELLASTRO_ROLES.map((r) => r.id as string).filter((id) => id !== DEFAULT_ROLE);
 
 /** The runner's store: its own wallet and switches, the tutorial state, the chosen and owned roles. */
@@ -10,8 +11,12 @@ export class PellastroData extends ShellCounterGameData {
     super("PellastroData", SHELL_GAMES.Pellastro, () => PellastroManager.getInstance().coinLabel);
   }
 
+  /** The chosen role; a stored id that names no role reads as the default, which every clip has. */
   getRole(): string {
-    return this.store.text("role", DEFAULT_ROLE);
+    const id = this.store.text("role", DEFAULT_ROLE);
+    if (ROLE_IDS.has(id)) return id;
+    console.warn(`[PellastroData] stored role "${id}" is no role; using "${DEFAULT_ROLE}"`);
+    return DEFAULT_ROLE;
   }
 
   setRole(id: string): void {
