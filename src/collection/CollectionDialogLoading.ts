@@ -120,5 +120,6 @@ export function openLauncher(prefabLoading: Prefab | null, n: number): void {
     return;
   }
   launcher.loadGame(n);
-  canvas.addChild(overlay);
+  // A case that stops at once has already destroyed its overlay.
+  if (overlay.isValid) canvas.addChild(overlay);
 }

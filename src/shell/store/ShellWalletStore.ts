@@ -27,7 +27,7 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
   }
 
   getCoins(): number {
-    return this.store.number("coins", this.params.defaultCoins);
+    return this.store.count("coins", this.params.defaultCoins);
   }
 
   minusCoin(n: number): void {

@@ -232,6 +232,17 @@ describe.each(cases)("$name", (c) => {
     expect(label.calls).toEqual(c.register ? [1.5, 1.5, 1.5] : []);
   });
 
+  it.each(["-500", "12.5", "1e400", "NaN", "-0.5", "abc"])(
+    "reads a stored wallet of %s as corrupt: the default, and a credit starts from it",
+    (stored) => {
+      storage.setItem(c.coinsPrefix + "coins", stored);
+      const s = c.store();
+      expect(s.getCoins()).toBe(c.coins);
+      s.minusCoin(-40);
+      expect(storage.getItem(c.coinsPrefix + "coins")).toBe(String(c.coins + 40));
+    },
+  );
+
   it("credits a wallet never written from its default", () => {
     c.store().minusCoin(-50);
     expect(storage.getItem(c.coinsPrefix + "coins")).toBe(String(c.coins + 50));
