@@ -1,12 +1,10 @@
-import { getAudio } from "../../engine/audio";
-import { NubbletonData } from "../../games/animal_parking/screw_board/NubbletonData";
-import { NubbletonManager } from "../../games/animal_parking/screw_board/NubbletonManager";
-import { NubbletonResType } from "../../games/animal_parking/screw_board/NubbletonResType";
-import { nubbletonShell } from "../../games/animal_parking/screw_board/NubbletonShell";
-import type { Prefab } from "../../shell";
-import { applyAnimalPhysics } from "./engineSettings";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import { getAudio } from "../../../engine/audio";
+import { NubbletonData } from "./NubbletonData";
+import { NubbletonManager } from "./NubbletonManager";
+import { NubbletonResType } from "./NubbletonResType";
+import { nubbletonShell } from "./NubbletonShell";
+import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
+import { applyAnimalPhysics } from "../core";
 
 /**
  * Game 14, the animal screw-board game: engine settings and volumes from its own switches, then

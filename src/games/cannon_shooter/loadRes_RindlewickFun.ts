@@ -1,9 +1,7 @@
-import { BalloonManager } from "../../games/cannon_shooter/BalloonManager";
-import { BalloonResType } from "../../games/cannon_shooter/BalloonResType";
-import { balloonShell } from "../../games/cannon_shooter/BalloonShell";
-import type { Prefab, TiledMapAsset } from "../../shell";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import { BalloonManager } from "./BalloonManager";
+import { BalloonResType } from "./BalloonResType";
+import { balloonShell } from "./BalloonShell";
+import { resManagerOf, type LaunchContext, type Prefab, type TiledMapAsset } from "../../shell";
 
 /** Game 17, the balloon shooter: transition and level maps, two preloads, then its menu. */
 export function loadRes_RindlewickFun(ctx: LaunchContext): void {

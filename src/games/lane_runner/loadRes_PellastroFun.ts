@@ -1,13 +1,11 @@
 import { getCollisionManager } from "../../engine/collision";
-import { PellastroManager } from "../../games/lane_runner/PellastroManager";
-import { PellastroResType } from "../../games/lane_runner/PellastroResType";
-import { pellastroShell } from "../../games/lane_runner/PellastroShell";
+import { PellastroManager } from "./PellastroManager";
+import { PellastroResType } from "./PellastroResType";
+import { pellastroShell } from "./PellastroShell";
 import { adUtils, Step } from "../../platform";
-import type { Prefab } from "../../shell";
+import { resManagerOf, transitionOf, type LaunchContext, type Prefab } from "../../shell";
 // The runner's chunks, dialogs and scene register themselves when this case loads.
-import "../../games/lane_runner/content/registerPellastroGame";
-import { resManagerOf, transitionOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import "./content/registerPellastroGame";
 
 /**
  * Game 16, the lane runner: transition, tutorial map and map chunks, its scene's preload, the

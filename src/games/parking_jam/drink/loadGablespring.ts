@@ -1,9 +1,7 @@
-import { DrinkManager } from "../../games/parking_jam/drink/DrinkManager";
-import { DrinkResourceType } from "../../games/parking_jam/drink/DrinkResourceType";
-import { drinkShell } from "../../games/parking_jam/drink/DrinkShell";
-import type { Prefab } from "../../shell";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import { DrinkManager } from "./DrinkManager";
+import { DrinkResourceType } from "./DrinkResourceType";
+import { drinkShell } from "./DrinkShell";
+import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 
 /** Game 7, the drink line: transition and can prefabs, the menu's preload, then the menu. */
 export function loadGablespring(ctx: LaunchContext): void {

@@ -1,25 +1,28 @@
-// One suite for the eight keyed stores; the stores live in their games' folders.
+// One suite for the eight keyed stores, each following its game's parameters; the stores live in
+// their games' folders.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { expectReportedError } from "../../../test/support/failOnReportedErrors";
-import { Director } from "../../engine/core";
-import { MemoryStorage } from "../../engine/platform/storage";
-import { CollectionData } from "../../collection/CollectionData";
-import { CollectionManager } from "../../collection/CollectionManager";
-import { ScrewData } from "../../games/screw_puzzle/ScrewData";
-import { ScrewManager } from "../../games/screw_puzzle/ScrewManager";
-import { StationData } from "../../games/parking_jam/bus_station/StationData";
-import { StationManager } from "../../games/parking_jam/bus_station/StationManager";
-import { DrinkData } from "../../games/parking_jam/drink/DrinkData";
-import { DrinkManager } from "../../games/parking_jam/drink/DrinkManager";
-import { SorrelbyData } from "../../games/animal_parking/dragon/SorrelbyData";
-import { NubbletonData } from "../../games/animal_parking/screw_board/NubbletonData";
-import { NubbletonManager } from "../../games/animal_parking/screw_board/NubbletonManager";
-import { BalloonData } from "../../games/cannon_shooter/BalloonData";
-import { BalloonManager } from "../../games/cannon_shooter/BalloonManager";
-import { PellastroData } from "../../games/lane_runner/PellastroData";
-import { PellastroManager } from "../../games/lane_runner/PellastroManager";
-import { resetShellSingletons } from "../Singleton";
-import type { CoinLabel, ShellStore, ShellWallet } from "../contracts";
+import { expectReportedError } from "../support/failOnReportedErrors";
+import { Director } from "../../src/engine/core";
+import { MemoryStorage } from "../../src/engine/platform/storage";
+import { CollectionData } from "../../src/collection/CollectionData";
+// The hub binds its copy of the shell, whose store the screw puzzle and the bus station borrow.
+import "../../src/collection/CollectionShell";
+import { CollectionManager } from "../../src/collection/CollectionManager";
+import { ScrewData } from "../../src/games/screw_puzzle/ScrewData";
+import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
+import { StationData } from "../../src/games/parking_jam/bus_station/StationData";
+import { StationManager } from "../../src/games/parking_jam/bus_station/StationManager";
+import { DrinkData } from "../../src/games/parking_jam/drink/DrinkData";
+import { DrinkManager } from "../../src/games/parking_jam/drink/DrinkManager";
+import { SorrelbyData } from "../../src/games/animal_parking/dragon/SorrelbyData";
+import { NubbletonData } from "../../src/games/animal_parking/screw_board/NubbletonData";
+import { NubbletonManager } from "../../src/games/animal_parking/screw_board/NubbletonManager";
+import { BalloonData } from "../../src/games/cannon_shooter/BalloonData";
+import { BalloonManager } from "../../src/games/cannon_shooter/BalloonManager";
+import { PellastroData } from "../../src/games/lane_runner/PellastroData";
+import { PellastroManager } from "../../src/games/lane_runner/PellastroManager";
+import { resetShellSingletons } from "../../src/shell";
+import type { CoinLabel, ShellStore, ShellWallet } from "../../src/shell";
 
 const HUB = "Collection202406131136";
 

@@ -1,16 +1,14 @@
 import type { JsonAsset } from "../../engine/assets";
 import { getPhysics } from "../../engine/physics";
-import { ScrewData } from "../../games/screw_puzzle/ScrewData";
-import { ScrewLevelInfo } from "../../games/screw_puzzle/ScrewLevelInfo";
-import { ScrewManager } from "../../games/screw_puzzle/ScrewManager";
-import { ScrewPosInfo } from "../../games/screw_puzzle/ScrewPosInfo";
-import { ScrewResourceType } from "../../games/screw_puzzle/ScrewResourceType";
-import { screwShell } from "../../games/screw_puzzle/ScrewShell";
+import { ScrewData } from "./ScrewData";
+import { ScrewLevelInfo } from "./ScrewLevelInfo";
+import { ScrewManager } from "./ScrewManager";
+import { ScrewPosInfo } from "./ScrewPosInfo";
+import { ScrewResourceType } from "./ScrewResourceType";
+import { screwShell } from "./ScrewShell";
 // The screw puzzle's tables, prefabs and scene register themselves when this case loads.
-import "../../games/screw_puzzle/content/registerScrewGame";
-import type { Prefab } from "../../shell";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import "./content/registerScrewGame";
+import { resManagerOf, type LaunchContext, type Prefab } from "../../shell";
 
 export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
 

@@ -1,9 +1,7 @@
-import { StationManager } from "../../games/parking_jam/bus_station/StationManager";
-import { StationResourceType } from "../../games/parking_jam/bus_station/StationResourceType";
-import { stationShell } from "../../games/parking_jam/bus_station/StationShell";
-import type { Prefab, SpriteAtlas } from "../../shell";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import { StationManager } from "./StationManager";
+import { StationResourceType } from "./StationResourceType";
+import { stationShell } from "./StationShell";
+import { resManagerOf, type LaunchContext, type Prefab, type SpriteAtlas } from "../../../shell";
 
 /** Game 2, the bus-station jam: transition, vehicle atlas and passenger, two preloads, then its menu. */
 export function loadBellwick(ctx: LaunchContext): void {

@@ -1,11 +1,9 @@
-import { SorrelbyManager } from "../../games/animal_parking/dragon/SorrelbyManager";
-import { SorrelbyResType } from "../../games/animal_parking/dragon/SorrelbyResType";
-import { sorrelbyShell } from "../../games/animal_parking/dragon/SorrelbyShell";
-import { adUtils, Step } from "../../platform";
-import type { Prefab } from "../../shell";
-import { applyAnimalPhysics } from "./engineSettings";
-import { resManagerOf } from "./gameShell";
-import type { LaunchContext } from "./LaunchContext";
+import { SorrelbyManager } from "./SorrelbyManager";
+import { SorrelbyResType } from "./SorrelbyResType";
+import { sorrelbyShell } from "./SorrelbyShell";
+import { adUtils, Step } from "../../../platform";
+import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
+import { applyAnimalPhysics } from "../core";
 
 /**
  * Game 18, animals against the dragon: engine settings, transition and cannon, two preloads, the
