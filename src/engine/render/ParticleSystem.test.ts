@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MotionStreak } from "./MotionStreak";
 import { ParticleSystem } from "./ParticleSystem";
 import { SpriteFrame } from "./SpriteFrame";
+import type { Raster, RenderBackend } from "./Backend";
 import { child, renderStage } from "./testStage";
 
 function emitter(seed = 7, setup: (p: ParticleSystem) => void = () => {}) {
@@ -131,8 +132,9 @@ describe("ParticleSystem with a sprite frame", () => {
       p.endColor = { r: 0, g: 0, b: 255, a: 0 };
     });
     const tints: number[][] = [];
-    const tint = e.backend.tint.bind(e.backend);
-    e.backend.tint = (raster, r, g, b) => {
+    const backend = e.backend as unknown as RenderBackend;
+    const tint = backend.tint.bind(backend);
+    backend.tint = (raster: Raster, r: number, g: number, b: number): Raster => {
       tints.push([r, g, b]);
       return tint(raster, r, g, b);
     };
