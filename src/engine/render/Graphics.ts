@@ -60,6 +60,20 @@ export class Graphics extends RenderComponent {
     markRenderDirty();
   }
 
+  /** Takes another's drawing and line settings (a copy of a stencil). */
+  copyFrom(other: Graphics): void {
+    this.ops.length = 0;
+    this.ops.push(...other.ops);
+    this.colors.length = 0;
+    this.colors.push(...other.colors);
+    this.lineWidth = other.lineWidth;
+    this.lineCap = other.lineCap;
+    this.lineJoin = other.lineJoin;
+    this._fill = { ...other._fill };
+    this._stroke = { ...other._stroke };
+    markRenderDirty();
+  }
+
   clear(): void {
     this.ops.length = 0;
     this.colors.length = 0;
