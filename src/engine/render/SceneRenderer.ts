@@ -124,7 +124,10 @@ export class SceneRenderer implements Renderer {
       if (!c.enabledInHierarchy) continue;
       if (own && c instanceof RenderComponent) {
         const margin = c.cullMargin();
-        if (margin !== null && !ctx.inCullRect(node, margin)) continue;
+        if (margin !== null) {
+          const b = c.localBounds();
+          if (b ? !ctx.boundsInCull(node, b.x0, b.y0, b.x1, b.y1) : !ctx.inCullRect(node, margin)) continue;
+        }
         ctx.node = node;
         ctx.opacity = opacity;
         try {
