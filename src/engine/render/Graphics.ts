@@ -78,6 +78,7 @@ export class Graphics extends RenderComponent {
 
   private push(op: Op, ...args: number[]): void {
     this.ops.push(op, ...args);
+    this._revision++;
     markRenderDirty();
   }
 
@@ -99,6 +100,7 @@ export class Graphics extends RenderComponent {
   clear(): void {
     this.ops.length = 0;
     this.colors.length = 0;
+    this._revision++;
     markRenderDirty();
   }
 

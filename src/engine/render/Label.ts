@@ -1,5 +1,5 @@
 import { cssColor, markRenderDirty, type Color } from "../core";
-import type { Raster, RenderBackend, TextStyle } from "./Backend";
+import { sharesRasters, type Raster, type RenderBackend, type TextStyle } from "./Backend";
 import { paintText } from "./CanvasBackend";
 import { RenderComponent } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
@@ -175,7 +175,7 @@ export class Label extends RenderComponent {
       this.layoutCache &&
       node.width === this.laidW &&
       node.height === this.laidH &&
-      backend === this.layoutBackend
+      sharesRasters(backend, this.layoutBackend)
     )
       return this.layoutCache;
     this.layoutBackend = backend;
@@ -285,7 +285,7 @@ export class Label extends RenderComponent {
       o.hAlign !== this._hAlign ||
       o.vAlign !== this._vAlign ||
       o.scale !== scale ||
-      o.backend !== b
+      !sharesRasters(o.backend, b)
     ) {
       o.lay = lay;
       o.fill = style.fill;

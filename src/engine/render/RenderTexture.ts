@@ -16,6 +16,7 @@ const noPaint = (): void => {};
  */
 export class RenderTexture extends Texture {
   readonly spriteFrame: SpriteFrame;
+  override readonly live = true;
   /** Filled before each draw; null leaves the texture transparent. */
   clearColor: string | null = null;
   private target: RenderBackend | null = null;
