@@ -57,7 +57,8 @@ const ALLOWED = {
 /** Why an import from one zone into another breaks the layers, or null when it is allowed. */
 export function breach(from, to, targetFile, dynamic) {
   if (from.layer === "app") return null;
-  if (!(ALLOWED[from.layer] ?? []).includes(to.layer)) return `${from.layer} code imports no ${to.layer} code`;
+  if (!(ALLOWED[from.layer] ?? []).includes(to.layer))
+    return `${from.layer} code imports no ${to.layer} code`;
   if (to.layer === "games" && from.layer === "hub") {
     if (!dynamic) return "the hub reaches a game only by a dynamic import() of its entry";
   }
@@ -67,7 +68,8 @@ export function breach(from, to, targetFile, dynamic) {
   }
   if (from.unit === to.unit) return null;
   // Leaving its own layer or game: through the target folder's index.ts.
-  if (path.basename(targetFile) !== "index.ts") return "imports from another layer go through a folder's index.ts";
+  if (path.basename(targetFile) !== "index.ts")
+    return "imports from another layer go through a folder's index.ts";
   return null;
 }
 
@@ -81,7 +83,8 @@ export default {
     const file = context.filename;
     const from = zoneOf(file);
     // Tests and their support folders may reach into what they test.
-    if (!from || /\.test\.ts$/.test(file) || /[\\/](test|testing)[\\/]/.test(path.relative(SRC, file))) return {};
+    if (!from || /\.test\.ts$/.test(file) || /[\\/](test|testing)[\\/]/.test(path.relative(SRC, file)))
+      return {};
     const check = (node, dynamic) => {
       const spec = node.source && node.source.type === "Literal" ? node.source.value : null;
       if (typeof spec !== "string" || !spec.startsWith(".")) return;
@@ -90,7 +93,8 @@ export default {
       const to = zoneOf(target);
       if (!to) return;
       const why = breach(from, to, target, dynamic);
-      if (why) context.report({ node: node.source, message: `Import of "${spec}" breaks the layers: ${why}.` });
+      if (why)
+        context.report({ node: node.source, message: `Import of "${spec}" breaks the layers: ${why}.` });
     };
     return {
       ImportDeclaration: (node) => check(node, false),

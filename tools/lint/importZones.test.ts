@@ -14,8 +14,16 @@ describe("the import zones", () => {
     ["src/engine/core/Probe.ts", 'export * from "../../shell";', "engine code imports no shell code"],
     ["src/engine/render/Probe.ts", 'export * from "../../platform";', "engine code imports no platform code"],
     ["src/platform/ads/Probe.ts", 'export * from "../../shell";', "platform code imports no shell code"],
-    ["src/platform/Probe.ts", 'export * from "../collection/CollectionData";', "platform code imports no hub code"],
-    ["src/shell/roles/Probe.ts", 'export * from "../../games/screw_puzzle";', "shell code imports no games code"],
+    [
+      "src/platform/Probe.ts",
+      'export * from "../collection/CollectionData";',
+      "platform code imports no hub code",
+    ],
+    [
+      "src/shell/roles/Probe.ts",
+      'export * from "../../games/screw_puzzle";',
+      "shell code imports no games code",
+    ],
     ["src/shell/Probe.ts", 'export * from "../collection/CollectionData";', "shell code imports no hub code"],
     ["src/games/cannon_shooter/Probe.ts", 'export * from "../screw_puzzle";', "a game imports no other game"],
     [
@@ -24,7 +32,11 @@ describe("the import zones", () => {
       "a game imports no other game",
     ],
     ["src/games/screw_puzzle/Probe.ts", 'export * from "../../collection/CollectionData";', "no hub code"],
-    ["src/games/screw_puzzle/Probe.ts", 'export * from "../../engine/core/Node";', "through a folder's index.ts"],
+    [
+      "src/games/screw_puzzle/Probe.ts",
+      'export * from "../../engine/core/Node";',
+      "through a folder's index.ts",
+    ],
     [
       "src/collection/Probe.ts",
       'export * from "../games/screw_puzzle";',
