@@ -27,3 +27,4 @@ export * from "./prefabs/parts";
 export * as shellArt from "./art/shellFrames";
 export { PALETTE } from "./art/palette";
 export * as shellSounds from "./sounds";
+export * from "./art/frameMaking";
