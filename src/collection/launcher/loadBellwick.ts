@@ -1,6 +1,8 @@
 import { StationManager } from "../../games/parking_jam/bus_station/StationManager";
 import { StationResourceType } from "../../games/parking_jam/bus_station/StationResourceType";
 import { stationShell } from "../../games/parking_jam/bus_station/StationShell";
+// The bus station's atlas, prefabs, levels and scene register themselves when this case loads.
+import "../../games/parking_jam/bus_station/content/registerStationGame";
 import type { Prefab, SpriteAtlas } from "../../shell";
 import { resManagerOf } from "./gameShell";
 import type { LaunchContext } from "./LaunchContext";
