@@ -30,22 +30,28 @@ export function freeVehicles(): Node[] {
   });
 }
 
-/** The colour the queue needs next once parked and arriving vehicles take what they can. */
-export function neededColour(): string | null {
+/** The waiting passengers that no parked or arriving vehicle will take, front first. */
+export function uncoveredColours(): string[] {
   const room = new Map<string, number>();
   for (const n of [...mgr().parkingAutoArray, ...mgr().drivingAutoArray]) {
     const a = autoOf(n);
     if (a) room.set(a.getColor(), (room.get(a.getColor()) ?? 0) + a.getEmptySeatSum());
   }
+  const out: string[] = [];
   const queue = mgr().passengerManager as unknown as { getWaitPassengerArray(): Node[] } | null;
   for (const p of queue?.getWaitPassengerArray() ?? []) {
     const c = p.getComponent(StationPerson)?.getColor();
     if (!c) continue;
     const r = room.get(c) ?? 0;
     if (r > 0) room.set(c, r - 1);
-    else return c;
+    else out.push(c);
   }
-  return null;
+  return out;
+}
+
+/** The colour the queue needs next once parked and arriving vehicles take what they can. */
+export function neededColour(): string | null {
+  return uncoveredColours()[0] ?? null;
 }
 
 function queueColours(): string[] {
@@ -69,26 +75,31 @@ function tapNodeAt(app: HeadlessApp, n: Node): void {
 /** The vehicle the bot would send now, or null. */
 export function chooseVehicle(app: HeadlessApp): Node | null {
   const free = freeVehicles();
-  if (free.length === 0 || freeSlots(app) === 0) return null;
-  const need = neededColour();
+  const slots = freeSlots(app);
+  if (free.length === 0 || slots === 0) return null;
+  const uncovered = uncoveredColours();
+  const need = uncovered[0] ?? null;
   const colourOf = (n: Node): string => autoOf(n)!.getColor();
+  const bySeats = (a: Node, b: Node): number => autoOf(b)!.getSeatsSum() - autoOf(a)!.getSeatsSum();
   const matching = free.filter((n) => colourOf(n) === need);
-  if (matching.length)
-    return matching.sort((a, b) => autoOf(b)!.getSeatsSum() - autoOf(a)!.getSeatsSum())[0]!;
-  if (need === null && mgr().parkingAutoArray.length + mgr().drivingAutoArray.length > 0) return null;
-  // Nothing of the needed colour is free: take the free colour that the queue asks for soonest.
-  const queue = queueColours();
+  if (matching.length) return matching.sort(bySeats)[0]!;
+  if (slots < 2) return null;
+  // Else a free vehicle whose colour the queue asks for soon, keeping a slot for the needed colour.
   const rank = (n: Node): number => {
-    const i = queue.indexOf(colourOf(n));
+    const i = uncovered.indexOf(colourOf(n));
     return i < 0 ? 999 : i;
   };
-  const best = free.slice().sort((a, b) => rank(a) - rank(b))[0]!;
-  if (rank(best) === 999 && freeSlots(app) <= 1) return null;
-  return best;
+  const best = free.slice().sort((a, b) => rank(a) - rank(b) || bySeats(a, b))[0]!;
+  if (rank(best) < 10) return best;
+  // The needed colour is still in a depot: its lane vehicle, or what blocks the way, goes first.
+  if (need !== null && !mgr().autoArray.some((n) => autoOf(n)?.getColor() === need)) {
+    return free.find((n) => autoOf(n)!.getIsAddNextCar()) ?? best;
+  }
+  return null;
 }
 
 /** A yard vehicle of the needed colour that cannot get out by itself, for the saucer. */
-function liftCandidate(): Node | null {
+export function liftCandidate(): Node | null {
   const need = neededColour();
   if (need === null) return null;
   const m = mgr();
@@ -98,6 +109,17 @@ function liftCandidate(): Node | null {
   if (vipBusy || m.isVipState) return null;
   const free = new Set(freeVehicles());
   return m.autoArray.find((n) => n.isValid && autoOf(n)?.getColor() === need && !free.has(n)) ?? null;
+}
+
+/** Taps the vehicle for the saucer; when another vehicle's tap area covers it, any other yard vehicle. */
+async function pickForSaucer(app: HeadlessApp, first: Node): Promise<void> {
+  const m = mgr();
+  const candidates = [first, ...m.autoArray.filter((n) => n !== first && n.isValid)];
+  for (const n of candidates) {
+    if (!m.isCleanAuto) return;
+    tapNodeAt(app, n.getChildByName("touch")!);
+    await app.advance(0.2);
+  }
 }
 
 /** Buys a prop through its dialog (coins when the wallet holds the price, else a video). */
@@ -114,7 +136,12 @@ async function useProp(app: HeadlessApp, button: string): Promise<boolean> {
 }
 
 /** Plays the running level until its win or fail dialog, with taps; within the given seconds. */
-export async function playLevel(app: HeadlessApp, seconds = 400, props = true): Promise<BotEnd> {
+export async function playLevel(
+  app: HeadlessApp,
+  seconds = 400,
+  props = true,
+  onStep?: () => void,
+): Promise<BotEnd> {
   let idle = 0;
   let sorts = 0;
   for (let t = 0; t < seconds * 10; t++) {
@@ -128,14 +155,14 @@ export async function playLevel(app: HeadlessApp, seconds = 400, props = true): 
       continue;
     }
     const m = mgr();
+    if (m.isCleanAuto && m.dialogVipTip) await pickForSaucer(app, m.autoArray[0]!);
     if (m.isCanOpreate && m.drivingAutoArray.length === 0 && !m.isCleanAuto) {
       const v = chooseVehicle(app);
-      const matches = v && autoOf(v)?.getColor() === neededColour();
+      const matches = !!v && autoOf(v)?.getColor() === neededColour();
       const lift = props && !matches ? liftCandidate() : null;
       if (lift && (await useProp(app, "btnClear"))) {
         await app.advance(0.3);
-        tapNodeAt(app, lift.getChildByName("touch")!);
-        await app.advance(1);
+        await pickForSaucer(app, lift);
         idle = 0;
       } else if (v) {
         tapNodeAt(app, v.getChildByName("touch")!);
@@ -152,7 +179,10 @@ export async function playLevel(app: HeadlessApp, seconds = 400, props = true): 
       } else idle++;
     }
     if (idle > 600) return "stuck";
-    await app.step(6);
+    for (let f = 0; f < 6; f++) {
+      await app.step();
+      onStep?.();
+    }
   }
   return "stuck";
 }

@@ -323,8 +323,9 @@ export class BusStationGame extends Component implements StationGameApi {
       queue.hopIn();
       return;
     }
-    // Each waiting passenger takes its final colour back out of the feed.
+    // Each waiting passenger takes its final colour back out of the feed; meanwhile no one boards.
     queue.passengerSum += waiting.length;
+    queue.isSorting = true;
     waiting.forEach((n, idx) => {
       const p = n.getComponent(StationPerson)!;
       let t = tween(n);
@@ -340,6 +341,7 @@ export class BusStationGame extends Component implements StationGameApi {
           }
           if (idx === waiting.length - 1) {
             mgr.isCanOpreate = true;
+            queue.isSorting = false;
             queue.hopIn();
           }
         })

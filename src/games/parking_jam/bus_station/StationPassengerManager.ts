@@ -35,6 +35,8 @@ export class StationPassengerManager extends Component {
   isCheckAuto = false;
   autotTime = 0;
   times = 0;
+  /** The Sort prop is recolouring the queue: no one boards on a colour shown on the way. */
+  isSorting = false;
 
   get passengerColorArray(): string[] {
     return this.feed.passengerColorArray;
@@ -100,8 +102,8 @@ export class StationPassengerManager extends Component {
   countUniqueColors(list: readonly string[]): number {
     return this.feed.countUniqueColors(list);
   }
-  getRequiredColor(colour: string): string | null {
-    return this.feed.getRequiredColor(colour);
+  getRequiredColor(colour: string, counted = false): string | null {
+    return this.feed.getRequiredColor(colour, counted);
   }
 
   // ---- filling ----
@@ -171,6 +173,10 @@ export class StationPassengerManager extends Component {
 
   checkAuto(): void {
     const mgr = StationManager.getInstance();
+    if (this.isSorting) {
+      this.isCheckAuto = false;
+      return;
+    }
     const front = this.waitPassengerArray[0];
     const person = personOf(front);
     if (front && person) {
@@ -191,15 +197,20 @@ export class StationPassengerManager extends Component {
     }
     this.isCheckAuto = false;
     if (mgr.isVipState) {
-      // The lifted vehicle has no slot until it lands; its landing starts the check again.
-      if (!mgr.vipAuto || !mgr.parkingAutoArray.includes(mgr.vipAuto)) return;
-      this.vipAuto = mgr.vipAuto;
-      this.unschedule(this.checkVipAuto);
-      this.schedule(this.checkVipAuto, TICK);
-    } else {
-      this.unschedule(this.addDialog);
-      this.schedule(this.addDialog, TICK, undefined, 1);
+      const vip = autoOf(mgr.vipAuto);
+      if (vip && vip.getEmptySeatSum() > 0) {
+        // The lifted vehicle has no slot until it lands; its landing starts the check again.
+        if (!mgr.parkingAutoArray.includes(mgr.vipAuto!)) return;
+        this.vipAuto = mgr.vipAuto;
+        this.unschedule(this.checkVipAuto);
+        this.schedule(this.checkVipAuto, TICK);
+        return;
+      }
+      // The boarding check filled the VIP vehicle already: its fill is over.
+      this.endVipFill();
     }
+    this.unschedule(this.addDialog);
+    this.schedule(this.addDialog, TICK, undefined, 1);
   }
 
   private endVipFill(): void {
@@ -246,7 +257,8 @@ export class StationPassengerManager extends Component {
       this.hopIn();
       return;
     }
-    const colour = this.getRequiredColor(a.getColor());
+    const counted = StationColorManager.getInstance().passAutoArray.includes(this.vipAuto!);
+    const colour = this.getRequiredColor(a.getColor(), counted);
     if (colour === null) {
       console.warn(`[StationPassengerManager] no "${a.getColor()}" passenger is left for the VIP vehicle`);
       this.endVipFill();

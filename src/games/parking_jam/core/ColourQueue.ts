@@ -160,18 +160,29 @@ export class ColourFeed<T> {
   }
 
   /**
-   * A colour that a lifted vehicle or removed box must have, taken from where it waits: the
-   * unfed list, else the select list. A colour taken from the unfed list also leaves the pool
-   * when the pool would otherwise promise more of it than remain unfed, so that no later refill
-   * feeds a colour that has no seat. Null when the colour waits nowhere.
+   * A colour that a lifted vehicle or removed box must have, taken from where it waits, so that
+   * every seat colour stays in exactly one place and each pool entry keeps an unfed entry behind
+   * it. For an item the pool has counted, its colour comes from the pool (with its unfed entry),
+   * else the select list, else the unfed list; for an item never counted, from the unfed list
+   * (its own seats are there), else the select list. Null when the colour waits nowhere.
    */
-  getRequiredColor(colour: string): string | null {
-    if (removeFirst(this.passengerColorArray, colour)) {
-      const pool = this.pool.passAutoColorArray;
+  getRequiredColor(colour: string, counted = false): string | null {
+    const pool = this.pool.passAutoColorArray;
+    const fromUnfed = (): boolean => {
+      if (!removeFirst(this.passengerColorArray, colour)) return false;
       if (countOf(pool, colour) > countOf(this.passengerColorArray, colour)) removeFirst(pool, colour);
-      return colour;
+      return true;
+    };
+    if (counted) {
+      if (pool.includes(colour) && this.passengerColorArray.includes(colour)) {
+        removeFirst(pool, colour);
+        removeFirst(this.passengerColorArray, colour);
+        return colour;
+      }
+      if (removeFirst(this.selectColorArray, colour) || fromUnfed()) return colour;
+      return null;
     }
-    if (removeFirst(this.selectColorArray, colour)) return colour;
+    if (fromUnfed() || removeFirst(this.selectColorArray, colour)) return colour;
     return null;
   }
 }

@@ -185,7 +185,7 @@ export const dialogTipPrefab = prefab(GAME_UI + "DialogTip", () => {
 
 export const dialogVipTipPrefab = prefab(GAME_UI + "DialogVipTip", () => {
   const root = box("DialogVipTip", 720, 1280);
-  const dialog = box("dialog", 560, 96, 0, 80);
+  const dialog = box("dialog", 560, 96, 0, 470);
   dialog.addComponent(BlockInputEvents);
   dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
   dialog.addChild(picture("tip_selectAuto", selectAutoFrame, 0, 0));
