@@ -20,3 +20,5 @@ export * from "./CameraPasses";
 export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
+export * from "./PaintTexture";
+export * from "./RenderCache";
