@@ -128,7 +128,7 @@ function stage(level: number): { kinds: readonly AutoTypeWord[]; facings: readon
 
 /** The hand's stops, the vehicles under them in tapping order; child order gives the colours. */
 export const LEVEL1: readonly LevelChild[] = [
-  { n: "AutoSedan", f: "sedan_blue1", x: 88, y: -165 },
+  { n: "AutoSedan", f: "sedan_blue1", x: 88, y: -170 },
   { n: "AutoSedan", f: "sedan_blue1", x: 2, y: -238 },
   { n: "AutoSedan", f: "sedan_blue4", x: -40, y: -176 },
   { n: "AutoSedan", f: "sedan_blue4", x: -72, y: -276 },
@@ -231,6 +231,8 @@ function colourRow(level: number, rnd: Random): string[] {
     const j = Math.floor(rnd.next() * (i + 1));
     [keys[i], keys[j]] = [keys[j]!, keys[i]!];
   }
+  // In level 5 White stands five times, fewer than the others.
+  if (level === 5) keys.splice(0, 0, ...keys.splice(keys.indexOf("White"), 1));
   const bag: string[] = [];
   counts(entries, colours, level).forEach((n, i) => {
     for (let k = 0; k < n; k++) bag.push(keys[i]!);

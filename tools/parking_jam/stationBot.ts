@@ -54,11 +54,6 @@ export function neededColour(): string | null {
   return uncoveredColours()[0] ?? null;
 }
 
-function queueColours(): string[] {
-  const queue = mgr().passengerManager as unknown as { getWaitPassengerArray(): Node[] } | null;
-  return (queue?.getWaitPassengerArray() ?? []).map((p) => p.getComponent(StationPerson)?.getColor() ?? "");
-}
-
 export function freeSlots(app: HeadlessApp): number {
   const game = app.find("Canvas/game")?.getComponent(BusStationGame);
   return (game?.getParkingArray() ?? []).filter((s) => {
