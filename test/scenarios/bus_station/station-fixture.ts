@@ -1,5 +1,6 @@
 import type { Node } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { StationManager } from "../../../src/games/parking_jam/bus_station/StationManager";
 import { StationAutomobile } from "../../../src/games/parking_jam/bus_station/StationAutomobile";
 import { StationPerson } from "../../../src/games/parking_jam/bus_station/StationPerson";
@@ -36,8 +37,16 @@ export function levelButton(level: number): string {
 }
 
 /** From the launch scene through the hub's menu to the bus station's level menu. */
-export async function openStationMenu(items: Record<string, string> = {}, seed = 7): Promise<HeadlessApp> {
-  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
+export async function openStationMenu(
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: RecordingHostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({
+    seed,
+    host: host ?? null,
+    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
+  });
   await reachMenu(app);
   app.tapNode(menuButton(2));
   await stepUntil(app, () => app.director.sceneName === "BusStationMenu", 8);

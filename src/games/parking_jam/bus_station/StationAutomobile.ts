@@ -44,7 +44,9 @@ export function playAutoSound(name: string, then?: (id: number | null) => void):
       console.warn(`[StationAutomobile] sound "${name}" did not load`);
       return;
     }
-    then?.(StationAudio.getInstance().playSFX(clip as AudioClip));
+    // Played first: an optional call would skip its argument when no callback is given.
+    const id = StationAudio.getInstance().playSFX(clip as AudioClip);
+    then?.(id);
   });
 }
 

@@ -4,7 +4,9 @@ import type { AudioClip } from "../../../../engine/audio";
 import { adUtils } from "../../../../platform";
 import { StationData } from "../StationData";
 import { MAX_LEVEL, StationManager } from "../StationManager";
-import { StationDialog, StationTransition } from "../StationShell";
+import { StationDialog, StationResManager, StationTransition } from "../StationShell";
+
+const ADD_COIN_TIP = "Bellwick/main/prefabs/ui/AddCoinTip";
 
 /** The win dialog: first-clear coins and progress, Double by video, Next or Back. */
 export class StationDialogWin extends StationDialog {
@@ -46,23 +48,28 @@ export class StationDialogWin extends StationDialog {
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
     adUtils.executeShowVideo(() => {
-      const parent = this.node.parent;
-      if (!this.preAddCoinTips || !parent?.isValid) return;
-      const tip = instantiate(this.preAddCoinTips);
-      const c = tip.components.find(
-        (x) => typeof (x as { setPrizeNum?: unknown }).setPrizeNum === "function",
-      ) as
-        | {
-            setPrizeNum(n: number): void;
-            setTargetPosition(p: { x: number; y: number }): void;
-            setAngle(a: number): void;
-          }
-        | undefined;
-      c?.setPrizeNum(100);
-      c?.setTargetPosition({ x: 212, y: 570 });
-      c?.setAngle(-90);
-      parent.addChild(tip);
+      if (this.preAddCoinTips) this.flyCoins(this.preAddCoinTips);
+      else StationResManager.getInstance().loadPrefab(ADD_COIN_TIP, (p) => this.flyCoins(p));
     });
+  }
+
+  private flyCoins(prefab: Prefab): void {
+    const parent = this.node.parent;
+    if (!parent?.isValid) return;
+    const tip = instantiate(prefab);
+    const c = tip.components.find(
+      (x) => typeof (x as { setPrizeNum?: unknown }).setPrizeNum === "function",
+    ) as
+      | {
+          setPrizeNum(n: number): void;
+          setTargetPosition(p: { x: number; y: number }): void;
+          setAngle(a: number): void;
+        }
+      | undefined;
+    c?.setPrizeNum(100);
+    c?.setTargetPosition({ x: 212, y: 570 });
+    c?.setAngle(-90);
+    parent.addChild(tip);
   }
 
   btnBackClick(): void {
