@@ -1,6 +1,6 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Label, Sprite, type SpriteFrame } from "../../engine/render";
+import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
 import { Button, Transition, Widget } from "../../engine/ui";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
@@ -84,4 +84,37 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
   if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
+}
+
+/** Confetti streams, one a colour, falling for 2.5 s from a band 640 px wide at y; discs, or the frame tinted. */
+export function confetti(
+  colours: readonly string[],
+  y = 520,
+  frame: SpriteFrame | null = null,
+  size = 18,
+): Node {
+  const holder = box("confetti", 720, 0, 0, y);
+  for (const c of colours) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.spriteFrame = frame;
+    p.duration = 2.5;
+    p.emissionRate = (14 * 4) / Math.max(4, colours.length);
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = size;
+    p.endSize = size - 4;
+    holder.addChild(n);
+  }
+  return holder;
 }
