@@ -1,18 +1,20 @@
+import {
+  PALETTE,
+  box,
+  closeButton,
+  dimmer,
+  pressable,
+  shellArt,
+  shellSounds,
+  sprite,
+  text,
+  titleRibbon,
+} from "../../../../shell";
 import { hexColor, type Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
 import { ButtonControl } from "../../../../platform";
-import { PALETTE, shellArt, shellSounds } from "../../../../shell";
-import {
-  box,
-  closeButton,
-  dimmer,
-  pressable,
-  sprite,
-  text,
-  titleRibbon,
-} from "../../../../shell/prefabs/parts";
 import type { StationDialog } from "../StationShell";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";
