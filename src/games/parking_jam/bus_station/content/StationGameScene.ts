@@ -1,11 +1,11 @@
-import { PALETTE, box, pin, pressable, shellArt, shellSounds, sprite, text } from "../../../../shell";
 import { Canvas, Scene, type Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 import { Label } from "../../../../engine/render";
 import { Armature, type ArmatureAsset } from "../../../../engine/anim";
 import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
-import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
+import { Layout, LayoutType, ResizeMode, Widget } from "../../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../../platform";
+import { PALETTE, shellArt, shellSounds, box, pressable, sprite, text } from "../../../../shell";
 import { BusStationGame, TEACH_HAND_POS } from "../BusStationGame";
 import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
@@ -41,6 +41,14 @@ export const LOCKED_SLOTS = [6] as const;
 export const VIP_X = -290;
 /** The yard's walls, in the level's frame. */
 export const YARD = { left: -350, right: 350, bottom: -800 } as const;
+
+function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
+  const w = n.addComponent(Widget);
+  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
+  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
+  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
+  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
+}
 
 export const HAND_RIG: ArmatureAsset = {
   name: "station-hand",
