@@ -13,7 +13,7 @@ const pending = (operation: string) => (): Promise<LaunchCase> =>
   import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation));
 
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
-  1: { operation: "loadSmudora", load: pending("loadSmudora") },
+  1: { operation: "loadSmudora", load: () => import("./loadSmudora").then((m) => m.loadSmudora) },
   2: { operation: "loadBellwick", load: () => import("./loadBellwick").then((m) => m.loadBellwick) },
   3: { operation: "loadCranmoor", load: pending("loadCranmoor") },
   4: { operation: "loadDovetrail", load: pending("loadDovetrail") },

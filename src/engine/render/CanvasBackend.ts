@@ -1,13 +1,5 @@
 import type { Mat2D } from "../core";
-import type {
-  CompositeMode,
-  LineCap,
-  LineJoin,
-  Painter,
-  Raster,
-  RenderBackend,
-  TextStyle,
-} from "./Backend";
+import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
 

@@ -47,13 +47,16 @@ describe("StrokeMask", () => {
     // inverted, tap on the stroke, tap beside it
     [false, 1, 0],
     [true, 0, 1],
-  ])("inverted %s: touches follow the strokes (on %i, beside %i); nothing outside the rect", (inv, on, off) => {
-    const { mask, tap } = maskedButton(inv);
-    mask.addSegment(-150, 0, 0, 0, 60);
-    expect(tap(-50, 20)).toBe(on);
-    expect(tap(100, 60)).toBe(off);
-    expect(tap(250, 0)).toBe(0);
-  });
+  ])(
+    "inverted %s: touches follow the strokes (on %i, beside %i); nothing outside the rect",
+    (inv, on, off) => {
+      const { mask, tap } = maskedButton(inv);
+      mask.addSegment(-150, 0, 0, 0, 60);
+      expect(tap(-50, 20)).toBe(on);
+      expect(tap(100, 60)).toBe(off);
+      expect(tap(250, 0)).toBe(0);
+    },
+  );
 
   it("draws a frame at the same cost however many strokes came before", () => {
     const counts: number[] = [];

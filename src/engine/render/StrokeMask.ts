@@ -32,8 +32,7 @@ export class StrokeMask extends Component implements RenderHooks, HitClipper {
   private grid: Uint8Array = new Uint8Array(0);
   private gridW = -1;
   private gridH = -1;
-  private picture: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; scale: number } | null =
-    null;
+  private picture: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; scale: number } | null = null;
   private layered = false;
 
   get inverted(): boolean {
