@@ -1,4 +1,5 @@
 import type { Node, Vec2 } from "../../../src/engine/core";
+import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { Smudora_OperationData } from "../../../src/games/rubout_riddles/Smudora_OperationData";
 import { Smudora_Erase } from "../../../src/games/rubout_riddles/Smudora_Erase";
@@ -59,4 +60,10 @@ export function toDesign(app: HeadlessApp, w: Vec2): Vec2 {
     x: w.x - (v.visibleSize.width - v.designSize.width) / 2,
     y: w.y - (v.visibleSize.height - v.designSize.height) / 2,
   };
+}
+
+/** The clips played since the app started (headless recording backend). */
+export function playedClips(app: HeadlessApp): string[] {
+  const backend = getAudio(app.director).backend as RecordingBackend;
+  return backend.calls.filter((c) => c.op === "play").map((c) => c.clip);
 }

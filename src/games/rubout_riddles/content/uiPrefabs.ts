@@ -3,7 +3,7 @@ import { hexColor, type Node } from "../../../engine/core";
 import { Animation, propertyClip } from "../../../engine/anim";
 import { BlockInputEvents } from "../../../engine/input";
 import { Label, Mask, ParticleSystem, Sprite } from "../../../engine/render";
-import { Layout, LayoutType } from "../../../engine/ui";
+import { Button, Layout, LayoutType } from "../../../engine/ui";
 import { ButtonControl, ResultAD } from "../../../platform";
 import { PALETTE, shellArt } from "../../../shell";
 import {
@@ -57,7 +57,7 @@ interface Handles {
 /** Makes the node a button whose click calls the screen's handler with its data text. */
 export function wire<T extends Handles>(n: Node, screen: T, data: string): Node {
   if (!n.getComponent(Sprite) && n.width === 0) n.setContentSize(96, 96);
-  pressable(n);
+  if (!n.getComponent(Button)) pressable(n);
   n.on("click", (e: unknown) => screen.touchHanler(e, data));
   return n;
 }
