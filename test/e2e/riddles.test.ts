@@ -50,7 +50,8 @@ async function click(page: Page, path: string): Promise<void> {
 /** The parts of a riddle in script order, with their node names. */
 function partsOf(items: readonly Item[], out: { name: string; target: boolean }[] = []) {
   for (const it of items) {
-    if ("part" in it) out.push({ name: (it as PartDef).name ?? `eraseNode${out.length + 1}`, target: it.target });
+    if ("part" in it)
+      out.push({ name: (it as PartDef).name ?? `eraseNode${out.length + 1}`, target: it.target });
     for (const c of it.children ?? []) partsOf([c], out);
   }
   return out;
@@ -134,7 +135,9 @@ describe("the rub-out riddles in Chromium on a phone", () => {
         await click(page, "Canvas/GameUi/AnswerViewUI/currentNode/okBtn");
         await page.waitForTimeout(500);
       }
-      const targets = partsOf(r.items).filter((p) => p.target).map((p) => p.name);
+      const targets = partsOf(r.items)
+        .filter((p) => p.target)
+        .map((p) => p.name);
       await rub(page, await solution(page, r.level, targets));
       await page.waitForTimeout(900);
       await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-after`);

@@ -1,6 +1,6 @@
 import { Component } from "../core/Component";
 import type { Vec2 } from "../core/math";
-import { outlinePieces } from "../physics/shapes";
+import { outlinePieces } from "../physics/polygon";
 import { circlePolygonOverlap, circlesOverlap, polygonsOverlap, type Circle } from "./intersect";
 import { getCollisionManager } from "./CollisionManager";
 

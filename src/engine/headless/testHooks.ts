@@ -5,17 +5,23 @@ import { addErrorSink } from "../core/errors";
 import { getStorage, type TextStorage } from "../platform";
 import { captureConsole, type ConsoleLine } from "./ConsoleCapture";
 import { TouchDriver } from "./TouchDriver";
-import { findAllByName } from "./nodeQuery";
+import { Label } from "../render/Label";
+import { findAllByName, findByPath, uniquePath } from "./nodeQuery";
 import { storageItems } from "./storageItems";
 
 /** What a browser test reads of a node (plain data: it crosses into the test process). */
 export interface NodeInfo {
   name: string;
+  /** Resolves to this very node with `find`, also among siblings of one name ("screw[2]"). */
   path: string;
   active: boolean;
   activeInHierarchy: boolean;
   /** World bounding box. */
   box: { x: number; y: number; width: number; height: number };
+  /** The text of the node's label, or null without one. */
+  text: string | null;
+  /** The names of the live children, in order. */
+  children: string[];
 }
 
 /** The read-and-tap helpers on `window.__quorvane` when the page is opened with `?test=1`. */
@@ -50,10 +56,12 @@ function info(n: Node): NodeInfo {
   const b = n.getBoundingBoxToWorld();
   return {
     name: n.name,
-    path: n.path,
+    path: uniquePath(n),
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     box: { x: b.x, y: b.y, width: b.width, height: b.height },
+    text: n.getComponent(Label)?.string ?? null,
+    children: n.children.filter((c) => c.isValid).map((c) => c.name),
   };
 }
 
@@ -92,7 +100,7 @@ export function installTestHooks(
 
   const hooks: InstalledTestHooks = {
     find: (path) => {
-      const n = director.find(path);
+      const n = findByPath(director, path);
       return n ? info(n) : null;
     },
     findAll: (name) => findAllByName(director, name).map(info),
@@ -111,7 +119,7 @@ export function installTestHooks(
     errors: () => errors.slice(),
     console: () => lines.slice(),
     screenPoint: (path) => {
-      const n = director.find(path);
+      const n = findByPath(director, path);
       const canvas = document.querySelector("canvas");
       if (!n || !canvas) return null;
       const r = canvas.getBoundingClientRect();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { Component } from "../core/Component";
@@ -7,7 +8,8 @@ import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
 import { RevoluteJoint } from "./joints";
 import { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
-import { getPhysics } from "./PhysicsWorld";
+import { PHYSICS_SYSTEM, getPhysics } from "./PhysicsWorld";
+import { getPhysicsSettings } from "./settings";
 import { bodyNode, captureErrors, logOf, physicsStage } from "./testWorld";
 
 const box = (w: number, h: number) => (c: BoxCollider) => (c.size = { width: w, height: h });
@@ -89,6 +91,35 @@ describe("contacts", () => {
     expect(log).toEqual(["begin graph2", "end graph2"]);
     expect(screw.x).toBeCloseTo(0, 6);
     expect(plate.x).toBeGreaterThan(250);
+  });
+
+  it("a sensing collider's filter keeps the pairs it turns down out of the step; pushing pairs stay", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const screw = bodyNode(scene, "screw", { x: 0, y: 0 }, "static", CircleCollider, (c, _rb, n) => {
+      c.radius = 10;
+      n.group = "screw";
+      c.senses = (other) => other.node.name !== "graph1";
+    });
+    for (const [name, group] of [
+      ["graph1", "layer1"],
+      ["graph3", "layer3"],
+    ])
+      bodyNode(scene, name, { x: 0, y: 0 }, "dynamic", BoxCollider, (_c, _rb, n) => (n.group = group));
+    const ball = bodyNode(scene, "ball", { x: 200, y: 0 }, "dynamic", CircleCollider, (c) => {
+      c.radius = 10;
+      c.senses = () => false;
+    });
+    const wall = bodyNode(scene, "wall", { x: 300, y: 0 }, "static", BoxCollider, (c) => {
+      c.size = { width: 20, height: 200 };
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 200, y: 0 };
+    step(60);
+    expect(logOf(screw)).toEqual(["begin graph3"]);
+    expect(physics.b2.getContactCount()).toBe(2);
+    // The ball is stopped by the wall, its filter notwithstanding.
+    expect(logOf(wall)).toEqual(["begin ball"]);
+    expect(ball.x).toBeLessThan(285);
   });
 
   it("bodies created already overlapping begin at the first step; destroying one ends the other's contact", () => {
@@ -266,10 +297,18 @@ describe("world settings", () => {
     expect(n.y).toBe(y);
   });
 
-  it("a fixed world after 120 fixed steps ends at the recorded positions", () => {
-    const { scene, physics, director } = physicsStage();
-    physics.enabledAccumulator = true;
-    physics.gravity = { x: 0, y: -640 };
+  it.each([
+    ["set on the world", false],
+    ["set before the world exists, which the first body makes", true],
+  ])("a fixed world after 120 fixed steps ends at the recorded positions: settings %s", (_n, early) => {
+    const director = new Director({ seed: 1, now: () => 0 });
+    const scene = new Scene("test");
+    director.runSceneImmediate(scene);
+    const settings = early ? getPhysicsSettings(director) : getPhysics(director);
+    settings.enabled = true;
+    settings.enabledAccumulator = true;
+    settings.gravity = { x: 0, y: -640 };
+    expect(director.getSystem(PHYSICS_SYSTEM) !== undefined).toBe(!early);
     bodyNode(scene, "floor", { x: 0, y: -200 }, "static", BoxCollider, box(1000, 20));
     const nodes = [0, 1, 2].map((i) =>
       bodyNode(scene, `box${i}`, { x: i * 30 - 30, y: i * 70 }, "dynamic", BoxCollider, (c, rb) => {
@@ -277,27 +316,14 @@ describe("world settings", () => {
         rb.angularVelocity = 45 * i;
       }),
     );
+    expect(getPhysics(director).gravity).toEqual({ x: 0, y: -640 });
     for (let i = 0; i < 120; i++) director.tick(1 / 60);
     const got = nodes.map((n) => [+n.x.toFixed(2), +n.y.toFixed(2), +n.angle.toFixed(2)]);
-    expect(got).toMatchInlineSnapshot(`
-      [
-        [
-          -31.79,
-          -164.52,
-          0,
-        ],
-        [
-          32.24,
-          -164.52,
-          -90,
-        ],
-        [
-          128.45,
-          -164.49,
-          -89.94,
-        ],
-      ]
-    `);
+    expect(got).toEqual([
+      [-31.79, -164.52, 0],
+      [32.24, -164.52, -90],
+      [128.45, -164.49, -89.94],
+    ]);
   });
 });
 

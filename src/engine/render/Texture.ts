@@ -39,7 +39,7 @@ export class Texture {
   private raster: Raster | null = null;
   private rasterFor: RenderBackend | null = null;
   private pending: Promise<Raster | null> | null = null;
-  private failed = false;
+  private broken = false;
   private variants = new Map<number, Raster>();
 
   constructor(
@@ -51,7 +51,7 @@ export class Texture {
   /** The raster for this backend and scale, or null while an SVG is still decoding. */
   getRaster(backend: RenderBackend, scale: number): Raster | null {
     if (this.raster && this.rasterFor === backend && this.raster.scale === scale) return this.raster;
-    if (this.failed && this.rasterFor === backend) return null;
+    if (this.broken && this.rasterFor === backend) return null;
     if (this.pending && this.rasterFor === backend) return this.raster;
     this.rasterFor = backend;
     this.variants.clear();
@@ -78,7 +78,7 @@ export class Texture {
       (e: unknown) => {
         if (this.pending !== job) return null;
         this.pending = null;
-        this.failed = true;
+        this.broken = true;
         reportError(e, `svg texture ${"svgUrl" in src ? src.svgUrl : ""}`.trim());
         return null;
       },
@@ -86,6 +86,11 @@ export class Texture {
     this.pending = job;
     // A stale raster at the old scale is still shown until the new one is ready.
     return this.raster && this.raster.scale !== scale ? this.raster : null;
+  }
+
+  /** True once its SVG failed to decode: it will never draw. */
+  get failed(): boolean {
+    return this.broken;
   }
 
   /** Resolves once the texture is drawable on this backend (for loaders that wait). */

@@ -1,13 +1,14 @@
-import { SHELL_GAMES, ShellCounterGameData, isText } from "../../shell";
+import { ShellCounterGameData, isText } from "../../shell";
 import { PellastroManager } from "./PellastroManager";
 import { DEFAULT_ROLE, PELLASTRO_ROLES } from "./PellastroRoles";
+import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 const ON_SALE_AT_START = PELLASTRO_ROLES.map((r) => r.id as string).filter((id) => id !== DEFAULT_ROLE);
 
 /** The runner's store: its own wallet and switches, the tutorial state, the chosen and owned roles. */
 export class PellastroData extends ShellCounterGameData {
   constructor() {
-    super("PellastroData", SHELL_GAMES.Pellastro, () => PellastroManager.getInstance().coinLabel);
+    super("PellastroData", PELLASTRO_PARAMS, () => PellastroManager.getInstance().coinLabel);
   }
 
   getRole(): string {

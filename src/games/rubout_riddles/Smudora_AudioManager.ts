@@ -1,7 +1,7 @@
 import { Component, getDirector, type Director } from "../../engine/core";
 import { AudioSource, getAudio, type AudioClip } from "../../engine/audio";
 import { getStorage } from "../../engine/platform";
-import { KeyedStore, SHELL_GAMES } from "../../shell";
+import { hubShell } from "../../shell";
 
 /** Sound key → clip name and whether it loops. */
 export const SOUND_KEYS: Readonly<Record<string, { clip: string; loop: boolean }>> = {
@@ -129,7 +129,7 @@ export class Smudora_AudioManager extends Component {
 
 /** The hub's sound-effect switch, read at every play. */
 function hubSound(): string {
-  return new KeyedStore("Smudora", SHELL_GAMES.Collection.storePrefix).switchState("isSoundOn");
+  return hubShell().data.getSound();
 }
 
 /** Plays a key through the manager that serves now; nothing when no manager has started. */

@@ -1,7 +1,7 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, Sprite, type SpriteFrame } from "../../engine/render";
-import { Button, Transition } from "../../engine/ui";
+import { Button, Transition, Widget } from "../../engine/ui";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
@@ -75,4 +75,13 @@ export function titleRibbon(title: string, width: number, y: number): Node {
   const r = sprite("title", ribbonFrame, width, 96, 0, y);
   r.addChild(text("label", title, { size: 52, bold: true, outline: PALETTE.ribbonRim }, 0, 6));
   return r;
+}
+
+/** Pins a node to edges of the visible area, at distances in design pixels. */
+export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
+  const w = n.addComponent(Widget);
+  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
+  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
+  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
+  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
 }

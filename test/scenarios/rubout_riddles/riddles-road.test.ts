@@ -51,9 +51,9 @@ describe("from the home screen's Start into the riddles", () => {
     app = await openRiddles();
     await openLevel(app, 1);
     const question = app.find("Canvas/GameUi/LevelsPromptNode/question")!;
-    expect(app.find("Canvas/GameUi/LevelsPromptNode/levelTag/levelShowNode")!.getComponent(Label)!.string).toBe(
-      "lvl.1",
-    );
+    expect(
+      app.find("Canvas/GameUi/LevelsPromptNode/levelTag/levelShowNode")!.getComponent(Label)!.string,
+    ).toBe("lvl.1");
     expect(question.getComponent(Label)!.string).toBe("让他笑起来");
     expect(question.x).toBe(650);
     await app.advance(1.05);
@@ -86,9 +86,9 @@ describe("from the home screen's Start into the riddles", () => {
     expect(rec.unlockLevelBooAll.slice(0, 3)).toEqual([false, true, true]);
     expect(rec.unlockLevelBooAll).toHaveLength(102);
     await app.advance(0.2);
-    expect(app.find("Canvas/GameUi/VictoryUI/currentNode/node/levelwinTextNode")!.getComponent(Label)!.string).toBe(
-      "雨过天晴!",
-    );
+    expect(
+      app.find("Canvas/GameUi/VictoryUI/currentNode/node/levelwinTextNode")!.getComponent(Label)!.string,
+    ).toBe("雨过天晴!");
 
     app.tapNode("Canvas/GameUi/VictoryUI/currentNode/returnMenuBtn");
     await stepUntil(app, () => app!.director.sceneName === "sceneMenu", 2);
