@@ -2,13 +2,14 @@ import { prefab } from "../../../engine/assets";
 import { hexColor, type Node } from "../../../engine/core";
 import { Animation, propertyClip } from "../../../engine/anim";
 import { BlockInputEvents } from "../../../engine/input";
-import { Label, Mask, ParticleSystem, Sprite } from "../../../engine/render";
+import { Label, Mask, Sprite } from "../../../engine/render";
 import { Button, Layout, LayoutType } from "../../../engine/ui";
 import { ButtonControl, ResultAD } from "../../../platform";
 import { PALETTE, shellArt } from "../../../shell";
 import {
   box,
   closeButton,
+  confetti,
   dimmer,
   pressable,
   primaryButton,
@@ -174,35 +175,9 @@ export const videoOfferPrefab = prefab(POPUP_DIR + "VideoTiShiFeiUI/VideoTiShiFe
   return root;
 });
 
-function confetti(): Node {
-  const holder = box("particle", 720, 0, 0, 560);
-  for (const c of [ACCENT, PALETTE.secondary, PALETTE.coin, PALETTE.ribbon]) {
-    const n = box("particles", 0, 0);
-    const p = n.addComponent(ParticleSystem);
-    p.duration = 3;
-    p.emissionRate = 12;
-    p.totalParticles = 40;
-    p.life = 2.4;
-    p.lifeVar = 0.5;
-    p.speed = 150;
-    p.speedVar = 70;
-    p.angle = 270;
-    p.angleVar = 35;
-    p.posVar = { x: 320, y: 20 };
-    p.gravity = { x: 0, y: -240 };
-    const col = hexColor(c);
-    p.startColor = { ...col, a: 255 };
-    p.endColor = { ...col, a: 0 };
-    p.startSize = 18;
-    p.endSize = 12;
-    holder.addChild(n);
-  }
-  return holder;
-}
-
 export const victoryPrefab = prefab(POPUP_DIR + "VictoryUI/VictoryUI", () => {
   const { root, panel } = popup("VictoryUI", "bg", 640);
-  root.addChild(confetti());
+  root.addChild(confetti("particle", [ACCENT, PALETTE.secondary, PALETTE.coin, PALETTE.ribbon], 560));
   const ui = root.addComponent(Smudora_VictoryUI);
   root.addComponent(ResultAD);
   ui.currentNode = panel;

@@ -62,6 +62,24 @@ export class Smudora_TipManager extends Component {
   }
 
   zheZhaoEffectsPlay(): void {
+    this.coverOpen(0, true);
+  }
+
+  zheZhaoEffectsClose(sceneName: string): void {
+    Smudora_OperationData.instance.finishBoo = true;
+    this.coverClose(0, () => getDirector().loadScene(sceneName));
+  }
+
+  viewZheZhaoEffectsPlay(): void {
+    this.coverOpen(360, false);
+  }
+
+  viewZheZhaoEffectsClose(): void {
+    this.coverClose(360, null);
+  }
+
+  /** The mask grows open while the icon shrinks away (turning to `turn`). */
+  private coverOpen(turn: number, freeInput: boolean): void {
     const mask = this.zheZhaoNode;
     const icon = this.maoZhuaNode;
     if (!mask || !icon) return;
@@ -71,53 +89,27 @@ export class Smudora_TipManager extends Component {
     tween(mask).to(0.8, { width: 3000, height: 3000 }).start();
     tween(icon)
       .delay(0.2)
-      .to(0.3, { scale: 0 })
+      .to(0.3, turn ? { scale: 0, angle: turn } : { scale: 0 })
       .call(() => {
         icon.active = false;
-        Smudora_OperationData.instance.finishBoo = false;
+        if (freeInput) Smudora_OperationData.instance.finishBoo = false;
       })
       .start();
   }
 
-  zheZhaoEffectsClose(sceneName: string): void {
+  /** The mask shrinks shut while the icon grows back (from `turn` to 0), then `done`. */
+  private coverClose(turn: number, done: (() => void) | null): void {
     const mask = this.zheZhaoNode;
     const icon = this.maoZhuaNode;
     if (!mask || !icon) return;
-    Smudora_OperationData.instance.finishBoo = true;
     mask.active = icon.active = true;
     mask.setContentSize(3000, 3000);
     icon.scale = 0;
+    icon.angle = turn;
     tween(mask)
       .to(0.5, { width: 0, height: 0 })
-      .call(() => getDirector().loadScene(sceneName))
+      .call(() => done?.())
       .start();
-    tween(icon).to(0.3, { angle: 0, scale: 0.9 }).start();
-  }
-
-  viewZheZhaoEffectsPlay(): void {
-    const mask = this.zheZhaoNode;
-    const icon = this.maoZhuaNode;
-    if (!mask || !icon) return;
-    mask.active = icon.active = true;
-    icon.angle = 0;
-    icon.scale = 0.9;
-    tween(mask).to(0.8, { width: 3000, height: 3000 }).start();
-    tween(icon)
-      .delay(0.2)
-      .to(0.3, { scale: 0, angle: 360 })
-      .call(() => (icon.active = false))
-      .start();
-  }
-
-  viewZheZhaoEffectsClose(): void {
-    const mask = this.zheZhaoNode;
-    const icon = this.maoZhuaNode;
-    if (!mask || !icon) return;
-    mask.active = icon.active = true;
-    mask.setContentSize(3000, 3000);
-    icon.scale = 0;
-    icon.angle = 360;
-    tween(mask).to(0.5, { width: 0, height: 0 }).start();
     tween(icon).to(0.3, { angle: 0, scale: 0.9 }).start();
   }
 }
