@@ -35,7 +35,7 @@ export class Smudora_LevelDataManager extends Singleton {
       console.warn(`[Smudora] progress record is not JSON, kept the defaults: ${text.slice(0, 40)}`);
       return;
     }
-    if (!rec || typeof rec !== "object") {
+    if (!rec || typeof rec !== "object" || Array.isArray(rec)) {
       console.warn("[Smudora] progress record is not an object, kept the defaults");
       return;
     }

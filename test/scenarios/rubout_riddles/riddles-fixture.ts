@@ -4,6 +4,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { Smudora_OperationData } from "../../../src/games/rubout_riddles/Smudora_OperationData";
 import { Smudora_Erase } from "../../../src/games/rubout_riddles/Smudora_Erase";
 import { Smudora_Level } from "../../../src/games/rubout_riddles/Smudora_Level";
+import { Smudora_SceneManager } from "../../../src/games/rubout_riddles/Smudora_SceneManager";
 import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../hub-fixture";
 
 export { stepUntil };
@@ -66,4 +67,13 @@ export function toDesign(app: HeadlessApp, w: Vec2): Vec2 {
 export function playedClips(app: HeadlessApp): string[] {
   const backend = getAudio(app.director).backend as RecordingBackend;
   return backend.calls.filter((c) => c.op === "play").map((c) => c.clip);
+}
+
+/** Opens a position as its level button does, and waits for its picture. */
+export async function jumpTo(app: HeadlessApp, pos: number): Promise<Node> {
+  play().levelNum = pos;
+  const before = app.director.getScene();
+  Smudora_SceneManager.instance.jumpScene("游戏场景");
+  await stepUntil(app, () => app.director.getScene() !== before, 3);
+  return waitLevel(app);
 }

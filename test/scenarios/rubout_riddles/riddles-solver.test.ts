@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { RIDDLES } from "../../../src/games/rubout_riddles/content/levels";
 import { solveStroke, wrongStroke } from "../../../tools/rubout_riddles/solver";
-import { openRiddles, parts, play, script, stepUntil, waitLevel } from "./riddles-fixture";
+import { jumpTo, openRiddles, parts, play, script, stepUntil } from "./riddles-fixture";
 import { stroke } from "./riddles-play";
 
 let app: HeadlessApp | null = null;
@@ -10,16 +10,6 @@ afterEach(() => {
   app?.dispose();
   app = null;
 });
-
-/** Opens a position straight from the level select's state (as its button does). */
-async function jumpTo(a: HeadlessApp, pos: number): Promise<void> {
-  play().levelNum = pos;
-  const { Smudora_SceneManager } = await import("../../../src/games/rubout_riddles/Smudora_SceneManager");
-  const before = a.director.getScene();
-  Smudora_SceneManager.instance.jumpScene("游戏场景");
-  await stepUntil(a, () => a.director.getScene() !== before, 3);
-  await waitLevel(a);
-}
 
 describe("the solver", () => {
   it("wins every riddle with the stroke its hint describes; a wrong stroke leaves it unwon and reset", async () => {

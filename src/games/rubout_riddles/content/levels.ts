@@ -772,7 +772,6 @@ export const RIDDLES: readonly RiddleDef[] = [
   {
     pos: 37,
     level: 75,
-    title: "算一算",
     question: "1+1等于几?",
     hint: "擦掉错误的答案3",
     win: "答对了!",
