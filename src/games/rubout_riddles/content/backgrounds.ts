@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core";
 import { SpriteFrame } from "../../../engine/render";
 import { Widget } from "../../../engine/ui";
-import { sprite } from "../../../shell/prefabs/parts";
+import { sprite } from "../../../shell";
 import { BG_BOTTOM, BG_TOP } from "./uiArt";
 
 let frame: SpriteFrame | null = null;

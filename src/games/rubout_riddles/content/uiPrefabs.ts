@@ -5,8 +5,9 @@ import { BlockInputEvents } from "../../../engine/input";
 import { Label, Mask, Sprite } from "../../../engine/render";
 import { Button, Layout, LayoutType } from "../../../engine/ui";
 import { ButtonControl, ResultAD } from "../../../platform";
-import { PALETTE, shellArt } from "../../../shell";
 import {
+  PALETTE,
+  shellArt,
   box,
   closeButton,
   confetti,
@@ -16,7 +17,7 @@ import {
   sprite,
   text,
   titleRibbon,
-} from "../../../shell/prefabs/parts";
+} from "../../../shell";
 import { POPUP_DIR } from "../Smudora_GameUi";
 import { Smudora_AnswerPromptUI } from "../popups/Smudora_AnswerPromptUI";
 import { Smudora_GoldView, GIFT_COINS } from "../popups/Smudora_GoldView";
