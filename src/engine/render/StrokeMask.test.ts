@@ -38,6 +38,9 @@ describe("StrokeMask", () => {
     mask.addCircle(-150, 60, 30);
     expect(mask.covers(-150, 85)).toBe(true);
     expect(mask.strokeCount).toBe(2);
+    // Wholly outside the rect: nothing to keep.
+    mask.addSegment(300, 300, 400, 300, 80);
+    expect(mask.strokeCount).toBe(2);
     mask.clear();
     expect(mask.covers(0, 0)).toBe(false);
     expect(mask.strokeCount).toBe(0);

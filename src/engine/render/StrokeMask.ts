@@ -44,7 +44,7 @@ export class StrokeMask extends Component implements RenderHooks, HitClipper {
     markRenderDirty();
   }
 
-  /** Shapes added since the last clear. */
+  /** Shapes added since the last clear that reach the rect (the others are dropped). */
   get strokeCount(): number {
     return this.shapes.length;
   }
@@ -109,6 +109,12 @@ export class StrokeMask extends Component implements RenderHooks, HitClipper {
 
   private add(s: Shape): void {
     this.ensureGrid();
+    // A shape wholly outside the rect covers nothing: dropping it keeps an untouched mask cheap.
+    const n = this.node;
+    const x0 = -n.anchorX * n.width;
+    const y0 = -n.anchorY * n.height;
+    const [minX, minY, maxX, maxY] = bounds(s);
+    if (maxX < x0 || maxY < y0 || minX > x0 + n.width || minY > y0 + n.height) return;
     this.shapes.push(s);
     this.pending++;
     this.mark(s);
@@ -133,10 +139,7 @@ export class StrokeMask extends Component implements RenderHooks, HitClipper {
     const ox = n.anchorX * n.width;
     const oy = n.anchorY * n.height;
     const C = STROKE_MASK_CELL;
-    const minX = (s.kind === "circle" ? s.x : Math.min(s.x0, s.x1)) - s.r;
-    const maxX = (s.kind === "circle" ? s.x : Math.max(s.x0, s.x1)) + s.r;
-    const minY = (s.kind === "circle" ? s.y : Math.min(s.y0, s.y1)) - s.r;
-    const maxY = (s.kind === "circle" ? s.y : Math.max(s.y0, s.y1)) + s.r;
+    const [minX, minY, maxX, maxY] = bounds(s);
     const c0 = Math.max(0, Math.floor((minX + ox) / C));
     const c1 = Math.min(this.cols - 1, Math.floor((maxX + ox) / C));
     const r0 = Math.max(0, Math.floor((minY + oy) / C));
@@ -278,6 +281,16 @@ export class StrokeMask extends Component implements RenderHooks, HitClipper {
     }
     return p;
   }
+}
+
+function bounds(s: Shape): [number, number, number, number] {
+  if (s.kind === "circle") return [s.x - s.r, s.y - s.r, s.x + s.r, s.y + s.r];
+  return [
+    Math.min(s.x0, s.x1) - s.r,
+    Math.min(s.y0, s.y1) - s.r,
+    Math.max(s.x0, s.x1) + s.r,
+    Math.max(s.y0, s.y1) + s.r,
+  ];
 }
 
 function distanceSq(s: Shape, px: number, py: number): number {

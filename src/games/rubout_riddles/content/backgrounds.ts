@@ -6,9 +6,9 @@ import { BG_BOTTOM, BG_TOP } from "./uiArt";
 
 let frame: SpriteFrame | null = null;
 
-/** The riddles' warm paper backdrop: a gentle two-stop gradient with soft dots. */
+/** The riddles' warm paper backdrop, a gentle two-stop gradient, at full size so it draws unscaled. */
 function backgroundFrame(): SpriteFrame {
-  return (frame ??= SpriteFrame.fromPainter("smudora-ui/background", 90, 160, (ctx, w, h) => {
+  return (frame ??= SpriteFrame.fromPainter("smudora-ui/background", 720, 1280, (ctx, w, h) => {
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, BG_TOP);
     g.addColorStop(1, BG_BOTTOM);
