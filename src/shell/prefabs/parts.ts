@@ -86,20 +86,24 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
 }
 
-/** Confetti streams, one a colour, falling for 2.5 s from a band 640 px wide at y; discs, or the frame tinted. */
+/**
+ * Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle:
+ * discs, or the frame tinted, of the given size.
+ */
 export function confetti(
+  name: string,
   colours: readonly string[],
-  y = 520,
+  y: number,
   frame: SpriteFrame | null = null,
   size = 18,
 ): Node {
-  const holder = box("confetti", 720, 0, 0, y);
+  const holder = box(name, 720, 0, 0, y);
   for (const c of colours) {
     const n = box("particles", 0, 0);
     const p = n.addComponent(ParticleSystem);
     p.spriteFrame = frame;
     p.duration = 2.5;
-    p.emissionRate = (14 * 4) / Math.max(4, colours.length);
+    p.emissionRate = 14;
     p.totalParticles = 40;
     p.life = 2.2;
     p.lifeVar = 0.5;

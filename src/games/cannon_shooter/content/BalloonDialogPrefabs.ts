@@ -86,7 +86,10 @@ function light(y: number): Node {
 
 export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
   const { root, dialog } = popup("DialogWin", 660);
-  root.insertChild(confetti(["#ff5e5e", "#ffd074", "#5a88ff", "#76ff89", "#d551ff"], 560, starFrame, 20), 1);
+  root.insertChild(
+    confetti("confetti", ["#ff5e5e", "#ffd074", "#5a88ff", "#76ff89", "#d551ff"], 560, starFrame, 20),
+    1,
+  );
   const win = bind(root.addComponent(BalloonDialogWin));
   root.addComponent(ResultAD);
   dialog.addChild(titleRibbon("恭喜过关", 420, 310));
