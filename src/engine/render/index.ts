@@ -20,3 +20,4 @@ export * from "./CameraPasses";
 export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
+export * from "./compoundShapeSvg";
