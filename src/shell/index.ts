@@ -25,3 +25,4 @@ export { COVER_COLORS } from "./prefabs/transition";
 export * as shellArt from "./art/shellFrames";
 export { PALETTE } from "./art/palette";
 export * as shellSounds from "./sounds";
+export { textFrame } from "./art/textFrame";

@@ -3,6 +3,8 @@ import { NubbletonData } from "../../games/animal_parking/screw_board/NubbletonD
 import { NubbletonManager } from "../../games/animal_parking/screw_board/NubbletonManager";
 import { NubbletonResType } from "../../games/animal_parking/screw_board/NubbletonResType";
 import { nubbletonShell } from "../../games/animal_parking/screw_board/NubbletonShell";
+// The game's plate groups, ponds, prefabs and scene register themselves when this case loads.
+import "../../games/animal_parking/screw_board/content/registerNubbletonGame";
 import type { Prefab } from "../../shell";
 import { applyAnimalPhysics } from "./engineSettings";
 import { resManagerOf } from "./gameShell";

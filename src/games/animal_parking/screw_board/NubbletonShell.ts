@@ -12,6 +12,7 @@ import {
   ShellTweenManager,
   bindShellGame,
   registerShellPrefabs,
+  shellPath,
 } from "../../../shell";
 import { NubbletonData } from "./NubbletonData";
 import { NubbletonManager } from "./NubbletonManager";
@@ -97,3 +98,8 @@ registerStandaloneScreens(nubbletonShell, [
     take: (a) => NubbletonManager.getInstance().preGraphCombineArray.push(...(a as Prefab[])),
   },
 ]);
+
+/** The folders of the game's main-screen, in-game and item prefabs. */
+export const mainUIPath = shellPath("Nubbleton", "mainUIPath");
+export const gameUIPath = shellPath("Nubbleton", "gameUIPath");
+export const gameItemsPath = shellPath("Nubbleton", "gameItemsPath");

@@ -1,7 +1,7 @@
 import type { ArmatureAsset } from "../../../engine/anim";
 import { SpriteAtlas, SpriteFrame, spriteFrames } from "../../../engine/render";
 import { FONT_FAMILY as FONT } from "../../../engine/render";
-import { PALETTE } from "../../../shell";
+import { PALETTE, textFrame } from "../../../shell";
 import { BOX_FRAME_NAMES } from "../ScrewBox";
 
 /*
@@ -215,37 +215,7 @@ export const propClearHolesFrame = raisedSquare(
     `<path d="M26 36 q34 -22 68 0" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M88 26 l8 12 l-14 2 z" fill="#fff"/>`,
 );
 
-/** A frame with centred text painted on it once (the dialogs' text images and titles). */
-export function textFrame(
-  name: string,
-  lines: readonly string[],
-  size: number,
-  width: number,
-  color = PALETTE.ink,
-  outline?: string,
-): SpriteFrame {
-  const lineH = Math.round(size * 1.35);
-  const height = lineH * lines.length + 16;
-  return once(name, () =>
-    SpriteFrame.fromPainter(name, width, height, (ctx, w, h) => {
-      const k = w / width;
-      ctx.font = `bold ${Math.round(size * k)}px ${FONT}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      lines.forEach((line, i) => {
-        const y = (h * (8 + lineH * (i + 0.5))) / height;
-        if (outline) {
-          ctx.lineWidth = 6 * k;
-          ctx.lineJoin = "round";
-          ctx.strokeStyle = outline;
-          ctx.strokeText(line, w / 2, y);
-        }
-        ctx.fillStyle = color;
-        ctx.fillText(line, w / 2, y);
-      });
-    }),
-  );
-}
+export { textFrame };
 
 /** A wide raised button face with a coin or a video sign and a caption, 300 × 110. */
 function wideButton(name: string, face: string, rim: string, icon: string, caption: string): SpriteFrame {

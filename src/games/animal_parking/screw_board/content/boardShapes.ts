@@ -1,0 +1,68 @@
+import type { Vec2 } from "../../../../engine/core";
+import type { CompoundShape, ShapePart } from "../../../../engine/physics";
+
+/*
+ * The plate outlines of the screw-animal board: a few friendly geometric plates for the combine
+ * groups ("geometry" + number) and one animal head for the white top group ("animal").
+ */
+
+const r1 = (v: number): number => Math.round(v * 10) / 10;
+
+function roundedRect(w: number, h: number, r: number): Vec2[] {
+  const pts: Vec2[] = [];
+  const corners: [number, number, number][] = [
+    [w / 2 - r, h / 2 - r, 0],
+    [-w / 2 + r, h / 2 - r, 90],
+    [-w / 2 + r, -h / 2 + r, 180],
+    [w / 2 - r, -h / 2 + r, 270],
+  ];
+  for (const [cx, cy, a0] of corners)
+    for (let k = 0; k <= 3; k++) {
+      const a = ((a0 + k * 30) * Math.PI) / 180;
+      pts.push({ x: r1(cx + r * Math.cos(a)), y: r1(cy + r * Math.sin(a)) });
+    }
+  return pts;
+}
+
+function regular(n: number, r: number, turn = 90): Vec2[] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
+    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
+  });
+}
+
+const poly = (points: Vec2[]): ShapePart => ({ kind: "polygon", points });
+const circle = (r: number, x = 0, y = 0): ShapePart => ({ kind: "circle", x, y, r });
+
+const SHAPES: Record<string, ShapePart[]> = {
+  geometry1: [poly(roundedRect(220, 110, 26))],
+  geometry2: [poly(roundedRect(320, 110, 26))],
+  geometry3: [poly(roundedRect(170, 170, 28))],
+  geometry4: [circle(95)],
+  geometry5: [poly(regular(6, 115, 0))],
+  geometry6: [poly(regular(3, 135))],
+  geometry7: [poly(roundedRect(120, 250, 26))],
+  geometry8: [poly(regular(8, 120, 22.5))],
+  geometry9: [poly(roundedRect(420, 110, 26))],
+  geometry10: [circle(125)],
+  geometry11: [poly(roundedRect(260, 180, 28))],
+  geometry12: [poly(regular(5, 120))],
+  animal: [circle(150, 0, -10), circle(55, -110, 110), circle(55, 110, 110)],
+};
+
+export const BOARD_SHAPES: ReadonlyMap<string, CompoundShape> = new Map(
+  Object.entries(SHAPES).map(([name, parts]) => [name, { name, parts }]),
+);
+
+/** The combine plates' shape names. */
+export const GEOMETRY_NAMES: readonly string[] = [...BOARD_SHAPES.keys()].filter((n) =>
+  n.startsWith("geometry"),
+);
+
+/** Screw head radius on a plate; holes keep this and a rim from every edge, and two diameters apart. */
+export const SCREW_HEAD_R = 17;
+export const HOLE_CLEARANCE = 26;
+export const HOLE_GRID = 46;
+/** The board's area around "layerGraph": plates stay inside it. */
+export const BOARD_HALF_W = 330;
+export const BOARD_HALF_H = 215;
