@@ -65,3 +65,16 @@ export function tapAt(app: HeadlessApp, n: Node): void {
 }
 
 export { stepUntil };
+
+/** Names of the clips started so far, in order. */
+export function clips(app: HeadlessApp): string[] {
+  return (app.playedSounds as { clip: string }[]).map((s) => s.clip);
+}
+
+export const countClip = (app: HeadlessApp, name: string): number =>
+  clips(app).filter((c) => c === "nubbleton/" + name).length;
+
+/** Pond animals of the level in child order (also those that have left the pond). */
+export function levelAnimals(): Node[] {
+  return [...(mgr().levelRoot?.children ?? [])];
+}

@@ -79,7 +79,8 @@ export function chooseMove(game: NubbletonGame, hasRelive: boolean, patient: num
   if (!mgr.isCanOpreate || game.isAnimalTween) return { kind: "wait" };
   const platforms = freePlatforms(game);
   if (platforms === 0) return { kind: "wait" };
-  const free = freeAnimals(mgr);
+  // During the tutorial only the animal under the hand takes a tap.
+  const free = freeAnimals(mgr).filter((n) => !mgr.isTeach || n.getComponent(NubbletonAnimal)?.isTouchAuto);
   if (!free.length) return { kind: "wait" };
   const extra = surplus(mgr);
   const left = remaining(mgr);
@@ -95,6 +96,7 @@ export function chooseMove(game: NubbletonGame, hasRelive: boolean, patient: num
   };
   const best = [...free].sort((a, b) => score(b) - score(a))[0]!;
   const a = best.getComponent(NubbletonAnimal)!;
+  if (mgr.isTeach) return { kind: "animal", node: best };
   const ready = extra.get(a.getColor()) ?? 0;
   // The last free platform goes only to an animal that can start filling at once.
   if (ready <= 0 && (platforms <= 1 || patient < 8) && patient < 40) return { kind: "wait" };

@@ -14,6 +14,33 @@ export interface CompoundShape {
   parts: ShapePart[];
 }
 
+const r1 = (v: number): number => Math.round(v * 10) / 10;
+
+/** A rounded rectangle's outline around its centre, each corner in four points (tenths of a pixel). */
+export function roundedRectPoints(w: number, h: number, r: number): Vec2[] {
+  const pts: Vec2[] = [];
+  const corners: [number, number, number][] = [
+    [w / 2 - r, h / 2 - r, 0],
+    [-w / 2 + r, h / 2 - r, 90],
+    [-w / 2 + r, -h / 2 + r, 180],
+    [w / 2 - r, -h / 2 + r, 270],
+  ];
+  for (const [cx, cy, a0] of corners)
+    for (let k = 0; k <= 3; k++) {
+      const a = ((a0 + k * 30) * Math.PI) / 180;
+      pts.push({ x: r1(cx + r * Math.cos(a)), y: r1(cy + r * Math.sin(a)) });
+    }
+  return pts;
+}
+
+/** A regular polygon of n corners at radius r, the first at `turn` degrees. */
+export function regularPolygonPoints(n: number, r: number, turn = 90): Vec2[] {
+  return Array.from({ length: n }, (_, i) => {
+    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
+    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
+  });
+}
+
 export interface Bounds {
   minX: number;
   minY: number;

@@ -1,7 +1,9 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, Sprite, type SpriteFrame } from "../../engine/render";
-import { Button, Transition } from "../../engine/ui";
+import { Button, Transition, Widget } from "../../engine/ui";
+import { ParticleSystem } from "../../engine/render";
+import { Canvas, Scene } from "../../engine/core";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
@@ -75,4 +77,53 @@ export function titleRibbon(title: string, width: number, y: number): Node {
   const r = sprite("title", ribbonFrame, width, 96, 0, y);
   r.addChild(text("label", title, { size: 52, bold: true, outline: PALETTE.ribbonRim }, 0, 6));
   return r;
+}
+
+/** Pins a node to edges of the visible area (distances in design pixels). */
+export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
+  const w = n.addComponent(Widget);
+  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
+  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
+  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
+  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
+}
+
+/** Four confetti streams of the hub's colours, falling from above a win panel for 2.5 s. */
+export function confetti(name = "confetti"): Node {
+  const holder = box(name, 720, 0, 0, 520);
+  for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.duration = 2.5;
+    p.emissionRate = 14;
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = 18;
+    p.endSize = 14;
+    holder.addChild(n);
+  }
+  return holder;
+}
+
+/** A game scene's root with its "Canvas", camera and a background pinned to every edge. */
+export function gameSceneRoot(name: string, background: SpriteFrame): { root: Scene; canvas: Node } {
+  const root = new Scene(name);
+  const canvas = box("Canvas", 720, 1280);
+  canvas.addComponent(Canvas);
+  root.addChild(canvas);
+  canvas.addChild(box("Main Camera", 0, 0));
+  const bg = sprite("bg", background, 720, 1280);
+  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
+  canvas.addChild(bg);
+  return { root, canvas };
 }

@@ -1,12 +1,12 @@
-import { Canvas, Scene, type Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { scene } from "../../../engine/assets";
 import { Label, Mask } from "../../../engine/render";
 import { Armature } from "../../../engine/anim";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
-import { Layout, LayoutType, ResizeMode, Widget } from "../../../engine/ui";
+import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../platform";
 import { buildCoinButton, PALETTE, shellArt } from "../../../shell";
-import { box, pressable, sprite, text } from "../../../shell/prefabs/parts";
+import { box, gameSceneRoot, pin, pressable, sprite, text } from "../../../shell/prefabs/parts";
 import { ScrewClearLine } from "../ScrewClearLine";
 import { ScrewGame, BOX_ROW_Y, PROGRESS_WIDTH } from "../ScrewGame";
 import { ScrewLayerTop } from "../ScrewLayerTop";
@@ -38,14 +38,6 @@ const TOP_LAYER_H = 460;
 const HUD_Y = 180;
 const PROGRESS_Y = 545;
 const LOCK_START_X = [480, 650];
-
-function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
-}
 
 function propButton(name: string, frame: Parameters<typeof sprite>[1], mode: TipMode, x: number): Node {
   const b = pressable(sprite(name, frame, 116, 116, x, 0));
@@ -162,14 +154,7 @@ function tutorial(): Node {
 
 /** The screw puzzle's one scene: board, plates, hole row, box row, HUD, props and the tutorial. */
 export const screwGameScene = scene("ScrewGame", () => {
-  const root = new Scene("ScrewGame");
-  const canvas = box("Canvas", 720, 1280);
-  canvas.addComponent(Canvas);
-  root.addChild(canvas);
-  canvas.addChild(box("Main Camera", 0, 0));
-  const bg = sprite("bg", boardFrame, 720, 1280);
-  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  canvas.addChild(bg);
+  const { root, canvas } = gameSceneRoot("ScrewGame", boardFrame);
   const layerGame = box("layerGame", 720, 1280);
   const levelRoot = box("levelRoot", 0, 0, 0, LEVEL_ROOT_Y);
   layerGame.addChild(levelRoot);

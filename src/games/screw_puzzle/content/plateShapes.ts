@@ -1,5 +1,11 @@
 import type { Vec2 } from "../../../engine/core";
-import { gridPointsInside, type CompoundShape, type ShapePart } from "../../../engine/physics";
+import {
+  gridPointsInside,
+  regularPolygonPoints,
+  roundedRectPoints,
+  type CompoundShape,
+  type ShapePart,
+} from "../../../engine/physics";
 
 export { partOutline, shapeBounds, shapeContains, shapeDepth, type Bounds } from "../../../engine/physics";
 
@@ -19,28 +25,8 @@ const GRID = 54;
 
 const r1 = (v: number): number => Math.round(v * 10) / 10;
 
-function roundedRect(w: number, h: number, r: number): Vec2[] {
-  const pts: Vec2[] = [];
-  const corners: [number, number, number][] = [
-    [w / 2 - r, h / 2 - r, 0],
-    [-w / 2 + r, h / 2 - r, 90],
-    [-w / 2 + r, -h / 2 + r, 180],
-    [w / 2 - r, -h / 2 + r, 270],
-  ];
-  for (const [cx, cy, a0] of corners)
-    for (let k = 0; k <= 3; k++) {
-      const a = ((a0 + k * 30) * Math.PI) / 180;
-      pts.push({ x: r1(cx + r * Math.cos(a)), y: r1(cy + r * Math.sin(a)) });
-    }
-  return pts;
-}
-
-function regular(n: number, r: number, turn = 90): Vec2[] {
-  return Array.from({ length: n }, (_, i) => {
-    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
-    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
-  });
-}
+const roundedRect = roundedRectPoints;
+const regular = regularPolygonPoints;
 
 function star(n: number, outer: number, inner: number): Vec2[] {
   return Array.from({ length: 2 * n }, (_, i) => {

@@ -1,11 +1,12 @@
-import { hexColor, type Node } from "../../../../engine/core";
+import type { Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
-import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../../../engine/render";
+import { Label, Sprite, type SpriteFrame } from "../../../../engine/render";
 import { ButtonControl, ResultAD } from "../../../../platform";
 import { PALETTE, shellArt, shellSounds, textFrame } from "../../../../shell";
 import {
   box,
   closeButton,
+  confetti,
   dimmer,
   pressable,
   primaryButton,
@@ -100,36 +101,9 @@ export const dialogNoticePrefab = prefab(gameUIPath + "DialogNotice", () => {
   return root;
 });
 
-/** Confetti of the hub's colours, falling from above the panel. */
-function confetti(): Node {
-  const holder = box("particle_paper", 720, 0, 0, 520);
-  for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
-    const n = box("particles", 0, 0);
-    const p = n.addComponent(ParticleSystem);
-    p.duration = 2.5;
-    p.emissionRate = 14;
-    p.totalParticles = 40;
-    p.life = 2.2;
-    p.lifeVar = 0.5;
-    p.speed = 160;
-    p.speedVar = 80;
-    p.angle = 270;
-    p.angleVar = 35;
-    p.posVar = { x: 320, y: 20 };
-    p.gravity = { x: 0, y: -260 };
-    const col = hexColor(c);
-    p.startColor = { ...col, a: 255 };
-    p.endColor = { ...col, a: 0 };
-    p.startSize = 18;
-    p.endSize = 14;
-    holder.addChild(n);
-  }
-  return holder;
-}
-
 export const dialogWinPrefab = prefab(mainUIPath + "DialogWin", () => {
   const { root, dialog, btns } = popup("DialogWin", 560);
-  root.insertChild(confetti(), 1);
+  root.insertChild(confetti("particle_paper"), 1);
   const win = bind(root.addComponent(NubbletonDialogWin));
   root.addComponent(ResultAD);
   const light = sprite("light", lightFrame, 520, 520, 0, 200);

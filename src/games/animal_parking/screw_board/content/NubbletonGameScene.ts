@@ -1,13 +1,12 @@
-import { Canvas, Node, Scene } from "../../../../engine/core";
+import { Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 import { Armature } from "../../../../engine/anim";
 import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
 import { Label } from "../../../../engine/render";
 import { tween } from "../../../../engine/tween";
-import { Widget } from "../../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../../platform";
 import { shellSounds } from "../../../../shell";
-import { box, pressable, sprite, text } from "../../../../shell/prefabs/parts";
+import { box, gameSceneRoot, pin, pressable, sprite, text } from "../../../../shell/prefabs/parts";
 import {
   CROCODILE_RIG,
   handFrame,
@@ -45,14 +44,6 @@ export const PLATFORM_COUNT = 7;
 /** The platform on the right starts locked. */
 export const LOCKED_PLATFORMS = new Set([6]);
 const POND_FRAME_TOP = ROAD_Y + 20;
-
-function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
-}
 
 function collider(name: string, x: number, y: number, w: number, h: number): Node {
   const n = box(name, w, h, x, y);
@@ -146,17 +137,11 @@ function crocodile(): Node {
 
 /** The screw-animal game's scene: the board above, the platforms and road, the pond, the HUD. */
 export const nubbletonGameScene = scene("NubbletonGame", () => {
-  const root = new Scene("NubbletonGame");
+  const { root, canvas } = gameSceneRoot("NubbletonGame", boardFrame);
+  // The pool registers itself before the controller on "Canvas" loads.
   const pool = new Node("screwManager");
   pool.addComponent(NubbletonScrewManager);
-  root.addChild(pool);
-  const canvas = box("Canvas", 720, 1280);
-  canvas.addComponent(Canvas);
-  root.addChild(canvas);
-  canvas.addChild(box("Main Camera", 0, 0));
-  const bg = sprite("bg", boardFrame, 720, 1280);
-  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  canvas.addChild(bg);
+  root.insertChild(pool, 0);
 
   const layerGame = box("layerGame", 720, 1280);
   const pond = sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350);

@@ -1,35 +1,18 @@
 import type { Vec2 } from "../../../../engine/core";
-import type { CompoundShape, ShapePart } from "../../../../engine/physics";
+import {
+  regularPolygonPoints,
+  roundedRectPoints,
+  type CompoundShape,
+  type ShapePart,
+} from "../../../../engine/physics";
 
 /*
  * The plate outlines of the screw-animal board: a few friendly geometric plates for the combine
  * groups ("geometry" + number) and one animal head for the white top group ("animal").
  */
 
-const r1 = (v: number): number => Math.round(v * 10) / 10;
-
-function roundedRect(w: number, h: number, r: number): Vec2[] {
-  const pts: Vec2[] = [];
-  const corners: [number, number, number][] = [
-    [w / 2 - r, h / 2 - r, 0],
-    [-w / 2 + r, h / 2 - r, 90],
-    [-w / 2 + r, -h / 2 + r, 180],
-    [w / 2 - r, -h / 2 + r, 270],
-  ];
-  for (const [cx, cy, a0] of corners)
-    for (let k = 0; k <= 3; k++) {
-      const a = ((a0 + k * 30) * Math.PI) / 180;
-      pts.push({ x: r1(cx + r * Math.cos(a)), y: r1(cy + r * Math.sin(a)) });
-    }
-  return pts;
-}
-
-function regular(n: number, r: number, turn = 90): Vec2[] {
-  return Array.from({ length: n }, (_, i) => {
-    const a = ((turn + (360 * i) / n) * Math.PI) / 180;
-    return { x: r1(r * Math.cos(a)), y: r1(r * Math.sin(a)) };
-  });
-}
+const roundedRect = roundedRectPoints;
+const regular = regularPolygonPoints;
 
 const poly = (points: Vec2[]): ShapePart => ({ kind: "polygon", points });
 const circle = (r: number, x = 0, y = 0): ShapePart => ({ kind: "circle", x, y, r });

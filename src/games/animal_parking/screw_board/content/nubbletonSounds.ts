@@ -65,28 +65,22 @@ export const sfxFull = musicClip("nubbleton/sfx_full", {
   ],
 });
 
-/** A cheerful run up to a held chord, about 1.2 s. */
+/** A bright five-note climb ending on a high note, about 1.2 s. */
 export const soundWin = musicClip("nubbleton/win", {
   bpm: 200,
   peakDb: -8,
   bars: 1,
   parts: [
     {
-      wave: "triangle",
+      wave: "square",
+      level: 0.5,
       notes: [
-        [0, 0.5, 72],
-        [0.5, 0.5, 77],
-        [1, 0.5, 81],
-        [1.5, 2.2, 84],
+        [0, 0.4, 67],
+        [0.4, 0.4, 72],
+        [0.8, 0.4, 76],
+        [1.2, 0.4, 79],
+        [1.6, 2.4, 84],
       ],
-    },
-    {
-      wave: "sine",
-      notes: [
-        [1.5, 2.2, 77, 0.6],
-        [1.5, 2.2, 81, 0.6],
-      ],
-      level: 0.6,
     },
   ],
 });
