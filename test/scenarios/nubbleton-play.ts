@@ -11,7 +11,12 @@ export interface PlayResult {
 }
 
 /** The solver plays until the win dialog shows or the time runs out; a decision every `every` s. */
-export async function solverPlay(app: HeadlessApp, seconds = 600, every = 0.25): Promise<PlayResult> {
+export async function solverPlay(
+  app: HeadlessApp,
+  seconds = 600,
+  every = 0.25,
+  onRelive: "take" | "stop" = "take",
+): Promise<PlayResult> {
   const frames = Math.round(every * 60);
   let patient = 0;
   let relives = 0;
@@ -21,6 +26,7 @@ export async function solverPlay(app: HeadlessApp, seconds = 600, every = 0.25):
     if (app.find("Canvas/DialogFail")) return { won: false, seconds: t, relives, taps };
     const tips = app.find("Canvas/DialogTips");
     const relive = !!tips?.getComponent(NubbletonDialogTips)?.isRelive;
+    if (relive && onRelive === "stop") return { won: false, seconds: t, relives, taps };
     const move = chooseMove(gameOf(app), relive, patient);
     if (move.kind === "relive" && (tips?.getChildByName("dialog")?.scale ?? 0) < 1) {
       await app.step(frames);
