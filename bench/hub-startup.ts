@@ -14,7 +14,7 @@ const RUNS = 5;
 const FIXED_WAITS_MS = 3000;
 const FIRST_FRAME_BUDGET_MS = 300;
 const HOME_BUDGET_MS = 150;
-const GZIP_BUDGET_KB = 150;
+const GZIP_BUDGET_KB = 110;
 const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 
 const root = resolve("dist");

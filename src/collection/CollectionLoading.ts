@@ -2,7 +2,7 @@ import { Component, getDirector, type Node } from "../engine/core";
 import { getAudio } from "../engine/audio";
 import { getCollisionManager } from "../engine/collision";
 import { getInput } from "../engine/input";
-import { getPhysics } from "../engine/physics";
+import { getPhysicsSettings } from "../engine/physics/settings";
 import type { Sprite } from "../engine/render/Sprite";
 import { adUtils, PlatformCode, ServerConfig } from "../platform";
 import { CollectionData } from "./CollectionData";
@@ -20,7 +20,7 @@ export class CollectionLoading extends Component {
   protected override onLoad(): void {
     getInput().multiTouch = false;
     getCollisionManager().enabled = true;
-    getPhysics().enabled = true;
+    getPhysicsSettings().enabled = true;
     const data = CollectionData.getInstance();
     const audio = getAudio();
     audio.setEffectsVolume(data.getSound() === "on" ? 1 : 0);

@@ -111,6 +111,8 @@ export class PlatformUtils extends AdStrategyFacade {
       : httpGet(url, {
           headers: { "content-type": "application/json; charset=utf-8" },
           timeoutMs: this.remoteTimeoutMs,
+          // What another host serves is not our configuration.
+          sameHostOnly: true,
         });
     request
       .then(

@@ -7,6 +7,8 @@ interface Hooks {
   find(path: string): { activeInHierarchy: boolean } | null;
   tapNode(path: string): void;
   errors(): string[];
+  console(): { level: string; text: string }[];
+  storageItems(): Record<string, string>;
 }
 
 const VIEWPORTS = [
@@ -78,6 +80,16 @@ describe("the hub in Chromium", () => {
         (window as unknown as { __quorvane: Hooks }).__quorvane.errors(),
       );
       expect(errors).toEqual([]);
+      // The release build keeps the page's console quiet: the hooks still hold every line.
+      const lines = await page.evaluate(() =>
+        (window as unknown as { __quorvane: Hooks }).__quorvane.console(),
+      );
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+      const stored = await page.evaluate(() =>
+        (window as unknown as { __quorvane: Hooks }).__quorvane.storageItems(),
+      );
+      expect(stored["agreement-qvrne-2025-7-17 15:16:39"]).toBe("1");
       expect(consoleErrors).toEqual([]);
       await context.close();
     });

@@ -22,6 +22,7 @@ interface Hooks {
   tap(x: number, y: number): void;
   errors(): string[];
   storageItems(): Record<string, string>;
+  console(): { level: string; text: string }[];
 }
 
 const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
@@ -72,7 +73,10 @@ async function playStep(page: Page, turn: number): Promise<void> {
       const screws = h
         .findAll("screw")
         .filter(
-          (s) => s.activeInHierarchy && /\/graph\d+\/screw$/.test(s.path) && !s.path.includes("ScrewBox"),
+          (s) =>
+            s.activeInHierarchy &&
+            /\/graph\d+(\[\d+\])?\/screw(\[\d+\])?$/.test(s.path) &&
+            !s.path.includes("ScrewBox"),
         );
       if (screws.length === 0) return;
       const s = screws[Number(t) % screws.length]!;
@@ -129,7 +133,7 @@ describe("the screw puzzle in Chromium on a phone", () => {
     await waitFor(page, `!!q.find("Canvas/DialogWin")`, 10_000);
     await page.waitForTimeout(1200);
     await screenshot(page, "screw-win-dialog");
-    expect(await page.evaluate(() => localStorage.getItem("Hollowpin20240511progress"))).toBe("2");
+    expect((await q(page, (h) => h.storageItems()))["Hollowpin20240511progress"]).toBe("2");
     await tapNode(page, "Canvas/DialogWin/dialog/btnNext");
     await waitFor(page, `!q.find("Canvas/DialogWin") && q.find("Canvas/layerTop/textLvl") !== null`);
     await page.waitForTimeout(2200);
@@ -144,7 +148,7 @@ describe("the screw puzzle in Chromium on a phone", () => {
           if (h.find("Canvas/DialogRelive")) return;
           const screws = h
             .findAll("screw")
-            .filter((s) => s.activeInHierarchy && /\/graph\d+\/screw$/.test(s.path));
+            .filter((s) => s.activeInHierarchy && /\/graph\d+(\[\d+\])?\/screw(\[\d+\])?$/.test(s.path));
           const s = screws[(Number(t) * 7) % Math.max(1, screws.length)];
           const c = h.find("Canvas")!.box;
           if (s)
@@ -161,6 +165,9 @@ describe("the screw puzzle in Chromium on a phone", () => {
     await page.waitForTimeout(700);
     await screenshot(page, "screw-relive-dialog");
     expect(await q(page, (h) => h.errors())).toEqual([]);
+    const lines = await q(page, (h) => h.console());
+    expect(lines.some((l) => l.text.includes("[launcher] game 8"))).toBe(true);
+    expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   }, 180_000);

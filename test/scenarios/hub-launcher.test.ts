@@ -10,8 +10,8 @@ import { getPhysics } from "../../src/engine/physics";
 import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
 import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
 import { pellastroShell } from "../../src/games/lane_runner/PellastroShell";
-import { resManagerOf } from "../../src/collection/launcher/gameShell";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "./hub-fixture";
+import { resManagerOf } from "../../src/shell";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "./hub-fixture";
 import { expectReportedError } from "../support/failOnReportedErrors";
 
 let app: HeadlessApp | null = null;
@@ -151,6 +151,37 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
       expect(a.findAll("DialogLoading")).toEqual([]);
     },
   );
+
+  it("every game not in this build, tapped in turn from the menu: one stop line each, no engine warning, the hub goes on", async () => {
+    app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    const stopped: number[] = [];
+    for (let n = 1; n <= 18; n++) {
+      if (!app.director.find(menuButton(n))?.activeInHierarchy) continue;
+      const from = app.console.length;
+      app.tapNode(menuButton(n));
+      const a = app;
+      await stepUntil(a, () => a.director.sceneName !== "CollectionMenu" || !!stopLine(a, n));
+      await a.step(2);
+      if (app.director.sceneName !== "CollectionMenu") {
+        await reachMenuAgain(app);
+        continue;
+      }
+      const lines = app.console.slice(from).map((l) => `${l.level} ${l.text}`);
+      // A half-built game may still warn about its own missing resources, but not the engine.
+      expect(lines.filter((l) => l.startsWith("error") || l.includes("[engine]"))).toEqual([]);
+      expect(lines.filter((l) => l.includes("stopped"))).toEqual([
+        expect.stringMatching(`^warn \\[launcher\\] game ${n} `),
+      ]);
+      expect(app.findAll("DialogLoading")).toEqual([]);
+      stopped.push(n);
+    }
+    expect(stopped).toEqual(expect.arrayContaining([3, 4, 5, 6, 9, 10, 11, 12, 13, 15]));
+    expect(app.errors).toEqual([]);
+    app.tapNode("Canvas/btnBack");
+    await app.step(2);
+    expect(app.director.sceneName).toBe("CollectionHome");
+  });
 
   it("game 1 from Start is not in this build: logged, the home goes on", async () => {
     app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });

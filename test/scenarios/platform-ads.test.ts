@@ -200,6 +200,33 @@ describe("step hook, buttons and bad input", () => {
     expect(() => run!.bridge!.answer("playADFailed")).not.toThrow();
   });
 
+  it("drops odd host arguments with one warning each, and the app runs on", async () => {
+    run = await startPlatform({ code: 12 });
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
+    const odd: unknown[] = [
+      Object.create(null),
+      {
+        toString: () => {
+          throw new Error("no text");
+        },
+      },
+      revoked.proxy,
+      Symbol("answer"),
+      undefined,
+    ];
+    const from = run.app.console.length;
+    const entry = (globalThis as unknown as { adUtils: { java2JsEvent(a: unknown): void } }).adUtils;
+    for (const answer of odd) expect(() => entry.java2JsEvent(answer)).not.toThrow();
+    const warnings = run.app.console.slice(from).filter((l) => l.level === "warn");
+    expect(warnings).toHaveLength(odd.length);
+    expect(warnings.every((l) => l.text.startsWith("[platform] unknown host answer ignored"))).toBe(true);
+    let granted = 0;
+    adUtils.executeShowVideo(() => granted++);
+    run.bridge!.answer("playADSuccess");
+    expect(granted).toBe(1);
+  });
+
   it("getRandomIntNum(0, 100) rounds halves up, so both ends are half as likely", () => {
     expect([0, 0.004, 0.005, 0.5, 0.994, 0.995, 0.9999].map((u) => getRandomIntNum(0, 100, u))).toEqual([
       0, 0, 1, 50, 99, 100, 100,

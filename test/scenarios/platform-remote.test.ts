@@ -10,10 +10,15 @@ interface Reply {
   body: string;
   /** Never answers. */
   hang?: boolean;
+  /** Answers 302 to this address. */
+  redirect?: string;
 }
 
 let server: Server;
 let base = "";
+let other: Server;
+let otherBase = "";
+const otherSeen: string[] = [];
 let reply: Reply = { status: 200, body: "" };
 const seen: { url: string; headers: IncomingHttpHeaders }[] = [];
 
@@ -21,21 +26,37 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ url: req.url ?? "", headers: req.headers });
     if (reply.hang) return;
+    if (reply.redirect && !req.url?.startsWith("/moved")) {
+      res.writeHead(302, { location: reply.redirect });
+      res.end();
+      return;
+    }
     res.writeHead(reply.status, { "content-type": "application/json" });
     res.end(reply.body);
   });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The same machine under another host name: another host to the client.
+  other = createServer((req, res) => {
+    otherSeen.push(req.url ?? "");
+    res.writeHead(200, { "content-type": "application/json" });
+    res.end(JSON.stringify({ celue: {}, modelInfo: [], marker: "elsewhere" }));
+  });
+  await new Promise<void>((r) => other.listen(0, "127.0.0.1", r));
+  otherBase = `http://localhost:${(other.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((r) => server.close(r));
+  for (const s of [server, other]) {
+    s.closeAllConnections();
+    await new Promise((r) => s.close(r));
+  }
 });
 
 let run: PlatformRun | null = null;
 afterEach(() => {
   run?.app.dispose();
   seen.length = 0;
+  otherSeen.length = 0;
 });
 
 async function boot(code: number, r: Reply, timeoutMs = 2000): Promise<PlatformRun> {
@@ -95,6 +116,24 @@ describe("remote configuration", () => {
     });
     // fields new to the configuration follow its own; sendDesk keeps its place
     expect(Object.keys(ServerConfig).slice(-3)).toEqual(["modelInfo", "bannerRatio", "isShowTiaoGuan"]);
+  });
+
+  it("a redirect to another host is a network failure, and nothing is asked of that host", async () => {
+    await boot(12, { status: 200, body: "", redirect: `${otherBase}/config.json` });
+    expect(seen.length).toBe(1);
+    expect(otherSeen).toEqual([]);
+    expect(ServerConfig).toEqual(compiledServerConfig());
+    expect(run!.app.console.some((l) => /network failure \(.*another host/.test(l.text))).toBe(true);
+  });
+
+  it("a redirect within the host asked of is followed", async () => {
+    await boot(12, {
+      status: 200,
+      body: file({ celue: {}, modelInfo: [], marker: 2 }),
+      redirect: "/moved/config.json",
+    });
+    expect(seen.map((s) => s.url)).toEqual([expect.stringMatching(/config100\.json$/), "/moved/config.json"]);
+    expect(ServerConfig.marker).toBe(2);
   });
 
   it("a server that never answers ends at the time limit as a network failure", async () => {

@@ -147,7 +147,7 @@ describe("ad-or-coin price buttons", () => {
   it("paying runs the skill, raises the price and turns to the video face at the next frame", async () => {
     app = await screensApp({ [PELLASTRO_COINS]: "250" });
     const skills = { getDefense: vi.fn(), getMagnet: vi.fn(), getHotWheel: vi.fn() };
-    PellastroManager.getInstance().character = skills;
+    PellastroManager.getInstance().character = skills as never;
     const b = priceButton(app, "Pellastro", {
       name: "btnMagnet",
       btnName: "Magnet",
@@ -181,7 +181,7 @@ describe("ad-or-coin price buttons", () => {
     const host = recordingHost();
     app = await screensApp({ [PELLASTRO_COINS]: "0" }, { host });
     const skills = { getDefense: vi.fn(), getMagnet: vi.fn(), getHotWheel: vi.fn() };
-    PellastroManager.getInstance().character = skills;
+    PellastroManager.getInstance().character = skills as never;
     priceButton(app, "Pellastro", { name: "btnDefense", btnName: "Defense" });
     await app.step();
     app.tapNode("Canvas/btnDefense");

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Sprite } from "../../src/engine/render";
 import { ShellDialogSignIn } from "../../src/shell/screens";
-import { openPopup, screensApp } from "./shell-screens-fixture";
+import { openPopup, openScene, recordingHost, screensApp } from "./shell-screens-fixture";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -122,4 +122,27 @@ describe("daily sign-in", () => {
     await app.advance(3);
     expect(app.items()[HUB + "coins"]).toBe("175");
   });
+
+  it.each([0.05, 0.3, 0.69])(
+    "screw copy, double by video, the screen left %s s after the video's success: the day and its coins are both stored",
+    async (leaveAfter) => {
+      const host = recordingHost();
+      const a = await screensApp(
+        { Hollowpin20240511initTime: INSTALL, Hollowpin20240511signDays: JSON.stringify({ signDays: [] }) },
+        { now: noonAfter(0), host },
+      );
+      app = a;
+      await openPopup(a, "ScrewRes/universal/prefabs/ui/DialogSignIn");
+      await a.advance(0.5);
+      a.tapNode(BTNS + "btnAD");
+      await a.step();
+      expect(host.events).toContain("showvideoAD");
+      host.answer("playADSuccess");
+      await a.advance(leaveAfter);
+      await openScene(a, "CollectionMenu");
+      await a.advance(2);
+      expect(JSON.parse(a.items()["Hollowpin20240511signDays"]!)).toEqual({ signDays: [0] });
+      expect(a.items()[HUB + "coins"]).toBe("200");
+    },
+  );
 });

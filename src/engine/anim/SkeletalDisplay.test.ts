@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
+import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
+import { Sprite } from "../render/Sprite";
+import { SpriteFrame } from "../render/SpriteFrame";
 import { Armature, ArmatureEvent, type ArmatureEventData } from "./Armature";
 import { Skeleton } from "./Skeleton";
 import type { ArmatureAsset, SkeletonData } from "./SkeletonData";
@@ -227,5 +231,90 @@ describe("skeletal stand-ins", () => {
       '[anim] anim<Skeleton>: no skeleton data to play "shou"',
     ]);
     err.mockRestore();
+  });
+
+  it("plays a rig of image parts with the clips, events and poses of the same rig in shapes", () => {
+    const { scene, frames } = stage();
+    const frame = (name: string): SpriteFrame =>
+      spriteFrames.register(SpriteFrame.fromPainter(name, 30, 50, () => {}));
+    const [torso, face, grin, paw] = ["img-torso", "img-face", "img-grin", "img-paw"].map(frame);
+    const shapes: SkeletonData = {
+      ...hand,
+      slots: [
+        { name: "body", shape: "box", x: 0, y: 0, width: 60, height: 80, color: "#ffb020" },
+        { name: "head", shape: "circle", x: 0, y: 64, width: 48, height: 48, color: "#fff7e8" },
+        { name: "armL", shape: "ellipse", x: -42, y: 8, width: 20, height: 52, color: "#d97a00" },
+      ],
+    };
+    const images: SkeletonData = {
+      ...shapes,
+      slots: [
+        { name: "body", frame: "img-torso", x: 0, y: 0, width: 60, height: 80 },
+        { name: "head", frame: face, x: 0, y: 64, width: 48, height: 48 },
+        { name: "armL", frame: "img-paw", x: -42, y: 8, width: 20, height: 52, color: "#d97a00" },
+      ],
+      skins: { happy: { head: { frame: "img-grin" }, armL: null, body: "#ff0000" } },
+    };
+    const rigs = [shapes, images].map((data) =>
+      mounted(scene, (n) => {
+        const s = n.addComponent(Skeleton);
+        s.skeletonData = data;
+        s.animation = "shou";
+        return s;
+      }),
+    );
+    const events = rigs.map(() => [] as string[]);
+    rigs.forEach((r, i) => r.setEventListener((_e, ev) => events[i]!.push(ev.name)));
+    const looks: string[][] = [[], []];
+    for (let t = 0; t < 6; t++) {
+      frames(0.35);
+      rigs.forEach((r, i) => looks[i]!.push(look(r.node)));
+    }
+    expect(looks[1]).toEqual(looks[0]);
+    expect(new Set(looks[1]).size).toBeGreaterThan(3);
+    expect(events[1]).toEqual(["tap", "tap"]);
+    expect(events[1]).toEqual(events[0]);
+
+    const img = rigs[1]!;
+    const part = (slot: string): Node => img.findSlot(slot)!.node;
+    const shown = (slot: string): SpriteFrame | null => part(slot).getComponent(Sprite)!.spriteFrame;
+    expect([shown("body"), shown("head"), shown("armL")]).toEqual([torso, face, paw]);
+    expect(part("body").getComponent(Graphics)).toBeNull();
+    expect([part("armL").width, part("armL").color.g]).toEqual([20, 0x7a]);
+
+    // Skins swap frames and colours; an attachment naming a frame shows it; the node tints all.
+    img.setSkin("happy");
+    frames(1 / 60);
+    expect(shown("head")).toBe(grin);
+    expect(part("armL").active).toBe(false);
+    expect(part("body").color).toMatchObject({ r: 255, g: 0, b: 0 });
+    img.setAttachment("body", "img-paw");
+    img.node.color = { r: 128, g: 128, b: 128 };
+    frames(1 / 60);
+    expect(shown("body")).toBe(paw);
+    expect(part("head").color).toMatchObject({ r: 128, g: 128, b: 128 });
+  });
+
+  it("a copy of a playing armature plays on its own, its events its own", () => {
+    const { scene, frames } = stage();
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      a.animationName = "shou";
+      a.playTimes = 0;
+      return a;
+    });
+    frames(0.2);
+    const copy = instantiate(arm.node).getComponent(Armature)!;
+    scene.addChild(copy.node);
+    const heard: string[] = [];
+    arm.on(ArmatureEvent.FRAME_EVENT, () => heard.push("original"));
+    copy.on(ArmatureEvent.FRAME_EVENT, () => heard.push("copy"));
+    arm.stop();
+    frames(0.6);
+    expect(heard).toEqual(["copy"]);
+    expect(copy.lastAnimationState).not.toBe(arm.lastAnimationState);
+    expect(copy.node.getChildByName("rig")!.childrenCount).toBe(4);
+    expect(copy.node.children.filter((c) => c.name === "rig")).toHaveLength(1);
   });
 });

@@ -1,15 +1,22 @@
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { hexColor, type Color } from "../core/math";
+import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
+import { Sprite } from "../render/Sprite";
+import type { SpriteFrame } from "../render/SpriteFrame";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
 import { POSES, POSE_NAMES, resetPose, restPose, type PoseFn, type PoseOffset } from "./poses";
 import { DEFAULT_SLOTS, type SkeletonData, type SkinDef, type SlotDef } from "./SkeletonData";
 
-/** A drawn part of the rig. Without an attachment it is hidden. */
+/**
+ * A drawn part of the rig. Without an attachment it is hidden; an image part whose attachment
+ * names a registered sprite frame (other than the slot's own name) shows that frame.
+ */
 export class Slot {
   /** @internal */ offset: PoseOffset = restPose();
   /** @internal */ color: string;
+  /** @internal the frame its skin gives it, else its own */ frame: string | SpriteFrame | undefined;
   private _attachment: string | null;
 
   constructor(
@@ -18,7 +25,13 @@ export class Slot {
     private readonly changed: () => void,
   ) {
     this._attachment = def.name;
-    this.color = def.color;
+    this.color = def.color ?? DEFAULT_COLOR;
+    this.frame = def.frame;
+  }
+
+  /** True when the part is a sprite frame rather than a shape. */
+  get isImage(): boolean {
+    return this.def.frame !== undefined;
   }
 
   get name(): string {
@@ -37,14 +50,17 @@ export class Slot {
 }
 
 const RIG_NODE = "rig";
+const DEFAULT_COLOR = "#ffffff";
 
 /**
- * The core that both skeletal formats share: a rig of parts drawn as flat shapes under a child
- * node "rig", an AnimationState whose tracks pose it every update, skins, slot attachments and
+ * The core that both skeletal formats share: a rig of parts (flat shapes or sprite frames) under
+ * a child node "rig", an AnimationState whose tracks pose it every update, skins, slot attachments and
  * the node colour as a tint of every part. Time only moves in `update`, so a paused director
  * freezes it.
  */
 export abstract class SkeletalDisplay extends Component {
+  /** A copy plays on its own state and parts (see cloneNode). */
+  static readonly ownState: readonly string[] = ["_state", "stateListener", "slots", "drawnTint", "atRest"];
   private _data: SkeletonData | null = null;
   private _state: AnimationState | null = null;
   private _timeScale = 1;
@@ -73,6 +89,13 @@ export abstract class SkeletalDisplay extends Component {
 
   protected get state(): AnimationState | null {
     return this._state;
+  }
+
+  /** @internal a copy starts its own playback of the same rig */
+  _afterCopy(): void {
+    const data = this._data;
+    this._data = null;
+    this.useData(data);
   }
 
   /** Swaps the rig: tracks are cleared, the parts rebuilt. */
@@ -174,8 +197,16 @@ export abstract class SkeletalDisplay extends Component {
     const rig = new Node(RIG_NODE);
     for (const def of this._data.slots ?? DEFAULT_SLOTS) {
       const part = new Node(def.name);
-      part.setContentSize(def.width, def.height);
-      part.addComponent(Graphics);
+      part.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
+      if (def.frame !== undefined) {
+        const sprite = part.addComponent(Sprite);
+        sprite.sizeMode = "custom";
+        const f = resolveFrame(def.frame);
+        part.setContentSize(def.width ?? f?.width ?? 0, def.height ?? f?.height ?? 0);
+      } else {
+        part.setContentSize(def.width ?? 0, def.height ?? 0);
+        part.addComponent(Graphics);
+      }
       rig.addChild(part);
       this.slots.set(def.name, new Slot(def, part, () => (this.drawnTint = -1)));
     }
@@ -189,7 +220,9 @@ export abstract class SkeletalDisplay extends Component {
     for (const s of this.slots.values()) {
       const c = this.skin?.[s.name];
       if (c === null) s.setAttachment(null);
-      s.color = c ?? s.def.color;
+      const part = typeof c === "object" && c !== null ? c : null;
+      s.color = (typeof c === "string" ? c : part?.color) ?? s.def.color ?? DEFAULT_COLOR;
+      s.frame = part?.frame ?? s.def.frame;
     }
     this.drawnTint = -1;
     this.tint();
@@ -210,10 +243,25 @@ function multiply(c: Color, t: Color, k = 1): Color {
   return { r: ((c.r * t.r) / 255) * k, g: ((c.g * t.g) / 255) * k, b: ((c.b * t.b) / 255) * k, a: 255 };
 }
 
+/** A frame by name from the registry (warning once per draw when missing), or the frame itself. */
+function resolveFrame(f: string | SpriteFrame | undefined): SpriteFrame | null {
+  if (f === undefined) return null;
+  return typeof f === "string" ? spriteFrames.get(f) : f;
+}
+
 function drawPart(s: Slot, tint: Color): void {
+  if (s.isImage) {
+    const sprite = s.node.getComponent(Sprite);
+    if (!sprite) return;
+    const att = s.attachment;
+    const named = att !== null && att !== s.name && spriteFrames.has(att) ? att : undefined;
+    sprite.spriteFrame = resolveFrame(named ?? s.frame);
+    s.node.color = multiply(hexColor(s.color), tint);
+    return;
+  }
   const g = s.node.getComponent(Graphics);
   if (!g) return;
-  const { shape, width: w, height: h } = s.def;
+  const { shape, width: w = 0, height: h = 0 } = s.def;
   const base = hexColor(s.color);
   g.clear();
   g.fillColor = multiply(base, tint);

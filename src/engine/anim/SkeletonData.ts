@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "../render/SpriteFrame";
 import type { PoseName } from "./poses";
 
 /** A named event inside an animation, at a time in seconds. */
@@ -20,20 +21,39 @@ export interface AnimationDef {
 
 export type PartShape = "box" | "circle" | "ellipse";
 
-/** One drawn part of the stand-in art; x, y are its rest position in the display's space. */
+/**
+ * One drawn part of the rig; x, y are its rest position in the display's space. A part is a flat
+ * shape, or with `frame` a sprite frame (by its name in the frame registry, or the frame itself)
+ * drawn over its size and tinted by its colour.
+ */
 export interface SlotDef {
   name: string;
-  shape: PartShape;
+  /** Drawn when the part has no frame (default "box"). */
+  shape?: PartShape;
+  frame?: string | SpriteFrame;
   x: number;
   y: number;
-  width: number;
-  height: number;
-  /** "#rrggbb" */
-  color: string;
+  /** The part's size; an image part without one takes its frame's. */
+  width?: number;
+  height?: number;
+  /** The point the part turns and scales about, 0–1 of its size (default 0.5). */
+  anchorX?: number;
+  anchorY?: number;
+  /** "#rrggbb": a shape's colour, an image's tint (default white). */
+  color?: string;
 }
 
-/** A skin recolours slots (by slot name) and may leave some empty (null). */
-export type SkinDef = Readonly<Record<string, string | null>>;
+/** What a skin gives one slot: another frame, another colour, or both. */
+export interface SkinPart {
+  frame?: string | SpriteFrame;
+  color?: string;
+}
+
+/**
+ * A skin changes slots by slot name: a colour string recolours it, a SkinPart swaps its frame
+ * and colour, null leaves it empty.
+ */
+export type SkinDef = Readonly<Record<string, string | SkinPart | null>>;
 
 /** One rig: its parts, skins and named animations. */
 export interface SkeletonData {

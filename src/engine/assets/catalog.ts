@@ -23,9 +23,13 @@ export class AssetCatalog {
   register(path: string, type: AssetType, source: AssetSource): () => void {
     let byType = this.sources.get(path);
     if (!byType) this.sources.set(path, (byType = new Map()));
+    const replaced = byType.has(type) ? { source: byType.get(type) } : null;
     byType.set(type, source);
+    // Unregistering an override brings back what it replaced.
     return () => {
-      if (byType.get(type) === source) byType.delete(type);
+      if (byType.get(type) !== source) return;
+      if (replaced) byType.set(type, replaced.source);
+      else byType.delete(type);
       if (byType.size === 0 && this.sources.get(path) === byType) this.sources.delete(path);
     };
   }

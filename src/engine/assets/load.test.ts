@@ -3,7 +3,7 @@ import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { expectReportedError } from "../../../test/support/failOnReportedErrors";
 import { getAssets, load, loadDir } from "./assets";
-import { registerAsset } from "./catalog";
+import { AssetCatalog, registerAsset } from "./catalog";
 import { JsonAsset } from "./JsonAsset";
 import { Prefab } from "./Prefab";
 
@@ -168,5 +168,21 @@ describe("loadDir", () => {
     );
     await frame(d);
     expect(calls).toEqual([[0, 0], null, []]);
+  });
+});
+
+describe("asset catalogue", () => {
+  it("unregistering an override brings back the source it replaced, in any order", () => {
+    const c = new AssetCatalog();
+    c.register("Res/json/t", "json", 1);
+    const second = c.register("Res/json/t", "json", 2);
+    const third = c.register("Res/json/t", "json", 3);
+    second(); // no longer the active source: changes nothing
+    expect(c.source("Res/json/t", "json")).toBe(3);
+    third();
+    expect(c.source("Res/json/t", "json")).toBe(2);
+    const only = new AssetCatalog().register("Res/json/u", "json", 1);
+    only();
+    expect(c.has("Res/json/u", "json")).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { Director } from "../core/Director";
 import { maybeDirector } from "../core/current";
+import { CAPTURING_CONSOLE, isConsoleEnabled } from "../platform/consoleGate";
 
 export type ConsoleLevel = "log" | "info" | "warn" | "error" | "debug";
 
@@ -43,12 +44,14 @@ function route(level: ConsoleLevel, args: unknown[]): void {
   const current = maybeDirector();
   // A line belongs to the app whose director runs now; lines from elsewhere go to the newest app.
   const capture = captures.find((c) => c.director === current) ?? captures[captures.length - 1];
+  // A console the app has switched off still hands its lines to the capture.
+  const out = isConsoleEnabled() || level === "info" || level === "debug";
   if (!capture) {
-    originals?.[level](...args);
+    if (out) originals?.[level](...args);
     return;
   }
   capture.lines.push({ level, text: formatConsoleArgs(args) });
-  if (capture.echo(level)) originals?.[level](...args);
+  if (out && capture.echo(level)) originals?.[level](...args);
 }
 
 /**
@@ -65,8 +68,10 @@ export function captureConsole(
     patched = {} as Record<ConsoleLevel, Method>;
     for (const level of LEVELS) {
       originals[level] = console[level].bind(console) as Method;
-      patched[level] = (...args: unknown[]) => route(level, args);
-      console[level] = patched[level];
+      const method: Method = (...args: unknown[]) => route(level, args);
+      Object.defineProperty(method, CAPTURING_CONSOLE, { value: true });
+      patched[level] = method;
+      console[level] = method;
     }
   }
   const capture: Capture = { director, lines, echo };

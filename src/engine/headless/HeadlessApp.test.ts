@@ -6,6 +6,7 @@ import { Canvas, Scene } from "../core/Scene";
 import { getAssets, load } from "../assets";
 import { TouchEventType } from "../input";
 import { MemoryStorage } from "../platform";
+import { Label } from "../render";
 import { expectReportedError } from "../../../test/support/failOnReportedErrors";
 import { createHeadlessApp, type HeadlessApp } from "./HeadlessApp";
 
@@ -63,6 +64,19 @@ describe("headless app", () => {
     expect(app.director.frame).toBe(34);
     await app.advance(0);
     expect(app.director.frame).toBe(34);
+  });
+
+  it("draws nothing in its frames, and a picture of the scene when a test asks for one", async () => {
+    app = await createHeadlessApp({ boot: bootHome });
+    const texts = (): string[] => app!.picture().texts.map((t) => t.text);
+    await app.step();
+    const label = app.find("Canvas/home/text")!.addComponent(Label);
+    label.string = "hello";
+    await app.step(5);
+    expect(app.director.renderer).toBeNull();
+    expect(texts()).toEqual(["hello"]);
+    label.string = "again";
+    expect(texts()).toEqual(["again"]);
   });
 
   it("delivers a dynamic-import load in the first frame after boot", async () => {

@@ -77,6 +77,11 @@ export interface HeadlessApp {
   readonly errors: ReportedError[];
   readonly playedSounds: unknown[];
   readonly hostEvents: HostLogEntry[];
+  /**
+   * Draws the current scene once into a recording null backend and returns it (its images and
+   * texts in device pixels). Headless frames draw nothing otherwise: nobody would read it.
+   */
+  picture(): NullBackend;
   dispose(): void;
 }
 
@@ -129,9 +134,22 @@ export async function createHeadlessApp(options: HeadlessOptions = {}): Promise<
   provideHostObjects(director, options.hostObjects ?? {});
   if (options.platformCode !== undefined) director.provide(PLATFORM_CODE_SERVICE, options.platformCode);
   installAudio(director, new RecordingBackend());
-  director.renderer = new SceneRenderer(
-    new NullBackend(director.view.visibleSize.width, director.view.visibleSize.height),
-  );
+  let pictureRenderer: SceneRenderer | null = null;
+  const picture = (): NullBackend => {
+    const size = director.view.visibleSize;
+    if (!pictureRenderer) {
+      const backend = new NullBackend(size.width, size.height);
+      backend.record = true;
+      pictureRenderer = new SceneRenderer(backend);
+    }
+    const b = pictureRenderer.backend as NullBackend;
+    b.resize(size.width, size.height);
+    b.resetCounts();
+    pictureRenderer.invalidate();
+    director.makeCurrent();
+    pictureRenderer.draw(director.getScene(), director);
+    return b;
+  };
 
   let disposed = false;
   const frame = async (): Promise<void> => {
@@ -162,6 +180,7 @@ export async function createHeadlessApp(options: HeadlessOptions = {}): Promise<
     errors,
     playedSounds,
     hostEvents,
+    picture,
     dispose: () => {
       if (disposed) return;
       disposed = true;

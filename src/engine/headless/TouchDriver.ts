@@ -2,7 +2,7 @@ import type { Director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { findTouchTarget, getInput } from "../input";
-import { explainMissing, inactiveAncestor } from "./nodeQuery";
+import { explainMissing, findByPath, inactiveAncestor } from "./nodeQuery";
 
 /**
  * Taps and drags for tests, through the input layer as a finger would. Points are in design
@@ -60,7 +60,7 @@ export class TouchDriver {
    * of its ancestors (something covers it, or nothing there listens).
    */
   tapNode(path: string): Node {
-    const node = this.director.find(path);
+    const node = findByPath(this.director, path);
     if (!node) throw new Error(`tapNode("${path}"): no such node: ${explainMissing(this.director, path)}`);
     if (!node.activeInHierarchy) {
       const off = inactiveAncestor(node);

@@ -3,6 +3,9 @@ import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Canvas, Scene } from "../core/Scene";
 import { TouchEventType } from "../input";
+import { Label } from "../render/Label";
+import { GuardedStorage, setConsoleEnabled } from "../platform";
+import { MemoryStorage } from "../platform/storage";
 import { installTestHooks, type InstalledTestHooks } from "./testHooks";
 
 function homeScene(taps: string[]): Scene {
@@ -46,6 +49,8 @@ describe("browser test hooks", () => {
       active: true,
       activeInHierarchy: true,
       box: { x: 260, y: 590, width: 200, height: 100 },
+      text: null,
+      children: [],
     });
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
@@ -54,5 +59,58 @@ describe("browser test hooks", () => {
     expect(w.console()).toEqual([{ level: "warn", text: "low on coins" }]);
     hooks!.uninstall();
     expect((window as Window).__quorvane).toBeUndefined();
+  });
+
+  it("give every node findAll returns a path that find and tapNode reach, with its text and children", () => {
+    vi.stubGlobal("window", {});
+    const d = new Director({ seed: 1 });
+    const taps: string[] = [];
+    const scene = homeScene(taps);
+    const plate = new Node("graph1");
+    scene.getChildByName("Canvas")!.addChild(plate);
+    for (let i = 0; i < 3; i++) {
+      const screw = new Node("screw");
+      screw.setContentSize(40, 40);
+      screw.setPosition(-100 + i * 100, 300);
+      screw.on(TouchEventType.TOUCH_END, () => taps.push(`screw ${i}`));
+      screw.addComponent(Label).string = `#${i}`;
+      plate.addChild(screw);
+    }
+    d.runSceneImmediate(scene);
+    hooks = installTestHooks(d, "?test=1");
+    const all = hooks!.findAll("screw");
+    expect(all.map((n) => n.path)).toEqual([
+      "Canvas/graph1/screw",
+      "Canvas/graph1/screw[1]",
+      "Canvas/graph1/screw[2]",
+    ]);
+    for (const n of all) expect(hooks!.find(n.path)).toEqual(n);
+    expect(all.map((n) => n.text)).toEqual(["#0", "#1", "#2"]);
+    expect(hooks!.find("Canvas/graph1")!.children).toEqual(["screw", "screw", "screw"]);
+    hooks!.tapNode(all[2]!.path);
+    expect(taps).toEqual(["screw 2"]);
+    expect(hooks!.find("Canvas/graph1/screw[3]")).toBeNull();
+  });
+
+  it("keep the console lines of an app that switches its console off, and list the guarded storage", () => {
+    const backing = new MemoryStorage();
+    backing.setItem("coins", "40");
+    vi.stubGlobal("window", { localStorage: backing });
+    const d = new Director({ seed: 1 });
+    d.provide("storage", new GuardedStorage(() => backing));
+    hooks = installTestHooks(d, "?test=1");
+    setConsoleEnabled(false);
+    try {
+      console.log("hidden from the page");
+      console.error("still kept");
+    } finally {
+      setConsoleEnabled(true);
+    }
+    expect(hooks!.console()).toEqual([
+      { level: "log", text: "hidden from the page" },
+      { level: "error", text: "still kept" },
+    ]);
+    d.service<GuardedStorage>("storage").setItem("level", "3");
+    expect(hooks!.storageItems()).toEqual({ coins: "40", level: "3" });
   });
 });

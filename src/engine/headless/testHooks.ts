@@ -2,20 +2,28 @@ import type { Director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { addErrorSink } from "../core/errors";
+import { markRenderDirty } from "../core";
+import { RenderCache } from "../render/RenderCache";
 import { getStorage, type TextStorage } from "../platform";
 import { captureConsole, type ConsoleLine } from "./ConsoleCapture";
 import { TouchDriver } from "./TouchDriver";
-import { findAllByName } from "./nodeQuery";
+import { Label } from "../render/Label";
+import { findAllByName, findByPath, uniquePath } from "./nodeQuery";
 import { storageItems } from "./storageItems";
 
 /** What a browser test reads of a node (plain data: it crosses into the test process). */
 export interface NodeInfo {
   name: string;
+  /** Resolves to this very node with `find`, also among siblings of one name ("screw[2]"). */
   path: string;
   active: boolean;
   activeInHierarchy: boolean;
   /** World bounding box. */
   box: { x: number; y: number; width: number; height: number };
+  /** The text of the node's label, or null without one. */
+  text: string | null;
+  /** The names of the live children, in order. */
+  children: string[];
 }
 
 /** The read-and-tap helpers on `window.__quorvane` when the page is opened with `?test=1`. */
@@ -33,6 +41,8 @@ export interface TestHooks {
   screenPoint(path: string): Vec2 | null;
   /** The renderer's counts of drawn and skipped frames (null without a renderer service). */
   renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
+  /** Turns the bitmap cache of vector art on or off (benchmarks compare the two). */
+  setRenderCache(on: boolean): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -50,10 +60,12 @@ function info(n: Node): NodeInfo {
   const b = n.getBoundingBoxToWorld();
   return {
     name: n.name,
-    path: n.path,
+    path: uniquePath(n),
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     box: { x: b.x, y: b.y, width: b.width, height: b.height },
+    text: n.getComponent(Label)?.string ?? null,
+    children: n.children.filter((c) => c.isValid).map((c) => c.name),
   };
 }
 
@@ -92,7 +104,7 @@ export function installTestHooks(
 
   const hooks: InstalledTestHooks = {
     find: (path) => {
-      const n = director.find(path);
+      const n = findByPath(director, path);
       return n ? info(n) : null;
     },
     findAll: (name) => findAllByName(director, name).map(info),
@@ -107,11 +119,15 @@ export function installTestHooks(
       );
       return r.stats ? { ...r.stats } : null;
     },
+    setRenderCache: (on) => {
+      RenderCache.enabledGlobally = on;
+      markRenderDirty();
+    },
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),
     console: () => lines.slice(),
     screenPoint: (path) => {
-      const n = director.find(path);
+      const n = findByPath(director, path);
       const canvas = document.querySelector("canvas");
       if (!n || !canvas) return null;
       const r = canvas.getBoundingClientRect();

@@ -1,5 +1,6 @@
-import type { Fixture, Shape } from "planck";
+import { Fixture, type Shape } from "planck";
 import { Component } from "../core/Component";
+import { reportError } from "../core/errors";
 import type { Vec2 } from "../core/math";
 import { RigidBody } from "./RigidBody";
 import type { FixtureTag } from "./units";
@@ -12,6 +13,8 @@ let nextUid = 1;
  * which rebuilds the collider: contacts with it end and overlaps begin again at the next step.
  */
 export abstract class Collider extends Component {
+  /** A copy has its own id and fixtures (see cloneNode). */
+  static readonly ownState: readonly string[] = ["uid", "_fixtures"];
   /** @internal */ readonly uid = nextUid++;
   offset: Vec2 = { x: 0, y: 0 };
   density = 1;
@@ -20,6 +23,12 @@ export abstract class Collider extends Component {
   sensor = false;
   /** A number for game code to tell colliders of one node apart. */
   tag = 0;
+  /**
+   * For pairs that only sense (a sensor, or a "sense" relation of the groups): which others this
+   * collider wants to hear of, asked once when a pair first meets. Pairs it turns down make no
+   * contact at all, so the step spends nothing on them. Pushing pairs are never filtered.
+   */
+  senses: ((other: Collider) => boolean) | null = null;
 
   /** @internal */ _fixtures: Fixture[] = [];
 
@@ -75,18 +84,18 @@ export abstract class Collider extends Component {
     }
     for (const shape of shapes) {
       const tag: FixtureTag = { collider: this, category: bits.category, sense: bits.sense };
-      this._fixtures.push(
-        body.createFixture({
-          shape,
-          density: this.density,
-          friction: this.friction,
-          restitution: this.restitution,
-          isSensor: this.sensor || senseOnly(bits),
-          filterCategoryBits: bits.category,
-          filterMaskBits: bits.mask,
-          userData: tag,
-        }),
-      );
+      const f = body.createFixture({
+        shape,
+        density: this.density,
+        friction: this.friction,
+        restitution: this.restitution,
+        isSensor: this.sensor || senseOnly(bits),
+        filterCategoryBits: bits.category,
+        filterMaskBits: bits.mask,
+        userData: tag,
+      });
+      f.shouldCollide = wantsPair;
+      this._fixtures.push(f);
     }
   }
 
@@ -113,6 +122,25 @@ export abstract class Collider extends Component {
 
   private _body(): RigidBody | null {
     return this.node?.getComponent(RigidBody) ?? null;
+  }
+}
+
+/** The library's group and mask test, then the sense filters of sensing pairs. */
+function wantsPair(this: Fixture, that: Fixture): boolean {
+  if (!Fixture.prototype.shouldCollide.call(this, that)) return false;
+  const a = this.getUserData() as FixtureTag | null;
+  const b = that.getUserData() as FixtureTag | null;
+  if (!a || !b) return true;
+  const ca = a.collider;
+  const cb = b.collider;
+  if (ca.senses === null && cb.senses === null) return true;
+  const sensing = this.isSensor() || that.isSensor() || (a.sense & b.category) !== 0;
+  if (!sensing) return true;
+  try {
+    return (ca.senses?.(cb) ?? true) && (cb.senses?.(ca) ?? true);
+  } catch (e) {
+    reportError(e, `${ca.name} senses`);
+    return true;
   }
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { instantiate } from "../assets/instantiate";
+import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { Component } from "../core/Component";
@@ -7,7 +9,8 @@ import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
 import { RevoluteJoint } from "./joints";
 import { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
-import { getPhysics } from "./PhysicsWorld";
+import { PHYSICS_SYSTEM, getPhysics } from "./PhysicsWorld";
+import { getPhysicsSettings } from "./settings";
 import { bodyNode, captureErrors, logOf, physicsStage } from "./testWorld";
 
 const box = (w: number, h: number) => (c: BoxCollider) => (c.size = { width: w, height: h });
@@ -72,6 +75,55 @@ describe("bodies and joints", () => {
   });
 });
 
+describe("copies", () => {
+  it("a copy of a live plate and its pinned screw makes its own bodies, fixtures, ids and joint where it stands", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -640 };
+    const plate = bodyNode(scene, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
+    const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
+    const joint = screw.addComponent(RevoluteJoint);
+    joint.connectedBody = plate.getComponent(RigidBody);
+    joint.connectedAnchor = { x: 80, y: 0 };
+    plate.addChild(screw);
+    joint.apply();
+    // A sensor under the original only.
+    const probe = bodyNode(scene, "probe", { x: 0, y: -40 }, "static", BoxCollider, (c) => {
+      c.size = { width: 400, height: 200 };
+      c.sensor = true;
+    });
+    step(10);
+    const copy = instantiate(plate);
+    copy.setPosition(600, 0);
+    copy.angle = 0;
+    scene.addChild(copy);
+    step(80);
+    const parts = (n: Node) => ({
+      rb: n.getComponent(RigidBody)!,
+      collider: n.getComponent(BoxCollider)!,
+      joint: n.children[0]!.getComponent(RevoluteJoint)!,
+    });
+    const a = parts(plate);
+    const b = parts(copy);
+    expect(b.rb.isLive && b.joint.isLive).toBe(true);
+    expect(b.rb._b2).not.toBe(a.rb._b2);
+    expect(b.collider.uid).not.toBe(a.collider.uid);
+    expect(b.collider._fixtures[0]!.getBody()).toBe(b.rb._b2);
+    expect(b.joint._b2).not.toBe(a.joint._b2);
+    expect(b.joint.connectedBody).toBe(b.rb);
+    // The copy swings about its own screw, where it was put.
+    expect(copy.children[0]!.worldPosition.x).toBeCloseTo(680, 1);
+    expect(copy.convertToWorldSpaceAR({ x: 80, y: 0 }).x).toBeCloseTo(680, 0);
+    expect(Math.abs(copy.angle)).toBeGreaterThan(30);
+    expect(logOf(probe)).toEqual(["begin graph1"]);
+    // Gone, the copy takes nothing of the original with it.
+    copy.destroy();
+    step(2);
+    expect([a.rb.isLive, a.collider._fixtures.length, a.joint.isLive]).toEqual([true, 1, true]);
+    expect(logOf(probe)).toEqual(["begin graph1"]);
+    expect(plate.convertToWorldSpaceAR({ x: 80, y: 0 }).x).toBeCloseTo(80, 0);
+  });
+});
+
 describe("contacts", () => {
   it("a higher-layer plate over a lower screw reports begin and end without pushing it", () => {
     const { scene, step, physics } = physicsStage();
@@ -89,6 +141,35 @@ describe("contacts", () => {
     expect(log).toEqual(["begin graph2", "end graph2"]);
     expect(screw.x).toBeCloseTo(0, 6);
     expect(plate.x).toBeGreaterThan(250);
+  });
+
+  it("a sensing collider's filter keeps the pairs it turns down out of the step; pushing pairs stay", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const screw = bodyNode(scene, "screw", { x: 0, y: 0 }, "static", CircleCollider, (c, _rb, n) => {
+      c.radius = 10;
+      n.group = "screw";
+      c.senses = (other) => other.node.name !== "graph1";
+    });
+    for (const [name, group] of [
+      ["graph1", "layer1"],
+      ["graph3", "layer3"],
+    ])
+      bodyNode(scene, name, { x: 0, y: 0 }, "dynamic", BoxCollider, (_c, _rb, n) => (n.group = group));
+    const ball = bodyNode(scene, "ball", { x: 200, y: 0 }, "dynamic", CircleCollider, (c) => {
+      c.radius = 10;
+      c.senses = () => false;
+    });
+    const wall = bodyNode(scene, "wall", { x: 300, y: 0 }, "static", BoxCollider, (c) => {
+      c.size = { width: 20, height: 200 };
+    });
+    ball.getComponent(RigidBody)!.linearVelocity = { x: 200, y: 0 };
+    step(60);
+    expect(logOf(screw)).toEqual(["begin graph3"]);
+    expect(physics.b2.getContactCount()).toBe(2);
+    // The ball is stopped by the wall, its filter notwithstanding.
+    expect(logOf(wall)).toEqual(["begin ball"]);
+    expect(ball.x).toBeLessThan(285);
   });
 
   it("bodies created already overlapping begin at the first step; destroying one ends the other's contact", () => {
@@ -266,10 +347,18 @@ describe("world settings", () => {
     expect(n.y).toBe(y);
   });
 
-  it("a fixed world after 120 fixed steps ends at the recorded positions", () => {
-    const { scene, physics, director } = physicsStage();
-    physics.enabledAccumulator = true;
-    physics.gravity = { x: 0, y: -640 };
+  it.each([
+    ["set on the world", false],
+    ["set before the world exists, which the first body makes", true],
+  ])("a fixed world after 120 fixed steps ends at the recorded positions: settings %s", (_n, early) => {
+    const director = new Director({ seed: 1, now: () => 0 });
+    const scene = new Scene("test");
+    director.runSceneImmediate(scene);
+    const settings = early ? getPhysicsSettings(director) : getPhysics(director);
+    settings.enabled = true;
+    settings.enabledAccumulator = true;
+    settings.gravity = { x: 0, y: -640 };
+    expect(director.getSystem(PHYSICS_SYSTEM) !== undefined).toBe(!early);
     bodyNode(scene, "floor", { x: 0, y: -200 }, "static", BoxCollider, box(1000, 20));
     const nodes = [0, 1, 2].map((i) =>
       bodyNode(scene, `box${i}`, { x: i * 30 - 30, y: i * 70 }, "dynamic", BoxCollider, (c, rb) => {
@@ -277,27 +366,14 @@ describe("world settings", () => {
         rb.angularVelocity = 45 * i;
       }),
     );
+    expect(getPhysics(director).gravity).toEqual({ x: 0, y: -640 });
     for (let i = 0; i < 120; i++) director.tick(1 / 60);
     const got = nodes.map((n) => [+n.x.toFixed(2), +n.y.toFixed(2), +n.angle.toFixed(2)]);
-    expect(got).toMatchInlineSnapshot(`
-      [
-        [
-          -31.79,
-          -164.52,
-          0,
-        ],
-        [
-          32.24,
-          -164.52,
-          -90,
-        ],
-        [
-          128.45,
-          -164.49,
-          -89.94,
-        ],
-      ]
-    `);
+    expect(got).toEqual([
+      [-31.79, -164.52, 0],
+      [32.24, -164.52, -90],
+      [128.45, -164.49, -89.94],
+    ]);
   });
 });
 

@@ -10,17 +10,27 @@ import { PTM, type FixtureTag } from "./units";
 import { syncBodiesToNodes, syncNodesToBodies } from "./sync";
 import { queryAABB, queryPoint, rayCast, type RayCastMode, type RayCastResult } from "./queries";
 import type { Collider } from "./Collider";
+import { PhysicsSettings, getPhysicsSettings } from "./settings";
 
 export const PHYSICS_SYSTEM = "physics";
 
-/** The physics world of the app: one per director, so settings outlive scenes and games. */
+/**
+ * The physics world of the app: one per director, so settings outlive scenes and games. It is
+ * made on first use with the settings of `getPhysicsSettings`, which screens that need no
+ * physics set without loading the library.
+ */
 export function getPhysics(director: Director = getDirector()): PhysicsWorld {
-  return director.useSystem(PHYSICS_SYSTEM, "physics", () => new PhysicsWorld());
+  return director.useSystem(
+    PHYSICS_SYSTEM,
+    "physics",
+    () => new PhysicsWorld(projectGroups(), getPhysicsSettings(director)),
+  );
 }
 
 /**
  * The rigid-body world as a frame system in the "physics" phase (so pause freezes it). Gravity in
  * px/s², 32 px per metre; a variable step, or fixed steps of `fixedTimeStep` from an accumulator.
+ * Its settings (enabled, gravity, steps) are those of its PhysicsSettings, shared both ways.
  */
 export class PhysicsWorld implements FrameSystem {
   /** @internal */ readonly b2: World;
@@ -29,43 +39,78 @@ export class PhysicsWorld implements FrameSystem {
   /** @internal */ readonly joints = new Set<Joint>();
   readonly groups: GroupTable;
 
-  enabled = false;
-  /** Steps of fixedTimeStep seconds from an accumulator instead of one step per frame. */
-  enabledAccumulator = false;
-  fixedTimeStep = 1 / 60;
-  /** Fixed steps per frame at most; time beyond that is dropped so a slow frame cannot snowball. */
-  maxSubSteps = 4;
-  velocityIterations = 8;
-  positionIterations = 3;
-  /** Kept for the editor flag; this engine draws no physics debug shapes. */
-  debugDrawFlags = 0;
-
-  private _gravity: Vec2 = { x: 0, y: -320 };
+  readonly settings: PhysicsSettings;
   private accumulator = 0;
   private readonly afterStep: (() => void)[] = [];
   private ground: Body | null = null;
 
-  constructor(groups: GroupTable = projectGroups()) {
+  constructor(groups: GroupTable = projectGroups(), settings = new PhysicsSettings()) {
     this.groups = groups;
-    this.b2 = new World({ gravity: { x: 0, y: this._gravity.y / PTM } });
+    this.settings = settings;
+    const g = settings.gravity;
+    this.b2 = new World({ gravity: { x: g.x / PTM, y: g.y / PTM } });
+    settings.onGravity = (v) => {
+      this.b2.setGravity({ x: v.x / PTM, y: v.y / PTM });
+      for (const b of this.bodies) b._b2?.setAwake(true);
+    };
     this.b2.on("begin-contact", (c: Contact) => this.dispatcher.onBegin(c));
     this.b2.on("end-contact", (c: Contact) => this.dispatcher.onEnd(c));
     this.b2.on("pre-solve", preSolve);
     this.b2.on("remove-joint", (j) => (j.getUserData() as Joint | null)?._lost());
   }
 
+  get enabled(): boolean {
+    return this.settings.enabled;
+  }
+  set enabled(v: boolean) {
+    this.settings.enabled = v;
+  }
+  /** Steps of fixedTimeStep seconds from an accumulator instead of one step per frame. */
+  get enabledAccumulator(): boolean {
+    return this.settings.enabledAccumulator;
+  }
+  set enabledAccumulator(v: boolean) {
+    this.settings.enabledAccumulator = v;
+  }
+  get fixedTimeStep(): number {
+    return this.settings.fixedTimeStep;
+  }
+  set fixedTimeStep(v: number) {
+    this.settings.fixedTimeStep = v;
+  }
+  /** Fixed steps per frame at most; time beyond that is dropped so a slow frame cannot snowball. */
+  get maxSubSteps(): number {
+    return this.settings.maxSubSteps;
+  }
+  set maxSubSteps(v: number) {
+    this.settings.maxSubSteps = v;
+  }
+  get velocityIterations(): number {
+    return this.settings.velocityIterations;
+  }
+  set velocityIterations(v: number) {
+    this.settings.velocityIterations = v;
+  }
+  get positionIterations(): number {
+    return this.settings.positionIterations;
+  }
+  set positionIterations(v: number) {
+    this.settings.positionIterations = v;
+  }
+  /** Kept for the editor flag; this engine draws no physics debug shapes. */
+  get debugDrawFlags(): number {
+    return this.settings.debugDrawFlags;
+  }
+  set debugDrawFlags(v: number) {
+    this.settings.debugDrawFlags = v;
+  }
+
   /** A copy, px/s². */
   get gravity(): Vec2 {
-    return { ...this._gravity };
+    return this.settings.gravity;
   }
   set gravity(g: Vec2) {
-    if (!Number.isFinite(g.x) || !Number.isFinite(g.y)) {
-      console.error(`[physics] gravity (${g.x}, ${g.y}) ignored`);
-      return;
-    }
-    this._gravity = { x: g.x, y: g.y };
-    this.b2.setGravity({ x: g.x / PTM, y: g.y / PTM });
-    for (const b of this.bodies) b._b2?.setAwake(true);
+    this.settings.gravity = g;
   }
 
   step(dt: number): void {

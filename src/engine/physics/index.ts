@@ -3,6 +3,7 @@ export * from "./GroupTable";
 export { PTM } from "./units";
 export * from "./PhysicsContact";
 export * from "./PhysicsWorld";
+export * from "./settings";
 export * from "./RigidBody";
 export * from "./Collider";
 export * from "./shapes";

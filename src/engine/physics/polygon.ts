@@ -194,3 +194,23 @@ export function decompose(outline: readonly Vec2[], maxVertices: number): Vec2[]
   }
   return pieces.map((ring) => ring.map((i) => pts[i]!));
 }
+
+/** The physics library's limit on a convex polygon's corners (its default setting). */
+export const MAX_POLYGON_VERTICES = 12;
+
+/** Validated convex pieces of an outline; logs and falls back where the outline is unusable. */
+export function outlinePieces(points: readonly Vec2[], where: string): Vec2[][] {
+  const clean = cleanOutline(points ?? []);
+  if (clean.length < 3) {
+    console.error(
+      `[physics] ${where}: polygon needs at least 3 distinct points, got ${clean.length}; no collider`,
+    );
+    return [];
+  }
+  if (isSelfCrossing(clean)) {
+    console.error(`[physics] ${where}: outline crosses itself; using its convex hull`);
+    const hull = convexHull(clean);
+    return hull.length >= 3 ? decompose(hull, MAX_POLYGON_VERTICES) : [];
+  }
+  return decompose(clean, MAX_POLYGON_VERTICES);
+}

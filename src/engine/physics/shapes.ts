@@ -1,7 +1,9 @@
 import { BoxShape, ChainShape, CircleShape, PolygonShape, Settings, type Shape } from "planck";
 import type { Vec2 } from "../core/math";
 import { Collider } from "./Collider";
-import { cleanOutline, convexHull, decompose, isSelfCrossing, signedArea } from "./polygon";
+import { outlinePieces, signedArea } from "./polygon";
+
+export { outlinePieces };
 import { PTM } from "./units";
 
 const toBody = (p: Vec2, off: Vec2, s: Vec2): Vec2 => ({
@@ -74,23 +76,6 @@ export class PolygonCollider extends Collider {
       console.error(`[physics] ${this.name}: outline too small to collide`);
     return shapes;
   }
-}
-
-/** Validated convex pieces of an outline; logs and falls back where the outline is unusable. */
-export function outlinePieces(points: readonly Vec2[], where: string): Vec2[][] {
-  const clean = cleanOutline(points ?? []);
-  if (clean.length < 3) {
-    console.error(
-      `[physics] ${where}: polygon needs at least 3 distinct points, got ${clean.length}; no collider`,
-    );
-    return [];
-  }
-  if (isSelfCrossing(clean)) {
-    console.error(`[physics] ${where}: outline crosses itself; using its convex hull`);
-    const hull = convexHull(clean);
-    return hull.length >= 3 ? decompose(hull, Settings.maxPolygonVertices) : [];
-  }
-  return decompose(clean, Settings.maxPolygonVertices);
 }
 
 /** A line of connected edges (open or closed), for ground and walls. */

@@ -23,6 +23,18 @@ describe("FetchHttp", () => {
     expect(calls).toEqual([["https://cfg.example/a.json", { "x-app": "q" }]]);
   });
 
+  it("with sameHostOnly, a redirect a browser hides is not followed and rejects", async () => {
+    const asked: unknown[] = [];
+    const http = new FetchHttp(async (url, init) => {
+      asked.push([url, init.redirect]);
+      return { status: 0, type: "opaqueredirect", text: async () => "" };
+    });
+    await expect(http.get("https://cfg.example/a.json", { sameHostOnly: true })).rejects.toThrow(
+      /cannot be checked/,
+    );
+    expect(asked).toEqual([["https://cfg.example/a.json", "manual"]]);
+  });
+
   it("rejects with the URL and the reason on a network error", async () => {
     const http = new FetchHttp(async () => {
       throw new TypeError("Failed to fetch");

@@ -5,6 +5,11 @@ export interface HttpOptions {
   headers?: Record<string, string>;
   /** Overrides the client's time limit for this request. */
   timeoutMs?: number;
+  /**
+   * Follows redirects only within the host asked of (scheme, name and port): a redirect elsewhere
+   * rejects before anything is sent there.
+   */
+  sameHostOnly?: boolean;
 }
 
 export interface HttpResponse {
@@ -23,11 +28,16 @@ export const DEFAULT_HTTP_TIMEOUT_MS = 10_000;
 
 type FetchLike = (
   url: string,
-  init: { headers?: Record<string, string>; signal: AbortSignal },
+  init: { headers?: Record<string, string>; signal: AbortSignal; redirect?: "follow" | "manual" },
 ) => Promise<{
   status: number;
+  /** "opaqueredirect" for a redirect a browser will not show under "manual". */
+  type?: string;
+  headers?: { get(name: string): string | null };
   text(): Promise<string>;
 }>;
+
+const MAX_REDIRECTS = 5;
 
 /** GET over fetch with a time limit that covers the headers and the body. */
 export class FetchHttp implements HttpClient {
@@ -47,8 +57,24 @@ export class FetchHttp implements HttpClient {
       }, limit);
     });
     const request = (async (): Promise<HttpResponse> => {
-      const res = await this.fetchFn(url, { headers: options.headers, signal: abort.signal });
-      return { status: res.status, text: await res.text() };
+      const init = { headers: options.headers, signal: abort.signal };
+      if (!options.sameHostOnly) {
+        const res = await this.fetchFn(url, init);
+        return { status: res.status, text: await res.text() };
+      }
+      const origin = new URL(url).origin;
+      let at = url;
+      for (let hop = 0; ; hop++) {
+        const res = await this.fetchFn(at, { ...init, redirect: "manual" });
+        // A browser hides where a manual redirect leads, so it cannot be checked: not followed.
+        if (res.type === "opaqueredirect") throw new Error("redirected to an address that cannot be checked");
+        const location = res.status >= 300 && res.status < 400 ? res.headers?.get("location") : null;
+        if (!location) return { status: res.status, text: await res.text() };
+        const next = new URL(location, at);
+        if (next.origin !== origin) throw new Error(`redirected to another host (${next.origin})`);
+        if (hop >= MAX_REDIRECTS) throw new Error("too many redirects");
+        at = next.href;
+      }
     })();
     try {
       return await Promise.race([request, timeout]);

@@ -23,6 +23,13 @@ export class MemoryStorage implements TextStorage {
   clear(): void {
     this.items.clear();
   }
+  /** The listing of the browser's storage: the count and the key at an index. */
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
 }
 
 /**
@@ -67,6 +74,26 @@ export class GuardedStorage implements TextStorage {
       this.warn(e);
       this.overlay.set(key, null);
     }
+  }
+
+  /** Every key with an item: what the backing store lists, with this session's refusals applied. */
+  keys(): string[] {
+    const keys = new Set<string>();
+    try {
+      const b = this.backing() as Partial<{ length: number; key(i: number): string | null }>;
+      if (typeof b.length === "number" && typeof b.key === "function")
+        for (let i = 0; i < b.length; i++) {
+          const k = b.key(i);
+          if (k !== null) keys.add(k);
+        }
+    } catch (e) {
+      this.warn(e);
+    }
+    for (const [k, v] of this.overlay) {
+      if (v === null) keys.delete(k);
+      else keys.add(k);
+    }
+    return [...keys];
   }
 
   /** True once the backing store has failed and some items live in memory only. */

@@ -1,5 +1,5 @@
 import { markRenderDirty, reportError } from "../core";
-import type { Painter, Raster, RenderBackend } from "./Backend";
+import { sharesRasters, type Painter, type Raster, type RenderBackend } from "./Backend";
 
 const noPaint = (): void => {};
 // Colours animated by a tween would otherwise leave one bitmap per step behind.
@@ -39,8 +39,12 @@ export class Texture {
   private raster: Raster | null = null;
   private rasterFor: RenderBackend | null = null;
   private pending: Promise<Raster | null> | null = null;
-  private failed = false;
+  private broken = false;
   private variants = new Map<number, Raster>();
+  /** Counts the pictures it has had (an SVG decoded): a cache of drawn art compares it. */
+  version = 0;
+  /** True for a picture that changes as it is drawn into (render and paint textures). */
+  readonly live: boolean = false;
 
   constructor(
     readonly source: TextureSource,
@@ -50,9 +54,10 @@ export class Texture {
 
   /** The raster for this backend and scale, or null while an SVG is still decoding. */
   getRaster(backend: RenderBackend, scale: number): Raster | null {
-    if (this.raster && this.rasterFor === backend && this.raster.scale === scale) return this.raster;
-    if (this.failed && this.rasterFor === backend) return null;
-    if (this.pending && this.rasterFor === backend) return this.raster;
+    if (this.raster && sharesRasters(this.rasterFor, backend) && this.raster.scale === scale)
+      return this.raster;
+    if (this.broken && sharesRasters(this.rasterFor, backend)) return null;
+    if (this.pending && sharesRasters(this.rasterFor, backend)) return this.raster;
     this.rasterFor = backend;
     this.variants.clear();
     const src = this.source;
@@ -72,13 +77,14 @@ export class Texture {
         this.pending = null;
         this.raster = r;
         this.variants.clear();
+        this.version++;
         markRenderDirty();
         return r;
       },
       (e: unknown) => {
         if (this.pending !== job) return null;
         this.pending = null;
-        this.failed = true;
+        this.broken = true;
         reportError(e, `svg texture ${"svgUrl" in src ? src.svgUrl : ""}`.trim());
         return null;
       },
@@ -86,6 +92,11 @@ export class Texture {
     this.pending = job;
     // A stale raster at the old scale is still shown until the new one is ready.
     return this.raster && this.raster.scale !== scale ? this.raster : null;
+  }
+
+  /** True once its SVG failed to decode: it will never draw. */
+  get failed(): boolean {
+    return this.broken;
   }
 
   /** Resolves once the texture is drawable on this backend (for loaders that wait). */

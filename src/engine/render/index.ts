@@ -21,3 +21,5 @@ export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
 export * from "./compoundShapeSvg";
+export * from "./PaintTexture";
+export * from "./RenderCache";

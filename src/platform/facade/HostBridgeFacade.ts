@@ -1,3 +1,4 @@
+import { guard } from "../../engine/core/errors";
 import { postHostEvent } from "../../engine/platform/hostBridge";
 import { ServerConfig } from "../globals";
 import { HOST_BRIDGE_NAMES } from "../settings";
@@ -14,6 +15,16 @@ export function configJsonText(): string {
   } catch (e) {
     console.error("[platform] the configuration could not be written as JSON:", e);
     return "{}";
+  }
+}
+
+/** A short text for any value a host may pass, even one that refuses to become a text. */
+function describeAnswer(answer: unknown): string {
+  if (typeof answer === "string") return answer.slice(0, 80);
+  try {
+    return `${typeof answer} ${String(answer).slice(0, 80)}`;
+  } catch {
+    return `${typeof answer} that cannot be shown as text`;
   }
 }
 
@@ -34,11 +45,14 @@ export class HostBridgeFacade {
     return sent;
   }
 
-  /** The host's entry for its answers; anything but the two answers is ignored. */
-  java2JsEvent(answer: string): void {
-    if (answer === "playADSuccess") this.playADSuccess();
-    else if (answer === "playADFailed") this.playADFailed();
-    else console.warn(`[platform] unknown host answer ignored: ${String(answer).slice(0, 80)}`);
+  /**
+   * The host's entry for its answers; anything but the two answers is ignored with a warning.
+   * It never throws back into the host: a failing callback is reported and the app runs on.
+   */
+  java2JsEvent(answer: unknown): void {
+    if (answer === "playADSuccess") guard("java2JsEvent playADSuccess", () => this.playADSuccess());
+    else if (answer === "playADFailed") guard("java2JsEvent playADFailed", () => this.playADFailed());
+    else console.warn(`[platform] unknown host answer ignored: ${describeAnswer(answer)}`);
   }
 
   /** Asks the host for a rewarded video. Without a bridge the reward is granted at once. */

@@ -14,7 +14,7 @@ const DROP = 10;
 /**
  * A coin shower (`<P>AddCoinTip`): twenty coins burst from the middle of the screen, then fly one
  * by one into the coin counter. The shower credits the wallet itself, once, as the first coin
- * leaves; whoever starts a shower does not credit separately.
+ * leaves (or when it is destroyed before that); whoever starts a shower does not credit separately.
  */
 export class ShellAddCoinTip extends ShellComponent {
   preCoin: Prefab | null = null;
@@ -26,6 +26,7 @@ export class ShellAddCoinTip extends ShellComponent {
 
   private readonly coins: ShellSingleCoin[] = [];
   private sent = 0;
+  private credited = false;
 
   setPrizeNum(amount: number): void {
     this.addCoinNum = amount;
@@ -57,8 +58,19 @@ export class ShellAddCoinTip extends ShellComponent {
     this.schedule(() => this.sendNext(), FLIGHT_INTERVAL, COINS - 1, FIRST_FLIGHT);
   }
 
+  // A shower taken away before its first coin (the player left the screen) still credits: the
+  // claim that started it is already stored.
+  protected override onDestroy(): void {
+    if (this.sent === 0 && !this.credited) this.credit();
+  }
+
+  private credit(): void {
+    this.credited = true;
+    this.copy.data.minusCoin(-this.addCoinNum);
+  }
+
   private sendNext(): void {
-    if (this.sent === 0) this.copy.data.minusCoin(-this.addCoinNum);
+    if (this.sent === 0 && !this.credited) this.credit();
     const coin = this.coins[this.sent++];
     if (coin?.isValid) coin.fly(this.targetPosition, DROP, this.angle);
     if (this.sent === COINS) this.scheduleOnce(() => this.node.destroy(), LINGER);

@@ -79,7 +79,7 @@ export function titleRibbon(title: string, width: number, y: number): Node {
   return r;
 }
 
-/** Pins a node to edges of the visible area (distances in design pixels). */
+/** Pins a node to edges of the visible area, at distances in design pixels. */
 export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
   const w = n.addComponent(Widget);
   if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];

@@ -53,6 +53,12 @@ export class ShellResManager extends ShellRole {
 
   /** onDone runs once the preload has finished, whether it worked or not. */
   preLoadScene(name: string, share: number, onDone?: () => void): void {
-    getDirector().preloadScene(name, shareTracker(this, share), () => onDone?.());
+    const director = getDirector();
+    // A game whose scenes are not in this build yet: nothing to preload, and nothing wrong.
+    if (!director.hasScene(name)) {
+      director.scheduler.schedule(director, () => onDone?.(), 0, 0, 0);
+      return;
+    }
+    director.preloadScene(name, shareTracker(this, share), () => onDone?.());
   }
 }

@@ -37,6 +37,14 @@ export class KeyedStore {
     return fallback;
   }
 
+  /** A whole count of zero or more (coins): a stored value that no play can produce reads as corrupt. */
+  count(name: string, fallback: number): number {
+    const value = this.number(name, fallback);
+    if (Number.isInteger(value) && value >= 0) return value;
+    this.warnBad(name, this.raw(name) ?? "", `not a whole count of zero or more; reading ${fallback}`);
+    return fallback;
+  }
+
   /** A switch: "on" while absent; any stored text but "on" reads as off. */
   switchState(name: string): SwitchState {
     const text = this.raw(name);

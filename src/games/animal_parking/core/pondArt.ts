@@ -1,5 +1,6 @@
 import type { ArmatureAsset, SlotDef } from "../../../engine/anim";
-import { SpriteAtlas, SpriteFrame, spriteFrames } from "../../../engine/render";
+import { SpriteAtlas, type SpriteFrame } from "../../../engine/render";
+import { svgFrame } from "../../../shell";
 import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT } from "./AnimalColor";
 
 /*
@@ -7,18 +8,7 @@ import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT } from "./AnimalColor";
  * covers, the platforms, the crocodile, the water, the road and its paint. Drawn as SVG once.
  */
 
-/** Frames made once and kept here: the app's frame registry is cleared between test runs. */
-const made = new Map<string, SpriteFrame>();
-
-export function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
-  let f = made.get(name);
-  if (!f) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-    made.set(name, (f = SpriteFrame.fromSvg(name, svg, { width: w, height: h })));
-  }
-  if (!spriteFrames.has(name)) spriteFrames.register(f);
-  return f;
-}
+export { svgFrame };
 
 /** Kinds' bodies in the animal's own pixels (it stands at scale 0.7). */
 export const KIND_BODY = [

@@ -2,7 +2,7 @@ import { getDirector, type Node } from "../../../engine/core";
 import { getAudio } from "../../../engine/audio";
 import { getCollisionManager } from "../../../engine/collision";
 import { getInput } from "../../../engine/input";
-import { getPhysics } from "../../../engine/physics";
+import { getPhysicsSettings } from "../../../engine/physics/settings";
 import type { Label, Sprite } from "../../../engine/render";
 import { adUtils, PlatformCode, ServerConfig } from "../../../platform";
 import { ShellComponent } from "../../ShellCopy";
@@ -39,7 +39,7 @@ export class ShellLoading extends ShellComponent {
   private signBornX = 0;
 
   private get binding(): LoadingBinding {
-    return loadingScreenOf(this.copy.prefix);
+    return loadingScreenOf(this.copy.params);
   }
 
   private get res(): ShellResManager {
@@ -51,7 +51,7 @@ export class ShellLoading extends ShellComponent {
     getInput().multiTouch = false;
     if (engine.collisions) getCollisionManager().enabled = true;
     if (engine.gravity) {
-      const physics = getPhysics();
+      const physics = getPhysicsSettings();
       physics.enabled = true;
       physics.gravity = engine.gravity;
       if (engine.fixedStep) {
