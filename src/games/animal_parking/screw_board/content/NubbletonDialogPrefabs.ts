@@ -71,8 +71,8 @@ export const dialogTipsPrefab = prefab(gameUIPath + "DialogTips", () => {
   dialog.addChild(tip);
   tips.spTip = tip.getComponent(Sprite);
   tips.sfTipFrameArray = frames;
-  btns.addChild(secondaryButton("btnCancel", "取消", -140, 0));
-  const get = primaryButton("btnGet", "免费获得", 110, 0, 300);
+  btns.addChild(secondaryButton("btnCancel", "取消", -160, 0, 200));
+  const get = primaryButton("btnGet", "免费获得", 115, 0, 290);
   get.getChildByName("label")!.x = 22;
   const ad = sprite("ad", videoBadgeFrame, 40, 30, -104, 4);
   ad.addComponent(ButtonControl);

@@ -149,7 +149,8 @@ export const counterFrame = svgFrame(
   200,
   64,
   `<rect x="2" y="4" width="196" height="58" rx="29" fill="#000" opacity="0.25"/><rect x="2" y="2" width="196" height="56" rx="28" fill="#2b3138" stroke="#ffd23f" stroke-width="3"/>` +
-    `<circle cx="32" cy="30" r="17" fill="#c98a00"/><circle cx="32" cy="29" r="13" fill="#ffd23f"/><rect x="23" y="27" width="18" height="4" rx="2" fill="#c98a00"/><rect x="30" y="20" width="4" height="18" rx="2" fill="#c98a00"/>`,
+    `<circle cx="32" cy="32" r="17" fill="#000" opacity="0.3"/><circle cx="32" cy="30" r="17" fill="#8f8f8f"/><circle cx="32" cy="29.5" r="13" fill="#e6e6e6"/>` +
+    `<rect x="24" y="27.5" width="16" height="4.5" rx="2" fill="#6b6b6b"/><rect x="29.7" y="21.5" width="4.5" height="16" rx="2" fill="#6b6b6b"/>`,
 );
 
 /** The tips dialog's pictures, by `TipType`: Select, Refresh, SortIn, Relive. */
