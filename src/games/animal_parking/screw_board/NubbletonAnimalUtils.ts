@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine/core";
 import { Singleton } from "../../../shell";
-import { colliderRectangle, exitLine, facingOf, type Rectangle, type Segment } from "../core/AnimalGeometry";
+import { colliderRectangle, exitLine, facingOf, type Rectangle, type Segment } from "../core";
 
 /** Geometry of the free-path test: an animal's line of exit and a node's collider box. */
 export class NubbletonAnimalUtils extends Singleton {

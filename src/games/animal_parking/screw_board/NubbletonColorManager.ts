@@ -1,8 +1,8 @@
 import type { Node } from "../../../engine/core";
 import { getDirector } from "../../../engine/core";
 import { Singleton } from "../../../shell";
-import { AnimalColor } from "../core/AnimalColor";
-import { colliderRectangle, exitLine, segmentCrossesRect } from "../core/AnimalGeometry";
+import { AnimalColor } from "../core";
+import { colliderRectangle, exitLine, segmentCrossesRect } from "../core";
 import { NubbletonAnimal } from "./NubbletonAnimal";
 import { NubbletonManager } from "./NubbletonManager";
 import type { NubbletonScrewManager } from "./NubbletonScrewManager";

@@ -4,7 +4,7 @@ import { RigidBody } from "../../../engine/physics";
 import { tween } from "../../../engine/tween";
 import { NubbletonManager } from "./NubbletonManager";
 import { NubbletonScrew } from "./NubbletonScrew";
-import { removeNode } from "../core/PondAnimal";
+import { removeNode } from "../core";
 import type { NubbletonGame } from "./NubbletonGame";
 
 export const PREVIEW_GREY = "#636363";

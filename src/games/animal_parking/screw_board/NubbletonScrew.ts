@@ -7,7 +7,7 @@ import { NubbletonGraph } from "./NubbletonGraph";
 import { NubbletonAnimal } from "./NubbletonAnimal";
 import type { NubbletonGame } from "./NubbletonGame";
 import type { NubbletonScrewManager } from "./NubbletonScrewManager";
-import { removeNode } from "../core/PondAnimal";
+import { removeNode } from "../core";
 
 /** Below this many screws on revealed plates, every screw that leaves brings the next layer live. */
 export const REVEAL_AT = 25;

@@ -4,7 +4,7 @@ import { NubbletonColorManager } from "./NubbletonColorManager";
 import { fallbackColour } from "./NubbletonScrew";
 import { DialogType } from "./NubbletonDialogType";
 import { TipType } from "./NubbletonTipType";
-import { PondPlatform } from "../core/PondPlatform";
+import { PondPlatform } from "../core";
 import type { NubbletonGame } from "./NubbletonGame";
 
 const MAX_SELECT_COLOURS = 3;

@@ -5,8 +5,17 @@ import { Armature } from "../../../engine/anim";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../platform";
-import { buildCoinButton, PALETTE, shellArt } from "../../../shell";
-import { box, gameSceneRoot, pin, pressable, sprite, text } from "../../../shell/prefabs/parts";
+import {
+  buildCoinButton,
+  PALETTE,
+  shellArt,
+  box,
+  gameSceneRoot,
+  pin,
+  pressable,
+  sprite,
+  text,
+} from "../../../shell";
 import { ScrewClearLine } from "../ScrewClearLine";
 import { ScrewGame, BOX_ROW_Y, PROGRESS_WIDTH } from "../ScrewGame";
 import { ScrewLayerTop } from "../ScrewLayerTop";

@@ -13,7 +13,7 @@ import {
   sprite,
   text,
   titleRibbon,
-} from "../../../../shell/prefabs/parts";
+} from "../../../../shell";
 import type { NubbletonDialog } from "../NubbletonShell";
 import { gameUIPath, mainUIPath } from "../NubbletonShell";
 import { NubbletonDialogTips } from "../dialogs/NubbletonDialogTips";

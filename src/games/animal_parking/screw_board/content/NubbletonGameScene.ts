@@ -6,7 +6,7 @@ import { Label } from "../../../../engine/render";
 import { tween } from "../../../../engine/tween";
 import { ButtonControl, GameAD } from "../../../../platform";
 import { shellSounds } from "../../../../shell";
-import { box, gameSceneRoot, pin, pressable, sprite, text } from "../../../../shell/prefabs/parts";
+import { box, gameSceneRoot, pin, pressable, sprite, text } from "../../../../shell";
 import {
   CROCODILE_RIG,
   handFrame,
@@ -17,8 +17,8 @@ import {
   PLATFORM_SIZE,
   pondFrame,
   videoSignFrame,
-} from "../../core/pondArt";
-import { ROAD_Y } from "../../core/PondAnimal";
+} from "../../core";
+import { ROAD_Y } from "../../core";
 import { NubbletonGame } from "../NubbletonGame";
 import { NubbletonScrewManager } from "../NubbletonScrewManager";
 import { NubbletonTeach } from "../NubbletonTeach";

@@ -4,7 +4,7 @@ import { Armature } from "../../../../engine/anim";
 import { SimpleBoxCollider } from "../../../../engine/collision";
 import { addShapeColliders, CircleCollider, RevoluteJoint, RigidBody } from "../../../../engine/physics";
 import { Sprite } from "../../../../engine/render";
-import { ANIMAL_RIGS, animalAtlas, arrowFrame, KIND_BODY, SEAT_BOARDS } from "../../core/pondArt";
+import { ANIMAL_RIGS, animalAtlas, arrowFrame, KIND_BODY, SEAT_BOARDS } from "../../core";
 import {
   ANIMAL_KINDS,
   NubbletonAnimalLarge,

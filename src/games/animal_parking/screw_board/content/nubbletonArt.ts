@@ -6,8 +6,8 @@ import {
   type CompoundShapeStyle,
 } from "../../../../engine/render";
 import type { CompoundShape } from "../../../../engine/physics";
-import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT } from "../../core/AnimalColor";
-import { svgFrame } from "../../core/pondArt";
+import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT } from "../../core";
+import { svgFrame } from "../../core";
 import { textFrame } from "../../../../shell";
 
 /*
