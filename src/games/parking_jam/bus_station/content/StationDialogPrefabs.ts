@@ -4,15 +4,7 @@ import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
 import { ButtonControl } from "../../../../platform";
 import { PALETTE, shellArt, shellSounds } from "../../../../shell";
-import {
-  box,
-  closeButton,
-  dimmer,
-  pressable,
-  sprite,
-  text,
-  titleRibbon,
-} from "../../../../shell/prefabs/parts";
+import { box, closeButton, dimmer, pressable, sprite, text, titleRibbon } from "../../../../shell";
 import type { StationDialog } from "../StationShell";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";

@@ -6,7 +6,7 @@ import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/coll
 import { Layout, LayoutType, ResizeMode, Widget } from "../../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../../platform";
 import { PALETTE, shellArt, shellSounds } from "../../../../shell";
-import { box, pressable, sprite, text } from "../../../../shell/prefabs/parts";
+import { box, pressable, sprite, text } from "../../../../shell";
 import { BusStationGame, TEACH_HAND_POS } from "../BusStationGame";
 import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
