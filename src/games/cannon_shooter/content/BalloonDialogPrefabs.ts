@@ -206,6 +206,7 @@ export const dialogNewPropPrefab = prefab(GAME_UI + "dialogNewProp", () => {
   const tip = bind(root.addComponent(BalloonDialogNewProp));
   dialog.addChild(titleRibbon("新玩法", 360, 290));
   const rays = light(90);
+  rays.scale = 0.9;
   dialog.addChild(rays);
   tip.nodeLight = rays;
   const pics: SpriteFrame[] = [];
@@ -213,7 +214,7 @@ export const dialogNewPropPrefab = prefab(GAME_UI + "dialogNewProp", () => {
   pics[TipType.Cage] = newBalloonFrame;
   pics[TipType.FallBalloon] = newRuleFrame;
   tip.sfTipArray = pics;
-  const pic = picture("tip", newRuleFrame, 0, 90);
+  const pic = picture("tip", newRuleFrame, 0, 60);
   dialog.addChild(pic);
   tip.spTip = pic.getComponent(Sprite);
   dialog.addChild(wideButton("btnOk", "知道了", 0, -200, "primary", false));
