@@ -15,8 +15,8 @@ import {
   sprite,
   text,
   titleRibbon,
+  type ShellDialog,
 } from "../../../shell";
-import type { BalloonDialog } from "../BalloonShell";
 import { BalloonDialogWin, WIN_PRIZE } from "../dialogs/BalloonDialogWin";
 import { BalloonDialogFail } from "../dialogs/BalloonDialogFail";
 import { BalloonDialogSkill, SKILL_PRICE } from "../dialogs/BalloonDialogSkill";
@@ -49,7 +49,7 @@ function popup(name: string, panelH: number): { root: Node; dialog: Node } {
   return { root, dialog };
 }
 
-function bind<T extends BalloonDialog>(comp: T): T {
+function bind<T extends ShellDialog>(comp: T): T {
   comp.sound_click = shellSounds.clickClip;
   comp.soundIn = shellSounds.popClip;
   return comp;

@@ -3,9 +3,19 @@ import { prefab } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
 import { ButtonControl } from "../../../../platform";
-import { PALETTE, shellArt, shellSounds } from "../../../../shell";
-import { box, closeButton, dimmer, pressable, sprite, text, titleRibbon } from "../../../../shell";
-import type { StationDialog } from "../StationShell";
+import {
+  PALETTE,
+  shellArt,
+  shellSounds,
+  type ShellDialog,
+  box,
+  closeButton,
+  dimmer,
+  pressable,
+  sprite,
+  text,
+  titleRibbon,
+} from "../../../../shell";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";
 import { StationDialogFail } from "../dialogs/StationDialogFail";
@@ -41,7 +51,7 @@ function popup(name: string, panelH: number, withDimmer: boolean): { root: Node;
   return { root, dialog };
 }
 
-function sounds<T extends StationDialog>(c: T, soundIn = true): T {
+function sounds<T extends ShellDialog>(c: T, soundIn = true): T {
   c.sound_click = shellSounds.clickClip;
   c.soundIn = soundIn ? shellSounds.popClip : null;
   return c;
