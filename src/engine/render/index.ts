@@ -21,5 +21,6 @@ export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
 export * from "./compoundShapeSvg";
+export * from "./StrokeMask";
 export * from "./PaintTexture";
 export * from "./RenderCache";

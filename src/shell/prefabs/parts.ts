@@ -1,8 +1,7 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Label, Sprite, type SpriteFrame } from "../../engine/render";
+import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
 import { Button, Transition, Widget } from "../../engine/ui";
-import { ParticleSystem } from "../../engine/render";
 import { Canvas, Scene } from "../../engine/core";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
@@ -88,10 +87,10 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
 }
 
-/** Four confetti streams of the hub's colours, falling from above a win panel for 2.5 s. */
-export function confetti(name = "confetti"): Node {
-  const holder = box(name, 720, 0, 0, 520);
-  for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
+/** Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle. */
+export function confetti(name: string, colours: readonly string[], y: number): Node {
+  const holder = box(name, 720, 0, 0, y);
+  for (const c of colours) {
     const n = box("particles", 0, 0);
     const p = n.addComponent(ParticleSystem);
     p.duration = 2.5;

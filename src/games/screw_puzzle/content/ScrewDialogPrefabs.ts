@@ -179,7 +179,9 @@ export const dialogFailPrefab = prefab(UI + "DialogFail", () => {
 
 export const dialogWinPrefab = prefab(UNIVERSAL_UI + "DialogWin", () => {
   const { root, dialog, bg } = popup("DialogWin", 600, true);
-  root.addChild(confetti());
+  root.addChild(
+    confetti("confetti", [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon], 520),
+  );
   const win = bind(root.addComponent(ScrewDialogWin), dialog, bg);
   root.addComponent(ResultAD);
   const title = resultTitle("title", "恭喜过关", 280);

@@ -103,7 +103,10 @@ export const dialogNoticePrefab = prefab(gameUIPath + "DialogNotice", () => {
 
 export const dialogWinPrefab = prefab(mainUIPath + "DialogWin", () => {
   const { root, dialog, btns } = popup("DialogWin", 560);
-  root.insertChild(confetti("particle_paper"), 1);
+  root.insertChild(
+    confetti("particle_paper", [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon], 520),
+    1,
+  );
   const win = bind(root.addComponent(NubbletonDialogWin));
   root.addComponent(ResultAD);
   const light = sprite("light", lightFrame, 520, 520, 0, 200);
