@@ -1,7 +1,6 @@
 import { Component, Mat2D, markRenderDirty, type Node } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
-import { CanvasBackend } from "./CanvasBackend";
-import { NullBackend } from "./NullBackend";
+import { clearOffscreen, createOffscreen, offscreenImage } from "./offscreen";
 import { RenderComponent, hasRenderHooks, type Bounds } from "./RenderComponent";
 import { RenderContext } from "./RenderContext";
 
@@ -149,34 +148,20 @@ export class RenderCache extends Component {
       width: w,
       height: h,
       scale: Math.max(sx, sy),
-      image: t instanceof CanvasBackend ? t.canvas : null,
+      image: offscreenImage(t),
     };
     this.rasterCount++;
     return true;
   }
 
   private ensureTarget(main: RenderBackend, w: number, h: number): RenderBackend | null {
-    let t = this.target;
-    if (!t) {
-      if (main.headless || typeof document === "undefined") t = new NullBackend(w, h);
-      else {
-        const canvas = document.createElement("canvas");
-        canvas.width = w;
-        canvas.height = h;
-        // The first getContext call fixes the attributes: ask for alpha before the backend does.
-        if (!canvas.getContext("2d")) return null;
-        t = new CanvasBackend(canvas);
-      }
-      this.target = t;
-      this.targetCtx = new RenderContext(t);
+    if (!this.target) {
+      this.target = createOffscreen(main, w, h);
+      if (!this.target) return null;
+      this.targetCtx = new RenderContext(this.target);
     }
-    if (t.width !== w || t.height !== h) t.resize(w, h);
-    if (t instanceof CanvasBackend) {
-      t.setTransformValues(1, 0, 0, 1, 0, 0);
-      t.setAlpha(1);
-      t.ctx.clearRect(0, 0, w, h);
-    } else t.beginFrame();
-    return t;
+    clearOffscreen(this.target, w, h);
+    return this.target;
   }
 
   /** Grows the bounds (in the node's own space) by everything the subtree draws. */
