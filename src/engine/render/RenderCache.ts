@@ -1,6 +1,7 @@
 import { Component, Mat2D, markRenderDirty, type Node } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
 import { clearOffscreen, createOffscreen, offscreenImage } from "./offscreen";
+import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks, type Bounds } from "./RenderComponent";
 import { RenderContext } from "./RenderContext";
 
@@ -130,6 +131,7 @@ export class RenderCache extends Component {
     const h = Math.ceil((b.y1 - b.y0) * sy) + 2 * PAD;
     if (w > MAX_SIDE || h > MAX_SIDE) return false;
     const main = ctx.backend;
+    if (!main.headless && !rasterBudget.allow()) return false;
     const t = this.ensureTarget(main, w, h);
     if (!t) return false;
     this.sx = sx;
@@ -138,12 +140,15 @@ export class RenderCache extends Component {
     this.view.set(sx, 0, 0, -sy, PAD - b.x0 * sx, PAD + b.y1 * sy).multiply(this.view, this.inv);
     const tctx = this.targetCtx!;
     tctx._begin(this.view, Math.max(sx, sy));
+    const wasDeferred = rasterBudget.deferred;
     rasterizing++;
     try {
       drawer.drawTree(node, tctx, null, 1);
     } finally {
       rasterizing--;
     }
+    // A picture inside waited for the next frame: this bitmap would lack it.
+    if (rasterBudget.deferred && !wasDeferred) return false;
     this.raster = {
       width: w,
       height: h,

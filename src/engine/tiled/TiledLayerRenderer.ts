@@ -125,7 +125,8 @@ export class TiledLayerRenderer extends RenderComponent {
     r1: number,
     x0 = -this.node.anchorX * this.node.width,
     y0 = -(1 - this.node.anchorY) * this.node.height,
-  ): void {
+  ): boolean {
+    let whole = true;
     for (let row = r0; row < r1; row++) {
       for (let col = c0; col < c1; col++) {
         const gid = map.getTileGIDAt(layer, col, row);
@@ -133,7 +134,10 @@ export class TiledLayerRenderer extends RenderComponent {
         const frame = ts && this.tilesetFrames.get(ts.name);
         if (!ts || !frame) continue;
         const raster = frame.texture.getRaster(ctx.backend, ctx.deviceScale);
-        if (!raster) continue;
+        if (!raster) {
+          whole = false;
+          continue;
+        }
         const id = gid - ts.firstgid;
         const sx = frame.rect.x + ts.margin + (id % ts.columns) * (ts.tileWidth + ts.spacing);
         const sy = frame.rect.y + ts.margin + Math.floor(id / ts.columns) * (ts.tileHeight + ts.spacing);
@@ -154,6 +158,7 @@ export class TiledLayerRenderer extends RenderComponent {
         );
       }
     }
+    return whole;
   }
 
   /** Draws the visible chunks, making those not made yet (or made for another scale or picture). */
@@ -211,7 +216,7 @@ export class TiledLayerRenderer extends RenderComponent {
     // Chunk-local space, y down, origin `over` units left of and above the chunk's first cell.
     const ox = over - cc * CHUNK * map.tileWidth;
     const oy = over - cr * CHUNK * map.tileHeight;
-    this.drawTiles(
+    const whole = this.drawTiles(
       tctx,
       map,
       layer,
@@ -223,6 +228,11 @@ export class TiledLayerRenderer extends RenderComponent {
       ox,
       oy,
     );
+    // A tile picture not ready yet: the chunk is made again when it is.
+    if (!whole) {
+      markRenderDirty();
+      return null;
+    }
     return { raster: { width: w, height: h, scale: k, image: offscreenImage(target) } };
   }
 }

@@ -128,7 +128,10 @@ describe("TiledLayerRenderer", () => {
     };
     const node = child(canvas, "map");
     const layer = node.addComponent(TiledLayerRenderer);
-    layer.tilesetFrames.set("ground", SpriteFrame.fromPainter("ground-sheet", 64, 64, () => {}));
+    layer.tilesetFrames.set(
+      "ground",
+      SpriteFrame.fromPainter("ground-sheet", 64, 64, () => {}),
+    );
     layer.map = TiledMap.parse(big, "big")!;
     layer.layerName = "ground";
     const frame = (): number => {
