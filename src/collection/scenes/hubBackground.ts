@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core";
-import { RenderCache } from "../../engine/render/RenderCache";
+import { RenderCache } from "../../engine/render";
 import { backdrop, node, picture, pin, text } from "../ui/build";
 
 /** The hub's sky: a gradient over the whole visible area, two clouds and the hills at the bottom. */
