@@ -143,6 +143,11 @@ export class RenderContext {
     this.alpha = -1;
   }
 
+  /** Forgets cached backend state, after the backend switched to another drawing surface. */
+  forgetState(): void {
+    this.alpha = -1;
+  }
+
   /** Sets the backend's alpha to the current opacity times a factor (only when it changes). */
   applyAlpha(factor = 1): void {
     const a = this.opacity * factor;

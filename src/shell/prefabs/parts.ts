@@ -1,6 +1,6 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Label, Sprite, type SpriteFrame } from "../../engine/render";
+import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
 import { Button, Transition, Widget } from "../../engine/ui";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
@@ -84,4 +84,31 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
   if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
+}
+
+/** Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle. */
+export function confetti(name: string, colours: readonly string[], y: number): Node {
+  const holder = box(name, 720, 0, 0, y);
+  for (const c of colours) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.duration = 2.5;
+    p.emissionRate = 14;
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = 18;
+    p.endSize = 14;
+    holder.addChild(n);
+  }
+  return holder;
 }
