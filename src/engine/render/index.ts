@@ -24,3 +24,4 @@ export * from "./compoundShapeSvg";
 export * from "./StrokeMask";
 export * from "./PaintTexture";
 export * from "./RenderCache";
+export { rasterBudget } from "./rasterBudget";

@@ -87,12 +87,22 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
 }
 
-/** Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle. */
-export function confetti(name: string, colours: readonly string[], y: number): Node {
+/**
+ * Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle:
+ * discs, or the frame tinted, of the given size.
+ */
+export function confetti(
+  name: string,
+  colours: readonly string[],
+  y: number,
+  frame: SpriteFrame | null = null,
+  size = 18,
+): Node {
   const holder = box(name, 720, 0, 0, y);
   for (const c of colours) {
     const n = box("particles", 0, 0);
     const p = n.addComponent(ParticleSystem);
+    p.spriteFrame = frame;
     p.duration = 2.5;
     p.emissionRate = 14;
     p.totalParticles = 40;
@@ -107,8 +117,8 @@ export function confetti(name: string, colours: readonly string[], y: number): N
     const col = hexColor(c);
     p.startColor = { ...col, a: 255 };
     p.endColor = { ...col, a: 0 };
-    p.startSize = 18;
-    p.endSize = 14;
+    p.startSize = size;
+    p.endSize = size - 4;
     holder.addChild(n);
   }
   return holder;
