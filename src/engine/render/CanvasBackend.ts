@@ -1,4 +1,5 @@
 import type { Mat2D } from "../core";
+import { nextTask } from "./rasterBudget";
 import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
@@ -307,6 +308,8 @@ export class CanvasBackend implements RenderBackend {
     const img = new Image();
     img.src = svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg.markup ?? "");
     await img.decode();
+    // Each picture is drawn in a task of its own: many decoded at once do not make one long task.
+    await nextTask();
     return this.createRaster(width, height, scale, (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h));
   }
 
