@@ -2,6 +2,7 @@ import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
 import { Button, Transition, Widget } from "../../engine/ui";
+import { Canvas, Scene } from "../../engine/core";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
@@ -121,4 +122,17 @@ export function confetti(
     holder.addChild(n);
   }
   return holder;
+}
+
+/** A game scene's root with its "Canvas", camera and a background pinned to every edge. */
+export function gameSceneRoot(name: string, background: SpriteFrame): { root: Scene; canvas: Node } {
+  const root = new Scene(name);
+  const canvas = box("Canvas", 720, 1280);
+  canvas.addComponent(Canvas);
+  root.addChild(canvas);
+  canvas.addChild(box("Main Camera", 0, 0));
+  const bg = sprite("bg", background, 720, 1280);
+  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
+  canvas.addChild(bg);
+  return { root, canvas };
 }
