@@ -10,6 +10,7 @@ import { ScrollView } from "./ScrollView";
 import { Toggle, ToggleContainer } from "./Toggle";
 import { Widget } from "./Widget";
 import { fakeTouch } from "./testTouch";
+import { BlockInputEvents, getInput } from "../input";
 
 function stage(): { d: Director; root: Node } {
   const d = new Director({ seed: 1 });
@@ -301,5 +302,56 @@ describe("ScrollView and PageView", () => {
     swipe(-100);
     expect(pv.getCurrentPageIndex()).toBe(1);
     expect(pv.getScrollOffset().x).toBeCloseTo(600);
+  });
+
+  describe("the mouse wheel", () => {
+    const run = (d: Director, seconds: number): void => {
+      for (let i = 0; i < seconds * 60; i++) d.tick(1 / 60);
+    };
+
+    it("scrolls a list under its buttons, coasts on after the steps stop, and a backdrop above stops it", () => {
+      const { d, sv } = list();
+      const input = getInput(d);
+      for (let i = 0; i < 3; i++) {
+        input.wheel(0, 0, 0, 100);
+        d.tick(1 / 60);
+      }
+      expect(sv.getScrollOffset().y).toBeCloseTo(300);
+      expect(sv.isScrolling()).toBe(true);
+      run(d, 2);
+      const coasted = sv.getScrollOffset().y;
+      expect(coasted).toBeGreaterThan(500);
+      expect(sv.isScrolling()).toBe(false);
+      const cover = box("dimmer", 720, 1280, sv.node.parent!);
+      cover.addComponent(BlockInputEvents);
+      input.wheel(0, 0, 0, 100);
+      run(d, 1);
+      expect(sv.getScrollOffset().y).toBe(coasted);
+    });
+
+    it("goes past an end elastically and bounces back inside", () => {
+      const { d, sv } = list();
+      const input = getInput(d);
+      input.wheel(0, 0, 0, -200);
+      expect(sv.getScrollOffset().y).toBeCloseTo(-100);
+      run(d, 1);
+      expect(sv.getScrollOffset().y).toBeCloseTo(0);
+    });
+
+    it.each([
+      ["a mouse wheel down", 0, 120, 1],
+      ["a touchpad's sideways swipe to the right", 120, 0, 1],
+      ["a wheel up on the first page", 0, -120, 0],
+    ])("turns a page view by one page on %s", (_name, dx, dy, page) => {
+      const { d, root } = stage();
+      const view = box("pages", 600, 800, root);
+      const pv = view.addComponent(PageView);
+      pv.content = box("content", 600, 800, view);
+      for (let i = 0; i < 3; i++) pv.addPage(box(`page${i}`, 600, 800));
+      getInput(d).wheel(0, 0, dx, dy);
+      run(d, 1);
+      expect(pv.getCurrentPageIndex()).toBe(page);
+      expect(pv.getScrollOffset().x).toBeCloseTo(page * 600);
+    });
   });
 });
