@@ -9,6 +9,8 @@ import { ProgressBar, ProgressMode } from "./ProgressBar";
 import { ScrollView } from "./ScrollView";
 import { Toggle, ToggleContainer } from "./Toggle";
 import { Widget } from "./Widget";
+import { ScreenCover } from "./ScreenCover";
+import { Canvas } from "../core/Scene";
 import { fakeTouch } from "./testTouch";
 import { BlockInputEvents, getInput } from "../input";
 
@@ -354,4 +356,48 @@ describe("ScrollView and PageView", () => {
       expect(pv.getScrollOffset().x).toBeCloseTo(page * 600);
     });
   });
+});
+
+describe("ScreenCover", () => {
+  it.each([
+    ["a wide window", 1280, 720],
+    ["a phone", 390, 844],
+    ["a very tall window", 300, 1200],
+  ])(
+    "keeps a dimmer inside a moved dialog and a background over the whole visible area on %s",
+    (_n, w, h) => {
+      const d = new Director({ seed: 1 });
+      d.view.setFrameSize(w, h);
+      const canvas = new Node("Canvas");
+      canvas.addComponent(Canvas);
+      const dialog = box("dialog", 720, 1280, canvas);
+      dialog.setPosition(40, -25);
+      const dim = box("dim", 1440, 2880, dialog);
+      dim.addComponent(ScreenCover);
+      const bg = box("bg", 760, 1700, canvas);
+      bg.addComponent(ScreenCover).mode = "cover";
+      d.registerScene("T", () => {
+        const s = new Scene("T");
+        s.addChild(canvas);
+        return s;
+      });
+      d.loadScene("T");
+      d.tick(1 / 60);
+      const v = d.view.visibleSize;
+      const b = dim.getBoundingBoxToWorld();
+      for (const [got, want] of [
+        [b.x, 0],
+        [b.y, 0],
+        [b.width, v.width],
+        [b.height, v.height],
+      ])
+        expect(got).toBeCloseTo(want, 3);
+      const c = bg.getBoundingBoxToWorld();
+      expect(c.x).toBeLessThanOrEqual(0.001);
+      expect(c.y).toBeLessThanOrEqual(0.001);
+      expect(c.x + c.width).toBeGreaterThanOrEqual(v.width - 0.001);
+      expect(c.y + c.height).toBeGreaterThanOrEqual(v.height - 0.001);
+      expect(c.width / c.height).toBeCloseTo(760 / 1700, 6);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { Mask } from "../../engine/render/Mask";
 import { Sprite } from "../../engine/render/Sprite";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { Button, Transition } from "../../engine/ui/Button";
+import { ScreenCover } from "../../engine/ui/ScreenCover";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { PALETTE, PlatformFrames } from "./art";
 
@@ -119,6 +120,7 @@ export function dimmer(name: string, opacity = 160): Node {
   n.color = hexColor("#000000");
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
+  n.addComponent(ScreenCover);
   return n;
 }
 
