@@ -1,5 +1,6 @@
-import { SHELL_GAMES, ShellWalletStore } from "../shell";
+import { ShellWalletStore } from "../shell";
 import { CollectionManager } from "./CollectionManager";
+import { COLLECTION_PARAMS } from "./collectionParams";
 
 /**
  * The collection's store: the wallet that the hub, the screw puzzle and the traffic exit puzzle
@@ -7,6 +8,6 @@ import { CollectionManager } from "./CollectionManager";
  */
 export class CollectionData extends ShellWalletStore {
   constructor() {
-    super("CollectionData", SHELL_GAMES.Collection, () => CollectionManager.getInstance().coinLabel);
+    super("CollectionData", COLLECTION_PARAMS, () => CollectionManager.getInstance().coinLabel);
   }
 }

@@ -4,8 +4,8 @@ import { instantiate, type Prefab } from "../engine/assets";
 import { Component, getDirector, type Node } from "../engine/core";
 import { CollectionTweenManager } from "./CollectionShell";
 import { hubGame } from "./hubGames";
-import { LAUNCH_CASES, type LaunchCase } from "./launcher/cases";
-import type { LaunchContext } from "./launcher/LaunchContext";
+import type { LaunchCase, LaunchContext } from "../shell";
+import { LAUNCH_CASES } from "./launcher/cases";
 
 const bundleName = (n: number): string => `launcher/game${n}`;
 for (const [n, entry] of Object.entries(LAUNCH_CASES)) registerBundle(bundleName(Number(n)), entry.load);

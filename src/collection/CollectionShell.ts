@@ -10,16 +10,17 @@ import {
   ShellSingleCoin,
   ShellSpineManager,
   ShellTweenManager,
-  bindShellGame,
+  bindHubShell,
   registerShellPrefabs,
 } from "../shell";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
 import { ShellBtnLevels, ShellDialogSignIn, registerShellScreens } from "../shell/screens";
 import { HubMenuPageview } from "./HubMenuPageview";
+import { COLLECTION_PARAMS } from "./collectionParams";
 
 /** The hub's copy of the shell. */
-export const collectionShell = bindShellGame("Collection", {
+export const collectionShell = bindHubShell(COLLECTION_PARAMS, {
   data: () => CollectionData.getInstance(),
   manager: () => CollectionManager.getInstance(),
 });

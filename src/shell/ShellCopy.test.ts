@@ -1,76 +1,76 @@
 import { describe, expect, it } from "vitest";
-import { CollectionGameTime, CollectionMathUtils, collectionShell } from "../collection/CollectionShell";
-import { CollectionData } from "../collection/CollectionData";
-import { ScrewGameTime, screwShell } from "../games/screw_puzzle/ScrewShell";
-import { BalloonMathUtils } from "../games/cannon_shooter/BalloonShell";
-import { SorrelbyMathUtils } from "../games/animal_parking/dragon/SorrelbyShell";
-import { ScrewManager } from "../games/screw_puzzle/ScrewManager";
-import { MAX_LEVEL as STATION_MAX } from "../games/parking_jam/bus_station/StationManager";
-import { MAX_LEVEL as DRINK_MAX } from "../games/parking_jam/drink/DrinkManager";
-import { MAX_LEVEL as SORRELBY_MAX } from "../games/animal_parking/dragon/SorrelbyManager";
-import { MAX_LEVEL as NUBBLETON_MAX } from "../games/animal_parking/screw_board/NubbletonManager";
-import { MAX_LEVEL as BALLOON_MAX } from "../games/cannon_shooter/BalloonManager";
-import { MAX_LEVEL as PELLASTRO_MAX } from "../games/lane_runner/PellastroManager";
+import { MemoryStorage } from "../engine/platform/storage";
+import { Director } from "../engine/core";
 import { GameTime } from "./roles/GameTime";
 import { MathUtils } from "./roles/MathUtils";
 import { resetShellSingletons } from "./Singleton";
-import { SHELL_GAMES, SHELL_PREFIXES, shellRoleName } from "./ShellGames";
-import { shellCopy } from "./ShellCopy";
+import { hubShell, shellCopy } from "./ShellCopy";
+import { shellRoleName } from "./ShellGames";
+import {
+  FAKE_GAME_PARAMS,
+  FakeGameData,
+  FakeGameGameTime,
+  FakeGameMathUtils,
+  FakeHubData,
+  FakeHubGameTime,
+  FakeHubMathUtils,
+  fakeGame,
+  fakeHub,
+} from "./test/fakeGames";
 
 describe("shell copies", () => {
   it("give each copy its own instance of one role class, under the copy's name", () => {
-    const hub = CollectionGameTime.getInstance();
-    const screw = ScrewGameTime.getInstance();
+    const hub = FakeHubGameTime.getInstance();
+    const game = FakeGameGameTime.getInstance();
     expect(hub).toBeInstanceOf(GameTime);
-    expect(screw).not.toBe(hub);
-    expect(CollectionGameTime.getInstance()).toBe(hub);
-    expect([CollectionGameTime.name, ScrewGameTime.name]).toEqual(["CollectionGameTime", "ScrewGameTime"]);
-    expect(BalloonMathUtils.getInstance()).not.toBe(SorrelbyMathUtils.getInstance());
+    expect(game).not.toBe(hub);
+    expect(FakeHubGameTime.getInstance()).toBe(hub);
+    expect([FakeHubGameTime.name, FakeGameGameTime.name]).toEqual(["FakeHubGameTime", "FakeGameGameTime"]);
+    expect(FakeHubMathUtils.getInstance()).not.toBe(FakeGameMathUtils.getInstance());
   });
 
-  it("let a role reach its copy's store and sibling roles", () => {
-    const math = CollectionMathUtils.getInstance();
-    expect(math.copy).toBe(collectionShell);
-    expect(math.copy.data).toBe(CollectionData.getInstance());
-    expect(collectionShell.instanceOf(GameTime)).toBe(CollectionGameTime.getInstance());
-    expect(screwShell.instanceOf(MathUtils)).not.toBe(math);
-    expect(shellCopy("Screw")).toBe(screwShell);
+  it("let a role reach its copy's store and sibling roles; the registry finds copies and the hub", () => {
+    const math = FakeHubMathUtils.getInstance();
+    expect(math.copy).toBe(fakeHub);
+    expect(math.copy.data).toBe(FakeHubData.getInstance());
+    expect(fakeHub.instanceOf(GameTime)).toBe(FakeHubGameTime.getInstance());
+    expect(fakeGame.instanceOf(MathUtils)).not.toBe(math);
+    expect(shellCopy("FakeGame")).toBe(fakeGame);
+    expect(hubShell()).toBe(fakeHub);
+    expect(() => shellCopy("Nothing")).toThrow("the shell copy Nothing is not loaded");
   });
 
   it("make fresh instances after a reset", () => {
-    const before = ScrewGameTime.getInstance();
+    const before = FakeGameGameTime.getInstance();
     resetShellSingletons();
-    expect(ScrewGameTime.getInstance()).not.toBe(before);
-  });
-});
-
-describe("the binding table", () => {
-  it("gives each game's manager module its level count", () => {
-    expect([
-      new ScrewManager().MAX_LEVEL,
-      STATION_MAX,
-      DRINK_MAX,
-      SORRELBY_MAX,
-      NUBBLETON_MAX,
-      BALLOON_MAX,
-      PELLASTRO_MAX,
-    ]).toEqual([25, 24, 30, 36, 21, 45, 120]);
+    expect(FakeGameGameTime.getInstance()).not.toBe(before);
   });
 
   it("names roles by the copy's own spelling", () => {
-    expect(shellRoleName("Station", "CoinLabel")).toBe("StationLabelCoin");
-    expect(shellRoleName("Balloon", "CoinLabel")).toBe("BalloonCoinLabel");
-    expect(shellRoleName("Station", "Menu")).toBe("BusStationMenu");
-    expect(shellRoleName("Drink", "DialogPause")).toBe("DrinkDialogPause");
+    const params = { ...FAKE_GAME_PARAMS, roleNames: { CoinLabel: "FakeGameLabelCoin" } };
+    expect(shellRoleName(params, "CoinLabel")).toBe("FakeGameLabelCoin");
+    expect(shellRoleName(params, "DialogPause")).toBe("FakeGameDialogPause");
   });
+});
 
-  it("gives every copy the roles each copy carries, and the hub no transition", () => {
-    for (const p of SHELL_PREFIXES) {
-      expect(SHELL_GAMES[p].roles).toEqual(
-        expect.arrayContaining(["Audio", "ResManager", "TweenManager", "MathUtils", "GameTime", "Dialog"]),
-      );
-    }
-    expect(SHELL_GAMES.Collection.roles).not.toContain("Transition");
-    expect(SHELL_GAMES.Sorrelby.roles).not.toContain("CoinLabel");
+describe("a store on the hub's wallet and switches", () => {
+  it("spends and reads the hub's, and writes its own switch keys", () => {
+    const storage = new MemoryStorage();
+    new Director({ seed: 1 }).provide("storage", storage);
+    resetShellSingletons();
+    const hub = FakeHubData.getInstance();
+    const game = FakeGameData.getInstance();
+    expect(game.getCoins()).toBe(40);
+    game.minusCoin(15);
+    expect([
+      hub.getCoins(),
+      storage.getItem("FakeHub_test_coins"),
+      storage.getItem("FakeGame_test_coins"),
+    ]).toEqual([25, "25", null]);
+    game.minusCoin(100);
+    expect(hub.getCoins()).toBe(25);
+    hub.setMusic("off");
+    game.setMusic("on");
+    expect([game.getMusic(), storage.getItem("FakeGame_test_isMusicOn")]).toEqual(["off", "on"]);
   });
 });

@@ -1,7 +1,7 @@
 import { Component } from "../engine/core";
 import { Singleton } from "./Singleton";
 import type { ShellManager, ShellWallet } from "./contracts";
-import { SHELL_GAMES, type ShellGameParams, type ShellPrefix } from "./ShellGames";
+import type { ShellGameParams, ShellPrefix } from "./ShellGames";
 
 /** How a game hands its store and state holder to its shell copy (read at every call). */
 export interface ShellGameHooks<D extends ShellWallet, M extends ShellManager> {
@@ -50,15 +50,16 @@ export interface BoundShellRole<T extends ShellRole> {
  * A role reaches a sibling role of the same copy through `instanceOf`.
  */
 export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManager = ShellManager> {
-  readonly params: ShellGameParams;
   private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
   private readonly components = new Map<abstract new () => ShellComponent, new () => ShellComponent>();
 
   constructor(
-    readonly prefix: ShellPrefix,
+    readonly params: ShellGameParams,
     private readonly hooks: ShellGameHooks<D, M>,
-  ) {
-    this.params = SHELL_GAMES[prefix];
+  ) {}
+
+  get prefix(): ShellPrefix {
+    return this.params.prefix;
   }
 
   /** The game's store, asked afresh at every call. */
@@ -111,23 +112,68 @@ export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManag
   hasRole(base: ShellRoleClass<ShellRole>): boolean {
     return this.bound.has(base);
   }
+
+  /** Every binding of this copy: the shell class (or the game's subclass of it) and the bound class. */
+  bindings(): readonly {
+    readonly base: abstract new (...args: never[]) => unknown;
+    readonly bound: { readonly name: string };
+  }[] {
+    return [
+      ...[...this.bound].map(([base, bound]) => ({ base, bound })),
+      ...[...this.components].map(([base, bound]) => ({ base, bound })),
+    ];
+  }
 }
 
 const copies = new Map<ShellPrefix, ShellCopy>();
+let hub: ShellCopy | null = null;
+let hubIsStandIn = false;
 
-/** Declares a game's copy of the shell. Binding a prefix again (a reloaded module) replaces it. */
+/**
+ * Declares a game's copy of the shell: the registry the shell reads. A game's entry module calls
+ * it once with the game's parameters; binding a prefix again (a reloaded module) replaces it.
+ */
 export function bindShellGame<D extends ShellWallet, M extends ShellManager>(
-  prefix: ShellPrefix,
+  params: ShellGameParams,
   hooks: ShellGameHooks<D, M>,
 ): ShellCopy<D, M> {
-  const copy = new ShellCopy(prefix, hooks);
-  copies.set(prefix, copy as unknown as ShellCopy);
+  const copy = new ShellCopy(params, hooks);
+  copies.set(params.prefix, copy as unknown as ShellCopy);
   return copy;
 }
 
-/** A copy by prefix, for code that holds only the prefix (the launcher). Its module must be loaded. */
+/**
+ * Declares the hub's copy: the one whose wallet and switches a copy borrows when its parameters
+ * say "hub" (`wallet`, `switches`, `vibration`, the settings dialog's `writesTo`).
+ */
+export function bindHubShell<D extends ShellWallet, M extends ShellManager>(
+  params: ShellGameParams,
+  hooks: ShellGameHooks<D, M>,
+  options: { readonly standIn?: boolean } = {},
+): ShellCopy<D, M> {
+  const copy = bindShellGame(params, hooks);
+  // A stand-in (a game's own tests, run without the hub) never replaces the real hub.
+  if (!options.standIn || !hub || hubIsStandIn) {
+    hub = copy as unknown as ShellCopy;
+    hubIsStandIn = !!options.standIn;
+  }
+  return copy;
+}
+
+/** The hub's copy; throws when no hub has been bound (its module is not loaded). */
+export function hubShell(): ShellCopy {
+  if (!hub) throw new Error("no hub copy of the shell is bound");
+  return hub;
+}
+
+/** A copy by prefix, for code that holds only the prefix. Its module must be loaded. */
 export function shellCopy(prefix: ShellPrefix): ShellCopy {
   const copy = copies.get(prefix);
   if (!copy) throw new Error(`the shell copy ${prefix} is not loaded`);
   return copy;
+}
+
+/** Every copy bound so far, in binding order. */
+export function shellCopies(): readonly ShellCopy[] {
+  return [...copies.values()];
 }

@@ -4,7 +4,7 @@ import { Canvas, Node, Scene } from "../../src/engine/core";
 import { instantiate, load } from "../../src/engine/assets";
 import { Sprite } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
-import "../../src/games/parking_jam/drink/DrinkShell";
+import { DRINK_PARAMS } from "../../src/games/parking_jam/drink";
 import { screenArt } from "../../src/shell/screens";
 
 const dialog = new URLSearchParams(location.search).get("dialog") ?? "pause";
@@ -26,7 +26,7 @@ d.registerScene("DrinkGame", () => {
   bg.setContentSize(760, 1700);
   const s = bg.addComponent(Sprite);
   s.sizeMode = "custom";
-  s.spriteFrame = screenArt.backgroundFrame("Drink");
+  s.spriteFrame = screenArt.backgroundFrame(DRINK_PARAMS);
   canvas.addChild(bg);
   const path = "Gablespring/main/prefabs/ui/" + (dialog === "signin" ? "DialogSignIn" : "DialogPause");
   load(path, "prefab", (err, prefab) => {

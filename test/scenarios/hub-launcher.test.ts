@@ -10,7 +10,7 @@ import { getPhysics } from "../../src/engine/physics";
 import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
 import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
 import { pellastroShell } from "../../src/games/lane_runner/PellastroShell";
-import { resManagerOf } from "../../src/collection/launcher/gameShell";
+import { resManagerOf } from "../../src/shell";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "./hub-fixture";
 import { expectReportedError } from "../support/failOnReportedErrors";
 

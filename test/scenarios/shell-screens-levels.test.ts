@@ -4,8 +4,8 @@ import type { HeadlessApp } from "../../src/engine/headless";
 import { Sprite } from "../../src/engine/render";
 import { Button, PageView, PageViewIndicator } from "../../src/engine/ui";
 import { adUtils } from "../../src/platform";
-import { SHELL_GAMES, shellCopy, type ShellPrefix } from "../../src/shell";
-import { LEVEL_MENUS, ShellBtnLevels } from "../../src/shell/screens";
+import { shellCopy, type ShellPrefix } from "../../src/shell";
+import { ShellBtnLevels } from "../../src/shell/screens";
 import { audioCalls } from "../../src/shell/test/shellFixture";
 import { giveTransition, openScene, screensApp } from "./shell-screens-fixture";
 
@@ -16,10 +16,10 @@ afterEach(() => {
 });
 
 async function openMenu(prefix: ShellPrefix, progress?: number): Promise<HeadlessApp> {
-  const store = SHELL_GAMES[prefix].storePrefix;
+  const store = shellCopy(prefix).params.storePrefix;
   const a = await screensApp(progress === undefined ? {} : { [store + "progress"]: String(progress) });
   await giveTransition(a, prefix);
-  await openScene(a, LEVEL_MENUS[prefix]!.scene, 0.7);
+  await openScene(a, shellCopy(prefix).params.levelMenu!.scene, 0.7);
   return a;
 }
 
@@ -54,9 +54,9 @@ describe("level-select menus", () => {
         }
       // At rest the title bobs 8 above and below its height.
       if (hasTitle)
-        expect(Math.abs(app.find("Canvas/title")!.y - LEVEL_MENUS[prefix]!.titleY!)).toBeLessThanOrEqual(
-          8.01,
-        );
+        expect(
+          Math.abs(app.find("Canvas/title")!.y - shellCopy(prefix).params.levelMenu!.titleY!),
+        ).toBeLessThanOrEqual(8.01);
     },
   );
 

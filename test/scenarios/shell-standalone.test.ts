@@ -7,21 +7,13 @@ import { getPhysics } from "../../src/engine/physics";
 import { PlatformUtils, ServerConfig, Step, adUtils, selectPlatform, setAdUtils } from "../../src/platform";
 import "../../src/platform/agreement/prefabs";
 import {
-  SHELL_GAMES,
   ShellAddCoinTip,
   ShellDialogSetting,
   ShellResManager,
   shellCopy,
   type ShellPrefix,
 } from "../../src/shell";
-import {
-  HOME_SCREENS,
-  LOADING_SCREENS,
-  ShellHome,
-  ShellLoading,
-  ShellDialogSignIn,
-  homeScreenOf,
-} from "../../src/shell/screens";
+import { ShellHome, ShellLoading, ShellDialogSignIn, homeScreenOf } from "../../src/shell/screens";
 import "../../src/games/screw_puzzle/content/registerScrewGame";
 import { ScrewManager } from "../../src/games/screw_puzzle/ScrewManager";
 import { ScrewLevelInfo } from "../../src/games/screw_puzzle/ScrewLevelInfo";
@@ -72,7 +64,7 @@ describe("standalone loading screens", () => {
     app = await start(AGREED);
     getCollisionManager().enabled = false;
     getPhysics().enabled = false;
-    await openScene(app, LOADING_SCREENS[prefix]!.scene, 0.02);
+    await openScene(app, shellCopy(prefix).params.loading!.scene, 0.02);
     const physics = getPhysics();
     expect({
       multiTouch: getInput().multiTouch,
@@ -89,7 +81,7 @@ describe("standalone loading screens", () => {
   ])(
     "Nubbleton sets the engine volumes from its own switches (sound %s, music %s)",
     async (sound, music, fx, bgm) => {
-      const store = SHELL_GAMES.Nubbleton.storePrefix;
+      const store = shellCopy("Nubbleton").params.storePrefix;
       app = await start({ ...AGREED, [store + "isSoundOn"]: sound, [store + "isMusicOn"]: music });
       const audio = getAudio();
       audio.setEffectsVolume(0.3);
@@ -105,7 +97,7 @@ describe("standalone loading screens", () => {
     ["Drink", "DrinkHome"],
   ] as const)("%s loads everything, ends its progress at 1 and opens %s", async (prefix, next) => {
     app = await start(AGREED);
-    await openScene(app, LOADING_SCREENS[prefix]!.scene, 0.02);
+    await openScene(app, shellCopy(prefix).params.loading!.scene, 0.02);
     await stepUntil(app, () => app!.director.sceneName === next, 8);
     expect(ratio(prefix)).toBeCloseTo(1, 9);
   });
@@ -162,7 +154,7 @@ describe("standalone loading screens", () => {
     ["Drink", 321],
   ] as const)("%s's bar mask is %i wide at full progress and never wider", async (prefix, width) => {
     app = await start(AGREED);
-    await openScene(app, LOADING_SCREENS[prefix]!.scene, 0.02);
+    await openScene(app, shellCopy(prefix).params.loading!.scene, 0.02);
     const l = loading(app);
     shellCopy(prefix).instanceOf(ShellResManager).loadAssetRatio = 0.5;
     await app.step();
@@ -254,7 +246,7 @@ describe("standalone loading screens", () => {
 async function openHome(prefix: ShellPrefix, items: Record<string, string> = {}): Promise<HeadlessApp> {
   const a = await start({ ...AGREED, ...items });
   await giveTransition(a, prefix);
-  await openScene(a, homeScreenOf(prefix).scene, 0.02);
+  await openScene(a, homeScreenOf(shellCopy(prefix).params).scene, 0.02);
   return a;
 }
 
@@ -264,10 +256,12 @@ describe("standalone home screens", () => {
     async (prefix) => {
       app = await openHome(prefix);
       const h = home(app);
-      expect(h.node_Inbtns.length).toBe(HOME_SCREENS[prefix]!.btnPositions.length);
+      expect(h.node_Inbtns.length).toBe(shellCopy(prefix).params.home!.btnPositions.length);
       expect(h.node_opacityBtns.every((n) => n.opacity < 255)).toBe(true);
       await app.advance(0.4);
-      expect(h.node_Inbtns.map((n) => ({ x: n.x, y: n.y }))).toEqual(HOME_SCREENS[prefix]!.btnPositions);
+      expect(h.node_Inbtns.map((n) => ({ x: n.x, y: n.y }))).toEqual(
+        shellCopy(prefix).params.home!.btnPositions,
+      );
       expect(h.node_opacityBtns.map((n) => n.opacity)).toEqual(h.node_opacityBtns.map(() => 255));
     },
   );
@@ -275,7 +269,7 @@ describe("standalone home screens", () => {
   it.each(COPIES)(
     "%s stores today as the install date on a first run and keeps a stored one",
     async (prefix) => {
-      const key = SHELL_GAMES[prefix].storePrefix + "initTime";
+      const key = shellCopy(prefix).params.storePrefix + "initTime";
       app = await openHome(prefix);
       expect(app.storage.getItem(key)).toBe("2025-1-5");
       app.dispose();
@@ -299,7 +293,7 @@ describe("standalone home screens", () => {
   );
 
   it("the music stays off while the game's music switch is off", async () => {
-    app = await openHome("Drink", { [SHELL_GAMES.Drink.storePrefix + "isMusicOn"]: "off" });
+    app = await openHome("Drink", { [shellCopy("Drink").params.storePrefix + "isMusicOn"]: "off" });
     expect(audioCalls(app).calls.filter((c) => c.op === "play" && c.music)).toEqual([]);
   });
 
@@ -309,7 +303,7 @@ describe("standalone home screens", () => {
     ["0", 1],
     ["junk", 1],
   ])("the screw home takes stored progress %s as level %i", async (stored, level) => {
-    app = await openHome("Screw", { [SHELL_GAMES.Screw.storePrefix + "progress"]: stored });
+    app = await openHome("Screw", { [shellCopy("Screw").params.storePrefix + "progress"]: stored });
     expect(ScrewManager.getInstance().curLevel).toBe(level);
   });
 
@@ -324,8 +318,8 @@ describe("standalone home screens", () => {
     "%s shows its home uncovered when entered from its loading screen",
     async (prefix) => {
       app = await start(AGREED);
-      await openScene(app, LOADING_SCREENS[prefix]!.scene, 0.02);
-      await stepUntil(app, () => app!.director.sceneName === homeScreenOf(prefix).scene, 8);
+      await openScene(app, shellCopy(prefix).params.loading!.scene, 0.02);
+      await stepUntil(app, () => app!.director.sceneName === homeScreenOf(shellCopy(prefix).params).scene, 8);
       await app.step();
       expect(app.find("Canvas/Transition")).toBeNull();
     },

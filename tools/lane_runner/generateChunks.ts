@@ -17,7 +17,11 @@ export const COIN_GAP = 100;
 const OBSTACLES: readonly ItemKind[] = ["stone", "door", "cloud", "demon"];
 const SEED = 20250217;
 
-/** The guide map: each trigger a little before its obstacle, all on the centre lane. */
+/**
+ * The guide map: each trigger a little before its obstacle, all on the centre lane. The end
+ * marker meets the start line only after the last trigger has met the runner: ending the
+ * tutorial during a wait would leave the track frozen with no swipe to resume it.
+ */
 export const GUIDE_Y: Readonly<Record<string, number>> = {
   stone: 1000,
   jumpLine: 910,
@@ -25,7 +29,7 @@ export const GUIDE_Y: Readonly<Record<string, number>> = {
   squatLine: 1390,
   cloud: 2000,
   leftLine: 1830,
-  teachEndLine: 2300,
+  teachEndLine: 2700,
 };
 
 function guideMap(): ChunkItem[] {

@@ -1,6 +1,4 @@
-import type { LaunchContext } from "./LaunchContext";
-
-export type LaunchCase = (ctx: LaunchContext) => void;
+import type { LaunchCase, LaunchContext } from "../../shell";
 
 export interface CaseEntry {
   /** The launcher operation's name. */
@@ -9,38 +7,40 @@ export interface CaseEntry {
   readonly load: () => Promise<LaunchCase>;
 }
 
-const pending = (operation: string) => (): Promise<LaunchCase> =>
-  import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation));
+/**
+ * A game's case: its entry module (the game folder's `index.ts`), imported on demand, exports the
+ * launch case under the operation's name.
+ */
+export function gameCase<K extends string>(
+  operation: K,
+  entry: () => Promise<{ readonly [P in K]: LaunchCase }>,
+): CaseEntry {
+  return { operation, load: () => entry().then((m) => m[operation]) };
+}
 
+const pending = (operation: string): CaseEntry => ({
+  operation,
+  load: () => import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation)),
+});
+
+/** Game number → its case. Adding a game is replacing its `pending` line by a `gameCase` line. */
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
-  1: { operation: "loadSmudora", load: pending("loadSmudora") },
-  2: { operation: "loadBellwick", load: () => import("./loadBellwick").then((m) => m.loadBellwick) },
-  3: { operation: "loadCranmoor", load: pending("loadCranmoor") },
-  4: { operation: "loadDovetrail", load: pending("loadDovetrail") },
-  5: { operation: "loadEmbrevant", load: pending("loadEmbrevant") },
-  6: { operation: "loadFenwhistle", load: pending("loadFenwhistle") },
-  7: { operation: "loadGablespring", load: () => import("./loadGablespring").then((m) => m.loadGablespring) },
-  8: { operation: "loadHollowpin", load: () => import("./loadHollowpin").then((m) => m.loadHollowpin) },
-  9: { operation: "loadRes_IvrenneFun", load: pending("loadRes_IvrenneFun") },
-  10: { operation: "loadRes_JollimereFun", load: pending("loadRes_JollimereFun") },
-  11: { operation: "loadRes_Kestravon", load: pending("loadRes_Kestravon") },
-  12: { operation: "loadRes_LormacksFun", load: pending("loadRes_LormacksFun") },
-  13: { operation: "loadRes_MirtavelFun", load: pending("loadRes_MirtavelFun") },
-  14: {
-    operation: "loadRes_Nubbleton",
-    load: () => import("./loadRes_Nubbleton").then((m) => m.loadRes_Nubbleton),
-  },
-  15: { operation: "loadRes_Orrivane", load: pending("loadRes_Orrivane") },
-  16: {
-    operation: "loadRes_PellastroFun",
-    load: () => import("./loadRes_PellastroFun").then((m) => m.loadRes_PellastroFun),
-  },
-  17: {
-    operation: "loadRes_RindlewickFun",
-    load: () => import("./loadRes_RindlewickFun").then((m) => m.loadRes_RindlewickFun),
-  },
-  18: {
-    operation: "loadRes_SorrelbyFun",
-    load: () => import("./loadRes_SorrelbyFun").then((m) => m.loadRes_SorrelbyFun),
-  },
+  1: pending("loadSmudora"),
+  2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
+  3: pending("loadCranmoor"),
+  4: pending("loadDovetrail"),
+  5: pending("loadEmbrevant"),
+  6: pending("loadFenwhistle"),
+  7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),
+  8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),
+  9: pending("loadRes_IvrenneFun"),
+  10: pending("loadRes_JollimereFun"),
+  11: pending("loadRes_Kestravon"),
+  12: pending("loadRes_LormacksFun"),
+  13: pending("loadRes_MirtavelFun"),
+  14: gameCase("loadRes_Nubbleton", () => import("../../games/animal_parking/screw_board")),
+  15: pending("loadRes_Orrivane"),
+  16: gameCase("loadRes_PellastroFun", () => import("../../games/lane_runner")),
+  17: gameCase("loadRes_RindlewickFun", () => import("../../games/cannon_shooter")),
+  18: gameCase("loadRes_SorrelbyFun", () => import("../../games/animal_parking/dragon")),
 };

@@ -1,4 +1,4 @@
-import type { LaunchContext } from "./LaunchContext";
+import type { LaunchContext } from "../../shell";
 
 /**
  * The games whose own code is not in this build yet (the classic games, the riddles, the car,

@@ -1,6 +1,5 @@
 import type { Component, Node } from "../../engine/core";
 import {
-  SHELL_GAMES,
   Singleton,
   type AudioClip,
   type CoinLabel,
@@ -8,9 +7,10 @@ import {
   type ShellManager,
   type TiledMapAsset,
 } from "../../shell";
+import { BALLOON_PARAMS } from "./balloonParams";
 
 /** Number of shooter levels (records "level1"… and maps "lvl_1"…). */
-export const MAX_LEVEL = SHELL_GAMES.Balloon.maxLevel!;
+export const MAX_LEVEL = BALLOON_PARAMS.maxLevel!;
 
 /**
  * The shooter's shared state: the level to play, the launcher's assets, the live game scene, the
@@ -19,7 +19,7 @@ export const MAX_LEVEL = SHELL_GAMES.Balloon.maxLevel!;
 export class BalloonManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Balloon.curLevelAtStart!;
+  curLevel = BALLOON_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   preBalloon: Prefab | null = null;

@@ -22,9 +22,10 @@ import {
   ShellMenuPageview,
   registerShellScreens,
 } from "../../shell/screens";
+import { BALLOON_PARAMS } from "./balloonParams";
 
 /** The shooter's copy of the shell. */
-export const balloonShell = bindShellGame("Balloon", {
+export const balloonShell = bindShellGame(BALLOON_PARAMS, {
   data: () => BalloonData.getInstance(),
   manager: () => BalloonManager.getInstance(),
 });

@@ -1,17 +1,23 @@
-import { SHELL_GAMES, ShellCounterGameData, isText } from "../../shell";
+import { ShellCounterGameData, isText } from "../../shell";
 import { PellastroManager } from "./PellastroManager";
 import { DEFAULT_ROLE, PELLASTRO_ROLES } from "./PellastroRoles";
+import { PELLASTRO_PARAMS } from "./pellastroParams";
 
+const ROLE_IDS: ReadonlySet<string> = new Set(PELLASTRO_ROLES.map((r) => r.id));
 const ON_SALE_AT_START = PELLASTRO_ROLES.map((r) => r.id as string).filter((id) => id !== DEFAULT_ROLE);
 
 /** The runner's store: its own wallet and switches, the tutorial state, the chosen and owned roles. */
 export class PellastroData extends ShellCounterGameData {
   constructor() {
-    super("PellastroData", SHELL_GAMES.Pellastro, () => PellastroManager.getInstance().coinLabel);
+    super("PellastroData", PELLASTRO_PARAMS, () => PellastroManager.getInstance().coinLabel);
   }
 
+  /** The chosen role; a stored id that names no role reads as the default, which every clip has. */
   getRole(): string {
-    return this.store.text("role", DEFAULT_ROLE);
+    const id = this.store.text("role", DEFAULT_ROLE);
+    if (ROLE_IDS.has(id)) return id;
+    console.warn(`[PellastroData] stored role "${id}" is no role; using "${DEFAULT_ROLE}"`);
+    return DEFAULT_ROLE;
   }
 
   setRole(id: string): void {

@@ -1,12 +1,5 @@
 import type { Node } from "../../engine/core";
-import {
-  SHELL_GAMES,
-  Singleton,
-  type AudioClip,
-  type CoinLabel,
-  type Prefab,
-  type ShellManager,
-} from "../../shell";
+import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManager } from "../../shell";
 import type {
   PellastroCharacterApi,
   PellastroGameApi,
@@ -15,15 +8,16 @@ import type {
   PellastroTextSprintApi,
 } from "./PellastroContracts";
 import type { HandDirection } from "./teach/PellastroHandType";
+import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 /** The shell's level count; read by nothing (the runner has no levels to choose). */
-export const MAX_LEVEL = SHELL_GAMES.Pellastro.maxLevel!;
+export const MAX_LEVEL = PELLASTRO_PARAMS.maxLevel!;
 
 /** The runner's state: the launcher's prefabs, the figures of the present run and the scene's components. */
 export class PellastroManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Pellastro.curLevelAtStart!;
+  curLevel = PELLASTRO_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   game: PellastroGameApi | null = null;

@@ -20,9 +20,10 @@ import {
   registerShellScreens,
   setADCoinActions,
 } from "../../shell/screens";
+import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 /** The runner's copy of the shell. */
-export const pellastroShell = bindShellGame("Pellastro", {
+export const pellastroShell = bindShellGame(PELLASTRO_PARAMS, {
   data: () => PellastroData.getInstance(),
   manager: () => PellastroManager.getInstance(),
 });

@@ -12,6 +12,7 @@ import { ScrewColorManager, hexColor } from "./ScrewColorManager";
 import { screwBoxOf } from "./ScrewContracts";
 import { ScrewGraph, sceneCanvas } from "./ScrewGraph";
 import type { ScrewColor } from "./ScrewEnums";
+import { SCREW_PARAMS } from "./screwParams";
 
 const FADE_IN = 0.35;
 const MOVE_TIME = 0.35;
@@ -232,7 +233,7 @@ export class Screw extends Component {
     if (newest && holes.some((h) => heldScrew(h)?.getColor() === newest.getColor())) return;
     mgr.isCanOpreate = false;
     const canvas = sceneCanvas(this.node);
-    load(shellPath("Screw", "UIPath") + "DialogRelive", "prefab", (err, prefab) => {
+    load(shellPath(SCREW_PARAMS, "UIPath") + "DialogRelive", "prefab", (err, prefab) => {
       if (err || !prefab) {
         console.error("[Screw] DialogRelive did not load:", err?.message ?? "no prefab");
         return;

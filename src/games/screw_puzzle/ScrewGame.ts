@@ -16,6 +16,7 @@ import { ScrewResManager, ScrewTransition } from "./ScrewShell";
 import { ScrewDialogPropTip } from "./dialogs/ScrewDialogPropTip";
 import { isLeaving, markLeaving, type ScrewGameControl } from "./screwGameLink";
 import { ScrewWinSequence } from "./ScrewWinSequence";
+import { SCREW_PARAMS } from "./screwParams";
 
 /** The box row in `nodeLayerTop`: the waiting point and the slots the starting boxes slide to. */
 export const BOX_ROW_Y = 40;
@@ -361,7 +362,7 @@ export class ScrewGame extends Component implements ScrewGameControl {
   }
 
   private openPropTip(mode: TipMode): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "UIPath") + "DialogPropTip", (p) => {
+    ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogPropTip", (p) => {
       const canvas = this.canvas;
       if (!canvas?.isValid) return;
       const dialog = instantiate(p);
@@ -371,7 +372,7 @@ export class ScrewGame extends Component implements ScrewGameControl {
   }
 
   delGlass(): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "UIPath") + "DialogDelGlass", (p) => {
+    ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogDelGlass", (p) => {
       const canvas = this.canvas;
       if (!canvas?.isValid) return;
       canvas.addChild(instantiate(p));
@@ -387,7 +388,7 @@ export class ScrewGame extends Component implements ScrewGameControl {
 
   /** Loads a dialog of the game's UI folder and adds it under "Canvas". */
   addDialog(name: string): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "UIPath") + name, (p) => {
+    ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + name, (p) => {
       const canvas = this.canvas;
       if (canvas?.isValid) canvas.addChild(instantiate(p));
     });

@@ -1,21 +1,15 @@
 import type { Node } from "../../engine/core";
 import type { ScrewDelGlassHintApi, ScrewGameApi, ScrewTeachingHandApi } from "./ScrewContracts";
-import {
-  SHELL_GAMES,
-  Singleton,
-  type AudioClip,
-  type CoinLabel,
-  type Prefab,
-  type ShellManager,
-} from "../../shell";
+import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManager } from "../../shell";
+import { SCREW_PARAMS } from "./screwParams";
 
 /**
  * What the parts of the screw puzzle share: the level to play, the prefabs the launcher loaded,
  * the live plates, screws, boxes and holes of the level, and the flags that gate play.
  */
 export class ScrewManager extends Singleton implements ShellManager {
-  MAX_LEVEL = SHELL_GAMES.Screw.maxLevel!;
-  curLevel = SHELL_GAMES.Screw.curLevelAtStart!;
+  MAX_LEVEL = SCREW_PARAMS.maxLevel!;
+  curLevel = SCREW_PARAMS.curLevelAtStart!;
   isCreateJson = false;
   isCanOpreate = true;
   /** Start of the online-prize countdown in ms since the epoch; 0 while none runs. */

@@ -34,9 +34,10 @@ import type { Prefab } from "../../shell";
 import { ScrewLevelInfo } from "./ScrewLevelInfo";
 import { ScrewPosInfo } from "./ScrewPosInfo";
 import { ScrewResourceType } from "./ScrewResourceType";
+import { SCREW_PARAMS } from "./screwParams";
 
 /** The screw puzzle's copy of the shell. */
-export const screwShell = bindShellGame("Screw", {
+export const screwShell = bindShellGame(SCREW_PARAMS, {
   data: () => ScrewData.getInstance(),
   manager: () => ScrewManager.getInstance(),
 });

@@ -4,6 +4,7 @@ import { tween } from "../../engine/tween";
 import { shellPath } from "../../shell";
 import { ScrewData } from "./ScrewData";
 import { ScrewResManager, ScrewSingleCoin } from "./ScrewShell";
+import { SCREW_PARAMS } from "./screwParams";
 
 export const WIN_COINS = 20;
 export const WIN_REWARD = 100;
@@ -50,7 +51,7 @@ export class ScrewWinSequence {
     const frame = this.host.nodeLvlProgressParent;
     const frameAt = frame ? toSpace(canvas, frame) : { x: 0, y: 0 };
     const step = (): void => {
-      ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "universalUIPath") + "Coin", (p) => {
+      ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "universalUIPath") + "Coin", (p) => {
         if (!canvas.isValid) return;
         this.placeCoin(canvas, instantiate(p), frameAt);
       });
@@ -75,20 +76,23 @@ export class ScrewWinSequence {
   }
 
   addDialogWin(): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "universalUIPath") + "DialogWin", (p) => {
-      const canvas = this.host.canvas;
-      if (!canvas?.isValid) return;
-      const dialog = instantiate(p);
-      getDirector().scheduler.schedule(
-        canvas,
-        () => {
-          if (canvas.isValid) canvas.addChild(dialog);
-        },
-        0,
-        0,
-        DIALOG_DELAY,
-      );
-    });
+    ScrewResManager.getInstance().loadPrefab(
+      shellPath(SCREW_PARAMS, "universalUIPath") + "DialogWin",
+      (p) => {
+        const canvas = this.host.canvas;
+        if (!canvas?.isValid) return;
+        const dialog = instantiate(p);
+        getDirector().scheduler.schedule(
+          canvas,
+          () => {
+            if (canvas.isValid) canvas.addChild(dialog);
+          },
+          0,
+          0,
+          DIALOG_DELAY,
+        );
+      },
+    );
   }
 }
 

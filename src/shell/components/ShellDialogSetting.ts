@@ -2,8 +2,8 @@ import type { Node } from "../../engine/core";
 import { getAudio } from "../../engine/audio";
 import { adUtils, Step } from "../../platform";
 import type { SwitchState } from "../contracts";
-import { shellCopy, type ShellCopy } from "../ShellCopy";
-import type { ShellPrefix } from "../ShellGames";
+import { hubShell, type ShellCopy } from "../ShellCopy";
+import { shellTable } from "../ShellGames";
 import { ShellAudio } from "../roles/ShellAudio";
 import { ShellTransition } from "../roles/ShellTransition";
 import { ShellDialog } from "./ShellDialog";
@@ -11,15 +11,14 @@ import { ShellDialog } from "./ShellDialog";
 type Switch = "Music" | "Sound" | "Vibrate";
 const SWITCHES: readonly Switch[] = ["Music", "Sound", "Vibrate"];
 
-/** Nubbleton's music volume: its settings dialog's, and its standalone home's. */
-export const bgmVoiceValue = 0.5;
-
 /** The layout a copy's dialog switches to when a game scene opens it. */
 export interface InGameLayout {
   /** "showBtns": a button row under a shortened panel; "gameMode": a button panel under the switches. */
   readonly kind: "showBtns" | "gameMode";
   /** The scene restart (retry) reloads. */
   readonly restartScene: string;
+  /** Where the back button leads (the hub's game menu, not the game's own). */
+  readonly backScene: string;
   /** The step the back button passes to the ad hook before it leaves; null leaves at once. */
   readonly backStep: Step | null;
   /** Whether the in-game buttons play the click first. */
@@ -37,40 +36,6 @@ export interface SettingBinding {
   readonly looksUpToggles: boolean;
   readonly inGame: InGameLayout | null;
 }
-
-export const SETTING_BINDINGS: Readonly<Partial<Record<ShellPrefix, SettingBinding>>> = {
-  Collection: {
-    writesTo: "own",
-    musicVolume: 0.75,
-    setsEngineVolumes: true,
-    looksUpToggles: false,
-    inGame: null,
-  },
-  Screw: {
-    writesTo: "hub",
-    musicVolume: 0.75,
-    setsEngineVolumes: true,
-    looksUpToggles: false,
-    inGame: { kind: "gameMode", restartScene: "ScrewGame", backStep: Step.游戏内返回按钮, clicks: true },
-  },
-  Drink: {
-    writesTo: "own",
-    musicVolume: 0.65,
-    setsEngineVolumes: false,
-    looksUpToggles: false,
-    inGame: null,
-  },
-  Nubbleton: {
-    writesTo: "own",
-    musicVolume: bgmVoiceValue,
-    setsEngineVolumes: false,
-    looksUpToggles: true,
-    inGame: { kind: "showBtns", restartScene: "NubbletonGame", backStep: null, clicks: false },
-  },
-};
-
-/** Where every in-game back button leads: the collection's game menu, not the game's own. */
-const BACK_SCENE = "CollectionMenu";
 
 const ENGINE_MUSIC_ON = 0.75;
 
@@ -98,14 +63,12 @@ export class ShellDialogSetting extends ShellDialog {
   private leaving = false;
 
   protected get binding(): SettingBinding {
-    const b = SETTING_BINDINGS[this.copy.prefix];
-    if (!b) throw new Error(`${this.copy.prefix} has no settings dialog`);
-    return b;
+    return shellTable(this.copy.params, "setting", "settings dialog");
   }
 
   /** The copy whose store, audio and music the changes go to. */
   protected get target(): ShellCopy {
-    return this.binding.writesTo === "hub" ? shellCopy("Collection") : this.copy;
+    return this.binding.writesTo === "hub" ? hubShell() : this.copy;
   }
 
   protected override onLoad(): void {
@@ -172,8 +135,8 @@ export class ShellDialogSetting extends ShellDialog {
     this.leaving = true;
     if (layout.clicks) this.playClick();
     const transition = this.copy.instanceOf(ShellTransition);
-    if (layout.backStep === null) transition.loadScene(BACK_SCENE);
-    else adUtils.executeContinue(layout.backStep, () => transition.loadScene(BACK_SCENE));
+    if (layout.backStep === null) transition.loadScene(layout.backScene);
+    else adUtils.executeContinue(layout.backStep, () => transition.loadScene(layout.backScene));
   }
 
   btnRestartClick(): void {

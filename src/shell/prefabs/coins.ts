@@ -1,4 +1,3 @@
-import type { Vec2 } from "../../engine/core";
 import type { Prefab } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Label } from "../../engine/render";
@@ -6,22 +5,10 @@ import { coinFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { coinBurstClip, coinClip } from "../sounds";
 import type { ShellCopy } from "../ShellCopy";
-import type { ShellPrefix } from "../ShellGames";
 import { ShellAddCoinTip } from "../components/ShellAddCoinTip";
 import { ShellLabelCoin } from "../components/ShellLabelCoin";
 import { ShellSingleCoin } from "../components/ShellSingleCoin";
 import { box, sprite, text } from "./parts";
-
-/** Where each game's shower sends its coins unless told otherwise: its counter's place. */
-export const SHOWER_TARGETS: Readonly<Partial<Record<ShellPrefix, Vec2>>> = {
-  Collection: { x: -320, y: 570 },
-  Screw: { x: -320, y: 570 },
-  Station: { x: -320, y: 570 },
-  Drink: { x: -320, y: 570 },
-  Nubbleton: { x: -320, y: 575 },
-  Balloon: { x: -320, y: 575 },
-  Pellastro: { x: -320, y: 590 },
-};
 
 export function buildCoin(copy: ShellCopy): Node {
   const Coin = copy.componentOf(ShellSingleCoin);
@@ -39,7 +26,7 @@ export function buildAddCoinTip(copy: ShellCopy, coin: Prefab): Node {
   const tip = root.addComponent(Tip);
   tip.preCoin = coin;
   tip.soundMoneyOut = coinBurstClip;
-  const target = SHOWER_TARGETS[copy.prefix];
+  const target = copy.params.showerTarget;
   if (target) tip.setTargetPosition(target);
   return root;
 }

@@ -6,7 +6,7 @@ import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/she
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";
 import type { ShellCopy } from "../ShellCopy";
-import { SETTING_BINDINGS, ShellDialogSetting, type InGameLayout } from "../components/ShellDialogSetting";
+import { ShellDialogSetting, type InGameLayout } from "../components/ShellDialogSetting";
 import { box, closeButton, dimmer, pressable, primaryButton, sprite, text, titleRibbon } from "./parts";
 
 const PANEL_W = 600;
@@ -41,7 +41,7 @@ function inGameRow(name: string, layout: InGameLayout): Node {
 export function buildDialogSetting(copy: ShellCopy): Node {
   const Setting = copy.componentOf(ShellDialogSetting);
   if (!Setting) throw new Error(`${copy.prefix} has no settings dialog`);
-  const inGame = SETTING_BINDINGS[copy.prefix]?.inGame ?? null;
+  const inGame = copy.params.setting?.inGame ?? null;
   const root = box("DialogSetting", 720, 1280);
   const bg = dimmer();
   root.addChild(bg);

@@ -3,28 +3,16 @@ import { Graphics } from "../../engine/render";
 import { BlockInputEvents } from "../../engine/input";
 import { ScreenCover } from "../../engine/ui";
 import { whiteFrame } from "../art/shellFrames";
-import type { ShellPrefix, TransitionVariant } from "../ShellGames";
+import type { ShellGameParams, TransitionVariant } from "../ShellGames";
 import { IrisCover } from "./IrisCover";
 import { box, sprite } from "./parts";
-
-/** Each game's cover colour: the deep tone of its own background. */
-export const COVER_COLORS: Readonly<Record<ShellPrefix, string>> = {
-  Collection: "#1d3f8a",
-  Screw: "#0f4c5c",
-  Station: "#3a3f47",
-  Drink: "#24507a",
-  Sorrelby: "#2f5d34",
-  Nubbleton: "#2f5d34",
-  Balloon: "#4b3a78",
-  Pellastro: "#1b2a4a",
-};
 
 /** Opening of the iris at rest: wider than the diagonal of the visible area, so the scene shows. */
 export const IRIS_OPEN = 1900;
 
 /** The transition cover: a flat node that blocks touches, or for the iris a ring around "mask". */
-export function buildTransition(prefix: ShellPrefix, variant: TransitionVariant): Node {
-  const color = COVER_COLORS[prefix];
+export function buildTransition(params: ShellGameParams, variant: TransitionVariant): Node {
+  const color = params.coverColor;
   if (variant !== "irisWithSkip") {
     const cover = sprite("Transition", whiteFrame, 1440, 2880);
     cover.color = hexColor(color);

@@ -1,6 +1,5 @@
 import { Prefab, catalog, instantiate, prefab } from "../../engine/assets";
 import type { ShellCopy } from "../ShellCopy";
-import type { ShellPrefix } from "../ShellGames";
 import { ShellAddCoinTip } from "../components/ShellAddCoinTip";
 import { buildAddCoinTip, buildCoin } from "../prefabs/coins";
 import { shellUIPath } from "../prefabs/registerShellPrefabs";
@@ -13,12 +12,9 @@ import { ShellOnLinePrize } from "./dialogs/ShellOnLinePrize";
 import { buildDialogAddCoin, buildDialogCoinTip, buildDialogPause } from "./dialogs/dialogPrefabs";
 import { buildDialogSignIn, buildOnLinePrize } from "./dialogs/signInPrefabs";
 
-/** The copy whose "DialogAddCoin" panel holds only that game's coin shower, worth nothing. */
-const SHOWER_ONLY_ADD_COIN: ReadonlySet<ShellPrefix> = new Set(["Drink"]);
-
 /**
  * The copy's coin shower: its "AddCoinTip" prefab where it has one, else one of its own that no
- * path names (the Nubbleton copy has no coin prefabs of its own).
+ * path names (a copy whose parameters turn its coin prefabs off).
  */
 export function showerPrefabOf(copy: ShellCopy): Prefab {
   const path = shellUIPath(copy.params) + "AddCoinTip";
@@ -40,7 +36,7 @@ export function registerShellScreens(copy: ShellCopy): void {
   if (copy.componentOf(ShellDialogAddCoin) && hasShower) {
     const shower = showerPrefabOf(copy);
     prefab(ui + "DialogAddCoin", () => buildDialogAddCoin(copy, shower));
-  } else if (SHOWER_ONLY_ADD_COIN.has(copy.prefix) && hasShower) {
+  } else if (copy.params.addCoinShowerOnly && hasShower) {
     const shower = showerPrefabOf(copy);
     prefab(ui + "DialogAddCoin", () => instantiate(shower));
   }

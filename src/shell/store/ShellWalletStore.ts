@@ -2,6 +2,7 @@ import { guard } from "../../engine/core";
 import { Singleton } from "../Singleton";
 import type { CoinLabel, ShellWallet, SwitchState } from "../contracts";
 import type { ShellGameParams } from "../ShellGames";
+import { hubShell } from "../ShellCopy";
 import { KeyedStore, isNumber } from "./KeyedStore";
 
 /** The coin counter a store refreshes after each `minusCoin`, or nothing. */
@@ -11,8 +12,9 @@ const ECHO_KEYS = ["QuillerbyYxMp3", "VantrosseYxMp3"] as const;
 
 /**
  * The keyed store of the hub and the shell games: wallet, switches, sign-in days and install date,
- * each one item under the store's prefix. Subclasses add progress and their own keys; the copies
- * that borrow the hub's wallet or switches override those operations.
+ * each one item under the store's prefix. Subclasses add progress and their own keys. A copy
+ * whose parameters borrow the hub's wallet or switches reads (and where they say so, writes) the
+ * hub's store for them.
  */
 export abstract class ShellWalletStore extends Singleton implements ShellWallet {
   protected readonly store: KeyedStore;
@@ -26,12 +28,21 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
     this.store = new KeyedStore(owner, params.storePrefix);
   }
 
+  /** The hub's store, for what the parameters borrow from it. */
+  protected get hub(): ShellWallet {
+    return hubShell().data;
+  }
+
   getCoins(): number {
+    if (this.params.wallet === "hub") return this.hub.getCoins();
     return this.store.count("coins", this.params.defaultCoins);
   }
 
+  /** Pays n when the wallet holds at least n (the hub's, which refreshes its own counter), then this copy's counter. */
   minusCoin(n: number): void {
-    if (!Number.isFinite(n)) {
+    if (this.params.wallet === "hub") {
+      if (this.getCoins() >= n) this.hub.minusCoin(n);
+    } else if (!Number.isFinite(n)) {
       console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a number`);
     } else {
       const coins = this.getCoins();
@@ -47,10 +58,12 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
   }
 
   getSound(): SwitchState {
+    if (this.params.switches !== "own") return this.hub.getSound();
     return this.store.switchState("isSoundOn");
   }
 
   setSound(value: SwitchState): void {
+    if (this.params.switches === "hubReadWrite") return this.hub.setSound(value);
     this.store.setText("isSoundOn", value);
     if (this.params.writesSoundEchoKeys) {
       for (const key of ECHO_KEYS) this.store.setKey(key, value === "on" ? "Yes" : "No");
@@ -58,14 +71,17 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
   }
 
   getMusic(): SwitchState {
+    if (this.params.switches !== "own") return this.hub.getMusic();
     return this.store.switchState("isMusicOn");
   }
 
   setMusic(value: SwitchState): void {
+    if (this.params.switches === "hubReadWrite") return this.hub.setMusic(value);
     this.store.setText("isMusicOn", value);
   }
 
   getVibrate(): SwitchState {
+    if (this.params.vibration === "hubRead") return this.hub.getVibrate();
     return this.store.switchState("isVibrateOn");
   }
 

@@ -1,4 +1,5 @@
 import type { HeadlessApp } from "../../../src/engine/headless";
+import type { HostBridge } from "../../../src/engine/platform";
 import { PellastroManager } from "../../../src/games/lane_runner/PellastroManager";
 import { PellastroGame } from "../../../src/games/lane_runner/PellastroGame";
 import { PellastroCharacter } from "../../../src/games/lane_runner/PellastroCharacter";
@@ -22,8 +23,12 @@ export function runnerOf(app: HeadlessApp): PellastroCharacter {
 }
 
 /** From the launch scene through the menu's `btn16` to a running "PellastroGame". */
-export async function openRunner(items: Record<string, string> = {}, seed = 7): Promise<HeadlessApp> {
-  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
+export async function openRunner(
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: HostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({ seed, host, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
   await reachMenu(app);
   app.tapNode(menuButton(16));
   await stepUntil(app, () => app.director.sceneName === "PellastroGame", 10);

@@ -1,8 +1,9 @@
-import { SHELL_GAMES, ShellCounterGameData } from "../../../shell";
+import { ShellCounterGameData } from "../../../shell";
+import { SORRELBY_PARAMS } from "./sorrelbyParams";
 
 /** The dragon game's store. Its wallet refreshes no counter: the game shows none. */
 export class SorrelbyData extends ShellCounterGameData {
   constructor() {
-    super("SorrelbyData", SHELL_GAMES.Sorrelby);
+    super("SorrelbyData", SORRELBY_PARAMS);
   }
 }

@@ -1,8 +1,9 @@
 import type { Component, Node } from "../../../engine/core";
-import { SHELL_GAMES, Singleton, type AudioClip, type Prefab, type ShellManager } from "../../../shell";
+import { Singleton, type AudioClip, type Prefab, type ShellManager } from "../../../shell";
+import { SORRELBY_PARAMS } from "./sorrelbyParams";
 
 /** Number of dragon levels. */
-export const MAX_LEVEL = SHELL_GAMES.Sorrelby.maxLevel!;
+export const MAX_LEVEL = SORRELBY_PARAMS.maxLevel!;
 
 /**
  * The dragon game's shared state: the level to play, the launcher's prefabs, the pond animals and
@@ -12,7 +13,7 @@ export class SorrelbyManager extends Singleton implements ShellManager {
   game: Component | null = null;
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Sorrelby.curLevelAtStart!;
+  curLevel = SORRELBY_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   adCoinBtnsArray: Node[] = [];
   animalArray: Node[] = [];

@@ -12,9 +12,10 @@ import {
 import { SorrelbyData } from "./SorrelbyData";
 import { SorrelbyManager } from "./SorrelbyManager";
 import { ShellBtnLevels, ShellMenu, ShellMenuPageview, registerShellScreens } from "../../../shell/screens";
+import { SORRELBY_PARAMS } from "./sorrelbyParams";
 
 /** The dragon game's copy of the shell. */
-export const sorrelbyShell = bindShellGame("Sorrelby", {
+export const sorrelbyShell = bindShellGame(SORRELBY_PARAMS, {
   data: () => SorrelbyData.getInstance(),
   manager: () => SorrelbyManager.getInstance(),
 });

@@ -1,15 +1,9 @@
 import type { Component, Node } from "../../../engine/core";
-import {
-  SHELL_GAMES,
-  Singleton,
-  type AudioClip,
-  type CoinLabel,
-  type Prefab,
-  type ShellManager,
-} from "../../../shell";
+import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManager } from "../../../shell";
+import { NUBBLETON_PARAMS } from "./nubbletonParams";
 
 /** Number of levels of the screw-animal game. */
-export const MAX_LEVEL = SHELL_GAMES.Nubbleton.maxLevel!;
+export const MAX_LEVEL = NUBBLETON_PARAMS.maxLevel!;
 
 /**
  * The screw-animal game's shared state: how its components find each other and the live lists of
@@ -19,7 +13,7 @@ export class NubbletonManager extends Singleton implements ShellManager {
   game: Component | null = null;
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Nubbleton.curLevelAtStart!;
+  curLevel = NUBBLETON_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   adCoinBtnsArray: Node[] = [];

@@ -28,9 +28,10 @@ import {
 } from "../../../shell/screens";
 import type { Prefab } from "../../../shell";
 import { NubbletonResType } from "./NubbletonResType";
+import { NUBBLETON_PARAMS } from "./nubbletonParams";
 
 /** The screw-animal game's copy of the shell. */
-export const nubbletonShell = bindShellGame("Nubbleton", {
+export const nubbletonShell = bindShellGame(NUBBLETON_PARAMS, {
   data: () => NubbletonData.getInstance(),
   manager: () => NubbletonManager.getInstance(),
 });
@@ -58,7 +59,7 @@ export type NubbletonAddCoinTip = ShellAddCoinTip;
 export const NubbletonDialogSetting = nubbletonShell.component(ShellDialogSetting, "NubbletonDialogSetting");
 export type NubbletonDialogSetting = ShellDialogSetting;
 /** The music volume of Nubbleton's settings dialog and standalone home. */
-export { bgmVoiceValue } from "../../../shell";
+export { bgmVoiceValue } from "./nubbletonParams";
 
 export const NubbletonMenu = nubbletonShell.component(ShellMenu, "NubbletonMenu");
 export type NubbletonMenu = ShellMenu;

@@ -242,7 +242,14 @@ function hud(): { nodes: Node[]; pause: Node; badge: Node } {
     ["btnSpeed", "Speed", skillSpeedFrame, 230],
   ];
   for (const [name, btnName, icon, x] of skills) {
-    const b = buildADCoinBtns(pellastroShell, { name, btnName, priceInit: 200 });
+    // Each purchase within a run raises the next one by 200.
+    const b = buildADCoinBtns(pellastroShell, {
+      name,
+      btnName,
+      priceInit: 200,
+      isIncreasePrice: true,
+      priceIncrement: 200,
+    });
     b.setPosition(x, -40);
     b.addChild(sprite("icon", icon, 110, 110, 0, 100));
     bottom.addChild(b);

@@ -1,6 +1,5 @@
 import type { Component, Node } from "../../../engine/core";
 import {
-  SHELL_GAMES,
   Singleton,
   type AudioClip,
   type CoinLabel,
@@ -8,9 +7,10 @@ import {
   type ShellManager,
   type SpriteAtlas,
 } from "../../../shell";
+import { STATION_PARAMS } from "./stationParams";
 
 /** Number of levels of the bus-station game. */
-export const MAX_LEVEL = SHELL_GAMES.Station.maxLevel!;
+export const MAX_LEVEL = STATION_PARAMS.maxLevel!;
 
 /**
  * The bus-station game's shared state: launcher prefabs and atlases, the vehicles, spawners and
@@ -21,7 +21,7 @@ export class StationManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   coinLabel: CoinLabel | null = null;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Station.curLevelAtStart!;
+  curLevel = STATION_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   atlasAuto: SpriteAtlas | null = null;
   atlasPeople: SpriteAtlas | null = null;

@@ -22,9 +22,10 @@ import {
   ShellMenuPageview,
   registerShellScreens,
 } from "../../../shell/screens";
+import { STATION_PARAMS } from "./stationParams";
 
 /** The bus-station game's copy of the shell. */
-export const stationShell = bindShellGame("Station", {
+export const stationShell = bindShellGame(STATION_PARAMS, {
   data: () => StationData.getInstance(),
   manager: () => StationManager.getInstance(),
 });

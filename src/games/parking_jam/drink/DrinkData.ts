@@ -1,9 +1,10 @@
-import { SHELL_GAMES, ShellGameData } from "../../../shell";
+import { ShellGameData } from "../../../shell";
 import { DrinkManager } from "./DrinkManager";
+import { DRINK_PARAMS } from "./drinkParams";
 
 /** The drink game's store: progress, its own wallet and its own switches. */
 export class DrinkData extends ShellGameData {
   constructor() {
-    super("DrinkData", SHELL_GAMES.Drink, () => DrinkManager.getInstance().coinLabel);
+    super("DrinkData", DRINK_PARAMS, () => DrinkManager.getInstance().coinLabel);
   }
 }

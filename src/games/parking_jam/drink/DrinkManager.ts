@@ -1,6 +1,5 @@
 import type { Component, Node } from "../../../engine/core";
 import {
-  SHELL_GAMES,
   Singleton,
   type AudioClip,
   type CoinLabel,
@@ -8,9 +7,10 @@ import {
   type ShellManager,
   type SpriteAtlas,
 } from "../../../shell";
+import { DRINK_PARAMS } from "./drinkParams";
 
 /** Number of levels of the drink game. */
-export const MAX_LEVEL = SHELL_GAMES.Drink.maxLevel!;
+export const MAX_LEVEL = DRINK_PARAMS.maxLevel!;
 
 /**
  * The drink game's shared state: launcher prefabs, the boxes and cans of the running level and its
@@ -20,7 +20,7 @@ export class DrinkManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   coinLabel: CoinLabel | null = null;
   gameBGM: AudioClip | null = null;
-  curLevel = SHELL_GAMES.Drink.curLevelAtStart!;
+  curLevel = DRINK_PARAMS.curLevelAtStart!;
   preTransition: Prefab | null = null;
   levelType = 0;
   isRandomLevel = true;

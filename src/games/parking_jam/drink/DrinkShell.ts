@@ -28,9 +28,10 @@ import {
 } from "../../../shell/screens";
 import type { Prefab } from "../../../shell";
 import { DrinkResourceType } from "./DrinkResourceType";
+import { DRINK_PARAMS } from "./drinkParams";
 
 /** The drink game's copy of the shell. */
-export const drinkShell = bindShellGame("Drink", {
+export const drinkShell = bindShellGame(DRINK_PARAMS, {
   data: () => DrinkData.getInstance(),
   manager: () => DrinkManager.getInstance(),
 });

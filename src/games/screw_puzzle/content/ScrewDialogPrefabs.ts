@@ -3,6 +3,7 @@ import { prefab } from "../../../engine/assets";
 import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform";
 import { PALETTE, shellArt, shellPath, shellSounds } from "../../../shell";
+import { SCREW_PARAMS } from "../screwParams";
 import {
   box,
   closeButton,
@@ -31,8 +32,8 @@ import {
 } from "./screwGameArt";
 import { soundWin } from "./screwSounds";
 
-const UI = shellPath("Screw", "UIPath");
-const UNIVERSAL_UI = shellPath("Screw", "universalUIPath");
+const UI = shellPath(SCREW_PARAMS, "UIPath");
+const UNIVERSAL_UI = shellPath(SCREW_PARAMS, "universalUIPath");
 const PANEL_W = 600;
 
 export const PROP_TEXTS: readonly (readonly string[])[] = [

@@ -2,6 +2,7 @@ import { instantiate } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { adUtils } from "../../../platform";
 import { shellPath } from "../../../shell";
+import { SCREW_PARAMS } from "../screwParams";
 import { ReliveMode } from "../ScrewEnums";
 import { ScrewManager } from "../ScrewManager";
 import { ScrewDialog, ScrewResManager } from "../ScrewShell";
@@ -43,7 +44,7 @@ export class ScrewDialogRelive extends ScrewDialog {
     this.decided = true;
     const canvas = this.node.parent;
     this.dialogOut(() => {
-      ScrewResManager.getInstance().loadPrefab(shellPath("Screw", "UIPath") + "DialogFail", (p) => {
+      ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogFail", (p) => {
         if (canvas?.isValid) canvas.addChild(instantiate(p));
       });
     });

@@ -8,6 +8,8 @@ import { Canvas, Component, Node, Scene, type Director, type Vec2 } from "../../
 import { load, loadDir, prefab, type Prefab } from "../../../engine/assets";
 import { BoxCollider, RigidBody, getPhysics } from "../../../engine/physics";
 import { createHeadlessApp, type HeadlessApp } from "../../../engine/headless";
+// Run without the hub, the puzzle spends a stand-in hub's wallet.
+import "../../../shell/test/fakeHub";
 import { ScrewManager } from "../ScrewManager";
 import { ScrewLevelInfo } from "../ScrewLevelInfo";
 import { ScrewPosInfo } from "../ScrewPosInfo";

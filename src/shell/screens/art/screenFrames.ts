@@ -1,7 +1,6 @@
 import { SpriteFrame } from "../../../engine/render";
 import { PALETTE } from "../../art/palette";
-import type { ShellPrefix } from "../../ShellGames";
-import { GAME_LOOKS } from "./gameLooks";
+import type { ShellGameParams } from "../../ShellGames";
 
 /*
  * Pictures of the shell's screens, drawn once by code. Painters draw with y down from the frame's
@@ -64,8 +63,7 @@ function padlock(ctx: Ctx, cx: number, cy: number, s: number, body: string, shac
 }
 
 /** The game's background: its own two colours top to bottom, with a few soft light discs. */
-export function backgroundFrame(prefix: ShellPrefix): SpriteFrame {
-  const look = GAME_LOOKS[prefix];
+export function backgroundFrame({ prefix, look }: ShellGameParams): SpriteFrame {
   return cached(`screens/${prefix}/bg`, 360, 800, (ctx, w, h) => {
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, look.top);
@@ -94,8 +92,12 @@ export type TileKind = "open" | "gray" | "locked" | "sealed" | "passed" | "curre
  * the grey look; "locked": the slate face with a padlock badge of the mark look; "sealed": the
  * screw menu's locked face, a big padlock and no number; "passed" and "current": its other faces.
  */
-export function levelTileFrame(prefix: ShellPrefix, kind: TileKind, w = 180, h = 180): SpriteFrame {
-  const look = GAME_LOOKS[prefix];
+export function levelTileFrame(
+  { prefix, look }: ShellGameParams,
+  kind: TileKind,
+  w = 180,
+  h = 180,
+): SpriteFrame {
   return cached(`screens/${prefix}/tile-${kind}-${w}x${h}`, w, h, (ctx) => {
     const r = 30;
     if (kind === "gray") {

@@ -2,7 +2,7 @@ import type { Vec2 } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { Label } from "../../../engine/render";
 import { adUtils } from "../../../platform";
-import type { ShellPrefix } from "../../ShellGames";
+import type { ShellGameParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
 
@@ -13,14 +13,9 @@ export interface AddCoinBinding {
   readonly angle: number;
 }
 
-export const ADD_COIN_BINDINGS: Readonly<Partial<Record<ShellPrefix, AddCoinBinding>>> = {
-  Station: { amount: 300, target: { x: -312, y: 595 }, angle: 90 },
-  Screw: { amount: 100, target: { x: -320, y: 569 }, angle: 90 },
-};
-
-export function addCoinBindingOf(prefix: ShellPrefix): AddCoinBinding {
-  const b = ADD_COIN_BINDINGS[prefix];
-  if (!b) throw new Error(`${prefix} has no add-coin dialog`);
+export function addCoinBindingOf(params: ShellGameParams): AddCoinBinding {
+  const b = params.addCoin;
+  if (!b) throw new Error(`${params.prefix} has no add-coin dialog`);
   return b;
 }
 
@@ -45,7 +40,7 @@ export class ShellDialogAddCoin extends ShellDialog {
     super.onLoad();
     // The label shows what the dialog credits, whatever the layout's placeholder said.
     const num = this.dialog?.getChildByName("num")?.getComponent(Label);
-    if (num) num.string = String(addCoinBindingOf(this.copy.prefix).amount);
+    if (num) num.string = String(addCoinBindingOf(this.copy.params).amount);
     this.dialog?.getChildByName("btnAd")?.on("click", () => this.btnAdClick(), this);
     this.dialog?.getChildByName("btnExit")?.on("click", () => this.btnCancelClick(), this);
   }
@@ -70,7 +65,7 @@ export class ShellDialogAddCoin extends ShellDialog {
       console.warn(`[${this.constructor.name}] the shower prefab has no shower: no coins`);
       return;
     }
-    shower.setPrizeNum(addCoinBindingOf(this.copy.prefix).amount);
+    shower.setPrizeNum(addCoinBindingOf(this.copy.params).amount);
     shower.setTargetPosition(this.targetPosition);
     shower.setAngle(this.angle);
     parent.addChild(tip);

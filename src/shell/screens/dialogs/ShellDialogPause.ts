@@ -1,6 +1,6 @@
 import { getDirector } from "../../../engine/core";
 import { adUtils, Step } from "../../../platform";
-import type { ShellPrefix } from "../../ShellGames";
+import { shellTable } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellTransition } from "../../roles/ShellTransition";
 
@@ -15,39 +15,13 @@ export interface PauseBinding {
   readonly exitCaption: string;
 }
 
-export const PAUSE_BINDINGS: Readonly<Partial<Record<ShellPrefix, PauseBinding>>> = {
-  Drink: {
-    restartScene: "DrinkGame",
-    exitScene: "DrinkMenu",
-    pausesEngine: false,
-    setsRestartFlag: false,
-    exitCaption: "选择关卡",
-  },
-  Balloon: {
-    restartScene: "BalloonGame",
-    exitScene: "BalloonMenu",
-    pausesEngine: false,
-    setsRestartFlag: true,
-    exitCaption: "选择关卡",
-  },
-  Pellastro: {
-    restartScene: "PellastroGame",
-    exitScene: "CollectionMenu",
-    pausesEngine: true,
-    setsRestartFlag: false,
-    exitCaption: "返回大厅",
-  },
-};
-
 /** The pause popup (`<P>DialogPause`): continue, restart or leave the level. */
 export class ShellDialogPause extends ShellDialog {
   /** Set by the first button tap: from then on the pop-in's end does not pause the loop. */
   private answered = false;
 
   protected get binding(): PauseBinding {
-    const b = PAUSE_BINDINGS[this.copy.prefix];
-    if (!b) throw new Error(`${this.copy.prefix} has no pause dialog`);
-    return b;
+    return shellTable(this.copy.params, "pause", "pause dialog");
   }
 
   protected override onLoad(): void {

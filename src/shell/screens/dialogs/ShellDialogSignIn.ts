@@ -4,7 +4,7 @@ import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
-import type { ShellPrefix } from "../../ShellGames";
+import type { ShellGameParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
 import { GameTime } from "../../roles/GameTime";
@@ -17,18 +17,9 @@ export interface SignInBinding {
   readonly look: "frame" | "grey";
 }
 
-const REWARDS = [100, 100, 150, 150, 200, 200, 300] as const;
-
-export const SIGN_IN_BINDINGS: Readonly<Partial<Record<ShellPrefix, SignInBinding>>> = {
-  Screw: { rewards: [50, 75, 100, 125, 150, 200, 300], look: "frame" },
-  Collection: { rewards: REWARDS, look: "frame" },
-  Nubbleton: { rewards: REWARDS, look: "grey" },
-  Drink: { rewards: REWARDS, look: "grey" },
-};
-
-export function signInBindingOf(prefix: ShellPrefix): SignInBinding {
-  const b = SIGN_IN_BINDINGS[prefix];
-  if (!b) throw new Error(`${prefix} has no sign-in`);
+export function signInBindingOf(params: ShellGameParams): SignInBinding {
+  const b = params.signIn;
+  if (!b) throw new Error(`${params.prefix} has no sign-in`);
   return b;
 }
 
@@ -53,7 +44,7 @@ export class ShellDialogSignIn extends ShellDialog {
 
   protected override onLoad(): void {
     super.onLoad();
-    this.addCoinArray = [...signInBindingOf(this.copy.prefix).rewards];
+    this.addCoinArray = [...signInBindingOf(this.copy.params).rewards];
     this.btnGet?.node.on("click", () => this.btnGetClick(), this);
     this.btnAd?.node.on("click", () => this.btnAdClick(), this);
     this.dialog?.getChildByName("btnExit")?.on("click", () => this.btnExit(), this);
@@ -90,7 +81,7 @@ export class ShellDialogSignIn extends ShellDialog {
   grayBtn(): void {
     if (this.btnGet) this.btnGet.interactable = false;
     if (this.btnAd) this.btnAd.interactable = false;
-    if (signInBindingOf(this.copy.prefix).look === "frame") {
+    if (signInBindingOf(this.copy.params).look === "frame") {
       if (this.sp_get && this.sf_hasGet) this.sp_get.spriteFrame = this.sf_hasGet;
       if (this.btnGet) this.btnGet.node.x = 0;
       if (this.btnAd) this.btnAd.node.active = false;

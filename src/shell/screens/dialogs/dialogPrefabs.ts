@@ -18,7 +18,8 @@ import { chestFrame, dangerButtonFrame, videoIconFrame } from "../art/screenFram
 import type { ShellDialog } from "../../components/ShellDialog";
 import { ShellADCoinBtns } from "./ShellADCoinBtns";
 import { ShellDialogAddCoin, ShellDialogCoinTip, addCoinBindingOf } from "./ShellDialogAddCoin";
-import { PAUSE_BINDINGS, ShellDialogPause } from "./ShellDialogPause";
+import { ShellDialogPause } from "./ShellDialogPause";
+import { shellTable } from "../../ShellGames";
 
 export function boundComponent<T>(copy: ShellCopy, base: abstract new () => T, role: string): new () => T {
   const c = copy.componentOf(base as never) as (new () => T) | null;
@@ -64,7 +65,7 @@ export function captionButton(
 
 /** "DialogPause": three stacked buttons over the pause picture. */
 export function buildDialogPause(copy: ShellCopy): Node {
-  const binding = PAUSE_BINDINGS[copy.prefix]!;
+  const binding = shellTable(copy.params, "pause", "pause dialog");
   const { root, dialog, bg } = popupShell("DialogPause", 580, 660, 10);
   root.addComponent(PauseAD);
   const comp = root.addComponent(boundComponent(copy, ShellDialogPause, "DialogPause"));
@@ -85,7 +86,7 @@ export function buildDialogPause(copy: ShellCopy): Node {
 
 /** "DialogAddCoin": the amount, the video button "btnAd" and the close button "btnExit". */
 export function buildDialogAddCoin(copy: ShellCopy, shower: Prefab): Node {
-  const b = addCoinBindingOf(copy.prefix);
+  const b = addCoinBindingOf(copy.params);
   const { root, dialog, bg } = popupShell("DialogAddCoin", 580, 640, 20);
   const comp = root.addComponent(boundComponent(copy, ShellDialogAddCoin, "DialogAddCoin"));
   dialog.addChild(titleRibbon("免费金币", 400, 300));

@@ -44,7 +44,7 @@ function dayCell(index: number, reward: number, w: number, h: number, x: number,
  * captioned with the reward that this copy pays.
  */
 export function buildDialogSignIn(copy: ShellCopy, shower: Prefab): Node {
-  const binding = signInBindingOf(copy.prefix);
+  const binding = signInBindingOf(copy.params);
   const { root, dialog, bg } = popupShell("DialogSignIn", PANEL.w, PANEL.h, 10);
   const comp = root.addComponent(boundComponent(copy, ShellDialogSignIn, "DialogSignIn"));
   dialog.addChild(titleRibbon("每日签到", 420, PANEL.h / 2 - 10));

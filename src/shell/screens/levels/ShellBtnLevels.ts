@@ -68,7 +68,7 @@ export class ShellBtnLevels extends ShellComponent {
   }
 
   protected override onLoad(): void {
-    if (pageviewOf(this.copy.prefix).look === "icon") {
+    if (pageviewOf(this.copy.params).look === "icon") {
       const sprite = this.sprite ?? this.node.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.spriteFrame;
     } else {
@@ -81,7 +81,7 @@ export class ShellBtnLevels extends ShellComponent {
   levelSate(): LevelState {
     const state: LevelState =
       this.curLevel > this.notedLevel ? "locked" : this.curLevel === this.notedLevel ? "current" : "passed";
-    const look = pageviewOf(this.copy.prefix).look;
+    const look = pageviewOf(this.copy.params).look;
     if (this.nodeCurrent) this.nodeCurrent.active = state === "current";
     if (look === "frame") this.frameLook(state);
     else if (state === "locked") this.lockBtn();
@@ -92,7 +92,7 @@ export class ShellBtnLevels extends ShellComponent {
 
   lockBtn(): void {
     if (this.btnLevel) this.btnLevel.interactable = false;
-    if (pageviewOf(this.copy.prefix).look === "mark") {
+    if (pageviewOf(this.copy.params).look === "mark") {
       const frame = this.sfBtnBgArray[1];
       if (this.spBtnBg && frame) this.spBtnBg.spriteFrame = frame;
       return;
@@ -127,7 +127,7 @@ export class ShellBtnLevels extends ShellComponent {
   }
 
   tweenIn(): void {
-    const scale = pageviewOf(this.copy.prefix).buttonScale ?? 1;
+    const scale = pageviewOf(this.copy.params).buttonScale ?? 1;
     this.node.scale = 0;
     tween(this.node).to(0.5, { scale }, { easing: "backOut" }).start();
     // The press transition must come back to the grown size, not to the 0 it started from.
@@ -135,7 +135,7 @@ export class ShellBtnLevels extends ShellComponent {
   }
 
   btnClick(): void {
-    const scene = pageviewOf(this.copy.prefix).gameScene;
+    const scene = pageviewOf(this.copy.params).gameScene;
     if (scene === null || this.isDisable) return;
     if (this.btnLevel && !this.btnLevel.interactable) return;
     this.copy.instanceOf(ShellAudio).playSFX(this.soundClick);

@@ -16,7 +16,7 @@ export class ShellMenu extends ShellComponent {
   nodeTitle: Node | null = null;
 
   protected override onLoad(): void {
-    if (levelMenuOf(this.copy.prefix).sceneIn) this.copy.instanceOf(ShellTransition).sceneIn();
+    if (levelMenuOf(this.copy.params).sceneIn) this.copy.instanceOf(ShellTransition).sceneIn();
   }
 
   protected override start(): void {
@@ -25,7 +25,7 @@ export class ShellMenu extends ShellComponent {
 
   titleIn(): void {
     const title = this.nodeTitle;
-    const y = levelMenuOf(this.copy.prefix).titleY;
+    const y = levelMenuOf(this.copy.params).titleY;
     if (!title || y === null) return;
     tween(title)
       .to(TITLE_IN, { y }, { easing: "sineOut" })
@@ -35,6 +35,6 @@ export class ShellMenu extends ShellComponent {
 
   btnBackClick(): void {
     this.copy.instanceOf(ShellAudio).playSFX(this.sound_click);
-    this.copy.instanceOf(ShellTransition).loadScene(levelMenuOf(this.copy.prefix).backScene);
+    this.copy.instanceOf(ShellTransition).loadScene(levelMenuOf(this.copy.params).backScene);
   }
 }

@@ -38,7 +38,7 @@ export class ShellMenuPageview extends ShellComponent {
   notedLevel = 0;
 
   private get binding(): PageviewBinding {
-    return pageviewOf(this.copy.prefix);
+    return pageviewOf(this.copy.params);
   }
 
   protected override onLoad(): void {

@@ -9,7 +9,6 @@ import type { ShellCopy } from "../../ShellCopy";
 import { box, pressable, screenBackground, sprite, text, titleRibbon } from "../../prefabs/parts";
 import { buildCoinButton } from "../../prefabs/coins";
 import { shellUIPath } from "../../prefabs/registerShellPrefabs";
-import { GAME_LOOKS } from "../art/gameLooks";
 import {
   backButtonFrame,
   backgroundFrame,
@@ -40,10 +39,10 @@ function componentOf<T>(copy: ShellCopy, base: abstract new () => T, role: strin
 
 /** The level button "btnLevels": tile, number "Label", the current ring and, in the mark look, "mark". */
 export function buildLevelButton(copy: ShellCopy): Node {
-  const b = levelMenuOf(copy.prefix);
+  const b = levelMenuOf(copy.params);
   const { width: w, height: h } = b.button;
-  const p = copy.prefix;
-  const look = GAME_LOOKS[p];
+  const p = copy.params;
+  const look = p.look;
   const root = pressable(
     sprite("btnLevels", levelTileFrame(p, b.look === "frame" ? "current" : "open", w, h), w, h),
   );
@@ -101,12 +100,12 @@ function plainCoinButton(copy: ShellCopy, x: number, y: number): Node {
 
 /** The level-select scene of a copy: background, title, back button, page view with its dots. */
 export function buildLevelMenuScene(copy: ShellCopy, button: Prefab): Scene {
-  const b = levelMenuOf(copy.prefix);
+  const b = levelMenuOf(copy.params);
   const root = new Scene(b.scene);
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
-  canvas.addChild(screenBackground(backgroundFrame(copy.prefix), 760, 1700));
+  canvas.addChild(screenBackground(backgroundFrame(copy.params), 760, 1700));
 
   let title: Node | null = null;
   if (b.titleY !== null) {
@@ -148,5 +147,5 @@ export function buildLevelMenuScene(copy: ShellCopy, button: Prefab): Scene {
 /** Registers the copy's level-button prefab and its level-select scene. */
 export function registerLevelMenu(copy: ShellCopy): void {
   const button = prefab(shellUIPath(copy.params) + "btnLevels", () => buildLevelButton(copy));
-  scene(levelMenuOf(copy.prefix).scene, () => buildLevelMenuScene(copy, button));
+  scene(levelMenuOf(copy.params).scene, () => buildLevelMenuScene(copy, button));
 }

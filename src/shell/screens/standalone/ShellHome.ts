@@ -28,7 +28,7 @@ export class ShellHome extends ShellComponent {
   sound_click: AudioClip | null = null;
 
   private get binding(): HomeBinding {
-    return homeScreenOf(this.copy.prefix);
+    return homeScreenOf(this.copy.params);
   }
 
   private get audio(): ShellAudio {

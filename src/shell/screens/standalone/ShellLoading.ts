@@ -39,7 +39,7 @@ export class ShellLoading extends ShellComponent {
   private signBornX = 0;
 
   private get binding(): LoadingBinding {
-    return loadingScreenOf(this.copy.prefix);
+    return loadingScreenOf(this.copy.params);
   }
 
   private get res(): ShellResManager {

@@ -1,20 +1,14 @@
 import { registerAsset } from "../../../engine/assets";
 import { musicClip, type AudioClip, type Note } from "../../../engine/audio";
-import type { ShellPrefix } from "../../ShellGames";
+import type { ShellGameParams } from "../../ShellGames";
 
 /** Each standalone home's loop: its own key, tempo and bass line over one gentle eight-bar tune. */
-interface HomeTune {
+export interface HomeTune {
   readonly root: number;
   readonly bpm: number;
   /** Chord roots per bar, in semitones from the key. */
   readonly chords: readonly number[];
 }
-
-const TUNES: Readonly<Partial<Record<ShellPrefix, HomeTune>>> = {
-  Screw: { root: 57, bpm: 96, chords: [0, 5, 3, 7, 0, 5, 7, 0] },
-  Nubbleton: { root: 62, bpm: 108, chords: [0, 7, 9, 5, 0, 7, 5, 0] },
-  Drink: { root: 65, bpm: 116, chords: [0, 9, 5, 7, 0, 9, 7, 0] },
-};
 
 /** Steps of the major scale the melody walks on, two per beat. */
 const STEPS = [0, 4, 7, 4, 2, 4, 7, 9, 7, 4, 2, 0, 2, 4, 2, 0];
@@ -35,18 +29,19 @@ function notesOf(t: HomeTune): { bass: Note[]; pads: Note[]; melody: Note[] } {
   return { bass, pads, melody };
 }
 
-const clips = new Map<ShellPrefix, AudioClip>();
+const clips = new Map<string, AudioClip>();
 
 /** Resource path of a copy's home music. */
-export function homeMusicPath(prefix: ShellPrefix, resourceRoot: string): string {
-  return `${resourceRoot}audio/bgm_home_${prefix}`;
+export function homeMusicPath(params: ShellGameParams): string {
+  return `${params.resourceRoot}audio/bgm_home_${params.prefix}`;
 }
 
 /** The copy's home music, made once and registered at its resource path. */
-export function homeMusicOf(prefix: ShellPrefix, resourceRoot: string): AudioClip {
+export function homeMusicOf(params: ShellGameParams): AudioClip {
+  const { prefix } = params;
   let clip = clips.get(prefix);
   if (clip) return clip;
-  const tune = TUNES[prefix];
+  const tune = params.homeTune;
   if (!tune) throw new Error(`${prefix} has no home music`);
   const { bass, pads, melody } = notesOf(tune);
   clip = musicClip(`bgm_home_${prefix}`, {
@@ -59,6 +54,6 @@ export function homeMusicOf(prefix: ShellPrefix, resourceRoot: string): AudioCli
     ],
   });
   clips.set(prefix, clip);
-  registerAsset(homeMusicPath(prefix, resourceRoot), "audioClip", clip);
+  registerAsset(homeMusicPath(params), "audioClip", clip);
   return clip;
 }

@@ -7,7 +7,6 @@ import { clickClip } from "../../sounds";
 import type { ShellCopy } from "../../ShellCopy";
 import { box, pressable, screenBackground, sprite, text, titleRibbon } from "../../prefabs/parts";
 import { buildCoinButton } from "../../prefabs/coins";
-import { GAME_LOOKS } from "../art/gameLooks";
 import { backgroundFrame, barFillFrame, barTrackFrame } from "../art/screenFrames";
 import { boundComponent, captionButton } from "../dialogs/dialogPrefabs";
 import { ShellHome } from "./ShellHome";
@@ -25,21 +24,21 @@ function canvasScene(copy: ShellCopy, name: string): { root: Scene; canvas: Node
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
-  canvas.addChild(screenBackground(backgroundFrame(copy.prefix), 760, 1700));
+  canvas.addChild(screenBackground(backgroundFrame(copy.params), 760, 1700));
   return { root, canvas };
 }
 
 function title(copy: ShellCopy, y: number): Node {
-  const b = homeScreenOf(copy.prefix);
+  const b = homeScreenOf(copy.params);
   const ribbon = titleRibbon(b.title, 480, y);
-  const outline = GAME_LOOKS[copy.prefix].bottom;
+  const outline = copy.params.look.bottom;
   ribbon.addChild(text("subtitle", b.subtitle, { size: 34, bold: true, outline }, 0, -86));
   return ribbon;
 }
 
 /** The loading scene: title, the bar with its sign, percentage and caption as the copy has them. */
 export function buildLoadingScene(copy: ShellCopy, resources: readonly LoadingResource[]): Scene {
-  const b = loadingScreenOf(copy.prefix);
+  const b = loadingScreenOf(copy.params);
   const { root, canvas } = canvasScene(copy, b.scene);
   canvas.addChild(title(copy, 260));
 
@@ -101,7 +100,7 @@ function roundButton(name: string, frame: typeof settingButtonFrame, x: number, 
 
 /** The home scene: title, coin counter, settings and sign-in buttons, Start, and the popup root. */
 export function buildHomeScene(copy: ShellCopy): Scene {
-  const b = homeScreenOf(copy.prefix);
+  const b = homeScreenOf(copy.params);
   const { root, canvas } = canvasScene(copy, b.scene);
   const ribbon = title(copy, 330);
   canvas.addChild(ribbon);
@@ -147,7 +146,7 @@ export function buildHomeScene(copy: ShellCopy): Scene {
   canvas.addChild(uiRoot);
   controller.UIPrefabRoot = uiRoot;
   controller.btnPositions = b.btnPositions.map((p) => ({ x: p.x, y: p.y }));
-  controller.musicBgm = homeMusicOf(copy.prefix, copy.params.resourceRoot);
+  controller.musicBgm = homeMusicOf(copy.params);
   controller.sound_click = clickClip;
   return root;
 }
@@ -157,6 +156,6 @@ export function buildHomeScene(copy: ShellCopy): Scene {
  * names the resources its loading screen loads and where each goes.
  */
 export function registerStandaloneScreens(copy: ShellCopy, resources: readonly LoadingResource[]): void {
-  scene(loadingScreenOf(copy.prefix).scene, () => buildLoadingScene(copy, resources));
-  scene(homeScreenOf(copy.prefix).scene, () => buildHomeScene(copy));
+  scene(loadingScreenOf(copy.params).scene, () => buildLoadingScene(copy, resources));
+  scene(homeScreenOf(copy.params).scene, () => buildHomeScene(copy));
 }

@@ -1,0 +1,24 @@
+import { StationManager } from "./StationManager";
+import { StationResourceType } from "./StationResourceType";
+import { stationShell } from "./StationShell";
+import { resManagerOf, type LaunchContext, type Prefab, type SpriteAtlas } from "../../../shell";
+
+/** Game 2, the bus-station jam: transition, vehicle atlas and passenger, two preloads, then its menu. */
+export function loadBellwick(ctx: LaunchContext): void {
+  const res = resManagerOf(stationShell);
+  const manager = StationManager.getInstance();
+  res.loadResource(StationResourceType.Transition, (_e, transition) => {
+    manager.preTransition = (transition as Prefab | null) ?? null;
+    res.loadResource(StationResourceType.AtlasAuto, (_e2, atlas) => {
+      manager.atlasAuto = (atlas as SpriteAtlas | null) ?? null;
+      res.loadResource(StationResourceType.Passenger, (_e3, passenger) => {
+        manager.prePassenger = (passenger as Prefab | null) ?? null;
+        res.preLoadScene("BusStationMenu", 0.2, () => {
+          res.preLoadScene("BusStationGame", 0.1, () => {
+            ctx.scheduleOnce(() => ctx.openScene("BusStationMenu"), 1);
+          });
+        });
+      });
+    });
+  });
+}

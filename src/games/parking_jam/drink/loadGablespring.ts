@@ -1,0 +1,19 @@
+import { DrinkManager } from "./DrinkManager";
+import { DrinkResourceType } from "./DrinkResourceType";
+import { drinkShell } from "./DrinkShell";
+import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
+
+/** Game 7, the drink line: transition and can prefabs, the menu's preload, then the menu. */
+export function loadGablespring(ctx: LaunchContext): void {
+  const res = resManagerOf(drinkShell);
+  const manager = DrinkManager.getInstance();
+  res.loadResource(DrinkResourceType.Transition, (_e, transition) => {
+    manager.preTransition = (transition as Prefab | null) ?? null;
+    res.loadResource(DrinkResourceType.Cans, (_e2, cans) => {
+      manager.preCans = (cans as Prefab | null) ?? null;
+      res.preLoadScene("DrinkMenu", 0.4, () => {
+        ctx.scheduleOnce(() => ctx.openScene("DrinkMenu"), 1);
+      });
+    });
+  });
+}

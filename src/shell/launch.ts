@@ -1,0 +1,33 @@
+import type { ShellCopy } from "./ShellCopy";
+import { ShellResManager } from "./roles/ShellResManager";
+import { ShellTransition } from "./roles/ShellTransition";
+
+/**
+ * What a game's launch case needs of the hub's launcher overlay that runs it. A game's entry
+ * module exports its case under the launcher operation's name (`loadHollowpin`, …); the hub only
+ * maps the game number to a lazy import of that module.
+ */
+export interface LaunchContext {
+  readonly gameNumber: number;
+  /** A delay on the overlay: dropped when the overlay goes with the hub scene. */
+  scheduleOnce(cb: () => void, seconds: number): void;
+  /** Loads the game's first scene, or stops the launch when this build lacks it. */
+  openScene(name: string, open?: (name: string) => void): void;
+  /** Ends a launch that cannot go on: logged, and the hub stays usable. */
+  stop(reason: string): void;
+}
+
+/** A launch case: prepares the game (engine settings, resources, preloads) and opens its first scene. */
+export type LaunchCase = (ctx: LaunchContext) => void;
+
+/** A game copy's resource loader; bound under the copy's own name when the game has not bound it. */
+export function resManagerOf(copy: ShellCopy): ShellResManager {
+  if (!copy.hasRole(ShellResManager)) copy.role(ShellResManager, copy.prefix + "ResManager");
+  return copy.instanceOf(ShellResManager);
+}
+
+/** A game copy's scene transition, bound the same way. */
+export function transitionOf(copy: ShellCopy): ShellTransition {
+  if (!copy.hasRole(ShellTransition)) copy.role(ShellTransition, copy.prefix + "Transition");
+  return copy.instanceOf(ShellTransition);
+}

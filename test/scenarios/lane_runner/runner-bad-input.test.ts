@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { HeadlessApp } from "../../../src/engine/headless";
+import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
+import { P, mgr, openRunner, runnerOf, TEACH_KEY } from "./runner-fixture";
+
+let app: HeadlessApp | null = null;
+afterEach(() => {
+  app?.dispose();
+  app = null;
+});
+
+describe("the runner with bad stored items", () => {
+  it("garbage in every key: the defaults, a log line for the role, a run that plays, nothing rewritten", async () => {
+    const garbage = {
+      [P + "coins"]: "lots",
+      [TEACH_KEY]: "maybe",
+      [P + "role"]: "nobody",
+      [P + "ownedroles"]: "{not json",
+      [P + "onSaleroles"]: '{"saleroles": 7}',
+      [P + "isSoundOn"]: "loud",
+    };
+    app = await openRunner(garbage);
+    await app.advance(5);
+    expect(app.errors).toEqual([]);
+    expect(app.console.some((l) => l.text.includes('stored role "nobody" is no role'))).toBe(true);
+    // The teach state is not "yes": the tutorial runs.
+    expect(mgr().isInTeaching).toBe(true);
+    expect(runnerOf(app).animation!.getAnimationState("pellastro_run")!.isPlaying).toBe(true);
+    for (const [k, v] of Object.entries(garbage)) expect(app.items()[k]).toBe(v);
+  });
+
+  it("no chunks loaded: a log line and an empty track, no crash", async () => {
+    app = await openRunner({ [TEACH_KEY]: "yes" });
+    mgr().mapArray = [];
+    const creator = app.find("Canvas/mapCreator")!.getComponent(PellastroMapCreator)!;
+    creator.mapArray = [];
+    creator.addMap();
+    await app.advance(2);
+    expect(app.console.some((l) => l.text.includes("no chunk to lay out"))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
