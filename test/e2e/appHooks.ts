@@ -1,0 +1,118 @@
+// The page's test hooks as the browser tests use them, and the screw puzzle's first level played
+// through them.
+import type { Page } from "playwright-core";
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+export interface Info {
+  name: string;
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  box: Box;
+  text: string | null;
+  children: string[];
+}
+export interface Hooks {
+  sceneName(): string;
+  find(path: string): Info | null;
+  findAll(name: string): Info[];
+  tapNode(path: string): void;
+  tap(x: number, y: number): void;
+  errors(): string[];
+  storageItems(): Record<string, string>;
+  console(): { level: string; text: string }[];
+  screenPoint(path: string): { x: number; y: number } | null;
+}
+
+export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+export const hook = (expr: string): string =>
+  `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+export async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+export function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+export const tapNode = (page: Page, path: string): Promise<void> => q(page, (h, p) => h.tapNode(p), path);
+
+/** Taps the middle of a node's box (boxes are in world space, taps in design space). */
+export const tapCentre = (page: Page, path: string): Promise<void> =>
+  q(
+    page,
+    (h, p) => {
+      const n = h.find(p);
+      const c = h.find("Canvas")!.box;
+      if (n)
+        h.tap(
+          n.box.x + n.box.width / 2 - (c.width - 720) / 2,
+          n.box.y + n.box.height / 2 - (c.height - 1280) / 2,
+        );
+    },
+    path,
+  );
+
+/**
+ * One finger move: a relive offer is taken; otherwise the next screw on a plate (the list turns
+ * round, so a covered screw does not hold the player up) is tapped.
+ */
+export async function playStep(page: Page, turn: number): Promise<void> {
+  await q(
+    page,
+    (h, t) => {
+      if (h.find("Canvas/DialogRelive/dialog/btnRelive"))
+        return h.tapNode("Canvas/DialogRelive/dialog/btnRelive");
+      const screws = h
+        .findAll("screw")
+        .filter(
+          (s) =>
+            s.activeInHierarchy &&
+            /\/graph\d+(\[\d+\])?\/screw(\[\d+\])?$/.test(s.path) &&
+            !s.path.includes("ScrewBox"),
+        );
+      if (screws.length === 0) return;
+      const s = screws[Number(t) % screws.length]!;
+      const c = h.find("Canvas")!.box;
+      h.tap(
+        s.box.x + s.box.width / 2 - (c.width - 720) / 2,
+        s.box.y + s.box.height / 2 - (c.height - 1280) / 2,
+      );
+    },
+    String(turn),
+  );
+}
+
+/** Level 1 from its first frame to the win dialog: the tutorial's three taps, then screws in turn. */
+export async function playTutorialLevel(
+  page: Page,
+  shot?: (name: string) => Promise<unknown>,
+): Promise<void> {
+  // The tutorial: the hand stands on the screw to tap, three times.
+  for (let k = 0; k < 3; k++) {
+    await tapCentre(page, "Canvas/teach/hand");
+    await page.waitForTimeout(k < 2 ? 450 : 1000);
+  }
+  await shot?.("screw-box-closing");
+  await page.waitForTimeout(1200);
+  if (await q(page, (h) => h.find("Canvas/teach"))) throw new Error("the tutorial did not end");
+
+  for (let turn = 0; turn < 400; turn++) {
+    if (await q(page, (h) => !!h.find("Canvas/DialogWin") || !!h.findAll("Coin").length)) break;
+    await playStep(page, turn);
+    await page.waitForTimeout(250);
+  }
+  await waitFor(page, `!!q.find("Canvas/DialogWin")`, 10_000);
+}
