@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { AGREEMENT_KEY, playTutorialLevel, q, tapNode, waitFor, type Box } from "./appHooks";
+import { AGREEMENT_KEY, playTutorialLevel, q, tapNode, waitFor, type Box } from "./screwPage";
 
 const SIZES = [
   { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { NodeEvent } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { getPhysics, type PhysicsWorld } from "./PhysicsWorld";
-import { Collider } from "./Collider";
+import { Collider, _useBodyClass } from "./Collider";
 import { PTM, RAD } from "./units";
 
 export type BodyType = "static" | "kinematic" | "dynamic";
@@ -14,6 +14,9 @@ export type BodyType = "static" | "kinematic" | "dynamic";
  * Velocities in px/s and degrees/s, impulses in px-based units (divided by 32 for the library).
  */
 export class RigidBody extends Component {
+  /** A copy makes its own body where it stands (see cloneNode). */
+  static readonly ownState: readonly string[] = ["_b2", "_world", "_lastX", "_lastY", "_lastAngle", "_depth"];
+
   /** Deliver onBeginContact / onEndContact to this node's components. */
   enabledContactListener = false;
 
@@ -176,6 +179,13 @@ export class RigidBody extends Component {
 
   // ---- lifecycle ----
 
+  /** @internal a copy of a live body moves as the source moves now */
+  _afterCopy(source: RigidBody): void {
+    this._linearVelocity = source.linearVelocity;
+    this._angularVelocity = source.angularVelocity;
+    this._awake = source.awake;
+  }
+
   protected override onEnable(): void {
     const world = getPhysics();
     world._whenUnlocked(() => {
@@ -252,3 +262,5 @@ export class RigidBody extends Component {
     });
   }
 }
+
+_useBodyClass(RigidBody);

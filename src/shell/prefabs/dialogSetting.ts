@@ -1,7 +1,6 @@
 import type { Node } from "../../engine/core";
-import { InGameDialogAD } from "../../platform/ads/InGameDialogAD";
 import { instantiate } from "../../engine/assets";
-import { policyBtnsPrefab } from "../../platform/agreement/policyPrefabs";
+import { InGameDialogAD, policyBtnsPrefab } from "../../platform";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";

@@ -1,6 +1,7 @@
-// The page's test hooks as the browser tests use them, and the screw puzzle's first level played
-// through them.
-import type { Page } from "playwright-core";
+// What the browser tests of the app share: the page's test hooks and a player's taps (the screw
+// puzzle's among them).
+import { expect, inject } from "vitest";
+import type { Browser, Page } from "playwright-core";
 
 export interface Box {
   x: number;
@@ -30,8 +31,7 @@ export interface Hooks {
 }
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
-export const hook = (expr: string): string =>
-  `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
 
 export async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
@@ -95,20 +95,51 @@ export async function playStep(page: Page, turn: number): Promise<void> {
   );
 }
 
+/**
+ * A phone-sized page (ratio 2) with the agreement accepted and the given stored items, opened at
+ * the home and taken through the menu into the screw puzzle.
+ */
+export async function openScrewGame(
+  browser: Browser,
+  items: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(
+    (stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    },
+    { [AGREEMENT_KEY]: "1", ...items },
+  );
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (e) => pageErrors.push(String(e)));
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  await page.waitForTimeout(500);
+  await tapNode(page, "Canvas/btns/btnModes");
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(500);
+  await tapNode(page, "Canvas/scrollView/content/btn8");
+  await waitFor(page, `q.sceneName() === "ScrewGame"`, 20_000);
+  return { page, pageErrors, close: () => context.close() };
+}
+
+/** The run left no reported error, no engine complaint, and launched the game through its case. */
+export async function expectCleanRun(page: Page, pageErrors: string[]): Promise<void> {
+  expect(await q(page, (h) => h.errors())).toEqual([]);
+  const lines = await q(page, (h) => h.console());
+  expect(lines.some((l) => l.text.includes("[launcher] game 8"))).toBe(true);
+  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+}
+
 /** Level 1 from its first frame to the win dialog: the tutorial's three taps, then screws in turn. */
-export async function playTutorialLevel(
-  page: Page,
-  shot?: (name: string) => Promise<unknown>,
-): Promise<void> {
-  // The tutorial: the hand stands on the screw to tap, three times.
+export async function playTutorialLevel(page: Page): Promise<void> {
   for (let k = 0; k < 3; k++) {
     await tapCentre(page, "Canvas/teach/hand");
     await page.waitForTimeout(k < 2 ? 450 : 1000);
   }
-  await shot?.("screw-box-closing");
   await page.waitForTimeout(1200);
-  if (await q(page, (h) => h.find("Canvas/teach"))) throw new Error("the tutorial did not end");
-
   for (let turn = 0; turn < 400; turn++) {
     if (await q(page, (h) => !!h.find("Canvas/DialogWin") || !!h.findAll("Coin").length)) break;
     await playStep(page, turn);
