@@ -1,4 +1,7 @@
+import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
+import { listensToTouches } from "../../src/engine/input";
+import { tweenManager } from "../../src/engine/tween";
 import type { HeadlessOptions } from "../../src/engine/headless";
 import { MemoryStorage } from "../../src/engine/platform/storage";
 import { bootHeadless } from "../support/app";
@@ -49,3 +52,25 @@ export async function reachMenu(app: HeadlessApp): Promise<void> {
 }
 
 export const menuButton = (n: number): string => `Canvas/scrollView/content/btn${n}`;
+
+function walk(n: Node, visit: (n: Node) => void): void {
+  visit(n);
+  for (const c of n.children) walk(c, visit);
+}
+
+/** Live nodes, touch listeners, timers and tweens of the running scene. */
+export function census(a: HeadlessApp): { nodes: number; listeners: number; timers: number; tweens: number } {
+  let nodes = 0;
+  let listeners = 0;
+  walk(a.director.getScene()!, (n) => {
+    nodes++;
+    if (listensToTouches(n)) listeners++;
+  });
+  const scheduler = a.director.scheduler as unknown as {
+    timers: { dead: boolean }[];
+    added: { dead: boolean }[];
+  };
+  const timers = [...scheduler.timers, ...scheduler.added].filter((t) => !t.dead).length;
+  const tweens = (tweenManager() as unknown as { running: unknown[] }).running.length;
+  return { nodes, listeners, timers, tweens };
+}

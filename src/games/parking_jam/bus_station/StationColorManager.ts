@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/core";
-import { SeatColourPool } from "../core/ColourQueue";
+import { SeatColourPool } from "../core";
 import { StationAutomobile } from "./StationAutomobile";
 import { StationAutoUtils } from "./StationAutoUtils";
 import { StationManager } from "./StationManager";

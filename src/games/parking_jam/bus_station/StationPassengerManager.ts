@@ -1,7 +1,7 @@
 import { Component, getDirector, type Node } from "../../../engine/core";
 import { instantiate } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
-import { ColourFeed, STATION_FEED } from "../core/ColourQueue";
+import { ColourFeed, STATION_FEED } from "../core";
 import { StationManager } from "./StationManager";
 import { StationColorManager } from "./StationColorManager";
 import { StationAutomobile, parkingOf } from "./StationAutomobile";

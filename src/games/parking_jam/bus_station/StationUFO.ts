@@ -4,6 +4,7 @@ import { tween } from "../../../engine/tween";
 import { SimplePolygonCollider } from "../../../engine/collision";
 import { StationManager } from "./StationManager";
 import { StationAudio, StationTweenManager } from "./StationShell";
+import type { ShellAudio } from "../../../shell";
 import { StationAutomobile } from "./StationAutomobile";
 import { AutoState } from "./StationAutoState";
 import { stationGame, stationQueue } from "./stationLink";
@@ -20,7 +21,7 @@ export class StationUFO extends Component {
   sound_light: AudioClip | null = null;
   sfxUfoId: number | null = -1;
 
-  private get audio(): StationAudio {
+  private get audio(): ShellAudio {
     return StationAudio.getInstance();
   }
 

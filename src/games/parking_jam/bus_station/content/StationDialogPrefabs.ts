@@ -3,8 +3,11 @@ import { prefab } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
 import { ButtonControl } from "../../../../platform";
-import { PALETTE, shellArt, shellSounds } from "../../../../shell";
 import {
+  PALETTE,
+  shellArt,
+  shellSounds,
+  type ShellDialog,
   box,
   closeButton,
   dimmer,
@@ -12,8 +15,7 @@ import {
   sprite,
   text,
   titleRibbon,
-} from "../../../../shell/prefabs/parts";
-import type { StationDialog } from "../StationShell";
+} from "../../../../shell";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";
 import { StationDialogFail } from "../dialogs/StationDialogFail";
@@ -49,7 +51,7 @@ function popup(name: string, panelH: number, withDimmer: boolean): { root: Node;
   return { root, dialog };
 }
 
-function sounds<T extends StationDialog>(c: T, soundIn = true): T {
+function sounds<T extends ShellDialog>(c: T, soundIn = true): T {
   c.sound_click = shellSounds.clickClip;
   c.soundIn = soundIn ? shellSounds.popClip : null;
   return c;

@@ -2,7 +2,7 @@ import { Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
 import { Label, Mask } from "../../../../engine/render";
 import { Button } from "../../../../engine/ui";
-import { box, sprite, text } from "../../../../shell/prefabs/parts";
+import { box, sprite, text } from "../../../../shell";
 import { StationBus, StationMinibus, SEDAN_PARKING_OFFSET_Y, StationSedan } from "../StationAutoKinds";
 import { StationAutoCreator } from "../StationAutoCreator";
 import { StationPassenger, StationPerson } from "../StationPerson";

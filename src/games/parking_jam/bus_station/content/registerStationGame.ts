@@ -3,7 +3,7 @@
  * passenger, saucer and dialog prefabs, the 24 level prefabs and the scene "BusStationGame".
  * The launcher imports this when the game opens, so the game's code arrives only then.
  */
-import { registerAsset } from "../../../../engine/assets/catalog";
+import { registerAsset } from "../../../../engine/assets";
 import "../StationShell";
 import { StationResourceType } from "../StationResourceType";
 import { atlasAuto } from "./stationArt";

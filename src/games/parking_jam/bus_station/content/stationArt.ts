@@ -1,5 +1,4 @@
-import { SpriteAtlas, SpriteFrame } from "../../../../engine/render";
-import { FONT_FAMILY as FONT } from "../../../../engine/render";
+import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT } from "../../../../engine/render";
 import { PALETTE } from "../../../../shell";
 import { COLOR_WORDS } from "../StationAutoColor";
 import { FACING_HEADING, KIND_TABLES } from "../StationKindTables";

@@ -1,4 +1,4 @@
-import { registerAsset } from "../../../../engine/assets/catalog";
+import { registerAsset } from "../../../../engine/assets";
 import { musicClip, toneClip } from "../../../../engine/audio";
 import { AudioPath } from "../stationLink";
 
