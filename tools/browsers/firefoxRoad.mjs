@@ -23,14 +23,25 @@ const puppeteer = createRequire(join(resolve(modules), "package.json"))("puppete
 const out = resolve(process.argv[2] ?? "test-results/firefox");
 mkdirSync(out, { recursive: true });
 
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".svg": "image/svg+xml", ".wav": "audio/wav" };
+const TYPES = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".wav": "audio/wav",
+};
 const root = resolve("dist");
 const server = createServer((req, res) => {
-  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^[/\\]+/, "");
+  const rel = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
+    /^[/\\]+/,
+    "",
+  );
   const file = join(root, rel || "index.html");
   if (!file.startsWith(root)) return void res.writeHead(403).end();
   readFile(file).then(
-    (body) => res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body),
+    (body) =>
+      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body),
     () => res.writeHead(404).end(),
   );
 });
@@ -46,7 +57,11 @@ const sizes = [
   { name: "phone", width: 390, height: 844, deviceScaleFactor: 3 },
   { name: "desktop", width: 1280, height: 720, deviceScaleFactor: 1 },
 ];
-const hooks = (page, expr) => page.waitForFunction(`(() => { const q = window.__quorvane; return !!q && (${expr}); })()`, { timeout: 30_000, polling: 100 });
+const hooks = (page, expr) =>
+  page.waitForFunction(`(() => { const q = window.__quorvane; return !!q && (${expr}); })()`, {
+    timeout: 30_000,
+    polling: 100,
+  });
 let failed = false;
 try {
   for (const size of sizes) {
@@ -77,8 +92,13 @@ try {
       errors: window.__quorvane.errors(),
       lines: window.__quorvane.console().filter((l) => l.level === "error" || l.text.includes("[engine]")),
     }));
-    problems.push(...report.errors.map((e) => `reported: ${e}`), ...report.lines.map((l) => `${l.level}: ${l.text}`));
-    console.log(`${size.name} ${size.width}×${size.height}: ${problems.length ? problems.join("; ") : "home, menu, screw puzzle; no page error"}`);
+    problems.push(
+      ...report.errors.map((e) => `reported: ${e}`),
+      ...report.lines.map((l) => `${l.level}: ${l.text}`),
+    );
+    console.log(
+      `${size.name} ${size.width}×${size.height}: ${problems.length ? problems.join("; ") : "home, menu, screw puzzle; no page error"}`,
+    );
     if (problems.length) failed = true;
     await page.close();
   }
