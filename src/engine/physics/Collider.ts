@@ -46,6 +46,17 @@ export abstract class Collider extends Component {
     return this._body();
   }
 
+  /**
+   * Switches between sensor and solid in place: the fixtures stay, so contacts that exist go on
+   * without ending and beginning again (unlike `apply()`). Takes effect at once, also from inside
+   * a contact callback.
+   */
+  setSensor(on: boolean): void {
+    this.sensor = on;
+    const bits = this._body()?._world?.groups.bits(this.node.group, this.node.name);
+    for (const f of this._fixtures) f.setSensor(on || (!!bits && senseOnly(bits)));
+  }
+
   /** Rebuilds the collider after a change of its fields. */
   apply(): void {
     const rb = this._body();

@@ -225,6 +225,24 @@ describe("contacts", () => {
     expect(road.isValid).toBe(true);
   });
 
+  it("setSensor flips a collider in place: its contacts neither end nor begin again, and rays still see it", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const road = bodyNode(scene, "ground", { x: 0, y: 0 }, "static", BoxCollider, (c) => (c.sensor = true));
+    const car = bodyNode(scene, "che", { x: 0, y: 0 }, "dynamic", BoxCollider);
+    step();
+    const box = road.getComponent(BoxCollider)!;
+    for (let i = 0; i < 4; i++) {
+      box.setSensor(i % 2 === 1);
+      expect(
+        physics.rayCast({ x: -200, y: 0 }, { x: 200, y: 0 }, "all").map((h) => h.collider.node.name),
+      ).toContain("ground");
+    }
+    step(3);
+    expect(logOf(car)).toEqual(["begin ground"]);
+    expect(box.sensor).toBe(true);
+  });
+
   it("a mutation from inside a callback is deferred to after the step, not thrown", () => {
     const { scene, step } = physicsStage();
     const made: Node[] = [];
