@@ -28,7 +28,7 @@ export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
   3: pending("loadCranmoor"),
-  4: pending("loadDovetrail"),
+  4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
   5: pending("loadEmbrevant"),
   6: pending("loadFenwhistle"),
   7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),

@@ -1,0 +1,2 @@
+// The traffic exit puzzle's entry: what the hub's launcher imports when game 4 opens.
+export { loadDovetrail } from "./loadDovetrail";
