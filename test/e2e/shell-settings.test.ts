@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Hooks {
   tapNode(path: string): void;
@@ -20,15 +20,7 @@ describe("the hub's settings dialog in Chromium", () => {
 
   it("draws over a plain scene, stores a switch and flips its node", async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => {
-      // Failed loads are reported below with their address.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    const errors = watchPageErrors(page);
     await page.goto(inject("baseUrl") + "pages/shell-settings.html?test=1");
     await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
     await screenshot(page, "shell-settings");
