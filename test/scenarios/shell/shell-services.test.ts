@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { registerAsset } from "../../engine/assets";
-import { getAudio } from "../../engine/audio";
-import { musicClip } from "../../engine/audio";
-import type { HeadlessApp } from "../../engine/headless";
-import { CollectionAudio, CollectionResManager } from "../../collection/CollectionShell";
-import { CollectionData } from "../../collection/CollectionData";
-import { ScrewAudio, ScrewTransition } from "../../games/screw_puzzle/ScrewShell";
-import { ScrewManager } from "../../games/screw_puzzle/ScrewManager";
-import { StationAudio, StationTransition } from "../../games/parking_jam/bus_station/StationShell";
-import { DrinkAudio } from "../../games/parking_jam/drink/DrinkShell";
-import { NubbletonTransition } from "../../games/animal_parking/screw_board/NubbletonShell";
-import { NubbletonManager } from "../../games/animal_parking/screw_board/NubbletonManager";
-import { StationManager } from "../../games/parking_jam/bus_station/StationManager";
-import { clickClip } from "../sounds";
-import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
-import { load } from "../../engine/assets";
+import { registerAsset } from "../../../src/engine/assets";
+import { getAudio } from "../../../src/engine/audio";
+import { musicClip } from "../../../src/engine/audio";
+import type { HeadlessApp } from "../../../src/engine/headless";
+import { CollectionAudio, CollectionResManager } from "../../../src/collection/CollectionShell";
+import { CollectionData } from "../../../src/collection/CollectionData";
+import { ScrewAudio, ScrewTransition } from "../../../src/games/screw_puzzle/ScrewShell";
+import { ScrewManager } from "../../../src/games/screw_puzzle/ScrewManager";
+import { StationAudio, StationTransition } from "../../../src/games/parking_jam/bus_station/StationShell";
+import { DrinkAudio } from "../../../src/games/parking_jam/drink/DrinkShell";
+import { NubbletonTransition } from "../../../src/games/animal_parking/screw_board/NubbletonShell";
+import { NubbletonManager } from "../../../src/games/animal_parking/screw_board/NubbletonManager";
+import { StationManager } from "../../../src/games/parking_jam/bus_station/StationManager";
+import { clickClip } from "../../../src/shell/sounds";
+import { audioCalls, canvasOf, shellApp } from "../../../src/shell/test/shellFixture";
+import { load } from "../../../src/engine/assets";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getAudio, musicClip } from "../../engine/audio";
-import { instantiate, load, type Prefab } from "../../engine/assets";
-import type { HeadlessApp } from "../../engine/headless";
-import { CollectionUniversalUIPath } from "../../collection/CollectionShell";
-import { CollectionManager } from "../../collection/CollectionManager";
-import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
+import { getAudio, musicClip } from "../../../src/engine/audio";
+import { instantiate, load, type Prefab } from "../../../src/engine/assets";
+import type { HeadlessApp } from "../../../src/engine/headless";
+import { CollectionUniversalUIPath } from "../../../src/collection/CollectionShell";
+import { CollectionManager } from "../../../src/collection/CollectionManager";
+import { audioCalls, canvasOf, shellApp } from "../../../src/shell/test/shellFixture";
 
 const HUB = "Collection202406131136";
 const bgm = musicClip("test/home", { bpm: 120, bars: 1, parts: [{ wave: "sine", notes: [[0, 1, 60]] }] });

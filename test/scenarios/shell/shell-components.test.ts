@@ -1,25 +1,25 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../../engine/core";
-import { instantiate, load, type Prefab } from "../../engine/assets";
-import { Label } from "../../engine/render";
-import type { HeadlessApp } from "../../engine/headless";
+import { Node } from "../../../src/engine/core";
+import { instantiate, load, type Prefab } from "../../../src/engine/assets";
+import { Label } from "../../../src/engine/render";
+import type { HeadlessApp } from "../../../src/engine/headless";
 import {
   CollectionAddCoinTip,
   CollectionDialog,
   CollectionSingleCoin,
   CollectionUniversalUIPath,
-} from "../../collection/CollectionShell";
-import { CollectionData } from "../../collection/CollectionData";
-import { CollectionManager } from "../../collection/CollectionManager";
-import { StationDialog } from "../../games/parking_jam/bus_station/StationShell";
-import { BalloonDialog } from "../../games/cannon_shooter/BalloonShell";
-import { ScrewDialog } from "../../games/screw_puzzle/ScrewShell";
-import { popClip } from "../sounds";
-import { buildCoinButton } from "../prefabs/coins";
-import { collectionShell } from "../../collection/CollectionShell";
-import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
-import type { ShellDialog } from "./ShellDialog";
-import type { ShellLabelCoin } from "./ShellLabelCoin";
+} from "../../../src/collection/CollectionShell";
+import { CollectionData } from "../../../src/collection/CollectionData";
+import { CollectionManager } from "../../../src/collection/CollectionManager";
+import { StationDialog } from "../../../src/games/parking_jam/bus_station/StationShell";
+import { BalloonDialog } from "../../../src/games/cannon_shooter/BalloonShell";
+import { ScrewDialog } from "../../../src/games/screw_puzzle/ScrewShell";
+import { popClip } from "../../../src/shell/sounds";
+import { buildCoinButton } from "../../../src/shell/prefabs/coins";
+import { collectionShell } from "../../../src/collection/CollectionShell";
+import { audioCalls, canvasOf, shellApp } from "../../../src/shell/test/shellFixture";
+import type { ShellDialog } from "../../../src/shell/components/ShellDialog";
+import type { ShellLabelCoin } from "../../../src/shell/components/ShellLabelCoin";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
