@@ -8,6 +8,7 @@ import { StationAutomobile } from "../../src/games/parking_jam/bus_station/Stati
 import { StationAutoCreator } from "../../src/games/parking_jam/bus_station/StationAutoCreator";
 import { StationPerson } from "../../src/games/parking_jam/bus_station/StationPerson";
 import { StationPassengerManager } from "../../src/games/parking_jam/bus_station/StationPassengerManager";
+import { BusStationGame } from "../../src/games/parking_jam/bus_station/BusStationGame";
 import { CREATOR_KINDS } from "../../src/games/parking_jam/bus_station/StationKindTables";
 
 /** The colours whose counts differ, as "colour:seats/passengers"; empty when all agree. */
@@ -15,7 +16,8 @@ export function seatMismatch(app: HeadlessApp): string[] {
   const m = StationManager.getInstance();
   const q = m.passengerManager as StationPassengerManager | null;
   const canvas = app.find("Canvas");
-  if (!q || !canvas || q.isSorting) return [];
+  const game = canvas?.getChildByName("game")?.getComponent(BusStationGame);
+  if (!q || !canvas || q.isSorting || game?.isRefreshing) return [];
   const seats = new Map<string, number>();
   const add = (map: Map<string, number>, c: string, n = 1): void => void map.set(c, (map.get(c) ?? 0) + n);
   for (const a of canvas.getComponentsInChildren(StationAutomobile))

@@ -63,6 +63,8 @@ export class BusStationGame extends Component implements StationGameApi {
   nodeTeach: Node | null = null;
   nodeHand: Node | null = null;
   teachIndex = 0;
+  /** The yard is being re-dealt: vehicles show passing colours until the last one settles. */
+  isRefreshing = false;
 
   private get mgr(): StationManager {
     return StationManager.getInstance();
@@ -259,6 +261,7 @@ export class BusStationGame extends Component implements StationGameApi {
       mgr.isCanOpreate = true;
       return;
     }
+    this.isRefreshing = true;
     const all: string[] = [];
     const byKind: Record<string, string[]> = { AutoSedan: [], AutoMinibus: [], AutoBus: [] };
     for (const n of yard) {
@@ -279,7 +282,10 @@ export class BusStationGame extends Component implements StationGameApi {
         .to(0.15, { scale: 1 })
         .call(() => {
           a.setColor(this.draw(byKind[n.name] ?? [], true) ?? a.getColor(), true);
-          if (idx === yard.length - 1) mgr.isCanOpreate = true;
+          if (idx === yard.length - 1) {
+            mgr.isCanOpreate = true;
+            this.isRefreshing = false;
+          }
         })
         .start();
     });
