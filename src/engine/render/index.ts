@@ -22,3 +22,4 @@ export * from "./ParticleSystem";
 export * from "./MotionStreak";
 export * from "./PaintTexture";
 export * from "./RenderCache";
+export * from "./svg";

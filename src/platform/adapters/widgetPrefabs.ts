@@ -1,6 +1,6 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { type Component, hexColor, type Node } from "../../engine/core";
-import { SpriteFrame } from "../../engine/render";
+import { SpriteFrame, svgDocument } from "../../engine/render";
 import { box, button, closeButton, dimmer, panel, ribbon, sprite, text } from "../ui/build";
 import { PlatformFrames, PLATFORM_TEXTURES } from "../ui/art";
 import { DialogIn } from "../agreement/DialogIn";
@@ -102,10 +102,13 @@ prefab(HW_NETWORK_WINDOW, () => {
 function roundIcon(name: string, face: string, rim: string, glyph: string): SpriteFrame {
   return SpriteFrame.fromSvg(
     name,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="120" viewBox="0 0 112 120">` +
+    svgDocument(
+      112,
+      120,
       `<rect x="4" y="12" width="104" height="104" rx="28" fill="#000" fill-opacity="0.25"/>` +
-      `<rect x="4" y="4" width="104" height="104" rx="28" fill="${rim}"/>` +
-      `<rect x="9" y="9" width="94" height="94" rx="24" fill="${face}"/>${glyph}</svg>`,
+        `<rect x="4" y="4" width="104" height="104" rx="28" fill="${rim}"/>` +
+        `<rect x="9" y="9" width="94" height="94" rx="24" fill="${face}"/>${glyph}`,
+    ),
   );
 }
 

@@ -1,6 +1,6 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { hexColor, Component } from "../../engine/core";
-import { SpriteFrame } from "../../engine/render";
+import { SpriteFrame, svgDocument } from "../../engine/render";
 import { ProgressBar, ProgressMode } from "../../engine/ui";
 import { Tween, tween } from "../../engine/tween";
 import { box, dimmer, sprite, text } from "../ui/build";
@@ -17,12 +17,15 @@ function chest(name: string, open: boolean): SpriteFrame {
     : `<path d="M24 110 Q24 48 140 48 Q256 48 256 110 Z" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>`;
   return SpriteFrame.fromSvg(
     name,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="250" viewBox="0 0 280 250">` +
+    svgDocument(
+      280,
+      250,
       `<rect x="24" y="118" width="232" height="124" rx="18" fill="#000" fill-opacity="0.25"/>` +
-      `<rect x="24" y="108" width="232" height="124" rx="18" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>` +
-      `<rect x="24" y="140" width="232" height="18" fill="#c98a00"/>` +
-      lid +
-      `<rect x="122" y="124" width="36" height="46" rx="8" fill="#ffd23f" stroke="#7a4a00" stroke-width="5"/></svg>`,
+        `<rect x="24" y="108" width="232" height="124" rx="18" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>` +
+        `<rect x="24" y="140" width="232" height="18" fill="#c98a00"/>` +
+        lid +
+        `<rect x="122" y="124" width="36" height="46" rx="8" fill="#ffd23f" stroke="#7a4a00" stroke-width="5"/>`,
+    ),
   );
 }
 

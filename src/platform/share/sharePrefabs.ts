@@ -1,5 +1,5 @@
 import { prefab, registerAsset } from "../../engine/assets";
-import { SpriteFrame } from "../../engine/render";
+import { SpriteFrame, svgDocument } from "../../engine/render";
 import { box, button, closeButton, dimmer, panel, pressable, ribbon, sprite, text } from "../ui/build";
 import { PALETTE, PLATFORM_TEXTURES } from "../ui/art";
 import { DialogShare } from "./DialogShare";
@@ -11,30 +11,36 @@ export const SHARE_DIALOG_PATH = "Platform/Prefabs/share/DialogShare";
 /** How to reach the side bar: a phone with the side-bar card pulled out and the game's tile on it. */
 const sideBarPicture = SpriteFrame.fromSvg(
   "sideBarGuide",
-  `<svg xmlns="http://www.w3.org/2000/svg" width="420" height="300" viewBox="0 0 420 300">` +
+  svgDocument(
+    420,
+    300,
     `<rect x="0" y="0" width="420" height="300" rx="24" fill="#e8f4ff"/>` +
-    `<rect x="140" y="20" width="150" height="260" rx="22" fill="#2b3440"/>` +
-    `<rect x="150" y="40" width="130" height="220" rx="10" fill="#6ec6ff"/>` +
-    `<rect x="150" y="40" width="60" height="220" rx="10" fill="#ffffff"/>` +
-    `<rect x="160" y="56" width="40" height="40" rx="10" fill="#ffb020"/>` +
-    `<rect x="160" y="106" width="40" height="40" rx="10" fill="#cfd8e3"/>` +
-    `<rect x="160" y="156" width="40" height="40" rx="10" fill="#cfd8e3"/>` +
-    `<path d="M300 150 L360 150" stroke="#ff5a5f" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M300 150 L322 132 M300 150 L322 168" stroke="#ff5a5f" stroke-width="10" stroke-linecap="round"/>` +
-    `<circle cx="180" cy="76" r="26" fill="none" stroke="#ff5a5f" stroke-width="6"/></svg>`,
+      `<rect x="140" y="20" width="150" height="260" rx="22" fill="#2b3440"/>` +
+      `<rect x="150" y="40" width="130" height="220" rx="10" fill="#6ec6ff"/>` +
+      `<rect x="150" y="40" width="60" height="220" rx="10" fill="#ffffff"/>` +
+      `<rect x="160" y="56" width="40" height="40" rx="10" fill="#ffb020"/>` +
+      `<rect x="160" y="106" width="40" height="40" rx="10" fill="#cfd8e3"/>` +
+      `<rect x="160" y="156" width="40" height="40" rx="10" fill="#cfd8e3"/>` +
+      `<path d="M300 150 L360 150" stroke="#ff5a5f" stroke-width="10" stroke-linecap="round"/>` +
+      `<path d="M300 150 L322 132 M300 150 L322 168" stroke="#ff5a5f" stroke-width="10" stroke-linecap="round"/>` +
+      `<circle cx="180" cy="76" r="26" fill="none" stroke="#ff5a5f" stroke-width="6"/>`,
+  ),
 );
 
 /** The share card: a sunny sky over a row of little game tiles. */
 const sharePicture = SpriteFrame.fromSvg(
   "shareCard",
-  `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="640" viewBox="0 0 520 640">` +
+  svgDocument(
+    520,
+    640,
     `<rect x="4" y="16" width="512" height="620" rx="28" fill="#000" fill-opacity="0.25"/>` +
-    `<rect x="4" y="4" width="512" height="620" rx="28" fill="#fff7e8" stroke="#e0b97a" stroke-width="6"/>` +
-    `<rect x="24" y="24" width="472" height="360" rx="20" fill="#6ec6ff"/>` +
-    `<circle cx="400" cy="100" r="44" fill="#ffd23f"/>` +
-    `<rect x="60" y="250" width="100" height="100" rx="22" fill="#ffb020"/>` +
-    `<rect x="210" y="220" width="100" height="130" rx="22" fill="#4cd964"/>` +
-    `<rect x="360" y="260" width="100" height="90" rx="22" fill="#ff5a5f"/></svg>`,
+      `<rect x="4" y="4" width="512" height="620" rx="28" fill="#fff7e8" stroke="#e0b97a" stroke-width="6"/>` +
+      `<rect x="24" y="24" width="472" height="360" rx="20" fill="#6ec6ff"/>` +
+      `<circle cx="400" cy="100" r="44" fill="#ffd23f"/>` +
+      `<rect x="60" y="250" width="100" height="100" rx="22" fill="#ffb020"/>` +
+      `<rect x="210" y="220" width="100" height="130" rx="22" fill="#4cd964"/>` +
+      `<rect x="360" y="260" width="100" height="90" rx="22" fill="#ff5a5f"/>`,
+  ),
 );
 
 for (const f of [sideBarPicture, sharePicture]) registerAsset(PLATFORM_TEXTURES + f.name, "spriteFrame", f);

@@ -1,5 +1,5 @@
 import type { SkeletonData } from "../../../engine/anim";
-import { SpriteFrame, spriteFrames } from "../../../engine/render";
+import { SpriteFrame, spriteFrames, svgDocument } from "../../../engine/render";
 import { partOutline, shapeBounds, type PlatePart, type PlateShape } from "./plateShapes";
 
 /**
@@ -44,15 +44,16 @@ export function glassSvg(shape: PlateShape): string {
   const all = (attrs: string): string => shape.parts.map((p) => partSvg(p, cx, cy, attrs)).join("");
   const id = `clip-${shape.name}`;
   // Rim first, body over it: the union of the parts keeps one clean outline.
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><clipPath id="${id}">${all("")}</clipPath></defs>` +
+  return svgDocument(
+    width,
+    height,
     all(`fill="#8c8c8c" stroke="#8c8c8c" stroke-width="${RIM * 2}" stroke-linejoin="round"`) +
-    all(`fill="#e8e8e8"`) +
-    `<g clip-path="url(#${id})" fill="#ffffff" opacity="0.55">` +
-    `<polygon points="0,${fmt(height * 0.42)} ${fmt(width * 0.42)},0 ${fmt(width * 0.58)},0 0,${fmt(height * 0.58)}"/>` +
-    `<polygon points="0,${fmt(height * 0.7)} ${fmt(width * 0.7)},0 ${fmt(width * 0.74)},0 0,${fmt(height * 0.74)}"/>` +
-    `</g></svg>`
+      all(`fill="#e8e8e8"`) +
+      `<g clip-path="url(#${id})" fill="#ffffff" opacity="0.55">` +
+      `<polygon points="0,${fmt(height * 0.42)} ${fmt(width * 0.42)},0 ${fmt(width * 0.58)},0 0,${fmt(height * 0.58)}"/>` +
+      `<polygon points="0,${fmt(height * 0.7)} ${fmt(width * 0.7)},0 ${fmt(width * 0.74)},0 0,${fmt(height * 0.74)}"/>` +
+      `</g>`,
+    `<clipPath id="${id}">${all("")}</clipPath>`,
   );
 }
 
@@ -68,12 +69,13 @@ const HOLE_SIZE = 52;
 export function holeFrame(): SpriteFrame {
   const name = "screw-graph-hole";
   const c = HOLE_SIZE / 2;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${HOLE_SIZE}" height="${HOLE_SIZE}" viewBox="0 0 ${HOLE_SIZE} ${HOLE_SIZE}">` +
+  const svg = svgDocument(
+    HOLE_SIZE,
+    HOLE_SIZE,
     `<circle cx="${c}" cy="${c}" r="24" fill="#ffffff" opacity="0.35"/>` +
-    `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
-    `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>` +
-    `</svg>`;
+      `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
+      `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>`,
+  );
   return spriteFrames.ensure(name, () => SpriteFrame.fromSvg(name, svg));
 }
 
