@@ -1,7 +1,7 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { Sprite, SpriteFrame, svgDocument } from "../../engine/render";
 import type { Node } from "../../engine/core";
-import { box, sprite, text } from "../ui/build";
+import { box, addSprite, text } from "../ui/build";
 import { BADGE_AGES, badgePath, ChildrenControl } from "./ChildrenControl";
 import { HealthControl } from "./HealthControl";
 
@@ -89,24 +89,25 @@ export const PLATFORM_HEALTH_LOOK: HealthItemLook = {
 
 function notice(name: string, heading: string, look: NoticeLook, panel: SpriteFrame | null): Node {
   const n = box(name, look.width, look.height);
-  if (panel) sprite(n, panel, false);
+  if (panel) addSprite(n, panel, false);
   const { title, content } = look;
   n.addChild(
-    text("title", heading, title.size, {
-      y: title.y,
-      bold: true,
-      lineHeight: title.lineHeight,
-      color: WHITE,
-    }),
+    text(
+      "title",
+      heading,
+      { size: title.size, bold: true, lineHeight: title.lineHeight, color: WHITE },
+      0,
+      title.y,
+    ),
   );
   n.addChild(
-    text("content", HEALTH_ADVICE, content.size, {
-      y: content.y,
-      width: content.width,
-      top: content.top,
-      lineHeight: content.lineHeight,
-      color: WHITE,
-    }),
+    text(
+      "content",
+      HEALTH_ADVICE,
+      { size: content.size, width: content.width, lineHeight: content.lineHeight, color: WHITE },
+      0,
+      content.y,
+    ),
   );
   return n;
 }

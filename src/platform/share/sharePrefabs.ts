@@ -1,6 +1,6 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { SpriteFrame, svgDocument } from "../../engine/render";
-import { box, button, closeButton, dimmer, panel, pressable, ribbon, sprite, text } from "../ui/build";
+import { box, button, closeButton, dimmer, panel, pressable, ribbon, addSprite, text } from "../ui/build";
 import { PALETTE, PLATFORM_TEXTURES } from "../ui/art";
 import { DialogShare } from "./DialogShare";
 import { DialogSideBar } from "./DialogSideBar";
@@ -52,14 +52,16 @@ export const dialogSideBarPrefab = prefab(SIDE_BAR_DIALOG_PATH, () => {
   const dialog = panel("dialog", 600, 720);
   dialog.addChild(ribbon("侧边栏", 360));
   const picture = box("spDialogBG", 420, 300, 0, 130);
-  const sp = sprite(picture, sideBarPicture, false);
+  const sp = addSprite(picture, sideBarPicture, false);
   dialog.addChild(picture);
   dialog.addChild(
-    text("tip", "把游戏添加到首页侧边栏，下次从侧边栏一键进入游戏！", 30, {
-      y: -60,
-      width: 500,
-      lineHeight: 44,
-    }),
+    text(
+      "tip",
+      "把游戏添加到首页侧边栏，下次从侧边栏一键进入游戏！",
+      { size: 30, width: 500, lineHeight: 44, color: PALETTE.text },
+      0,
+      -60,
+    ),
   );
   dialog.addChild(button("btnGetPrize", "去侧边栏", 0, -240, "primary", 300));
   dialog.addChild(closeButton("btnClose", 270, 330));
@@ -76,11 +78,13 @@ export const dialogSideBarPrefab = prefab(SIDE_BAR_DIALOG_PATH, () => {
 export const dialogSharePrefab = prefab(SHARE_DIALOG_PATH, () => {
   const root = box("DialogShare", 720, 1280);
   const bg = dimmer("bg", 170);
-  pressable(bg, 1);
+  pressable(bg, 1, 0.1);
   root.addChild(bg);
   const dialog = box("dialog", 520, 640, 0, 40);
-  sprite(dialog, sharePicture, false);
-  dialog.addChild(text("title", "快来和好友一起玩！", 44, { y: -170, bold: true, color: PALETTE.text }));
+  addSprite(dialog, sharePicture, false);
+  dialog.addChild(
+    text("title", "快来和好友一起玩！", { size: 44, bold: true, color: PALETTE.text }, 0, -170),
+  );
   dialog.addChild(button("btnShare", "分享给好友", 0, -260, "secondary", 320));
   const exit = closeButton("btnExit", 230, 290);
   dialog.addChild(exit);
