@@ -1,6 +1,7 @@
-import { hexColor, type Node } from "../../engine/core";
+import { Canvas, hexColor, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { pressable, sprite, text } from "../../platform";
+import { ParticleSystem, type SpriteFrame } from "../../engine/render";
+import { box, pin, pressable, sprite, text } from "../../platform";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
@@ -30,4 +31,54 @@ export function titleRibbon(title: string, width: number, y: number): Node {
   const r = sprite("title", ribbonFrame, width, 96, 0, y);
   r.addChild(text("label", title, { size: 52, bold: true, outline: PALETTE.ribbonRim }, 0, 6));
   return r;
+}
+
+/**
+ * Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle:
+ * discs, or the frame tinted, of the given size.
+ */
+export function confetti(
+  name: string,
+  colours: readonly string[],
+  y: number,
+  frame: SpriteFrame | null = null,
+  size = 18,
+): Node {
+  const holder = box(name, 720, 0, 0, y);
+  for (const c of colours) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.spriteFrame = frame;
+    p.duration = 2.5;
+    p.emissionRate = 14;
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = size;
+    p.endSize = size - 4;
+    holder.addChild(n);
+  }
+  return holder;
+}
+
+/** A game scene's root with its "Canvas", camera and a background pinned to every edge. */
+export function gameSceneRoot(name: string, background: SpriteFrame): { root: Scene; canvas: Node } {
+  const root = new Scene(name);
+  const canvas = box("Canvas", 720, 1280);
+  canvas.addComponent(Canvas);
+  root.addChild(canvas);
+  canvas.addChild(box("Main Camera", 0, 0));
+  const bg = sprite("bg", background, 720, 1280);
+  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
+  canvas.addChild(bg);
+  return { root, canvas };
 }
