@@ -47,9 +47,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * errors unless `console` is false; and, unless `loads` is false, every failed load (4xx/5xx,
  * with its address) in place of the browser's bare "Failed to load resource" console line.
  */
-export function watchPageErrors(page: Page, options: { console?: boolean; loads?: boolean } = {}): string[] {
+export function watchPageErrors(
+  page: Page,
+  options: { console?: boolean; loads?: boolean } = {},
+  errors: string[] = [],
+): string[] {
   const { console: consoleErrors = true, loads = true } = options;
-  const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   if (consoleErrors) {
     page.on("console", (m) => {

@@ -1,7 +1,7 @@
 import { hexColor, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, Mask } from "../../engine/render";
-import { ScrollView } from "../../engine/ui";
+import { ScreenCover, ScrollView } from "../../engine/ui";
 import { addSprite, box, pressable, text } from "./nodeKit";
 
 export * from "./nodeKit";
@@ -65,6 +65,7 @@ export function dimmer(name: string, opacity = 160): Node {
   n.color = hexColor("#000000");
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
+  n.addComponent(ScreenCover);
   return n;
 }
 

@@ -1,5 +1,6 @@
 import { Canvas, hexColor, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
+import { ScreenCover } from "../../engine/ui";
 import { ParticleSystem, type SpriteFrame } from "../../engine/render";
 import { box, pin, pressable, sprite, text } from "../../platform";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
@@ -11,9 +12,18 @@ export { addSprite, box, pin, pressable, sprite, text, type TextStyle } from "..
 
 /** The dimmer behind a popup: black, swallowing every touch, faded in by the popup base. */
 export function dimmer(): Node {
-  const bg = sprite("bg", whiteFrame, 1440, 2880);
+  // Wide enough for a landscape window, where the visible area is far wider than the design.
+  const bg = sprite("bg", whiteFrame, 4000, 4000);
   bg.color = hexColor("#000000");
   bg.addComponent(BlockInputEvents);
+  bg.addComponent(ScreenCover);
+  return bg;
+}
+
+/** A scene's background picture, grown to cover the visible area at any window shape. */
+export function screenBackground(frame: SpriteFrame, width: number, height: number): Node {
+  const bg = sprite("bg", frame, width, height);
+  bg.addComponent(ScreenCover).mode = "cover";
   return bg;
 }
 
