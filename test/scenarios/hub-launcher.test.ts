@@ -103,8 +103,9 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     if (a.director.sceneName !== "CollectionMenu") await reachMenuAgain(a);
     a.tapNode(menuButton(14));
     await a.advance(6);
-    expect(once).toBe(1);
-    expect(NubbletonManager.getInstance().preGraphCombineArray).toHaveLength(2);
+    // The game's 50 plate groups and the stand-in.
+    expect(once).toBe(51);
+    expect(NubbletonManager.getInstance().preGraphCombineArray).toHaveLength(2 * once);
   });
 
   it("game 16 raises its loader's ratio to exactly 1", async () => {

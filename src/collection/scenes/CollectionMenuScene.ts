@@ -86,7 +86,8 @@ export const collectionMenuScene = scene(
     header.anchorY = 1;
     pin(header, { top: 0, left: 0, right: 0 });
     header.addComponent(BlockInputEvents);
-    const band = backdrop("band", "white", "#2f6fd8", 235);
+    // Opaque: the cards scroll under it.
+    const band = backdrop("band", "white", "#2f6fd8");
     header.addChild(band);
     header.addChild(
       text("title", "全部游戏", 52, 0, -100, { bold: true, outline: 4, outlineColor: "#1d3f8a" }),

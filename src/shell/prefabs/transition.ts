@@ -1,6 +1,7 @@
 import { hexColor, type Node } from "../../engine/core";
 import { Graphics } from "../../engine/render";
 import { BlockInputEvents } from "../../engine/input";
+import { ScreenCover } from "../../engine/ui";
 import { whiteFrame } from "../art/shellFrames";
 import type { ShellGameParams, TransitionVariant } from "../ShellGames";
 import { IrisCover } from "./IrisCover";
@@ -16,10 +17,12 @@ export function buildTransition(params: ShellGameParams, variant: TransitionVari
     const cover = sprite("Transition", whiteFrame, 1440, 2880);
     cover.color = hexColor(color);
     cover.addComponent(BlockInputEvents);
+    cover.addComponent(ScreenCover);
     return cover;
   }
   const root = box("Transition", 1440, 2880);
   root.addComponent(BlockInputEvents);
+  root.addComponent(ScreenCover);
   root.addComponent(Graphics);
   root.addComponent(IrisCover).color = hexColor(color);
   root.addChild(box("mask", IRIS_OPEN, IRIS_OPEN));
