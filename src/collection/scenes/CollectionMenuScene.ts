@@ -1,6 +1,7 @@
 import { scene } from "../../engine/assets";
 import { Canvas, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
+import { RenderCache } from "../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../engine/ui";
 import { compiledServerConfig, OtherAD } from "../../platform";
 import { hubFramePaths } from "../art/hubFrames";
@@ -45,6 +46,8 @@ function gameCard(n: number): Node {
   card.children[2]!.anchorX = 0;
   card.addChild(picture("play", "playChip", 250, 4));
   pressable(card, 0.97);
+  // Still between presses: the list scrolls one bitmap a card.
+  card.addComponent(RenderCache);
   return card;
 }
 

@@ -1,6 +1,6 @@
 import { Canvas, Scene, type Node } from "../../../engine/core";
 import { prefab, scene, type Prefab } from "../../../engine/assets";
-import { Label, Mask, Sprite } from "../../../engine/render";
+import { Label, Mask, RenderCache, Sprite } from "../../../engine/render";
 import { Button, PageView, PageViewIndicator } from "../../../engine/ui";
 import { coinFrame } from "../../art/shellFrames";
 import { PALETTE } from "../../art/palette";
@@ -46,6 +46,8 @@ export function buildLevelButton(copy: ShellCopy): Node {
   const root = pressable(
     sprite("btnLevels", levelTileFrame(p, b.look === "frame" ? "current" : "open", w, h), w, h),
   );
+  // Tile, number and marks are still between presses: drawn from one bitmap.
+  root.addComponent(RenderCache);
   const comp = root.addComponent(componentOf(copy, ShellBtnLevels, "BtnLevels"));
   const ring = sprite("current", currentRingFrame(w + 28, h + 28), w + 28, h + 28, 0, -3);
   ring.active = false;
