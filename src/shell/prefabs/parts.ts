@@ -56,7 +56,8 @@ export function pressable(n: Node): Node {
 
 /** The dimmer behind a popup: black, swallowing every touch, faded in by the popup base. */
 export function dimmer(): Node {
-  const bg = sprite("bg", whiteFrame, 1440, 2880);
+  // Wide enough for a landscape window, where the visible area is far wider than the design.
+  const bg = sprite("bg", whiteFrame, 4000, 4000);
   bg.color = hexColor("#000000");
   bg.addComponent(BlockInputEvents);
   bg.addComponent(ScreenCover);
