@@ -14,7 +14,8 @@ export const IRIS_OPEN = 1900;
 export function buildTransition(params: ShellGameParams, variant: TransitionVariant): Node {
   const color = params.coverColor;
   if (variant !== "irisWithSkip") {
-    const cover = sprite("Transition", whiteFrame, 1440, 2880);
+    // Wide and tall enough for any window shape the fit-and-fill view can show.
+    const cover = sprite("Transition", whiteFrame, 4000, 4000);
     cover.color = hexColor(color);
     cover.addComponent(BlockInputEvents);
     cover.addComponent(ScreenCover);
