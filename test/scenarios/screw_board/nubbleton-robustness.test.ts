@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { HeadlessApp } from "../../src/engine/headless";
+import type { HeadlessApp } from "../../../src/engine/headless";
 import {
   COINS_KEY,
   gameOf,
@@ -43,7 +43,7 @@ describe("bad input", () => {
   it("a level whose prefab is missing is logged and never starts; the scene stays usable", async () => {
     app = await openNubbletonMenu({}, 7);
     mgr().curLevel = 99;
-    app.tapNode("Canvas/btnBack");
+    app!.tapNode("Canvas/btnBack");
     await app.advance(1);
     // Entering the game scene directly, as a level button would, with a level that does not exist.
     app.director.loadScene("NubbletonGame");
