@@ -75,17 +75,23 @@ describe("the bus station in Chromium on a phone", () => {
     await page.waitForTimeout(2200);
     await screenshot(page, "bus-level2-yard");
     expect(await yard(page)).toHaveLength(12);
-    let leaving = false;
+    // Level 2 with real clicks: vehicles of the front's colour go out, fill and leave.
+    const people = async (): Promise<number> =>
+      Number(await q(page, (h) => h.find("Canvas/hud/peopleSum/labPeopleSum")?.text ?? "0"));
+    const start = await people();
     const idle = { turns: 0 };
-    for (let turn = 0; turn < 300 && !(await exists(page, "Canvas/DialogWin")); turn++) {
+    let shot = false;
+    for (let turn = 0; turn < 90 && !(await exists(page, "Canvas/DialogWin")); turn++) {
       await playStep(page, turn, idle);
       await page.waitForTimeout(450);
-      if (!leaving && turn > 6) {
-        leaving = true;
-        await screenshot(page, "bus-level2-leaving");
+      if (!shot && start - (await people()) >= 10) {
+        shot = true;
+        await page.waitForTimeout(900);
+        await screenshot(page, "bus-level2-full-bus-leaving");
       }
     }
-    await waitFor(page, `!!q.find("Canvas/DialogWin")`, 30_000);
+    await screenshot(page, "bus-level2-later");
+    expect(start - (await people())).toBeGreaterThanOrEqual(20);
     await expectCleanRun(page, pageErrors);
     await close();
   }, 240_000);

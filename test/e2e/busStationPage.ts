@@ -10,6 +10,7 @@ interface Info {
   path: string;
   activeInHierarchy: boolean;
   box: { x: number; y: number; width: number; height: number };
+  text: string | null;
   frame: string | null;
   children: string[];
 }
