@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 /** RGB of the canvas pixel at design coordinates (x right, y up from the lower-left corner). */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
@@ -32,15 +32,7 @@ describe("the renderer in Chromium", () => {
   it("draws the demo scene: sky, sliced panel, radial fill, tint, grey button", async () => {
     // 360 × 640 CSS px at ratio 2: one design pixel is one device pixel.
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => {
-      // Failed loads are reported below with their address.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    const errors = watchPageErrors(page);
     await page.goto(inject("baseUrl") + "pages/render-demo.html");
     await page.waitForFunction(() => (window as unknown as { renderReady?: boolean }).renderReady === true);
     await screenshot(page, "render-demo");
@@ -73,6 +65,30 @@ describe("the renderer in Chromium", () => {
     const [r, g, b] = await pixel(page, 360 + 140 - 90, 640 + 150 - 190);
     expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("keeps what a brush erased from a lasting paint texture, frame after frame", async () => {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    await page.goto(inject("baseUrl") + "pages/paint-bench.html");
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+    // 40 frames of the brush's path, which starts at the middle and heads right and up.
+    await page.evaluate(() =>
+      (window as unknown as { benchPaint: (n: number) => Promise<unknown> }).benchPaint(40),
+    );
+    const at = (x: number, y: number): Promise<number[]> =>
+      page.evaluate(
+        ([dx, dy]) => {
+          const c = document.getElementById("game") as HTMLCanvasElement;
+          const d = c.getContext("2d")!.getImageData(dx * 2, c.height - 1 - dy * 2, 1, 1).data;
+          return [d[0], d[1], d[2]];
+        },
+        [x, y],
+      );
+    // The first stretch of the stroke, drawn 40 frames ago, still shows the background.
+    expect(near(await at(361, 641), "#3d8bfd")).toBe(true);
+    // Far from the path the grey cover is whole.
+    expect(near(await at(100, 100), "#9a9a9a")).toBe(true);
     await page.close();
   });
 });

@@ -3,7 +3,8 @@ import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { getDirector } from "../core/current";
 import { attachBrowserInput } from "./browserInput";
-import { findTouchTarget, passesClippers } from "./hitTest";
+import { findTouchTarget, findWheelTarget, passesClippers } from "./hitTest";
+import { MOUSE_WHEEL, WheelEvent } from "./WheelEvent";
 import { KeyEventType, type KeyEvent, type KeyEventName } from "./KeyEvent";
 import { TouchEvent, TouchEventType, type Touch, type TouchEventName } from "./TouchEvent";
 
@@ -79,6 +80,19 @@ export class InputManager {
     for (const id of [...this.touches.keys()]) this.pointerCancel(id);
   }
 
+  /**
+   * A wheel step at a world point, deltas in design px (positive y scrolls down): it goes to the
+   * topmost node there that takes input and bubbles up to the nodes that listen to the wheel.
+   */
+  wheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    if (!Number.isFinite(deltaX) || !Number.isFinite(deltaY) || (deltaX === 0 && deltaY === 0)) return;
+    const scene = this.director.getScene();
+    const at = { x, y };
+    const target = scene ? findWheelTarget(scene, at) : null;
+    if (!target) return;
+    bubble(target, MOUSE_WHEEL, new WheelEvent(at, deltaX, deltaY, target));
+  }
+
   keyDown(code: string): void {
     // Auto-repeat is not a new press.
     if (this.keysDown.has(code)) return;
@@ -126,15 +140,7 @@ export class InputManager {
       previous: touch.previous,
       location: touch.location,
     };
-    const event = new TouchEvent(type, snapshot, target);
-    const path: Node[] = [];
-    for (let n: Node | null = target; n; n = n.parent) path.push(n);
-    for (const n of path) {
-      if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(type)) continue;
-      event.currentTarget = n;
-      n.emit(type, event);
-      if (event.propagationStopped) break;
-    }
+    bubble(target, type, new TouchEvent(type, snapshot, target));
   }
 
   private dispatchKey(type: KeyEventName, code: string): void {
@@ -142,6 +148,22 @@ export class InputManager {
     this.director.bus.emit(type, event);
     const scene = this.director.getScene();
     if (scene) emitToListeners(scene, type, event);
+  }
+}
+
+/** From the target up to the root, to every live node that listens, until one stops it. */
+function bubble(
+  target: Node,
+  type: string,
+  event: { currentTarget: Node; readonly propagationStopped: boolean },
+): void {
+  const path: Node[] = [];
+  for (let n: Node | null = target; n; n = n.parent) path.push(n);
+  for (const n of path) {
+    if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(type)) continue;
+    event.currentTarget = n;
+    n.emit(type, event);
+    if (event.propagationStopped) break;
   }
 }
 
