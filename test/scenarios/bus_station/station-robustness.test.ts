@@ -6,7 +6,7 @@ import type { Node } from "../../../src/engine/core";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
 import { playLevel } from "../../../tools/parking_jam/stationBot";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
 import {
   COINS_KEY,
   PREFIX,

@@ -199,7 +199,9 @@ export const busStationGameScene = scene("BusStationGame", () => {
   const ground = box("ground", 0, 0, 0, LOT_Y);
   canvas.addChild(ground);
   const vip = sprite("parkingVip", vipSlotFrame, 130, 130, VIP_X, LOT_Y);
-  vip.addChild(text("label", "VIP", { size: 28, bold: true, color: PALETTE.coin, outline: "#3a1870" }, 0, -44));
+  vip.addChild(
+    text("label", "VIP", { size: 28, bold: true, color: PALETTE.coin, outline: "#3a1870" }, 0, -44),
+  );
   vip.addComponent(StationParking);
   canvas.addChild(vip);
   const lot = slots();
