@@ -118,29 +118,24 @@ const loseClip = musicClip("lose", {
   ],
 });
 
+/** A horn-like fanfare as the last car leaves, about 1.3 s. */
 const successClip = musicClip("success", {
-  bpm: 200,
+  bpm: 220,
   bars: 1,
   peakDb: -7,
   parts: [
     {
-      wave: "square",
+      wave: "sawtooth",
       notes: [
-        [0, 0.5, 72, 0.7],
-        [0.5, 0.5, 76, 0.7],
-        [1, 0.5, 79, 0.7],
-        [1.5, 2.5, 84, 0.8],
+        [0, 0.5, 67, 0.6],
+        [0.5, 0.5, 72, 0.6],
+        [1, 0.5, 76, 0.7],
+        [1.5, 0.5, 72, 0.6],
+        [2, 2, 79, 0.8],
       ],
-      level: 0.45,
+      level: 0.3,
     },
-    {
-      wave: "sine",
-      notes: [
-        [1.5, 2.5, 76],
-        [1.5, 2.5, 79],
-      ],
-      level: 0.6,
-    },
+    { wave: "triangle", notes: [[2, 2, 55]], level: 0.7 },
   ],
 });
 
