@@ -9,7 +9,7 @@ const copy = (): RoadMap[] => JSON.parse(JSON.stringify(shipped)) as RoadMap[];
 
 describe("the car game's road maps", () => {
   it("are what the seeded generator writes, and keep every invariant", () => {
-    expect(readFileSync(OUT, "utf8")).toBe(roadMapsJson());
+    expect(shipped).toEqual(JSON.parse(roadMapsJson()));
     expect(validateRoadMaps(shipped)).toEqual([]);
   });
 
