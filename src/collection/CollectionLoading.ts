@@ -2,7 +2,6 @@ import { Component, getDirector, type Node } from "../engine/core";
 import { getAudio } from "../engine/audio";
 import { getCollisionManager } from "../engine/collision";
 import { getInput } from "../engine/input";
-// The settings alone: the first screen sets them without loading the physics world.
 import { getPhysicsSettings } from "../engine/physics/settings";
 import type { Sprite } from "../engine/render";
 import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../platform";

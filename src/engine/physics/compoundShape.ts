@@ -1,3 +1,4 @@
+// Plain geometry, without the physics library: the renderer draws these outlines too.
 import type { Vec2 } from "../core/math";
 
 /** One piece of a compound outline, in the owner's own pixels around its anchor. */

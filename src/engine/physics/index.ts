@@ -12,4 +12,4 @@ export * from "./joints";
 export type { RayCastMode, RayCastResult } from "./queries";
 export { decompose, isSelfCrossing, signedArea } from "./polygon";
 export * from "./compoundShape";
-export * from "./compoundColliders";
+export * from "./shapeColliders";

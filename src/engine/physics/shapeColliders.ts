@@ -2,8 +2,6 @@ import type { Node } from "../core/Node";
 import type { CompoundShape } from "./compoundShape";
 import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
 
-// Apart from the shape's geometry, so that drawing a shape does not load the physics library.
-
 /** Gives a node one physics collider per part of the shape. */
 export function addShapeColliders(n: Node, shape: CompoundShape): void {
   for (const part of shape.parts) {
