@@ -5,7 +5,8 @@ import { BlockInputEvents } from "../../../engine/input";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { Label, Mask } from "../../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../engine/ui";
-import { ButtonControl, ResultAD } from "../../../platform";
+import { ResultAD } from "../../../platform";
+import { Dovetrail_VideoIconShowScript } from "../windowEffects";
 import {
   PALETTE,
   box,
@@ -287,9 +288,16 @@ function secondary(name: string, caption: string, x: number, y: number, width = 
   return b;
 }
 
+/** The video icon picks its picture by platform. */
+export function videoIcon(icon: Node): void {
+  const pick = icon.addComponent(Dovetrail_VideoIconShowScript);
+  pick.videoIcon_ad = hudButtonFrame("video");
+  pick.videoIcon_tt = hudButtonFrame("video");
+}
+
 function videoBadge(): Node {
   const icon = sprite("videoIcon", hudButtonFrame("video"), 56, 56, -110, 30);
-  icon.addComponent(ButtonControl);
+  videoIcon(icon);
   return icon;
 }
 

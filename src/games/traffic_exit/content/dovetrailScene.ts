@@ -1,12 +1,11 @@
 import { scene } from "../../../engine/assets";
 import { Canvas, Node, Scene } from "../../../engine/core";
 import { Label } from "../../../engine/render";
-import { ButtonControl } from "../../../platform";
 import { PALETTE, box, screenBackground, shellArt, sprite, text } from "../../../shell";
 import { GAME_SCENE, Game } from "../Game";
 import { Dovetrail_coinValueSwitch, jinbi } from "../widgets";
 import { boardFrame, crashFrame, helicopterFrame, hudButtonFrame, plateFrame } from "./dovetrailArt";
-import { clickTo, countPrefab, handPointer } from "./dovetrailPrefabs";
+import { clickTo, countPrefab, handPointer, videoIcon } from "./dovetrailPrefabs";
 
 const TOP_Y = 590;
 const STEPS_Y = 530;
@@ -82,7 +81,7 @@ export const dovetrailScene = scene(GAME_SCENE, () => {
   hud.addChild(hudButton("tiaoguo", "skip", "跳过", -90, game));
   const video = hudButton("tishi", "bulb", "提示", 90, game);
   const icon = sprite("videoIcon", hudButtonFrame("video"), 48, 48, 40, 40);
-  icon.addComponent(ButtonControl);
+  videoIcon(icon);
   video.addChild(icon);
   hud.addChild(video);
   const coinHint = hudButton("tishi_cion", "bulb", "提示", 90, game);

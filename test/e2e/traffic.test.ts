@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot, watchPageErrors } from "./browser";
+import { AGREEMENT_KEY, q, waitFor } from "./screwPage";
+import { inject } from "vitest";
+
+const RECORD_KEY = "qvrne-2025-7-17 15:16:39Dovetrail";
+
+/** A real pointer click on the middle of a node, at its place on the screen. */
+async function click(page: Page, path: string): Promise<void> {
+  const p = await q(page, (h, a) => h.screenPoint(a), path);
+  if (!p) throw new Error(`no node ${path}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Cars still on the board, by path. */
+const carPaths = (page: Page): Promise<string[]> =>
+  q(page, (h) =>
+    h
+      .findAll("che")
+      .filter((c) => c.activeInHierarchy && c.path.includes("/cars/"))
+      .map((c) => c.path),
+  );
+
+const windowOpen = (page: Page, name: string): Promise<boolean> =>
+  q(page, (h, n) => !!h.find(n) && h.find(n)!.activeInHierarchy, name);
+
+async function openGame(
+  browser: Browser,
+  items: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(
+    (stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    },
+    { [AGREEMENT_KEY]: "1", ...items },
+  );
+  const page = await context.newPage();
+  const pageErrors = watchPageErrors(page, { console: false, loads: false });
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  await page.waitForTimeout(500);
+  await click(page, "Canvas/btns/btnModes");
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(500);
+  await click(page, "Canvas/scrollView/content/btn4");
+  await waitFor(page, `q.sceneName() === "DovetrailGame" && q.findAll("che").length > 0`, 20_000);
+  await page.waitForTimeout(800);
+  return { page, pageErrors, close: () => context.close() };
+}
+
+/** Taps cars in turn until the success window shows. */
+async function clearBoard(page: Page): Promise<void> {
+  for (let turn = 0; turn < 80; turn++) {
+    if (await windowOpen(page, "shengli")) return;
+    const cars = await carPaths(page);
+    if (cars.length) await click(page, cars[turn % cars.length]!);
+    await page.waitForTimeout(900);
+  }
+}
+
+async function clean(page: Page, pageErrors: string[]): Promise<void> {
+  expect(await q(page, (h) => h.errors())).toEqual([]);
+  const lines = await q(page, (h) => h.console());
+  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+}
+
+describe("the traffic exit puzzle in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("menu → game 4 → level 1 → win → level 2, with the prompt, the board, a crash, the helicopter and the windows", async () => {
+    const { page, pageErrors, close } = await openGame(browser);
+    await screenshot(page, "traffic-prompt-level1");
+    await click(page, "Unlock_1/panel/guanbi");
+    await page.waitForTimeout(500);
+    await screenshot(page, "traffic-board-level1");
+    await clearBoard(page);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "traffic-success");
+    await click(page, "shengli/panel/xiayiguan");
+    await waitFor(page, `!!q.find("Unlock_2")`);
+    await page.waitForTimeout(800);
+    await screenshot(page, "traffic-prompt-level2");
+    await click(page, "Unlock_2/panel/guanbi");
+    await page.waitForTimeout(400);
+    expect(JSON.parse((await q(page, (h) => h.storageItems()))[RECORD_KEY]!).level).toBe(2);
+    // A crash: tap cars until one backs up, and catch it in the act.
+    for (let turn = 0; turn < 6; turn++) {
+      const cars = await carPaths(page);
+      await click(page, cars[turn % cars.length]!);
+      await page.waitForTimeout(160);
+      if (await q(page, (h) => !!h.find("Canvas/pengzhuang")?.activeInHierarchy)) break;
+      await page.waitForTimeout(900);
+    }
+    await screenshot(page, "traffic-crash");
+    await page.waitForTimeout(1200);
+    await click(page, "Canvas/hud/zhishengji");
+    await waitFor(page, `!!q.find("zhishengji_ts")`);
+    await page.waitForTimeout(600);
+    await screenshot(page, "traffic-aim-tip");
+    const cars = await carPaths(page);
+    await click(page, cars[0]!);
+    await page.waitForTimeout(500);
+    await screenshot(page, "traffic-helicopter");
+    await page.waitForTimeout(2500);
+    await click(page, "Canvas/hud/xuanguan");
+    await page.waitForTimeout(700);
+    await screenshot(page, "traffic-level-select");
+    await click(page, "Canvas/xuanGuan/panel/btn_return");
+    await page.waitForTimeout(400);
+    await click(page, "Canvas/hud/fanhui");
+    await page.waitForTimeout(600);
+    await screenshot(page, "traffic-back-window");
+    await click(page, "fanhui/panel/fhzjm");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await clean(page, pageErrors);
+    await close();
+  }, 240_000);
+
+  it("level 12: out of steps, give up, the fail window; level 7's and 9's prompts", async () => {
+    const { page, pageErrors, close } = await openGame(browser, {
+      [RECORD_KEY]: JSON.stringify({ level: 12 }),
+    });
+    await screenshot(page, "traffic-board-level12");
+    for (let turn = 0; turn < 200 && !(await windowOpen(page, "count")); turn++) {
+      const cars = await carPaths(page);
+      await click(page, cars[turn % cars.length]!);
+      await page.waitForTimeout(450);
+    }
+    await waitFor(page, `!!q.find("count")`);
+    await page.waitForTimeout(700);
+    await screenshot(page, "traffic-out-of-steps");
+    await click(page, "count/panel/fangqi");
+    await waitFor(page, `!!q.find("lose")`);
+    await page.waitForTimeout(700);
+    await screenshot(page, "traffic-fail");
+    await click(page, "lose/panel/fhzjm");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await clean(page, pageErrors);
+    await close();
+    for (const level of [7, 9]) {
+      const run = await openGame(browser, { [RECORD_KEY]: JSON.stringify({ level }) });
+      await run.page.waitForTimeout(600);
+      await screenshot(run.page, `traffic-prompt-level${level}`);
+      await click(run.page, `Unlock_${level}/panel/guanbi`);
+      await run.page.waitForTimeout(500);
+      await screenshot(run.page, `traffic-board-level${level}`);
+      await clean(run.page, run.pageErrors);
+      await run.close();
+    }
+  }, 240_000);
+});

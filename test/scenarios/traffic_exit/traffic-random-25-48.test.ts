@@ -1,0 +1,9 @@
+import { it } from "vitest";
+import { randomMinutes } from "./traffic-random";
+
+it("a minute of random taps on each of levels 25 to 48 reports no error", async () => {
+  await randomMinutes(
+    Array.from({ length: 24 }, (_, i) => i + 25),
+    12,
+  );
+}, 600_000);

@@ -1,0 +1,39 @@
+import { expect } from "vitest";
+import { getDirector } from "../../../src/engine/core";
+import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
+import { closePrompt, nextBoard, openTraffic, sceneChild, tapCar } from "./traffic-fixture";
+
+/**
+ * A minute of random taps on each level: on the cars (legal or not: the game decides), on the
+ * hint and helicopter buttons now and then, and on whatever window opens (more steps, retry,
+ * next level). Nothing may report an error.
+ */
+export async function randomMinutes(levels: readonly number[], seed: number): Promise<void> {
+  const app = await openTraffic({}, seed);
+  const rng = app.director.random;
+  for (const level of levels) {
+    dt.nowChooseLevel = level;
+    getDirector().loadScene("DovetrailGame");
+    await nextBoard(app);
+    await closePrompt(app);
+    for (let t = 0; t < 60 * 4; t++) {
+      if (sceneChild(app, "shengli")) break;
+      if (app.director.getScene()!.children.some((c) => c.name.startsWith("Unlock_"))) await closePrompt(app);
+      else if (sceneChild(app, "count")) app.tapNode("count/panel/lingqu");
+      else if (sceneChild(app, "lose")) {
+        app.tapNode("lose/panel/cxtz");
+        await nextBoard(app);
+        await closePrompt(app);
+        continue;
+      } else {
+        const r = rng.next();
+        const cars = dt.carList.filter((n) => n.isValid);
+        if (r < 0.04) app.tapNode("Canvas/hud/zhishengji");
+        else if (r < 0.06 && app.find("Canvas/hud/tishi")?.activeInHierarchy) app.tapNode("Canvas/hud/tishi");
+        else if (cars.length) tapCar(app, cars[Math.floor(rng.next() * cars.length)]!);
+      }
+      await app.advance(0.25);
+    }
+    expect(app.errors, `level ${level}`).toEqual([]);
+  }
+}
