@@ -150,14 +150,14 @@ prefab(mainUIPath + "DialogShop", () => {
 });
 
 prefab(gameUIPath + "levelUp", () => {
-  const n = sprite("levelUp", levelUpFrame, 420, 120, 0, 120);
+  const n = sprite("levelUp", levelUpFrame, 420, 120, 0, 0);
   n.addChild(text("label", "速度提升", { size: 48, bold: true, outline: PALETTE.secondaryRim }, 30, 6));
   n.addComponent(PellastroLevelUp);
   return n;
 });
 
 prefab(gameUIPath + "textSprint", () => {
-  const n = sprite("textSprint", sprintFrame, 480, 150, 0, 300);
+  const n = sprite("textSprint", sprintFrame, 480, 150, 0, 250);
   n.addChild(text("label", "冲刺！", { size: 64, bold: true, outline: "#c2501a" }, 30, 4));
   n.addComponent(PellastroTextSprint);
   return n;
