@@ -128,7 +128,7 @@ function runner(shadow: Node): Node {
   n.addChild(wheel);
   const fig = figure();
   n.addChild(fig);
-  const shieldSign = sprite("signShield", signShieldFrame, 170, 230, 0, feet + 110);
+  const shieldSign = sprite("signShield", signShieldFrame, 150, 230, 0, feet + 115);
   shieldSign.active = false;
   n.addChild(shieldSign);
   const magnetSign = sprite("signMagnet", signMagnetFrame, 64, 64, 62, feet + 250);
@@ -183,7 +183,7 @@ function edges(): Node {
 }
 
 function teachManager(): Node {
-  const t = box("teachManager", 0, 0, 0, 60);
+  const t = box("teachManager", 0, 0, 0, 160);
   const hands: Node[] = [];
   const arrowAngle: Record<string, number> = { up: 0, down: 180, left: 90, right: -90 };
   for (const dir of ["up", "down", "left", "right"]) {

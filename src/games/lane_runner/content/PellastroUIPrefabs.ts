@@ -64,12 +64,12 @@ function scoreRow(name: string, caption: string, y: number, coin: boolean): Node
 }
 
 prefab(mainUIPath + "DialogFail", () => {
-  const { root, dialog, bg } = popupShell("DialogFail", 620, 820, 10);
+  const { root, dialog, bg } = popupShell("DialogFail", 620, 740, 10);
   root.addComponent(ResultAD);
   const comp = root.addComponent(PellastroDialogFail);
-  dialog.addChild(titleRibbon("游戏结束", 420, 390));
-  const points = scoreRow("labPointSum", "得分", 250, false);
-  const prize = scoreRow("labPrizeSum", "金币", 140, true);
+  dialog.addChild(titleRibbon("游戏结束", 420, 350));
+  const points = scoreRow("labPointSum", "得分", 215, false);
+  const prize = scoreRow("labPrizeSum", "金币", 105, true);
   dialog.addChild(points);
   dialog.addChild(prize);
   const retry = captionButton(
@@ -79,11 +79,11 @@ prefab(mainUIPath + "DialogFail", () => {
     PALETTE.secondaryRim,
     420,
   );
-  retry.setPosition(0, 0);
+  retry.setPosition(0, -25);
   const shop = captionButton("btnShop", "角色商店", shellArt.primaryButtonFrame, PALETTE.primaryRim, 420);
-  shop.setPosition(0, -130);
+  shop.setPosition(0, -150);
   const exit = captionButton("btnExit", "返回大厅", screenArt.dangerButtonFrame, PALETTE.dangerRim, 420);
-  exit.setPosition(0, -260);
+  exit.setPosition(0, -275);
   dialog.addChild(retry);
   dialog.addChild(shop);
   dialog.addChild(exit);
