@@ -3,11 +3,17 @@ import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
 
+const ISOLATED = {
+  "cross-origin-opener-policy": "same-origin",
+  "cross-origin-embedder-policy": "require-corp",
+};
+
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
 
 /**
  * Serves a built folder (the engine's test pages by default, or the app's dist/); resolves with
- * the base address and the server to close.
+ * the base address and the server to close. Pages are cross-origin isolated, so their timers
+ * tick at 5 µs instead of 0.1 ms.
  */
 export async function servePages(folder = "dist-pages"): Promise<{ base: string; server: Server }> {
   const root = resolve(folder);
@@ -20,7 +26,12 @@ export async function servePages(folder = "dist-pages"): Promise<{ base: string;
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     readFile(file).then(
       (body) =>
-        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body),
+        res
+          .writeHead(200, {
+            "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+            ...ISOLATED,
+          })
+          .end(body),
       () => res.writeHead(404).end(),
     );
   });

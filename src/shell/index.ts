@@ -25,3 +25,4 @@ export { buildCoinButton } from "./prefabs/coins";
 export * as shellArt from "./art/shellFrames";
 export { PALETTE } from "./art/palette";
 export * as shellSounds from "./sounds";
+export * from "./art/frameMaking";

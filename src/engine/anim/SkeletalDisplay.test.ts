@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -292,5 +293,28 @@ describe("skeletal stand-ins", () => {
     frames(1 / 60);
     expect(shown("body")).toBe(paw);
     expect(part("head").color).toMatchObject({ r: 128, g: 128, b: 128 });
+  });
+
+  it("a copy of a playing armature plays on its own, its events its own", () => {
+    const { scene, frames } = stage();
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = asset;
+      a.animationName = "shou";
+      a.playTimes = 0;
+      return a;
+    });
+    frames(0.2);
+    const copy = instantiate(arm.node).getComponent(Armature)!;
+    scene.addChild(copy.node);
+    const heard: string[] = [];
+    arm.on(ArmatureEvent.FRAME_EVENT, () => heard.push("original"));
+    copy.on(ArmatureEvent.FRAME_EVENT, () => heard.push("copy"));
+    arm.stop();
+    frames(0.6);
+    expect(heard).toEqual(["copy"]);
+    expect(copy.lastAnimationState).not.toBe(arm.lastAnimationState);
+    expect(copy.node.getChildByName("rig")!.childrenCount).toBe(4);
+    expect(copy.node.children.filter((c) => c.name === "rig")).toHaveLength(1);
   });
 });

@@ -59,6 +59,8 @@ const DEFAULT_COLOR = "#ffffff";
  * freezes it.
  */
 export abstract class SkeletalDisplay extends Component {
+  /** A copy plays on its own state and parts (see cloneNode). */
+  static readonly ownState: readonly string[] = ["_state", "stateListener", "slots", "drawnTint", "atRest"];
   private _data: SkeletonData | null = null;
   private _state: AnimationState | null = null;
   private _timeScale = 1;
@@ -87,6 +89,13 @@ export abstract class SkeletalDisplay extends Component {
 
   protected get state(): AnimationState | null {
     return this._state;
+  }
+
+  /** @internal a copy starts its own playback of the same rig */
+  _afterCopy(): void {
+    const data = this._data;
+    this._data = null;
+    this.useData(data);
   }
 
   /** Swaps the rig: tracks are cleared, the parts rebuilt. */

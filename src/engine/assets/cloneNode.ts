@@ -7,10 +7,39 @@ const LIFECYCLE_FIELDS = new Set(["node", "_loaded", "_started", "_enabledCalled
 type ComponentCtor = new () => Component;
 
 /**
+ * What a component class may declare about copies of it. `ownState` names the fields that hold
+ * one instance's engine state (a library body, an id, a stencil): a copy keeps the fresh values
+ * its constructor gave it, so that it makes its own where it stands. `_afterCopy` runs on the
+ * copy after its fields were copied, before it is attached.
+ */
+export interface CopyAware {
+  _afterCopy?(source: Component): void;
+}
+
+type AnyClass = abstract new (...args: never[]) => unknown;
+const ownStateOf = new Map<AnyClass, ReadonlySet<string>>();
+
+/** The ownState fields of a class and its bases. */
+function ownState(ctor: AnyClass): ReadonlySet<string> {
+  let set = ownStateOf.get(ctor);
+  if (set) return set;
+  const names = new Set<string>();
+  for (let c: AnyClass | null = ctor; c && c !== Component; c = Object.getPrototypeOf(c) as AnyClass | null) {
+    if (Object.prototype.hasOwnProperty.call(c, "ownState"))
+      for (const f of (c as unknown as { ownState: readonly string[] }).ownState) names.add(f);
+  }
+  set = names;
+  ownStateOf.set(ctor, set);
+  return set;
+}
+
+/**
  * Copies a live node with its components and children. Component fields are copied (arrays,
  * plain objects, maps and sets as new ones); a field that points at a node or component inside
  * the copied subtree points at its copy, one that points outside is kept. The copy is detached
- * and inactive, so its components load only when it is added to an active scene.
+ * and inactive, so its components load only when it is added to an active scene. Engine state a
+ * component class names in its static `ownState` (bodies, colliders, joints, stencils) is not
+ * shared: the copy makes its own.
  */
 export function cloneNode(source: Node): Node {
   const nodes = new Map<Node, Node>();
@@ -78,7 +107,10 @@ export function cloneNode(source: Node): Node {
     for (const [k, v] of Object.entries(src.userData)) dst.userData[k] = remap(v);
   for (const [src, dst] of pairs) {
     const fields = dst as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(src)) if (!LIFECYCLE_FIELDS.has(k)) fields[k] = remap(v);
+    const own = ownState(src.constructor as AnyClass);
+    for (const [k, v] of Object.entries(src))
+      if (!LIFECYCLE_FIELDS.has(k) && !own.has(k)) fields[k] = remap(v);
+    (dst as Component & CopyAware)._afterCopy?.(src);
     nodes.get(src.node)!.attachComponent(dst);
   }
   return root;

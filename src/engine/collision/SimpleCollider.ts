@@ -18,6 +18,8 @@ let nextUid = 1;
  * own pixels relative to its anchor, moved, turned and scaled with the node.
  */
 export abstract class SimpleCollider extends Component {
+  /** A copy has its own id (see cloneNode). */
+  static readonly ownState: readonly string[] = ["uid"];
   /** @internal */ readonly uid = nextUid++;
   offset: Vec2 = { x: 0, y: 0 };
   tag = 0;

@@ -2,6 +2,8 @@ import type { Director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { addErrorSink } from "../core/errors";
+import { markRenderDirty } from "../core";
+import { RenderCache } from "../render/RenderCache";
 import { getStorage, type TextStorage } from "../platform";
 import { captureConsole, type ConsoleLine } from "./ConsoleCapture";
 import { TouchDriver } from "./TouchDriver";
@@ -39,6 +41,8 @@ export interface TestHooks {
   screenPoint(path: string): Vec2 | null;
   /** The renderer's counts of drawn and skipped frames (null without a renderer service). */
   renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
+  /** Turns the bitmap cache of vector art on or off (benchmarks compare the two). */
+  setRenderCache(on: boolean): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -114,6 +118,10 @@ export function installTestHooks(
         "renderer",
       );
       return r.stats ? { ...r.stats } : null;
+    },
+    setRenderCache: (on) => {
+      RenderCache.enabledGlobally = on;
+      markRenderDirty();
     },
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),

@@ -13,6 +13,8 @@ let nextUid = 1;
  * which rebuilds the collider: contacts with it end and overlaps begin again at the next step.
  */
 export abstract class Collider extends Component {
+  /** A copy has its own id and fixtures (see cloneNode). */
+  static readonly ownState: readonly string[] = ["uid", "_fixtures"];
   /** @internal */ readonly uid = nextUid++;
   offset: Vec2 = { x: 0, y: 0 };
   density = 1;

@@ -10,6 +10,8 @@ import { PTM } from "./units";
  * in pixels of each node's own space. Field changes take effect on `apply()`.
  */
 export abstract class Joint extends Component {
+  /** A copy makes its own joint (see cloneNode). */
+  static readonly ownState: readonly string[] = ["_b2", "world"];
   connectedBody: RigidBody | null = null;
   /** In this node's space. */
   anchor: Vec2 = { x: 0, y: 0 };

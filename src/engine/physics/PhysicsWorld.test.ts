@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { Director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -71,6 +72,55 @@ describe("bodies and joints", () => {
     rb.gravityScale = 1;
     step(10);
     expect(n.y).toBeLessThan(200);
+  });
+});
+
+describe("copies", () => {
+  it("a copy of a live plate and its pinned screw makes its own bodies, fixtures, ids and joint where it stands", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -640 };
+    const plate = bodyNode(scene, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
+    const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
+    const joint = screw.addComponent(RevoluteJoint);
+    joint.connectedBody = plate.getComponent(RigidBody);
+    joint.connectedAnchor = { x: 80, y: 0 };
+    plate.addChild(screw);
+    joint.apply();
+    // A sensor under the original only.
+    const probe = bodyNode(scene, "probe", { x: 0, y: -40 }, "static", BoxCollider, (c) => {
+      c.size = { width: 400, height: 200 };
+      c.sensor = true;
+    });
+    step(10);
+    const copy = instantiate(plate);
+    copy.setPosition(600, 0);
+    copy.angle = 0;
+    scene.addChild(copy);
+    step(80);
+    const parts = (n: Node) => ({
+      rb: n.getComponent(RigidBody)!,
+      collider: n.getComponent(BoxCollider)!,
+      joint: n.children[0]!.getComponent(RevoluteJoint)!,
+    });
+    const a = parts(plate);
+    const b = parts(copy);
+    expect(b.rb.isLive && b.joint.isLive).toBe(true);
+    expect(b.rb._b2).not.toBe(a.rb._b2);
+    expect(b.collider.uid).not.toBe(a.collider.uid);
+    expect(b.collider._fixtures[0]!.getBody()).toBe(b.rb._b2);
+    expect(b.joint._b2).not.toBe(a.joint._b2);
+    expect(b.joint.connectedBody).toBe(b.rb);
+    // The copy swings about its own screw, where it was put.
+    expect(copy.children[0]!.worldPosition.x).toBeCloseTo(680, 1);
+    expect(copy.convertToWorldSpaceAR({ x: 80, y: 0 }).x).toBeCloseTo(680, 0);
+    expect(Math.abs(copy.angle)).toBeGreaterThan(30);
+    expect(logOf(probe)).toEqual(["begin graph1"]);
+    // Gone, the copy takes nothing of the original with it.
+    copy.destroy();
+    step(2);
+    expect([a.rb.isLive, a.collider._fixtures.length, a.joint.isLive]).toEqual([true, 1, true]);
+    expect(logOf(probe)).toEqual(["begin graph1"]);
+    expect(plate.convertToWorldSpaceAR({ x: 80, y: 0 }).x).toBeCloseTo(80, 0);
   });
 });
 

@@ -14,6 +14,9 @@ export type BodyType = "static" | "kinematic" | "dynamic";
  * Velocities in px/s and degrees/s, impulses in px-based units (divided by 32 for the library).
  */
 export class RigidBody extends Component {
+  /** A copy makes its own body where it stands (see cloneNode). */
+  static readonly ownState: readonly string[] = ["_b2", "_world", "_lastX", "_lastY", "_lastAngle", "_depth"];
+
   /** Deliver onBeginContact / onEndContact to this node's components. */
   enabledContactListener = false;
 
@@ -175,6 +178,13 @@ export class RigidBody extends Component {
   }
 
   // ---- lifecycle ----
+
+  /** @internal a copy of a live body moves as the source moves now */
+  _afterCopy(source: RigidBody): void {
+    this._linearVelocity = source.linearVelocity;
+    this._angularVelocity = source.angularVelocity;
+    this._awake = source.awake;
+  }
 
   protected override onEnable(): void {
     const world = getPhysics();

@@ -91,3 +91,12 @@ export interface RenderBackend {
   /** The raster in grey (the disabled look). */
   grayscale(raster: Raster): Raster;
 }
+
+/**
+ * True when rasters made by one backend draw on the other: every canvas backend can draw every
+ * canvas, and headless rasters are only sizes. (An offscreen canvas then shares the textures of
+ * the screen instead of making its own.)
+ */
+export function sharesRasters(a: RenderBackend | null, b: RenderBackend | null): boolean {
+  return a === b || (a !== null && b !== null && !!a.headless === !!b.headless);
+}

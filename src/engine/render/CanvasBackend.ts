@@ -12,12 +12,50 @@ function makeCanvas(w: number, h: number): { canvas: HTMLCanvasElement; ctx: Ctx
   return { canvas, ctx };
 }
 
+/** Paints a line of text into a plain 2D context: the outline under the fill. */
+export function paintText(c: Ctx2D, text: string, x: number, y: number, style: TextStyle): void {
+  c.font = style.font;
+  c.textAlign = style.align;
+  c.textBaseline = style.baseline;
+  if (style.outline && style.outlineWidth && style.outlineWidth > 0) {
+    c.strokeStyle = style.outline;
+    // The stroke is centred on the glyph edge: twice the width shows `outlineWidth` outside.
+    c.lineWidth = style.outlineWidth * 2;
+    c.lineJoin = "round";
+    c.strokeText(text, x, y);
+  }
+  c.fillStyle = style.fill;
+  c.fillText(text, x, y);
+}
+
 /** The Canvas 2D implementation of the backend. */
 export class CanvasBackend implements RenderBackend {
   readonly ctx: Ctx2D;
-  // Font and line state are compared before setting: assigning ctx.font re-parses it every time.
+  // Text, colour and line state are compared before setting: assigning ctx.font re-parses it
+  // every time, and every assignment of a style crosses into the browser.
   private font = "";
   private fillStyle = "";
+  private strokeStyle = "";
+  private textAlign = "";
+  private textBaseline = "";
+  private lineWidth = -1;
+  private lineCap = "";
+  private lineJoin = "";
+  private alpha = -1;
+
+  /** Forgets the state cached above: the context's state was reset or restored. */
+  private forget(): void {
+    this.font = "";
+    this.fillStyle = "";
+    this.strokeStyle = "";
+    this.textAlign = "";
+    this.textBaseline = "";
+    this.lineWidth = -1;
+    this.lineCap = "";
+    this.lineJoin = "";
+    this.alpha = -1;
+    this.tf[0] = Number.NaN;
+  }
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d", { alpha: false });
@@ -36,17 +74,14 @@ export class CanvasBackend implements RenderBackend {
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
     // A resized canvas starts with a fresh context state.
-    this.font = "";
-    this.fillStyle = "";
-    this.tf[0] = Number.NaN;
+    this.forget();
   }
 
   beginFrame(clearColor = "#000"): void {
     const c = this.ctx;
     this.setTransformValues(1, 0, 0, 1, 0, 0);
-    c.globalAlpha = 1;
-    c.fillStyle = clearColor;
-    this.fillStyle = clearColor;
+    this.setAlpha(1);
+    this.setFill(clearColor);
     c.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
@@ -55,9 +90,7 @@ export class CanvasBackend implements RenderBackend {
   }
   restore(): void {
     this.ctx.restore();
-    this.font = "";
-    this.fillStyle = "";
-    this.tf[0] = Number.NaN;
+    this.forget();
   }
   setTransform(m: Mat2D): void {
     this.setTransformValues(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -76,7 +109,9 @@ export class CanvasBackend implements RenderBackend {
     this.ctx.setTransform(a, b, c, d, tx, ty);
   }
   setAlpha(alpha: number): void {
+    if (alpha === this.alpha) return;
     this.ctx.globalAlpha = alpha;
+    this.alpha = alpha;
   }
 
   drawImage(
@@ -111,6 +146,26 @@ export class CanvasBackend implements RenderBackend {
     }
   }
 
+  private setLine(color: string, width: number, cap: LineCap, join: LineJoin): void {
+    const c = this.ctx;
+    if (color !== this.strokeStyle) {
+      c.strokeStyle = color;
+      this.strokeStyle = color;
+    }
+    if (width !== this.lineWidth) {
+      c.lineWidth = width;
+      this.lineWidth = width;
+    }
+    if (cap !== this.lineCap) {
+      c.lineCap = cap;
+      this.lineCap = cap;
+    }
+    if (join !== this.lineJoin) {
+      c.lineJoin = join;
+      this.lineJoin = join;
+    }
+  }
+
   private setFont(font: string): void {
     if (font !== this.font) {
       this.ctx.font = font;
@@ -121,13 +176,17 @@ export class CanvasBackend implements RenderBackend {
   fillText(text: string, x: number, y: number, style: TextStyle): void {
     const c = this.ctx;
     this.setFont(style.font);
-    c.textAlign = style.align;
-    c.textBaseline = style.baseline;
+    if (style.align !== this.textAlign) {
+      c.textAlign = style.align;
+      this.textAlign = style.align;
+    }
+    if (style.baseline !== this.textBaseline) {
+      c.textBaseline = style.baseline;
+      this.textBaseline = style.baseline;
+    }
     if (style.outline && style.outlineWidth && style.outlineWidth > 0) {
-      c.strokeStyle = style.outline;
       // The stroke is centred on the glyph edge: twice the width shows `outlineWidth` outside.
-      c.lineWidth = style.outlineWidth * 2;
-      c.lineJoin = "round";
+      this.setLine(style.outline, style.outlineWidth * 2, (this.lineCap || "butt") as LineCap, "round");
       c.strokeText(text, x, y);
     }
     this.setFill(style.fill);
@@ -174,12 +233,8 @@ export class CanvasBackend implements RenderBackend {
     this.ctx.fill();
   }
   stroke(color: string, width: number, cap: LineCap, join: LineJoin): void {
-    const c = this.ctx;
-    c.strokeStyle = color;
-    c.lineWidth = width;
-    c.lineCap = cap;
-    c.lineJoin = join;
-    c.stroke();
+    this.setLine(color, width, cap, join);
+    this.ctx.stroke();
   }
   clip(fillRule: "nonzero" | "evenodd" = "nonzero"): void {
     this.ctx.clip(fillRule);

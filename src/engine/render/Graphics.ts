@@ -1,6 +1,6 @@
 import { cssColor, markRenderDirty, type Color } from "../core";
 import type { LineCap, LineJoin } from "./Backend";
-import { RenderComponent } from "./RenderComponent";
+import { RenderComponent, type Bounds } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 
 const enum Op {
@@ -33,6 +33,27 @@ export class Graphics extends RenderComponent {
   private _stroke: Color = { r: 0, g: 0, b: 0, a: 255 };
   private readonly ops: number[] = [];
   private readonly colors: string[] = [];
+  private _revision = 0;
+  private boundsRevision = -1;
+  private readonly bounds: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  override get revision(): number {
+    return this._revision;
+  }
+
+  /** Its drawing's bounds, strokes included; null when it draws nothing. */
+  override localBounds(): Readonly<Bounds> | null {
+    if (this.ops.length === 0) return null;
+    if (this.boundsRevision !== this._revision) {
+      computeBounds(this.ops, this.bounds);
+      this.boundsRevision = this._revision;
+    }
+    return this.bounds;
+  }
+
+  override cullMargin(): number | null {
+    return 0;
+  }
 
   get fillColor(): Color {
     return { ...this._fill };
@@ -57,12 +78,29 @@ export class Graphics extends RenderComponent {
 
   private push(op: Op, ...args: number[]): void {
     this.ops.push(op, ...args);
+    this._revision++;
+    markRenderDirty();
+  }
+
+  /** Takes another's drawing and line settings (a copy of a stencil). */
+  copyFrom(other: Graphics): void {
+    this.ops.length = 0;
+    this.ops.push(...other.ops);
+    this.colors.length = 0;
+    this.colors.push(...other.colors);
+    this.lineWidth = other.lineWidth;
+    this.lineCap = other.lineCap;
+    this.lineJoin = other.lineJoin;
+    this._fill = { ...other._fill };
+    this._stroke = { ...other._stroke };
+    this._revision++;
     markRenderDirty();
   }
 
   clear(): void {
     this.ops.length = 0;
     this.colors.length = 0;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -179,3 +217,56 @@ const ARGS: Record<Op, number> = {
   [Op.Fill]: 1,
   [Op.Stroke]: 4,
 };
+
+/** Bounds of recorded commands: every point and shape, grown by half the widest stroke after it. */
+function computeBounds(ops: readonly number[], out: Bounds): void {
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  let stroke = 0;
+  const add = (ax: number, ay: number, bx: number, by: number): void => {
+    if (Math.min(ax, bx) < x0) x0 = Math.min(ax, bx);
+    if (Math.max(ax, bx) > x1) x1 = Math.max(ax, bx);
+    if (Math.min(ay, by) < y0) y0 = Math.min(ay, by);
+    if (Math.max(ay, by) > y1) y1 = Math.max(ay, by);
+  };
+  for (let i = 0; i < ops.length;) {
+    const op = ops[i] as Op;
+    const a = i + 1;
+    switch (op) {
+      case Op.Move:
+      case Op.Line:
+        add(ops[a], ops[a + 1], ops[a], ops[a + 1]);
+        break;
+      case Op.Rect:
+      case Op.RoundRect:
+        add(ops[a], ops[a + 1], ops[a] + ops[a + 2], ops[a + 1] + ops[a + 3]);
+        break;
+      case Op.Circle:
+      case Op.Arc: {
+        const r = Math.abs(ops[a + 2]);
+        add(ops[a] - r, ops[a + 1] - r, ops[a] + r, ops[a + 1] + r);
+        break;
+      }
+      case Op.Ellipse: {
+        const rx = Math.abs(ops[a + 2]);
+        const ry = Math.abs(ops[a + 3]);
+        add(ops[a] - rx, ops[a + 1] - ry, ops[a] + rx, ops[a + 1] + ry);
+        break;
+      }
+      case Op.Stroke:
+        stroke = Math.max(stroke, ops[a + 1]);
+        break;
+    }
+    i = a + ARGS[op];
+  }
+  // Miter joins may reach further than half the width: allow a little more, and a pixel of
+  // anti-aliasing.
+  const m = stroke + 1;
+  if (x0 > x1) x0 = y0 = x1 = y1 = 0;
+  out.x0 = x0 - m;
+  out.y0 = y0 - m;
+  out.x1 = x1 + m;
+  out.y1 = y1 + m;
+}

@@ -1,5 +1,6 @@
 import { cssColor, markRenderDirty, type Color } from "../core";
-import type { RenderBackend, TextStyle } from "./Backend";
+import { sharesRasters, type Raster, type RenderBackend, type TextStyle } from "./Backend";
+import { paintText } from "./CanvasBackend";
 import { RenderComponent } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { approximateTextWidth } from "./approximateText";
@@ -41,6 +42,23 @@ export class Label extends RenderComponent {
   private readonly style: TextStyle = { font: "", align: "center", baseline: "middle", fill: "#fff" };
   private colorKey = -1;
   private outlineKey = "";
+  private _revision = 0;
+  // The text drawn once into a bitmap (browser backends), and what it was drawn from.
+  private bitmap: Raster | null = null;
+  private readonly bitmapOf = {
+    lay: null as TextLayout | null,
+    fill: "",
+    outline: "",
+    outlineWidth: 0,
+    hAlign: "",
+    vAlign: "",
+    scale: 0,
+    backend: null as RenderBackend | null,
+  };
+
+  override get revision(): number {
+    return this._revision;
+  }
 
   get string(): string {
     return this._string;
@@ -74,7 +92,7 @@ export class Label extends RenderComponent {
   }
   set horizontalAlign(v: HorizontalAlign) {
     this._hAlign = v;
-    markRenderDirty();
+    this.restyled();
   }
 
   get verticalAlign(): VerticalAlign {
@@ -82,7 +100,7 @@ export class Label extends RenderComponent {
   }
   set verticalAlign(v: VerticalAlign) {
     this._vAlign = v;
-    markRenderDirty();
+    this.restyled();
   }
 
   get overflow(): Overflow {
@@ -117,7 +135,7 @@ export class Label extends RenderComponent {
   set outlineColor(c: Color) {
     this._outlineColor = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
     this.outlineKey = "";
-    markRenderDirty();
+    this.restyled();
   }
 
   /** Outline width in design pixels outside the glyphs; 0 draws none. */
@@ -126,7 +144,7 @@ export class Label extends RenderComponent {
   }
   set outlineWidth(v: number) {
     this._outlineWidth = Math.max(0, v);
-    markRenderDirty();
+    this.restyled();
   }
 
   get font(): string {
@@ -135,6 +153,11 @@ export class Label extends RenderComponent {
 
   private changed(): void {
     this.layoutCache = null;
+    this.restyled();
+  }
+
+  private restyled(): void {
+    this._revision++;
     markRenderDirty();
   }
 
@@ -152,7 +175,7 @@ export class Label extends RenderComponent {
       this.layoutCache &&
       node.width === this.laidW &&
       node.height === this.laidH &&
-      backend === this.layoutBackend
+      sharesRasters(backend, this.layoutBackend)
     )
       return this.layoutCache;
     this.layoutBackend = backend;
@@ -212,6 +235,10 @@ export class Label extends RenderComponent {
     const x = this._hAlign === "left" ? x0 : this._hAlign === "right" ? x0 + w : x0 + w / 2;
     const clamp = this._overflow === "clamp";
     const b = ctx.backend;
+    if (!b.headless) {
+      this.drawBitmap(ctx, lay, x, top, lh, x0, y0, w, h, clamp);
+      return;
+    }
     if (clamp) {
       ctx.save();
       ctx.useNodeTransform();
@@ -221,5 +248,73 @@ export class Label extends RenderComponent {
     } else ctx.useNodeTransform();
     for (let i = 0; i < lay.lines.length; i++) b.fillText(lay.lines[i], x, top + lh * (i + 0.5), style);
     if (clamp) ctx.restore();
+  }
+
+  /**
+   * Draws the text from a bitmap made once at the device scale (twice it, or more, when the node
+   * is scaled up): text raster is the dearest thing a frame draws. The bitmap is made again when
+   * the text, its layout, colour, outline, alignment or the scale changes.
+   */
+  private drawBitmap(
+    ctx: RenderContext,
+    lay: TextLayout,
+    x: number,
+    top: number,
+    lh: number,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+    clamp: boolean,
+  ): void {
+    const b = ctx.backend;
+    const m = ctx.nodeMatrix();
+    const onDevice = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const up = onDevice / ctx.deviceScale;
+    const scale = ctx.deviceScale * (up > 1 ? 2 ** Math.ceil(Math.log2(up)) : 1);
+    const pad = clamp ? 0 : Math.ceil(this._outlineWidth * lay.scale + this._fontSize * 0.25);
+    const style = this.style;
+    const o = this.bitmapOf;
+    const outline = style.outlineWidth && style.outlineWidth > 0 ? (style.outline ?? "") : "";
+    if (
+      !this.bitmap ||
+      o.lay !== lay ||
+      o.fill !== style.fill ||
+      o.outline !== outline ||
+      o.outlineWidth !== (style.outlineWidth ?? 0) ||
+      o.hAlign !== this._hAlign ||
+      o.vAlign !== this._vAlign ||
+      o.scale !== scale ||
+      !sharesRasters(o.backend, b)
+    ) {
+      o.lay = lay;
+      o.fill = style.fill;
+      o.outline = outline;
+      o.outlineWidth = style.outlineWidth ?? 0;
+      o.hAlign = this._hAlign;
+      o.vAlign = this._vAlign;
+      o.scale = scale;
+      o.backend = b;
+      const dx = pad - x0;
+      const dy = pad - y0;
+      const lines = lay.lines;
+      this.bitmap = b.createRaster(w + 2 * pad, h + 2 * pad, scale, (c2d) => {
+        for (let i = 0; i < lines.length; i++)
+          paintText(c2d, lines[i], x + dx, top + lh * (i + 0.5) + dy, style);
+      });
+    }
+    const r = this.bitmap;
+    ctx.drawImage(
+      r,
+      0,
+      0,
+      r.width,
+      r.height,
+      x0 - pad,
+      y0 - pad,
+      x0 - pad + r.width / scale,
+      y0 - pad + r.height / scale,
+      m,
+    );
   }
 }

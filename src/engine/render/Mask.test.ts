@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { getInput } from "../input";
 import { Button } from "../ui/Button";
 import { Mask, type MaskType } from "./Mask";
@@ -68,6 +69,24 @@ describe("Mask", () => {
     g.close();
     g.fill();
     expect([tap(200), tap(-180, 10), tap(-220, 20)]).toEqual([0, 1, 0]);
+  });
+
+  it("a copy of a masked node has its own stencil, drawn like the source's", () => {
+    const { mask, maskNode, canvas, tap } = maskedButton("graphics");
+    mask.stencil.circle(200, 0, 30);
+    mask.stencil.fill();
+    const copy = instantiate(maskNode);
+    copy.y = 300;
+    canvas.addChild(copy);
+    let copyClicks = 0;
+    copy.children[0]!.on("click", () => copyClicks++);
+    const copied = copy.getComponent(Mask)!;
+    expect(copied.stencil).not.toBe(mask.stencil);
+    mask.stencil.clear();
+    expect(tap(200)).toBe(0);
+    tap(200, 300);
+    tap(0, 300);
+    expect(copyClicks).toBe(1);
   });
 
   it("clips the drawing of its children only, with even-odd around the screen when inverted", () => {

@@ -19,6 +19,8 @@ const identity = new Mat2D();
  * inverted one hides nothing) and says so once in the log.
  */
 export class Mask extends Component implements RenderHooks, HitClipper {
+  /** A copy has its own stencil, drawn like the source's, and its own path recorder. */
+  static readonly ownState: readonly string[] = ["_stencil", "recorder", "recordCtx"];
   private _type: MaskType = "rect";
   private _inverted = false;
   private _stencil: Graphics | null = null;
@@ -49,6 +51,14 @@ export class Mask extends Component implements RenderHooks, HitClipper {
     if (!this._stencil) this._stencil = new Graphics();
     this.type = "graphics";
     return this._stencil;
+  }
+
+  /** @internal */
+  _afterCopy(source: Mask): void {
+    if (source._stencil) {
+      this._stencil = new Graphics();
+      this._stencil.copyFrom(source._stencil);
+    }
   }
 
   protected override onEnable(): void {

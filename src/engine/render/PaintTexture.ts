@@ -45,6 +45,7 @@ type PaintOp =
  */
 export class PaintTexture extends Texture {
   readonly spriteFrame: SpriteFrame;
+  override readonly live = true;
   brushWidth = 40;
   brushColor = "#ffffff";
   mode: BrushMode = "paint";

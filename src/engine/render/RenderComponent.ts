@@ -1,6 +1,14 @@
 import { Component, markRenderDirty } from "../core";
 import type { RenderContext } from "./RenderContext";
 
+/** A rect by its corners. */
+export interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 /**
  * A component that draws its node. The renderer calls `render` once per drawn frame, in draw
  * order, with the node's transform and opacity in the context. Subclasses call markRenderDirty()
@@ -15,6 +23,22 @@ export abstract class RenderComponent extends Component {
    * draw anywhere (then it is never culled). Sprites and labels draw inside their rect.
    */
   cullMargin(): number | null {
+    return null;
+  }
+
+  /**
+   * The rect it draws in, in the node's own space (y up, origin at the anchor), when it is not
+   * the content rect: then it is culled by this rect instead of by cullMargin.
+   */
+  localBounds(): Readonly<Bounds> | null {
+    return null;
+  }
+
+  /**
+   * A number that changes whenever what it draws changes (for caches of drawn art), or null when
+   * it cannot tell: then nothing caches its drawing.
+   */
+  get revision(): number | null {
     return null;
   }
 

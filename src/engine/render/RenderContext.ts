@@ -85,11 +85,14 @@ export class RenderContext {
     const w = node.width;
     const h = node.height;
     if (w <= 0 || h <= 0) return true;
-    const m = this.m.multiply(this.view, node.getWorldMatrix());
     const lx0 = -node.anchorX * w - margin;
     const ly0 = -node.anchorY * h - margin;
-    const lx1 = lx0 + w + 2 * margin;
-    const ly1 = ly0 + h + 2 * margin;
+    return this.boundsInCull(node, lx0, ly0, lx0 + w + 2 * margin, ly0 + h + 2 * margin);
+  }
+
+  /** True when the node's local rect (x0, y0)–(x1, y1), y up, may touch the cull rect. */
+  boundsInCull(node: Node, lx0: number, ly0: number, lx1: number, ly1: number): boolean {
+    const m = this.m.multiply(this.view, node.getWorldMatrix());
     const ax = m.a * lx0;
     const bx = m.a * lx1;
     const cy = m.c * ly0;

@@ -16,6 +16,7 @@ const noPaint = (): void => {};
  */
 export class RenderTexture extends Texture {
   readonly spriteFrame: SpriteFrame;
+  override readonly live = true;
   /** Filled before each draw; null leaves the texture transparent. */
   clearColor: string | null = null;
   private target: RenderBackend | null = null;
@@ -87,8 +88,8 @@ export class RenderTexture extends Texture {
     if (t instanceof NullBackend) t.resetCounts();
     if (this.clearColor !== null) t.beginFrame(this.clearColor);
     else if (t instanceof CanvasBackend) {
-      t.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      t.ctx.globalAlpha = 1;
+      t.setTransformValues(1, 0, 0, 1, 0, 0);
+      t.setAlpha(1);
       t.ctx.clearRect(0, 0, t.width, t.height);
     } else t.beginFrame();
     this.viewMatrix.set(scale, 0, 0, -scale, 0, this.height * scale);

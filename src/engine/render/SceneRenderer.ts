@@ -9,6 +9,7 @@ import {
 } from "../core";
 import type { RenderBackend } from "./Backend";
 import { RenderContext } from "./RenderContext";
+import { RenderCache } from "./RenderCache";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
 /**
@@ -99,24 +100,44 @@ export class SceneRenderer implements Renderer {
    * Draws root's subtree through ctx (already begun with its view). Nodes that `accepts` rejects
    * skip their own renderables; their children and render hooks still run.
    */
-  drawTree(root: Node, ctx: RenderContext, accepts: ((node: Node) => boolean) | null = null): void {
+  drawTree(
+    root: Node,
+    ctx: RenderContext,
+    accepts: ((node: Node) => boolean) | null = null,
+    rootOpacity?: number,
+  ): void {
+    const active = this.active;
+    const acc = this.accepts;
     this.active = ctx;
     this.accepts = accepts;
     try {
-      this.visit(root, 1);
+      this.visit(root, 1, rootOpacity);
     } finally {
-      this.active = this.ctx;
-      this.accepts = null;
+      this.active = active;
+      this.accepts = acc;
     }
   }
 
-  private visit(node: Node, parentOpacity: number): void {
+  private visit(node: Node, parentOpacity: number, ownOpacity?: number): void {
     if (!node.activeInHierarchy) return;
-    const opacity = (parentOpacity * node.opacity) / 255;
+    const opacity = ownOpacity ?? (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
     this.stats.nodes++;
     const ctx = this.active;
     const comps = node.components;
+    if (this.accepts === null && ownOpacity === undefined) {
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c instanceof RenderCache && c.enabledInHierarchy) {
+          try {
+            if (c._draw(ctx, this, parentOpacity)) return;
+          } catch (e) {
+            reportError(e, `${c.name}.draw`);
+          }
+          break;
+        }
+      }
+    }
     const own = this.accepts === null || this.accepts(node);
     let hooks = false;
     for (let i = 0; i < comps.length; i++) {
@@ -124,7 +145,10 @@ export class SceneRenderer implements Renderer {
       if (!c.enabledInHierarchy) continue;
       if (own && c instanceof RenderComponent) {
         const margin = c.cullMargin();
-        if (margin !== null && !ctx.inCullRect(node, margin)) continue;
+        if (margin !== null) {
+          const b = c.localBounds();
+          if (b ? !ctx.boundsInCull(node, b.x0, b.y0, b.x1, b.y1) : !ctx.inCullRect(node, margin)) continue;
+        }
         ctx.node = node;
         ctx.opacity = opacity;
         try {

@@ -29,6 +29,14 @@ export class Sprite extends RenderComponent {
   private _fillStart = 0;
   private _fillRange = 1;
   private _grayscale = false;
+  private _revision = 0;
+
+  /** Changes with its settings and with its texture's picture; null for a live texture. */
+  override get revision(): number | null {
+    const t = this._frame?.texture;
+    if (t?.live) return null;
+    return this._revision * 4096 + (t ? t.version % 4096 : 0);
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -37,6 +45,7 @@ export class Sprite extends RenderComponent {
     if (f === this._frame) return;
     this._frame = f;
     this.applySize();
+    this._revision++;
     markRenderDirty();
   }
 
@@ -54,6 +63,7 @@ export class Sprite extends RenderComponent {
   set type(t: SpriteType) {
     if (t === this._type) return;
     this._type = t;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -63,6 +73,7 @@ export class Sprite extends RenderComponent {
   set fillType(t: FillType) {
     if (t === this._fillType) return;
     this._fillType = t;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -73,6 +84,7 @@ export class Sprite extends RenderComponent {
   set fillStart(v: number) {
     if (v === this._fillStart) return;
     this._fillStart = v;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -83,6 +95,7 @@ export class Sprite extends RenderComponent {
   set fillRange(v: number) {
     if (v === this._fillRange) return;
     this._fillRange = v;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -93,6 +106,7 @@ export class Sprite extends RenderComponent {
   set grayscale(v: boolean) {
     if (v === this._grayscale) return;
     this._grayscale = v;
+    this._revision++;
     markRenderDirty();
   }
 
@@ -101,6 +115,7 @@ export class Sprite extends RenderComponent {
   }
 
   private applySize(): void {
+    this._revision++;
     if (this._sizeMode === "custom" || !this._frame || !this.node) return;
     this.node.setContentSize(this._frame.width, this._frame.height);
   }

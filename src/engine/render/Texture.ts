@@ -1,5 +1,5 @@
 import { markRenderDirty, reportError } from "../core";
-import type { Painter, Raster, RenderBackend } from "./Backend";
+import { sharesRasters, type Painter, type Raster, type RenderBackend } from "./Backend";
 
 const noPaint = (): void => {};
 // Colours animated by a tween would otherwise leave one bitmap per step behind.
@@ -41,6 +41,10 @@ export class Texture {
   private pending: Promise<Raster | null> | null = null;
   private broken = false;
   private variants = new Map<number, Raster>();
+  /** Counts the pictures it has had (an SVG decoded): a cache of drawn art compares it. */
+  version = 0;
+  /** True for a picture that changes as it is drawn into (render and paint textures). */
+  readonly live: boolean = false;
 
   constructor(
     readonly source: TextureSource,
@@ -50,9 +54,10 @@ export class Texture {
 
   /** The raster for this backend and scale, or null while an SVG is still decoding. */
   getRaster(backend: RenderBackend, scale: number): Raster | null {
-    if (this.raster && this.rasterFor === backend && this.raster.scale === scale) return this.raster;
-    if (this.broken && this.rasterFor === backend) return null;
-    if (this.pending && this.rasterFor === backend) return this.raster;
+    if (this.raster && sharesRasters(this.rasterFor, backend) && this.raster.scale === scale)
+      return this.raster;
+    if (this.broken && sharesRasters(this.rasterFor, backend)) return null;
+    if (this.pending && sharesRasters(this.rasterFor, backend)) return this.raster;
     this.rasterFor = backend;
     this.variants.clear();
     const src = this.source;
@@ -72,6 +77,7 @@ export class Texture {
         this.pending = null;
         this.raster = r;
         this.variants.clear();
+        this.version++;
         markRenderDirty();
         return r;
       },

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Node } from "../core";
+import { TouchEventType, getInput } from "../input";
+import { Graphics } from "./Graphics";
 import { Label } from "./Label";
 import { Mask } from "./Mask";
 import { Sprite } from "./Sprite";
@@ -35,5 +38,31 @@ describe("culling", () => {
     rows[5]!.y = 0;
     frame1();
     expect(backend.images.length).toBe(5);
+  });
+
+  it("culls Graphics by the bounds of their drawing, and a culled one still takes touches where it is visible", () => {
+    const { director, canvas, backend } = renderStage();
+    const shape = (name: string, x: number, draw: (g: Graphics) => void): Node => {
+      const n = child(canvas, name, 200, 200);
+      n.x = x;
+      const g = n.addComponent(Graphics);
+      draw(g);
+      g.fill();
+      return n;
+    };
+    // The screen spans x −360…360 around the canvas's centre.
+    shape("far", 2000, (g) => g.circle(0, 0, 50));
+    // Its node lies off screen, its drawing reaches back onto it.
+    shape("reaching", 600, (g) => g.rect(-400, -20, 200, 40));
+    // Half on screen: drawn, and touched on its visible half.
+    const half = shape("half", 360, (g) => g.rect(-100, -100, 200, 200));
+    const touched: string[] = [];
+    half.on(TouchEventType.TOUCH_END, () => touched.push("half"));
+    director.tick(1 / 60);
+    expect(backend.calls.fill).toBe(2);
+    const input = getInput(director);
+    input.pointerDown(1, 360 + 330, 640);
+    input.pointerUp(1, 360 + 330, 640);
+    expect(touched).toEqual(["half"]);
   });
 });

@@ -21,3 +21,4 @@ export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
 export * from "./PaintTexture";
+export * from "./RenderCache";

@@ -1,2 +1,3 @@
 export * from "./TiledMap";
 export * from "./TiledLayerRenderer";
+export * from "./tiledAsset";

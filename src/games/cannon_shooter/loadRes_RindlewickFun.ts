@@ -1,6 +1,8 @@
 import { BalloonManager } from "./BalloonManager";
 import { BalloonResType } from "./BalloonResType";
 import { balloonShell } from "./BalloonShell";
+// The shooter's maps, prefabs and scene register themselves when this case loads.
+import "./content/registerBalloonGame";
 import { resManagerOf, type LaunchContext, type Prefab, type TiledMapAsset } from "../../shell";
 
 /** Game 17, the balloon shooter: transition and level maps, two preloads, then its menu. */

@@ -1,6 +1,6 @@
 import { Node } from "../../../engine/core";
 import { prefab, registerAsset, type Prefab } from "../../../engine/assets";
-import { Sprite } from "../../../engine/render";
+import { RenderCache, Sprite } from "../../../engine/render";
 import { Armature } from "../../../engine/anim";
 import { toneClip } from "../../../engine/audio";
 import {
@@ -126,6 +126,8 @@ export function buildScrew(): Node {
   const joint = n.addComponent(RevoluteJoint);
   const screw = n.addComponent(Screw);
   const anim = new Node("anim");
+  // Six vector parts, still most of the time: drawn from one bitmap.
+  anim.addComponent(RenderCache);
   const display = anim.addComponent(Armature);
   display.dragonAsset = { name: "screw", armatures: { Armature: SCREW_RIG } };
   display.armatureName = "Armature";

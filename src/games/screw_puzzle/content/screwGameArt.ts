@@ -1,7 +1,9 @@
 import type { ArmatureAsset } from "../../../engine/anim";
-import { SpriteAtlas, SpriteFrame, spriteFrames } from "../../../engine/render";
+import { SpriteAtlas, SpriteFrame } from "../../../engine/render";
 import { FONT_FAMILY as FONT } from "../../../engine/render";
-import { PALETTE } from "../../../shell";
+import { PALETTE, frameOnce as once, svgFrame, textFrame } from "../../../shell";
+
+export { textFrame };
 import { BOX_FRAME_NAMES } from "../ScrewBox";
 
 /*
@@ -25,21 +27,6 @@ const BOX_COLOURS: readonly (readonly [face: string, rim: string])[] = [
   ["#3cf0c4", "#15a886"],
   ["#6f9bff", "#2f5cc9"],
 ];
-
-/** Frames made once and kept here: the app's frame registry is cleared between test runs. */
-const made = new Map<string, SpriteFrame>();
-
-function once(name: string, make: () => SpriteFrame): SpriteFrame {
-  let f = made.get(name);
-  if (!f) made.set(name, (f = make()));
-  if (!spriteFrames.has(name)) spriteFrames.register(f);
-  return f;
-}
-
-function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-  return once(name, () => SpriteFrame.fromSvg(name, svg, { width: w, height: h }));
-}
 
 /** Slot sockets of a box, in SVG space (y down) of the 150 × 120 frame. */
 const SOCKETS = [
@@ -214,38 +201,6 @@ export const propClearHolesFrame = raisedSquare(
   `<circle cx="38" cy="60" r="13" fill="#0a2e38"/><circle cx="60" cy="60" r="13" fill="#0a2e38"/><circle cx="82" cy="60" r="13" fill="#0a2e38"/>` +
     `<path d="M26 36 q34 -22 68 0" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M88 26 l8 12 l-14 2 z" fill="#fff"/>`,
 );
-
-/** A frame with centred text painted on it once (the dialogs' text images and titles). */
-export function textFrame(
-  name: string,
-  lines: readonly string[],
-  size: number,
-  width: number,
-  color = PALETTE.ink,
-  outline?: string,
-): SpriteFrame {
-  const lineH = Math.round(size * 1.35);
-  const height = lineH * lines.length + 16;
-  return once(name, () =>
-    SpriteFrame.fromPainter(name, width, height, (ctx, w, h) => {
-      const k = w / width;
-      ctx.font = `bold ${Math.round(size * k)}px ${FONT}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      lines.forEach((line, i) => {
-        const y = (h * (8 + lineH * (i + 0.5))) / height;
-        if (outline) {
-          ctx.lineWidth = 6 * k;
-          ctx.lineJoin = "round";
-          ctx.strokeStyle = outline;
-          ctx.strokeText(line, w / 2, y);
-        }
-        ctx.fillStyle = color;
-        ctx.fillText(line, w / 2, y);
-      });
-    }),
-  );
-}
 
 /** A wide raised button face with a coin or a video sign and a caption, 300 × 110. */
 function wideButton(name: string, face: string, rim: string, icon: string, caption: string): SpriteFrame {

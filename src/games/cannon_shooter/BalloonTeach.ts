@@ -1,0 +1,41 @@
+import { Component, type Node } from "../../engine/core";
+import { BalloonManager } from "./BalloonManager";
+
+/** Where the hand points at each step, in the tutorial's coordinates; step 0 is where the scene put it. */
+const HAND_STEPS: readonly { x: number; y: number }[] = [
+  { x: 0, y: 0 },
+  { x: 0, y: -350 },
+  { x: 145, y: -350 },
+];
+
+/** The level-1 tutorial: a hand that shows the three front shooters in turn, then goes. */
+export class BalloonTeach extends Component {
+  nodeHand: Node | null = null;
+  nodeTip: Node | null = null;
+  stepIndex = 0;
+
+  protected override onLoad(): void {
+    const mgr = BalloonManager.getInstance();
+    mgr.teach = this;
+    if (mgr.curLevel !== 1) {
+      this.node.destroy();
+      return;
+    }
+    if (this.nodeHand) this.nodeHand.active = true;
+    if (this.nodeTip) this.nodeTip.active = true;
+  }
+
+  getStepIndex(): number {
+    return this.stepIndex;
+  }
+
+  moveHand(): void {
+    this.stepIndex++;
+    if (this.stepIndex === 3) {
+      this.node.destroy();
+      return;
+    }
+    const p = HAND_STEPS[this.stepIndex];
+    if (p && this.nodeHand) this.nodeHand.setPosition(p.x, p.y);
+  }
+}

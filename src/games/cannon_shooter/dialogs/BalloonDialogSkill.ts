@@ -1,0 +1,70 @@
+import type { Node } from "../../../engine/core";
+import type { Sprite, SpriteFrame } from "../../../engine/render";
+import { adUtils } from "../../../platform";
+import { BalloonData } from "../BalloonData";
+import { SkillType } from "../BalloonSkillType";
+import { BalloonDialog } from "../BalloonShell";
+import { balloonGameOf } from "../balloonLink";
+
+export const SKILL_PRICE = 200;
+
+/** Sells Refresh or Slow: for 200 coins when the wallet holds them, else for a rewarded video. */
+export class BalloonDialogSkill extends BalloonDialog {
+  nodeAd: Node | null = null;
+  nodeCoin: Node | null = null;
+  type: SkillType | null = null;
+  spText: Sprite | null = null;
+  sfTextArray: SpriteFrame[] = [];
+  private granted = false;
+
+  setType(skillType: SkillType): void {
+    this.type = skillType;
+  }
+
+  protected override onLoad(): void {
+    super.onLoad();
+    const title = this.type === null ? undefined : this.sfTextArray[this.type];
+    if (this.spText && title) this.spText.spriteFrame = title;
+    const canPay = Number(BalloonData.getInstance().getCoins()) >= SKILL_PRICE;
+    if (this.nodeCoin) this.nodeCoin.active = canPay;
+    if (this.nodeAd) this.nodeAd.active = !canPay;
+    this.nodeCoin?.on("click", () => this.btnCoinClick(), this);
+    this.nodeAd?.on("click", () => this.btnAdClick(), this);
+    this.dialog?.getChildByName("btnCancel")?.on("click", () => this.btnCancelClick(), this);
+  }
+
+  btnCoinClick(): void {
+    if (this.granted) return;
+    this.playClick();
+    const data = BalloonData.getInstance();
+    const before = Number(data.getCoins());
+    data.minusCoin(SKILL_PRICE);
+    // The wallet refuses what it cannot cover; then nothing is granted.
+    if (Number(data.getCoins()) === before - SKILL_PRICE) this.grant();
+  }
+
+  btnAdClick(): void {
+    if (this.granted) return;
+    this.playClick();
+    adUtils.executeShowVideo(() => {
+      if (this.node.isValid) this.grant();
+    });
+  }
+
+  btnCancelClick(): void {
+    if (this.granted) return;
+    this.playClick();
+    this.dialogOut();
+  }
+
+  private grant(): void {
+    if (this.granted) return;
+    this.granted = true;
+    const type = this.type;
+    this.dialogOut(() => {
+      const game = balloonGameOf();
+      if (type === SkillType.Refresh) game?.refreshColor();
+      else if (type === SkillType.Slow) game?.frozen();
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import type { Node } from "../../../engine/core";
+import { instantiate, type Prefab } from "../../../engine/assets";
+import { adUtils, Step } from "../../../platform";
+import type { AudioClip } from "../../../shell";
+import { BalloonData } from "../BalloonData";
+import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
+import {
+  BalloonAddCoinTip,
+  BalloonAudio,
+  BalloonDialog,
+  BalloonTransition,
+  BalloonTweenManager,
+} from "../BalloonShell";
+
+export const WIN_PRIZE = 50;
+
+/** The win dialog: 50 coins and the progress at once; Next, Back on the last level, Double by video. */
+export class BalloonDialogWin extends BalloonDialog {
+  nodeNext: Node | null = null;
+  nodeDouble: Node | null = null;
+  nodeBack: Node | null = null;
+  preAddCoinTips: Prefab | null = null;
+  sound_win: AudioClip | null = null;
+  nodeLight: Node | null = null;
+  private leaving = false;
+
+  protected override onLoad(): void {
+    super.onLoad();
+    if (this.nodeLight) BalloonTweenManager.getInstance().rotateForever(this.nodeLight, 5);
+    BalloonAudio.getInstance().playSFX(this.sound_win);
+    const mgr = BalloonManager.getInstance();
+    if (mgr.curLevel === MAX_LEVEL) {
+      if (this.nodeNext) this.nodeNext.active = false;
+      if (this.nodeBack) this.nodeBack.active = true;
+    }
+    const data = BalloonData.getInstance();
+    data.minusCoin(-WIN_PRIZE);
+    if (mgr.curLevel >= Number(data.getLevel())) data.setLevel(mgr.curLevel + 1);
+    this.nodeNext?.on("click", () => this.btnNextClick(), this);
+    this.nodeBack?.on("click", () => this.btnBackClick(), this);
+    this.nodeDouble?.on("click", () => this.btnDoubleClick(), this);
+  }
+
+  btnNextClick(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.playClick();
+    BalloonManager.getInstance().curLevel++;
+    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("BalloonGame"));
+  }
+
+  btnBackClick(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.playClick();
+    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("CollectionMenu"));
+  }
+
+  btnDoubleClick(): void {
+    this.playClick();
+    if (this.nodeDouble) this.nodeDouble.active = false;
+    adUtils.executeShowVideo(() => {
+      const parent = this.node.isValid ? this.node.parent : null;
+      if (!this.preAddCoinTips || !parent) return;
+      const tip = instantiate(this.preAddCoinTips);
+      const c = tip.getComponent(BalloonAddCoinTip);
+      c?.setPrizeNum(WIN_PRIZE);
+      c?.setTargetPosition({ x: 230, y: 585 });
+      c?.setAngle(-90);
+      parent.addChild(tip);
+    });
+  }
+}
