@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
+import importZones from "./tools/lint/importZones.js";
 
 export default tseslint.config(
   { ignores: ["dist/", "dist-pages/", "node_modules/", "test-results/", "bench/out/"] },
@@ -14,5 +15,10 @@ export default tseslint.config(
       "no-constant-condition": ["error", { checkLoops: false }],
       "@typescript-eslint/no-this-alias": "off",
     },
+  },
+  {
+    files: ["src/**/*.ts"],
+    plugins: { quorvane: { rules: { "import-zones": importZones } } },
+    rules: { "quorvane/import-zones": "error" },
   },
 );

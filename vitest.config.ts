@@ -19,7 +19,7 @@ export default defineConfig({
           environment: "node",
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: false,
+          fileParallelism: true,
           globalSetup: ["./test/e2e/serveDist.ts"],
         },
       },

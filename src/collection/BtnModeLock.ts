@@ -1,5 +1,5 @@
 import { Component, type Node } from "../engine/core";
-import { Button, Transition } from "../engine/ui/Button";
+import { Button, Transition } from "../engine/ui";
 import { adUtils } from "../platform";
 import type { ModesManager } from "./ModesManager";
 

@@ -1,6 +1,4 @@
-import { loadBundle } from "../engine/assets/bundles";
-import { registerBundle } from "../engine/assets/catalog";
-import { instantiate, type Prefab } from "../engine/assets";
+import { loadBundle, registerBundle, instantiate, type Prefab } from "../engine/assets";
 import { Component, getDirector, type Node } from "../engine/core";
 import { CollectionTweenManager } from "./CollectionShell";
 import { hubGame } from "./hubGames";

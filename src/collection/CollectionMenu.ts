@@ -1,7 +1,7 @@
 import type { Prefab } from "../engine/assets";
 import { Component, getDirector, type Node } from "../engine/core";
 import type { AudioClip } from "../engine/audio";
-import type { ClickEvent } from "../engine/ui/Button";
+import type { ClickEvent } from "../engine/ui";
 import { adUtils, Step } from "../platform";
 import { openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
 import { CollectionAudio } from "./CollectionShell";

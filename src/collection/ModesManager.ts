@@ -1,7 +1,7 @@
 import { instantiate, type Prefab } from "../engine/assets";
 import { Component, hexColor, type Node } from "../engine/core";
-import { getStorage } from "../engine/platform/storage";
-import { Button } from "../engine/ui/Button";
+import { getStorage } from "../engine/platform";
+import { Button } from "../engine/ui";
 import { App, compiledServerConfig, ServerConfig } from "../platform";
 import { BtnModeLock } from "./BtnModeLock";
 

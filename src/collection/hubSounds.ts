@@ -1,4 +1,4 @@
-import { registerAsset } from "../engine/assets/catalog";
+import { registerAsset } from "../engine/assets";
 import { musicClip, toneClip, type AudioClip, type Note } from "../engine/audio";
 
 export const HUB_MUSIC_PATH = "Collection/audio/bgm_hub";

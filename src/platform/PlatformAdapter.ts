@@ -1,4 +1,4 @@
-import type { Node } from "../engine/core/Node";
+import type { Node } from "../engine/core";
 
 /**
  * What the facade may ask of a platform adapter. Every operation is optional: the facade

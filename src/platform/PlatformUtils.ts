@@ -1,10 +1,8 @@
-import { maybeDirector } from "../engine/core/current";
-import { guard } from "../engine/core/errors";
-import { httpGet } from "../engine/platform/http";
-import { hostObject, type HostObjectName } from "../engine/platform/hostObjects";
+import { maybeDirector, guard } from "../engine/core";
+import { httpGet, hostObject, type HostObjectName } from "../engine/platform";
 import { ChildrenControl } from "./agreement/ChildrenControl";
 import { executeShowAgreement } from "./agreement/agreementGate";
-import { loadSubpackage as loadEngineSubpackage } from "../engine/assets/bundles";
+import { loadSubpackage as loadEngineSubpackage } from "../engine/assets";
 import { platformName } from "./enums";
 import { AdStrategyFacade } from "./facade/AdStrategyFacade";
 import { configJsonText } from "./facade/HostBridgeFacade";

@@ -1,9 +1,5 @@
-import { Component } from "../engine/core/Component";
-import { getDirector } from "../engine/core/current";
-import { markRenderDirty } from "../engine/core/dirty";
-import { Scene } from "../engine/core/Scene";
-import { APP_END_SERVICE, setAppEndHandler } from "../engine/platform/appEnd";
-import { setConsoleEnabled } from "../engine/platform/consoleGate";
+import { Component, getDirector, markRenderDirty, Scene } from "../engine/core";
+import { APP_END_SERVICE, setAppEndHandler, setConsoleEnabled } from "../engine/platform";
 import { NameList, PlatformList } from "./enums";
 import { selectPlatform, setAdUtils } from "./globals";
 import { PlatformUtils, type PlatformUtilsOptions } from "./PlatformUtils";

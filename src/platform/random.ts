@@ -1,4 +1,4 @@
-import { maybeDirector } from "../engine/core/current";
+import { maybeDirector } from "../engine/core";
 
 /** A number in [0, 1) from the engine's seeded random, or Math.random without a director. */
 export function engineRandom(): number {

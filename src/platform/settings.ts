@@ -1,4 +1,4 @@
-import type { HostBridgeNames } from "../engine/platform/hostBridge";
+import type { HostBridgeNames } from "../engine/platform";
 
 /**
  * Build settings of the platform services: addresses, keys, publisher codes and the host's names.

@@ -22,6 +22,8 @@ export * from "./components/ShellAddCoinTip";
 export * from "./components/ShellDialogSetting";
 export * from "./prefabs/registerShellPrefabs";
 export { buildCoinButton } from "./prefabs/coins";
+// The node kit of the shell's prefabs, for the games' own.
+export * from "./prefabs/parts";
 export * as shellArt from "./art/shellFrames";
 export { PALETTE } from "./art/palette";
 export * as shellSounds from "./sounds";

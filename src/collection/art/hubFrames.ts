@@ -1,5 +1,5 @@
-import { registerAsset } from "../../engine/assets/catalog";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { registerAsset } from "../../engine/assets";
+import { SpriteFrame } from "../../engine/render";
 import { gameIconSvg } from "./gameIcons";
 import { circle, plate, svg, vGradient } from "./svg";
 

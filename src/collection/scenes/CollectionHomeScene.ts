@@ -1,7 +1,7 @@
-import { scene } from "../../engine/assets/catalog";
+import { scene } from "../../engine/assets";
 import { Canvas, Scene, type Node } from "../../engine/core";
-import { Sprite } from "../../engine/render/Sprite";
-import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
+import { Sprite } from "../../engine/render";
+import { Layout, LayoutType, ResizeMode } from "../../engine/ui";
 import { BtnSideBar, HomeAD } from "../../platform";
 import { hubFramePaths } from "../art/hubFrames";
 import { CollectionHome } from "../CollectionHome";

@@ -1,7 +1,6 @@
-import { scene } from "../../engine/assets/catalog";
-import { instantiate } from "../../engine/assets/instantiate";
+import { scene, instantiate } from "../../engine/assets";
 import { Canvas, getDirector, Scene } from "../../engine/core";
-import { Sprite } from "../../engine/render/Sprite";
+import { Sprite } from "../../engine/render";
 import {
   BUILD_PLATFORM_CODE,
   buildHealthItem,

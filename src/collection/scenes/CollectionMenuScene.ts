@@ -1,8 +1,7 @@
-import { scene } from "../../engine/assets/catalog";
+import { scene } from "../../engine/assets";
 import { Canvas, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import { Layout, LayoutType, ResizeMode, ScrollView } from "../../engine/ui";
 import { compiledServerConfig, OtherAD } from "../../platform";
 import { hubFramePaths } from "../art/hubFrames";
 import { CollectionMenu } from "../CollectionMenu";

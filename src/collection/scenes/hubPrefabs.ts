@@ -1,5 +1,5 @@
-import { prefab } from "../../engine/assets/catalog";
-import { Sprite } from "../../engine/render/Sprite";
+import { prefab } from "../../engine/assets";
+import { Sprite } from "../../engine/render";
 import { BlockInputEvents } from "../../engine/input";
 import { hexColor } from "../../engine/core";
 import { ButtonControl } from "../../platform";

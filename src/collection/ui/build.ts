@@ -1,8 +1,6 @@
 import { hexColor, Node } from "../../engine/core";
-import { Label } from "../../engine/render/Label";
-import { Sprite } from "../../engine/render/Sprite";
-import { Button, Transition } from "../../engine/ui/Button";
-import { Widget } from "../../engine/ui/Widget";
+import { Label, Sprite } from "../../engine/render";
+import { Button, Transition, Widget } from "../../engine/ui";
 import { hubFrame } from "../art/hubFrames";
 
 /** Builders for the hub's scenes and prefabs: plain nodes, pictures, texts and buttons. */

@@ -2,10 +2,19 @@ import { Fixture, type Shape } from "planck";
 import { Component } from "../core/Component";
 import { reportError } from "../core/errors";
 import type { Vec2 } from "../core/math";
-import { RigidBody } from "./RigidBody";
+import type { ComponentClass } from "../core/Node";
+import type { RigidBody } from "./RigidBody";
 import type { FixtureTag } from "./units";
 
 let nextUid = 1;
+
+/** The body class, handed over by its own module so that this one need not import it. */
+let bodyClass: ComponentClass<RigidBody> | null = null;
+
+/** @internal Called once by the RigidBody module. */
+export function _useBodyClass(c: ComponentClass<RigidBody>): void {
+  bodyClass = c;
+}
 
 /**
  * A physics collider on a body's node. Shapes are given in the node's own pixels (offset and
@@ -121,7 +130,7 @@ export abstract class Collider extends Component {
   }
 
   private _body(): RigidBody | null {
-    return this.node?.getComponent(RigidBody) ?? null;
+    return bodyClass ? (this.node?.getComponent(bodyClass) ?? null) : null;
   }
 }
 

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { NodeEvent } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { getPhysics, type PhysicsWorld } from "./PhysicsWorld";
-import { Collider } from "./Collider";
+import { Collider, _useBodyClass } from "./Collider";
 import { PTM, RAD } from "./units";
 
 export type BodyType = "static" | "kinematic" | "dynamic";
@@ -262,3 +262,5 @@ export class RigidBody extends Component {
     });
   }
 }
+
+_useBodyClass(RigidBody);

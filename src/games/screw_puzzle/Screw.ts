@@ -9,8 +9,7 @@ import type { AudioClip } from "../../engine/audio";
 import { shellPath } from "../../shell";
 import { ScrewManager } from "./ScrewManager";
 import { ScrewColorManager, hexColor } from "./ScrewColorManager";
-import { screwBoxOf } from "./ScrewContracts";
-import { ScrewGraph, sceneCanvas } from "./ScrewGraph";
+import { ScrewGraphComponent, sceneCanvas, screwBoxOf } from "./ScrewContracts";
 import type { ScrewColor } from "./ScrewEnums";
 import { SCREW_PARAMS } from "./screwParams";
 
@@ -80,7 +79,7 @@ export class Screw extends Component {
     // Of the plates, only those above it matter: the physics step makes no contact for the others.
     for (const c of this.node.getComponents(Collider))
       c.senses = (other) =>
-        !other.node?.getComponent(ScrewGraph) || this.coveringLayer(other) > this.layerIndex;
+        !other.node?.getComponent(ScrewGraphComponent) || this.coveringLayer(other) > this.layerIndex;
   }
 
   protected override onDestroy(): void {
@@ -114,7 +113,7 @@ export class Screw extends Component {
     }
     if (!mgr.isCanOpreate || !this.isCanDetach || !this.isCanTouch) return;
     if (mgr.isDelGlass) {
-      this.nodeParent?.getComponent(ScrewGraph)?.del();
+      this.nodeParent?.getComponent(ScrewGraphComponent)?.del();
       return;
     }
     ScrewAudio.getInstance().playSFX(this.soundScrew);
@@ -188,7 +187,7 @@ export class Screw extends Component {
   private coveringLayer(other: Collider): number {
     const n = other.node;
     if (!n || n === this.nodeParent || !n.name.includes("graph")) return -1;
-    return n.getComponent(ScrewGraph)?.getLayerIndex() ?? -1;
+    return n.getComponent(ScrewGraphComponent)?.getLayerIndex() ?? -1;
   }
 
   clear(): void {

@@ -1,11 +1,11 @@
-import { Component, type Node, type Vec2 } from "../../engine/core";
+import type { Node, Vec2 } from "../../engine/core";
 import { Sprite, type SpriteAtlas } from "../../engine/render";
 import { Armature, ArmatureEvent } from "../../engine/anim";
 import { tween } from "../../engine/tween";
 import type { AudioClip } from "../../engine/audio";
 import { ScrewManager } from "./ScrewManager";
 import { ScrewColorManager, hexColor } from "./ScrewColorManager";
-import type { ScrewBoxApi } from "./ScrewContracts";
+import { ScrewBoxComponent } from "./ScrewContracts";
 import { ScrewColor } from "./ScrewEnums";
 import { ScrewAudio } from "./ScrewShell";
 import { Screw } from "./Screw";
@@ -38,7 +38,7 @@ const COVER_DROP_TIME = 0.15;
  * arriving in its slot takes the held screws of its colour; a queued box can be filled unseen
  * by screws the controller clears.
  */
-export class ScrewBox extends Component implements ScrewBoxApi {
+export class ScrewBox extends ScrewBoxComponent {
   soundLeave: AudioClip | null = null;
   soundCover: AudioClip | null = null;
   boxAtlas: SpriteAtlas | null = null;

@@ -14,7 +14,8 @@ import { ScrewBox } from "./ScrewBox";
 import { ReliveMode, TipMode } from "./ScrewEnums";
 import { ScrewResManager, ScrewTransition } from "./ScrewShell";
 import { ScrewDialogPropTip } from "./dialogs/ScrewDialogPropTip";
-import { isLeaving, markLeaving, type ScrewGameControl } from "./screwGameLink";
+import { isLeaving, markLeaving } from "./screwGameLink";
+import type { ScrewGameControl } from "./ScrewContracts";
 import { ScrewWinSequence } from "./ScrewWinSequence";
 import { SCREW_PARAMS } from "./screwParams";
 

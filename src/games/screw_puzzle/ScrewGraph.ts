@@ -1,4 +1,4 @@
-import { Component, Node, type Vec2 } from "../../engine/core";
+import { Node, type Vec2 } from "../../engine/core";
 import { RigidBody } from "../../engine/physics";
 import { instantiate } from "../../engine/assets";
 import { TouchEventType } from "../../engine/input";
@@ -8,6 +8,7 @@ import { hexColor } from "./ScrewColorManager";
 import { randomIndex } from "./ScrewColorManager";
 import { shapeContains, type PlateShape } from "./content/plateShapes";
 import { Screw } from "./Screw";
+import { ScrewGraphComponent, sceneCanvas } from "./ScrewContracts";
 
 export const PREVIEW_GREY = "#636363";
 export const GLASS_OPACITY = 185;
@@ -24,18 +25,13 @@ export function layerGroup(n: number): string {
   return "layer" + (k === 0 ? GROUPS : k);
 }
 
-/** The scene's "Canvas" node, where screws of deleted plates go. */
-export function sceneCanvas(from: Node): Node | null {
-  return from.root.getChildByName("Canvas");
-}
-
 /**
  * A glass plate held by screws. Built by the level builder outside the scene, it enters the scene
  * as a grey preview (no screws, no gravity) or goes live: holes at once, its colour after a
  * second, then its screws and gravity. It falls when its screws are gone and is removed at the
  * clear line or by the delete-glass prop.
  */
-export class ScrewGraph extends Component {
+export class ScrewGraph extends ScrewGraphComponent {
   /** In a group prefab: the layer within the group, 1 at the bottom; after building: the level's layer. */
   layerIndex = 0;
   /** Candidate screw positions of the shape (authoring mode only). */

@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core";
-import type { ScrewDelGlassHintApi, ScrewGameApi, ScrewTeachingHandApi } from "./ScrewContracts";
+import type { ScrewDelGlassHintApi, ScrewGameControl, ScrewTeachingHandApi } from "./ScrewContracts";
 import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManager } from "../../shell";
 import { SCREW_PARAMS } from "./screwParams";
 
@@ -28,7 +28,7 @@ export class ScrewManager extends Singleton implements ShellManager {
   gameBoxArray: Node[] = [];
   topHoleArray: Node[] = [];
   nodeLayerHole: Node | null = null;
-  game: ScrewGameApi | null = null;
+  game: ScrewGameControl | null = null;
   levelScrewBoxArray: Node[] = [];
   maxLayerIndex = 0;
   curGraphScrewSum = 0;

@@ -1,8 +1,5 @@
-import { getAudio } from "../../engine/audio/AudioEngine";
-import { maybeDirector } from "../../engine/core/current";
-import type { Director } from "../../engine/core/Director";
-import { guard } from "../../engine/core/errors";
-import type { Node } from "../../engine/core/Node";
+import { getAudio } from "../../engine/audio";
+import { maybeDirector, type Director, guard, type Node } from "../../engine/core";
 import { App, ServerConfig } from "../globals";
 import type { PlatformRecordKey } from "../AppList";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";

@@ -1,7 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { guard } from "../../engine/core/errors";
-import { endApp } from "../../engine/platform/appEnd";
-import { hostObject } from "../../engine/platform/hostObjects";
+import { Component, guard } from "../../engine/core";
+import { endApp, hostObject } from "../../engine/platform";
 import { setText } from "../agreement/nodeText";
 import { dialogHuaWeiLogin, setDialogHuaWeiLogin, type HuaweiLoginDialog } from "./huaweiGlobals";
 

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { guard } from "../../engine/core/errors";
+import { Component, guard } from "../../engine/core";
 import { setText } from "../agreement/nodeText";
 import type { HostAd } from "./hostAd";
 

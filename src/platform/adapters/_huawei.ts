@@ -1,7 +1,5 @@
-import { load } from "../../engine/assets/assets";
-import { instantiate } from "../../engine/assets/instantiate";
-import { getDirector, maybeDirector } from "../../engine/core/current";
-import type { Node } from "../../engine/core/Node";
+import { load, instantiate } from "../../engine/assets";
+import { getDirector, maybeDirector, type Node } from "../../engine/core";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { wallClock } from "../random";

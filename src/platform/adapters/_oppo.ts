@@ -1,5 +1,4 @@
-import { getDirector, maybeDirector } from "../../engine/core/current";
-import type { Node } from "../../engine/core/Node";
+import { getDirector, maybeDirector, type Node } from "../../engine/core";
 import { adUtils, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom } from "../random";

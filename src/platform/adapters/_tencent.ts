@@ -1,4 +1,4 @@
-import { maybeDirector } from "../../engine/core/current";
+import { maybeDirector } from "../../engine/core";
 import { setBannerShow } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { AdapterBase } from "./AdapterBase";

@@ -1,6 +1,5 @@
-import { getDirector } from "../../engine/core/current";
-import type { Node } from "../../engine/core/Node";
-import { getStorage } from "../../engine/platform/storage";
+import { getDirector, type Node } from "../../engine/core";
+import { getStorage } from "../../engine/platform";
 import { App, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { VibratingAdapter, num, type AdapterCallback } from "./AdapterBase";

@@ -1,4 +1,4 @@
-import { guard } from "../../engine/core/errors";
+import { guard } from "../../engine/core";
 
 type Fn = (...args: unknown[]) => unknown;
 export type HostApi = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { hostObject, type HostObjectName } from "../../engine/platform/hostObjects";
+import { hostObject, type HostObjectName } from "../../engine/platform";
 import { registerPlatformAdapter, type PlatformAdapter } from "../PlatformAdapter";
 import { bytedance } from "./_bytedance";
 import { huawei } from "./_huawei";

@@ -1,8 +1,5 @@
-import { load } from "../../engine/assets/assets";
-import { instantiate } from "../../engine/assets/instantiate";
-import type { ComponentClass, Node } from "../../engine/core/Node";
-import type { Component } from "../../engine/core/Component";
-import { maybeDirector } from "../../engine/core/current";
+import { load, instantiate } from "../../engine/assets";
+import { type ComponentClass, type Node, type Component, maybeDirector } from "../../engine/core";
 import { addToSceneRoot } from "../ui/sceneRoot";
 
 /** Loads a widget prefab, adds an instance to the current scene and hands over its component. */

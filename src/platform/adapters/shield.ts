@@ -1,9 +1,7 @@
-import { maybeDirector } from "../../engine/core/current";
-import { hexColor } from "../../engine/core/math";
-import { Node } from "../../engine/core/Node";
-import { BlockInputEvents } from "../../engine/input/BlockInputEvents";
-import { Sprite } from "../../engine/render/Sprite";
-import { Widget } from "../../engine/ui/Widget";
+import { maybeDirector, hexColor, Node } from "../../engine/core";
+import { BlockInputEvents } from "../../engine/input";
+import { Sprite } from "../../engine/render";
+import { Widget } from "../../engine/ui";
 import { PlatformFrames } from "../ui/art";
 
 function stretch(node: Node, now: boolean): void {

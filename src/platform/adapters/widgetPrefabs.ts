@@ -1,9 +1,6 @@
-import { prefab } from "../../engine/assets/catalog";
-import type { Component } from "../../engine/core/Component";
-import { hexColor } from "../../engine/core/math";
-import type { Node } from "../../engine/core/Node";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { registerAsset } from "../../engine/assets/catalog";
+import { prefab, registerAsset } from "../../engine/assets";
+import { type Component, hexColor, type Node } from "../../engine/core";
+import { SpriteFrame } from "../../engine/render";
 import { box, button, closeButton, dimmer, panel, ribbon, sprite, text } from "../ui/build";
 import { PlatformFrames, PLATFORM_TEXTURES } from "../ui/art";
 import { DialogIn } from "../agreement/DialogIn";

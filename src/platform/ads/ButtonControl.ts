@@ -1,6 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component } from "../../engine/core";
+import { Sprite, type SpriteFrame } from "../../engine/render";
 import { PlatformCode } from "../globals";
 
 /** On a video button: the video mark replaces the button's picture on codes 1 and 5. */

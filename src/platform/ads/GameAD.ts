@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../engine/core";
 import { adUtils } from "../globals";
 
 /** On a game scene: the in-game ad slot once, when the scene starts. */

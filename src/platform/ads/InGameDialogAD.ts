@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../engine/core";
 import { adUtils } from "../globals";
 
 /** On an in-game dialog: the in-game ad slot every time the dialog is shown. */

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../engine/core";
 import { adUtils } from "../globals";
 
 /** On a win or fail window: the result slot, then the after-result logic, at every showing. */

@@ -1,9 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { getDirector } from "../../engine/core/current";
-import { guard } from "../../engine/core/errors";
-import type { Node } from "../../engine/core/Node";
-import { endApp } from "../../engine/platform/appEnd";
-import { hostObject } from "../../engine/platform/hostObjects";
+import { Component, getDirector, guard, type Node } from "../../engine/core";
+import { endApp, hostObject } from "../../engine/platform";
 import { App, PlatformCode } from "../globals";
 import { PUBLISHER_TABLE } from "../settings";
 import { storeAgreement } from "./agreementFlag";

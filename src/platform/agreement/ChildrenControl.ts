@@ -1,7 +1,6 @@
-import { Component } from "../../engine/core/Component";
-import { load } from "../../engine/assets/assets";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component } from "../../engine/core";
+import { load } from "../../engine/assets";
+import { Sprite, type SpriteFrame } from "../../engine/render";
 import { PlatformCode, ServerConfig } from "../globals";
 
 export const BADGE_DIR = "Platform/Textures/common/flag/";

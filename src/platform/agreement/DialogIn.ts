@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 
 /** Pops its node in (scale 0 → 1, back-out, 0.4 s) every time it is shown. */

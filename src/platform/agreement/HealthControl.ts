@@ -1,6 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import { getDirector } from "../../engine/core/current";
-import type { Node } from "../../engine/core/Node";
+import { Component, getDirector, type Node } from "../../engine/core";
 
 /** The healthy-gaming notice: the upright layout on a portrait screen, the wide one otherwise. */
 export class HealthControl extends Component {

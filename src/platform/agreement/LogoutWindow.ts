@@ -1,7 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { maybeDirector } from "../../engine/core/current";
-import { load } from "../../engine/assets/assets";
-import { instantiate } from "../../engine/assets/instantiate";
+import { Component, maybeDirector } from "../../engine/core";
+import { load, instantiate } from "../../engine/assets";
 import { addToSceneRoot } from "../ui/sceneRoot";
 
 export const LOGOUT_WINDOW_PATH = "Platform/Prefabs/comment/Logout/LogoutWindow";

@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
+import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode } from "../globals";
 import { openLogoutWindow } from "./LogoutWindow";
 

@@ -1,5 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { Button, Transition } from "../../engine/ui/Button";
+import { Component } from "../../engine/core";
+import { Button, Transition } from "../../engine/ui";
 import { adUtils } from "../globals";
 import { openLogoutWindow } from "./LogoutWindow";
 import { clickedNode } from "./nodeText";

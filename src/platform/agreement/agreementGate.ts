@@ -1,6 +1,5 @@
-import { maybeDirector } from "../../engine/core/current";
-import { load } from "../../engine/assets/assets";
-import { instantiate } from "../../engine/assets/instantiate";
+import { maybeDirector } from "../../engine/core";
+import { load, instantiate } from "../../engine/assets";
 import { PlatformCode } from "../globals";
 import { AgreementWindow } from "./AgreementWindow";
 import { hasAgreed } from "./agreementFlag";

@@ -1,7 +1,6 @@
-import { prefab, registerAsset } from "../../engine/assets/catalog";
-import { Sprite } from "../../engine/render/Sprite";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import type { Node } from "../../engine/core/Node";
+import { prefab, registerAsset } from "../../engine/assets";
+import { Sprite, SpriteFrame } from "../../engine/render";
+import type { Node } from "../../engine/core";
 import { box, sprite, text } from "../ui/build";
 import { BADGE_AGES, badgePath, ChildrenControl } from "./ChildrenControl";
 import { HealthControl } from "./HealthControl";

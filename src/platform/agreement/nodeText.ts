@@ -1,5 +1,5 @@
-import { Node } from "../../engine/core/Node";
-import { Label } from "../../engine/render/Label";
+import { Node } from "../../engine/core";
+import { Label } from "../../engine/render";
 
 /** Sets a label's text. Labels draw plain text, so nothing in it is read as markup. */
 export function setText(node: Node | null, text: string): void {

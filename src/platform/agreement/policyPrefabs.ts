@@ -1,6 +1,6 @@
-import { prefab } from "../../engine/assets/catalog";
-import type { Node } from "../../engine/core/Node";
-import { Layout, LayoutType, ResizeMode } from "../../engine/ui/Layout";
+import { prefab } from "../../engine/assets";
+import type { Node } from "../../engine/core";
+import { Layout, LayoutType, ResizeMode } from "../../engine/ui";
 import { box, button, dimmer, panel, pressable, ribbon, text } from "../ui/build";
 import { PALETTE } from "../ui/art";
 import { agreementButton } from "./agreementButton";

@@ -1,5 +1,5 @@
-import { prefab } from "../../engine/assets/catalog";
-import type { Node } from "../../engine/core/Node";
+import { prefab } from "../../engine/assets";
+import type { Node } from "../../engine/core";
 import { box, button, closeButton, dimmer, link, panel, ribbon, scrollText, text } from "../ui/build";
 import { AGREEMENT_WINDOW_PATH } from "./agreementGate";
 import { AgreementWindow } from "./AgreementWindow";

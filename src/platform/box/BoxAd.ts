@@ -1,9 +1,6 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import { guard } from "../../engine/core/errors";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { ProgressBar } from "../../engine/ui/ProgressBar";
+import { Component, type Node, guard } from "../../engine/core";
+import { Sprite, type SpriteFrame } from "../../engine/render";
+import { ProgressBar } from "../../engine/ui";
 import { Tween, tween } from "../../engine/tween";
 import { adUtils, isBannerShow } from "../globals";
 import { engineRandom } from "../random";

@@ -1,4 +1,4 @@
-import { Component } from "../../engine/core/Component";
+import { Component } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 
 /** The closed box's endless wobble: a 2 s cycle of a small squeeze and a rock to ±5°. */

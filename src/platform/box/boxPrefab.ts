@@ -1,9 +1,8 @@
-import { prefab, registerAsset } from "../../engine/assets/catalog";
-import { hexColor } from "../../engine/core/math";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { ProgressBar, ProgressMode } from "../../engine/ui/ProgressBar";
+import { prefab, registerAsset } from "../../engine/assets";
+import { hexColor, Component } from "../../engine/core";
+import { SpriteFrame } from "../../engine/render";
+import { ProgressBar, ProgressMode } from "../../engine/ui";
 import { Tween, tween } from "../../engine/tween";
-import { Component } from "../../engine/core/Component";
 import { box, dimmer, sprite, text } from "../ui/build";
 import { PALETTE, PlatformFrames, PLATFORM_TEXTURES } from "../ui/art";
 import { BoxAd } from "./BoxAd";

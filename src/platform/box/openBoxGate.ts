@@ -1,7 +1,5 @@
-import { load } from "../../engine/assets/assets";
-import { instantiate } from "../../engine/assets/instantiate";
-import { maybeDirector } from "../../engine/core/current";
-import { guard } from "../../engine/core/errors";
+import { load, instantiate } from "../../engine/assets";
+import { maybeDirector, guard } from "../../engine/core";
 import { BoxAd } from "./BoxAd";
 import { BOX_AD_PATH } from "./boxPrefab";
 import { addToSceneRoot } from "../ui/sceneRoot";

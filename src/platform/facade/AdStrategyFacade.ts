@@ -1,6 +1,5 @@
-import type { Node } from "../../engine/core/Node";
-import { maybeDirector } from "../../engine/core/current";
-import { hostObject } from "../../engine/platform/hostObjects";
+import { type Node, maybeDirector } from "../../engine/core";
+import { hostObject } from "../../engine/platform";
 import { ADStyle, Step } from "../enums";
 import { PlatformCode, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";

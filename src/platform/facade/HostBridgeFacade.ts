@@ -1,5 +1,5 @@
-import { guard } from "../../engine/core/errors";
-import { postHostEvent } from "../../engine/platform/hostBridge";
+import { guard } from "../../engine/core";
+import { postHostEvent } from "../../engine/platform";
 import { ServerConfig } from "../globals";
 import { HOST_BRIDGE_NAMES } from "../settings";
 

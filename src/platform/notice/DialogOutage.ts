@@ -1,5 +1,4 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
+import { Component, type Node } from "../../engine/core";
 import { setText } from "../agreement/nodeText";
 import { App, ServerConfig } from "../globals";
 import { PUBLISHER_TABLE } from "../settings";

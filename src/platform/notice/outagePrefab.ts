@@ -1,4 +1,4 @@
-import { prefab } from "../../engine/assets/catalog";
+import { prefab } from "../../engine/assets";
 import { box, button, dimmer, panel, ribbon, scrollText, text } from "../ui/build";
 import { PALETTE } from "../ui/art";
 import { DialogOutage } from "./DialogOutage";

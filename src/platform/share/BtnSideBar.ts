@@ -1,8 +1,6 @@
-import { instantiate } from "../../engine/assets/instantiate";
-import type { Prefab } from "../../engine/assets/Prefab";
-import { Component } from "../../engine/core/Component";
-import { maybeDirector } from "../../engine/core/current";
-import type { Button } from "../../engine/ui/Button";
+import { instantiate, type Prefab } from "../../engine/assets";
+import { Component, maybeDirector } from "../../engine/core";
+import type { Button } from "../../engine/ui";
 import { adUtils } from "../globals";
 import { pressable } from "../ui/build";
 import { DialogSideBar } from "./DialogSideBar";

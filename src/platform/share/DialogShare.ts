@@ -1,9 +1,6 @@
-import { Component } from "../../engine/core/Component";
-import type { Vec2 } from "../../engine/core/math";
-import type { Node } from "../../engine/core/Node";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { Component, type Vec2, type Node } from "../../engine/core";
+import { Sprite, type SpriteFrame } from "../../engine/render";
+import type { TouchEvent } from "../../engine/input";
 import { adUtils, ServerConfig } from "../globals";
 import { numberOf } from "../ServerConfig";
 import { popIn, popOut } from "./popTweens";

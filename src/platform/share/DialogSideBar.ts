@@ -1,7 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
-import type { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component, type Node } from "../../engine/core";
+import type { Sprite, SpriteFrame } from "../../engine/render";
 import { adUtils, GameNameIndex } from "../globals";
 import { popIn, popOut } from "./popTweens";
 import { writeSideState } from "./sideState";

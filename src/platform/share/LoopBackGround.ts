@@ -1,7 +1,5 @@
-import { Component } from "../../engine/core/Component";
-import { Node } from "../../engine/core/Node";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Component, Node } from "../../engine/core";
+import { Sprite, type SpriteFrame } from "../../engine/render";
 
 /** Scrolls a background up without end with a copy of itself below it (per frame, not per second). */
 export class LoopBackGround extends Component {

@@ -1,7 +1,5 @@
-import { instantiate } from "../../engine/assets/instantiate";
-import type { Prefab } from "../../engine/assets/Prefab";
-import { Component } from "../../engine/core/Component";
-import type { Node } from "../../engine/core/Node";
+import { instantiate, type Prefab } from "../../engine/assets";
+import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode, ServerConfig } from "../globals";
 import { engineRandom } from "../random";
 import { numberOf } from "../ServerConfig";

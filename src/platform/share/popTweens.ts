@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core";
 import { Tween, tween } from "../../engine/tween";
 
 /** The platform dialogs' pop-in: panel 0 → scale (back-out, 0.4 s), backdrop 0 → 200 (0.35 s). */

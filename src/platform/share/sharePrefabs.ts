@@ -1,5 +1,5 @@
-import { prefab, registerAsset } from "../../engine/assets/catalog";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { prefab, registerAsset } from "../../engine/assets";
+import { SpriteFrame } from "../../engine/render";
 import { box, button, closeButton, dimmer, panel, pressable, ribbon, sprite, text } from "../ui/build";
 import { PALETTE, PLATFORM_TEXTURES } from "../ui/art";
 import { DialogShare } from "./DialogShare";

@@ -1,4 +1,4 @@
-import { getStorage } from "../../engine/platform/storage";
+import { getStorage } from "../../engine/platform";
 import { App } from "../globals";
 
 export function sideStateKey(): string {

@@ -1,5 +1,5 @@
-import { registerAsset } from "../../engine/assets/catalog";
-import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { registerAsset } from "../../engine/assets";
+import { SpriteFrame } from "../../engine/render";
 
 /*
  * The platform windows' pictures: flat rounded shapes of the hub palette with one soft shadow,

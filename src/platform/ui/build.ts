@@ -1,12 +1,7 @@
-import { hexColor } from "../../engine/core/math";
-import { Node } from "../../engine/core/Node";
-import { BlockInputEvents } from "../../engine/input/BlockInputEvents";
-import { Label, type HorizontalAlign } from "../../engine/render/Label";
-import { Mask } from "../../engine/render/Mask";
-import { Sprite } from "../../engine/render/Sprite";
-import type { SpriteFrame } from "../../engine/render/SpriteFrame";
-import { Button, Transition } from "../../engine/ui/Button";
-import { ScrollView } from "../../engine/ui/ScrollView";
+import { hexColor, Node } from "../../engine/core";
+import { BlockInputEvents } from "../../engine/input";
+import { Label, type HorizontalAlign, Mask, Sprite, type SpriteFrame } from "../../engine/render";
+import { Button, Transition, ScrollView } from "../../engine/ui";
 import { PALETTE, PlatformFrames } from "./art";
 
 /* Node-tree builders shared by the platform windows' prefabs. */

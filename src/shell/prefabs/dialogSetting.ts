@@ -1,6 +1,5 @@
 import type { Node } from "../../engine/core";
-import { InGameDialogAD } from "../../platform/ads/InGameDialogAD";
-import { PolicyBtns } from "../../platform/agreement/PolicyBtns";
+import { InGameDialogAD, PolicyBtns } from "../../platform";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";

@@ -1,5 +1,5 @@
 import { maybeDirector } from "../../engine/core";
-import { httpGet } from "../../engine/platform/http";
+import { httpGet } from "../../engine/platform";
 import { ShellRole } from "../ShellCopy";
 import { parseDayText } from "./dayText";
 

@@ -16,6 +16,9 @@ export {
   buildADCoinBtns,
   buildDialogAddCoin,
   buildDialogPause,
+  captionButton,
+  popupShell,
+  wirePopup,
   type ADCoinButtonOptions,
 } from "./dialogs/dialogPrefabs";
 export { buildDialogSignIn, buildOnLinePrize } from "./dialogs/signInPrefabs";

@@ -1,4 +1,4 @@
-import { getStorage } from "../../engine/platform/storage";
+import { getStorage } from "../../engine/platform";
 import type { SwitchState } from "../contracts";
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,6 +1,6 @@
 import { getCollisionManager } from "../../../engine/collision";
 import { getInput } from "../../../engine/input";
-import { getPhysicsSettings } from "../../../engine/physics/settings";
+import { getPhysicsSettings } from "../../../engine/physics";
 
 /** Gravity of the two animal games, in px/s². */
 export const ANIMAL_GRAVITY = { x: 0, y: -320 } as const;

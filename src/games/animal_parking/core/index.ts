@@ -1,1 +1,4 @@
 export * from "./animalPhysics";
+export * from "./DialogType";
+export * from "./NoticeType";
+export * from "./SettingType";

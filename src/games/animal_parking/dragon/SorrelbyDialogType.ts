@@ -1,2 +1,2 @@
-// The two animal games share their dialog kinds (no user in the dragon game).
-export { DialogType } from "../screw_board/NubbletonDialogType";
+// The two animal games share these kinds.
+export { DialogType } from "../core";

@@ -1,2 +1,2 @@
-// The two animal games share their notice kinds.
-export { NoticeType } from "../screw_board/NubbletonNoticeType";
+// The two animal games share these kinds.
+export { NoticeType } from "../core";

@@ -1,2 +1,2 @@
-// The two animal games share their settings layouts (no user).
-export { SettingType } from "../screw_board/NubbletonSettingType";
+// The two animal games share these kinds.
+export { SettingType } from "../core";

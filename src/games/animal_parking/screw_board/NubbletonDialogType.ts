@@ -1,8 +1,2 @@
-/** Dialog kinds of the screw colour pool's chooser (which nothing calls). */
-export enum DialogType {
-  Refresh = 0,
-  Clean = 1,
-  Sort = 2,
-  Relive = 3,
-  Fail = 4,
-}
+// The two animal games share these kinds.
+export { DialogType } from "../core";

@@ -1,5 +1,2 @@
-/** The notice dialog's kinds; the value indexes its pictures. */
-export enum NoticeType {
-  NoParking = 0,
-  Select = 1,
-}
+// The two animal games share these kinds.
+export { NoticeType } from "../core";

@@ -1,5 +1,2 @@
-/** Settings layouts (no user). */
-export enum SettingType {
-  OutGame = 0,
-  InGame = 1,
-}
+// The two animal games share these kinds.
+export { SettingType } from "../core";

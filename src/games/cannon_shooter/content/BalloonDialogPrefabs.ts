@@ -3,8 +3,19 @@ import { hexColor, type Node } from "../../../engine/core";
 import { catalog, prefab, type Prefab } from "../../../engine/assets";
 import { ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform";
-import { PALETTE, shellArt, shellPath, shellSounds, textFrame } from "../../../shell";
-import { box, dimmer, pressable, sprite, text, titleRibbon } from "../../../shell/prefabs/parts";
+import {
+  PALETTE,
+  shellArt,
+  shellPath,
+  shellSounds,
+  textFrame,
+  box,
+  dimmer,
+  pressable,
+  sprite,
+  text,
+  titleRibbon,
+} from "../../../shell";
 import type { BalloonDialog } from "../BalloonShell";
 import { BalloonDialogWin, WIN_PRIZE } from "../dialogs/BalloonDialogWin";
 import { BalloonDialogFail } from "../dialogs/BalloonDialogFail";

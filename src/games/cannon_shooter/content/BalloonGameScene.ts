@@ -5,8 +5,17 @@ import { SimpleBoxCollider } from "../../../engine/collision";
 import { Label, ParticleSystem, Sprite } from "../../../engine/render";
 import { Layout, LayoutType, ResizeMode, Widget } from "../../../engine/ui";
 import { ButtonControl } from "../../../platform";
-import { PALETTE, buildCoinButton, shellArt, shellSounds, textFrame } from "../../../shell";
-import { box, pressable, sprite, text } from "../../../shell/prefabs/parts";
+import {
+  PALETTE,
+  buildCoinButton,
+  shellArt,
+  shellSounds,
+  textFrame,
+  box,
+  pressable,
+  sprite,
+  text,
+} from "../../../shell";
 import { BalloonGame } from "../BalloonGame";
 import { BalloonTeach } from "../BalloonTeach";
 import { balloonShell } from "../BalloonShell";

@@ -3,7 +3,7 @@ import { prefab, type Prefab } from "../../../engine/assets";
 import { Animation } from "../../../engine/anim";
 import { SimpleBoxCollider, SimpleCircleCollider } from "../../../engine/collision";
 import type { SpriteFrame } from "../../../engine/render";
-import { box, sprite } from "../../../shell/prefabs/parts";
+import { box, sprite } from "../../../shell";
 import chunks from "../../../../assets/Pellastro/game/prefabs/chunks.json";
 import { PellastroCloud } from "../items/PellastroCloud";
 import { PellastroCoin } from "../items/PellastroCoin";

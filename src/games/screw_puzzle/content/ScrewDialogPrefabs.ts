@@ -2,9 +2,11 @@ import { hexColor, type Node } from "../../../engine/core";
 import { prefab } from "../../../engine/assets";
 import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform";
-import { PALETTE, shellArt, shellPath, shellSounds } from "../../../shell";
-import { SCREW_PARAMS } from "../screwParams";
 import {
+  PALETTE,
+  shellArt,
+  shellPath,
+  shellSounds,
   box,
   closeButton,
   dimmer,
@@ -13,7 +15,8 @@ import {
   sprite,
   text,
   titleRibbon,
-} from "../../../shell/prefabs/parts";
+} from "../../../shell";
+import { SCREW_PARAMS } from "../screwParams";
 import type { ScrewDialog } from "../ScrewShell";
 import { ScrewDialogPropTip } from "../dialogs/ScrewDialogPropTip";
 import { ScrewDialogDelGlass } from "../dialogs/ScrewDialogDelGlass";

@@ -17,7 +17,7 @@ import { ScrewMapCreator } from "../ScrewMapCreator";
 import { ScrewStatisticalColor } from "../ScrewStatisticalColor";
 import { ScrewGraph } from "../ScrewGraph";
 import { ScrewClearLine } from "../ScrewClearLine";
-import type { ScrewBoxApi, ScrewGameApi } from "../ScrewContracts";
+import { ScrewBoxComponent, type ScrewGameControl } from "../ScrewContracts";
 import type { ScrewColor } from "../ScrewEnums";
 import { Screw } from "../Screw";
 import {
@@ -32,7 +32,7 @@ import {
 export const LEVEL_ROOT_AT: Vec2 = { x: 0, y: -140 };
 const SLOTS = [-250, -80];
 
-export class StandInBox extends Component implements ScrewBoxApi {
+export class StandInBox extends ScrewBoxComponent {
   color: ScrewColor | null = null;
   screwSum = 0;
   arrivedScrewSum = 0;
@@ -71,8 +71,25 @@ export const standInBoxPrefab: Prefab = prefab("test/ScrewBoxStandIn", () => {
   return n;
 });
 
-/** Keeps the live layers as the controller does and clears screws by destroying them. */
-export class StandInGame extends Component implements ScrewGameApi {
+/**
+ * Keeps the live layers as the controller does and clears screws by destroying them; the
+ * controller's box, prop and relive calls do nothing here.
+ */
+export class StandInGame extends Component implements ScrewGameControl {
+  addNextBox(): void {}
+  addProgress(): void {}
+  nextBoxIn(): void {}
+  isMaxHole(): boolean {
+    return false;
+  }
+  addTopHole(): void {}
+  delGlass(): void {}
+  clearTopHoleScrew(): void {}
+  getNodeBtnLockArray(): Node[] {
+    return [];
+  }
+  relive(): void {}
+
   curLayerIndex = 0;
   levelRoot: Node | null = null;
   cleared: Node[] = [];

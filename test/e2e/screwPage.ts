@@ -1,0 +1,129 @@
+// What the screw puzzle's browser tests share: the page's test hooks and a player's taps.
+import { expect, inject } from "vitest";
+import type { Browser, Page } from "playwright-core";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Info {
+  name: string;
+  path: string;
+  activeInHierarchy: boolean;
+  box: Box;
+}
+interface Hooks {
+  sceneName(): string;
+  find(path: string): Info | null;
+  findAll(name: string): Info[];
+  tapNode(path: string): void;
+  tap(x: number, y: number): void;
+  errors(): string[];
+  storageItems(): Record<string, string>;
+  console(): { level: string; text: string }[];
+}
+
+export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+export async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+export function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+export const tapNode = (page: Page, path: string): Promise<void> => q(page, (h, p) => h.tapNode(p), path);
+
+/** Taps the middle of a node's box (boxes are in world space, taps in design space). */
+export const tapCentre = (page: Page, path: string): Promise<void> =>
+  q(
+    page,
+    (h, p) => {
+      const n = h.find(p);
+      const c = h.find("Canvas")!.box;
+      if (n)
+        h.tap(
+          n.box.x + n.box.width / 2 - (c.width - 720) / 2,
+          n.box.y + n.box.height / 2 - (c.height - 1280) / 2,
+        );
+    },
+    path,
+  );
+
+/**
+ * One finger move: a relive offer is taken; otherwise the next screw on a plate (the list turns
+ * round, so a covered screw does not hold the player up) is tapped.
+ */
+export async function playStep(page: Page, turn: number): Promise<void> {
+  await q(
+    page,
+    (h, t) => {
+      if (h.find("Canvas/DialogRelive/dialog/btnRelive"))
+        return h.tapNode("Canvas/DialogRelive/dialog/btnRelive");
+      const screws = h
+        .findAll("screw")
+        .filter(
+          (s) =>
+            s.activeInHierarchy &&
+            /\/graph\d+(\[\d+\])?\/screw(\[\d+\])?$/.test(s.path) &&
+            !s.path.includes("ScrewBox"),
+        );
+      if (screws.length === 0) return;
+      const s = screws[Number(t) % screws.length]!;
+      const c = h.find("Canvas")!.box;
+      h.tap(
+        s.box.x + s.box.width / 2 - (c.width - 720) / 2,
+        s.box.y + s.box.height / 2 - (c.height - 1280) / 2,
+      );
+    },
+    String(turn),
+  );
+}
+
+/**
+ * A phone-sized page (ratio 2) with the agreement accepted and the given stored items, opened at
+ * the home and taken through the menu into the screw puzzle.
+ */
+export async function openScrewGame(
+  browser: Browser,
+  items: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(
+    (stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    },
+    { [AGREEMENT_KEY]: "1", ...items },
+  );
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on("pageerror", (e) => pageErrors.push(String(e)));
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  await page.waitForTimeout(500);
+  await tapNode(page, "Canvas/btns/btnModes");
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(500);
+  await tapNode(page, "Canvas/scrollView/content/btn8");
+  await waitFor(page, `q.sceneName() === "ScrewGame"`, 20_000);
+  return { page, pageErrors, close: () => context.close() };
+}
+
+/** The run left no reported error, no engine complaint, and launched the game through its case. */
+export async function expectCleanRun(page: Page, pageErrors: string[]): Promise<void> {
+  expect(await q(page, (h) => h.errors())).toEqual([]);
+  const lines = await q(page, (h) => h.console());
+  expect(lines.some((l) => l.text.includes("[launcher] game 8"))).toBe(true);
+  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+}
