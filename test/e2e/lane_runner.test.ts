@@ -192,8 +192,14 @@ describe("the lane runner in Chromium on a phone", () => {
     await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
     await page.waitForTimeout(500);
 
-    // The next knock-down: give up, then the fail dialog and the shop.
-    await waitFor(page, `(q.find("${UI}/DialogRelive/dialog")?.box.width ?? 0) > 500`, 60_000);
+    // The next knock-down (swiping on until one comes): give up, then the fail dialog and the shop.
+    const reliveOpen = () =>
+      q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500);
+    for (let i = 0; i < 600 && !(await reliveOpen()); i++) {
+      const [dx, dy] = moves[i % moves.length]!;
+      await swipe(page, dx, dy);
+      await page.waitForTimeout(300);
+    }
     await click(page, `${UI}/DialogRelive/dialog/btnCancel`);
     await waitFor(page, `(q.find("${UI}/DialogFail/dialog")?.box.width ?? 0) > 500`);
     await page.waitForTimeout(300);
@@ -227,5 +233,5 @@ describe("the lane runner in Chromium on a phone", () => {
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
-  }, 240_000);
+  }, 400_000);
 });

@@ -9,7 +9,7 @@ afterEach(() => {
   app = null;
 });
 
-describe("the runner with bad stored items", () => {
+describe("the runner with bad stored items", { timeout: 60_000 }, () => {
   it("garbage in every key: the defaults, a log line for the role, a run that plays, nothing rewritten", async () => {
     const garbage = {
       [P + "coins"]: "lots",

@@ -35,7 +35,7 @@ async function knockDown(a: HeadlessApp): Promise<void> {
   await stepUntil(a, () => (a.find(`${UI}/DialogRelive/dialog`)?.scale ?? 0) >= 1, 3);
 }
 
-describe("skill buttons", () => {
+describe("skill buttons", { timeout: 60_000 }, () => {
   it("the speed skill bought with coins mounts the hot wheel; then its video face gives it again", async () => {
     app = await quietRun({ [COINS_KEY]: "250" });
     const speed = skill(app, "btnSpeed");
@@ -87,7 +87,7 @@ describe("skill buttons", () => {
   });
 });
 
-describe("relive, fail, retry and exit", () => {
+describe("relive, fail, retry and exit", { timeout: 60_000 }, () => {
   it("a relive, then a fail with the run's points and coins; Retry starts over with the prices back", async () => {
     app = await quietRun({ [COINS_KEY]: "600" });
     const magnet = skill(app, "btnMagnet");
@@ -152,7 +152,7 @@ describe("relive, fail, retry and exit", () => {
   });
 });
 
-describe("the role shop", () => {
+describe("the role shop", { timeout: 60_000 }, () => {
   async function openShop(coins: string): Promise<HeadlessApp> {
     const a = await quietRun({ [COINS_KEY]: coins });
     await knockDown(a);

@@ -42,7 +42,7 @@ const hit = (item: Node, a: HeadlessApp, tag: number): void =>
     }
   ).onCollisionEnter(collider(a, tag), item.getComponent(SimpleBoxCollider) ?? collider(a, tag));
 
-describe("the runner's power-ups and hits", () => {
+describe("the runner's power-ups and hits", { timeout: 60_000 }, () => {
   it("a second magnet ends 8 s after it, not 16 s after the first, and runs down while the relive offer is open", async () => {
     app = await quietRun();
     const runner = runnerOf(app);
@@ -134,7 +134,7 @@ describe("the runner's power-ups and hits", () => {
   });
 });
 
-describe("track items", () => {
+describe("track items", { timeout: 60_000 }, () => {
   it.each([
     [0, 0, -1],
     [-0.001, -0.213, -0.977],

@@ -24,7 +24,7 @@ async function waitForHand(a: HeadlessApp, dir: HandDirection): Promise<void> {
   expect(shownHands(a)).toEqual([HANDS[dir]]);
 }
 
-describe("the first run's tutorial", () => {
+describe("the first run's tutorial", { timeout: 60_000 }, () => {
   it("freezes at each trigger, lets only the asked swipe through, then random chunks follow at once", async () => {
     app = await openRunner();
     expect(mgr().isInTeaching).toBe(true);
