@@ -193,13 +193,16 @@ describe("the lane runner in Chromium on a phone", () => {
     await page.waitForTimeout(500);
 
     // The next knock-down (swiping on until one comes): give up, then the fail dialog and the shop.
+    await waitFor(page, `!q.find("${UI}/DialogPause")`);
     const reliveOpen = () =>
       q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500);
-    for (let i = 0; i < 600 && !(await reliveOpen()); i++) {
+    const giveUpBy = Date.now() + 150_000;
+    for (let i = 0; Date.now() < giveUpBy && !(await reliveOpen()); i++) {
       const [dx, dy] = moves[i % moves.length]!;
       await swipe(page, dx, dy);
       await page.waitForTimeout(300);
     }
+    expect(await reliveOpen()).toBe(true);
     await click(page, `${UI}/DialogRelive/dialog/btnCancel`);
     await waitFor(page, `(q.find("${UI}/DialogFail/dialog")?.box.width ?? 0) > 500`);
     await page.waitForTimeout(300);
@@ -233,5 +236,5 @@ describe("the lane runner in Chromium on a phone", () => {
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
-  }, 400_000);
+  }, 480_000);
 });

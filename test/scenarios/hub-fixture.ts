@@ -1,6 +1,9 @@
 import type { HeadlessApp } from "../../src/engine/headless";
 import type { HeadlessOptions } from "../../src/engine/headless";
+import type { Node } from "../../src/engine/core";
+import { listensToTouches } from "../../src/engine/input";
 import { MemoryStorage } from "../../src/engine/platform/storage";
+import { tweenManager } from "../../src/engine/tween";
 import { bootHeadless } from "../support/app";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
@@ -49,3 +52,25 @@ export async function reachMenu(app: HeadlessApp): Promise<void> {
 }
 
 export const menuButton = (n: number): string => `Canvas/scrollView/content/btn${n}`;
+
+function walk(n: Node, visit: (n: Node) => void): void {
+  visit(n);
+  for (const c of n.children) walk(c, visit);
+}
+
+/** What a scene holds that a leak would grow: nodes, touch listeners, live timers and running tweens. */
+export function census(a: HeadlessApp): { nodes: number; listeners: number; timers: number; tweens: number } {
+  let nodes = 0;
+  let listeners = 0;
+  walk(a.director.getScene()!, (n) => {
+    nodes++;
+    if (listensToTouches(n)) listeners++;
+  });
+  const scheduler = a.director.scheduler as unknown as {
+    timers: { dead: boolean }[];
+    added: { dead: boolean }[];
+  };
+  const timers = [...scheduler.timers, ...scheduler.added].filter((t) => !t.dead).length;
+  const tweens = (tweenManager() as unknown as { running: unknown[] }).running.length;
+  return { nodes, listeners, timers, tweens };
+}

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
-import { getInput, listensToTouches } from "../../src/engine/input";
-import { tweenManager } from "../../src/engine/tween";
-import { AGREEMENT_KEY, hubStorage, reachHome, reachMenu, startHub, stepUntil } from "./hub-fixture";
+import { getInput } from "../../src/engine/input";
+import { AGREEMENT_KEY, census, hubStorage, reachHome, reachMenu, startHub, stepUntil } from "./hub-fixture";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -18,27 +16,6 @@ function seeded(seed: number): () => number {
     s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
     return s / 2 ** 32;
   };
-}
-
-function walk(n: Node, visit: (n: Node) => void): void {
-  visit(n);
-  for (const c of n.children) walk(c, visit);
-}
-
-function census(a: HeadlessApp): { nodes: number; listeners: number; timers: number; tweens: number } {
-  let nodes = 0;
-  let listeners = 0;
-  walk(a.director.getScene()!, (n) => {
-    nodes++;
-    if (listensToTouches(n)) listeners++;
-  });
-  const scheduler = a.director.scheduler as unknown as {
-    timers: { dead: boolean }[];
-    added: { dead: boolean }[];
-  };
-  const timers = [...scheduler.timers, ...scheduler.added].filter((t) => !t.dead).length;
-  const tweens = (tweenManager() as unknown as { running: unknown[] }).running.length;
-  return { nodes, listeners, timers, tweens };
 }
 
 async function reopen(a: HeadlessApp, scene: string): Promise<void> {
