@@ -3,6 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { BtnState, ShellADCoinBtns } from "../../../src/shell/screens";
 import { Button } from "../../../src/engine/ui";
 import { Sprite } from "../../../src/engine/render";
+import { PellastroDialogShop } from "../../../src/games/lane_runner/dialogs/PellastroDialogShop";
 import { recordingHost } from "../shell-screens-fixture";
 import { COINS_KEY, P, gameOf, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
@@ -200,6 +201,16 @@ describe("the role shop", { timeout: 60_000 }, () => {
     expect(gameOf(app).animBg).not.toBeNull();
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/gorrimund")!.opacity).toBe(255);
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/pellastro")!.opacity).toBe(0);
+  });
+
+  it("a coin purchase that still reaches a disabled button buys nothing", async () => {
+    app = await openShop("1000");
+    app.tapNode(`${SHOP}/btnParent/gorrimund`);
+    const shop = app.find(`${UI}/DialogFail/DialogShop`)!.getComponent(PellastroDialogShop)!;
+    shop.btnCoinClick();
+    expect(app.items()[COINS_KEY]).toBe("1000");
+    expect(app.items()[P + "ownedroles"]).toBeUndefined();
+    expect(shown(app)).toEqual(["btnCoin"]);
   });
 
   it("a coin role the coins do not cover turns enabled and normal when focus moves to one they cover", async () => {
