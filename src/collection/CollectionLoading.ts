@@ -4,7 +4,7 @@ import { getCollisionManager } from "../engine/collision";
 import { getInput } from "../engine/input";
 import { getPhysicsSettings } from "../engine/physics";
 import type { Sprite } from "../engine/render";
-import { adUtils, PlatformCode, ServerConfig } from "../platform";
+import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../platform";
 import { CollectionData } from "./CollectionData";
 import { CollectionResManager } from "./CollectionShell";
 
@@ -30,7 +30,7 @@ export class CollectionLoading extends Component {
 
   protected override start(): void {
     adUtils.requestLocation(() => {
-      if (PlatformCode !== 2) adUtils.initialize();
+      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
       this.loadRes();
     });
     const logo = getDirector().find("Canvas/logo");
@@ -58,7 +58,7 @@ export class CollectionLoading extends Component {
   }
 
   executeEnterNextScreen(): void {
-    if (PlatformCode === 2) {
+    if (PlatformCode === PlatformList.华为) {
       adUtils.initialize();
       if (ServerConfig.allowLogin) {
         adUtils.executeLogin(() => this.enterHome());

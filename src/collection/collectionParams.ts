@@ -1,7 +1,7 @@
 import { EVERY_COPY, COIN_ROLES, type ShellGameParams } from "../shell";
 
 /** The hub's copy of the shell; the screw puzzle spends its wallet and two games obey its switches. */
-export const COLLECTION_PARAMS: ShellGameParams = {
+export const COLLECTION_PARAMS = {
   prefix: "Collection",
   game: "the hub",
   storePrefix: "Collection202406131136",
@@ -63,4 +63,4 @@ export const COLLECTION_PARAMS: ShellGameParams = {
     inGame: null,
   },
   signIn: { rewards: [100, 100, 150, 150, 200, 200, 300], look: "frame" },
-};
+} as const satisfies ShellGameParams;

@@ -3,7 +3,7 @@ import { httpGet, hostObject, type HostObjectName } from "../engine/platform";
 import { ChildrenControl } from "./agreement/ChildrenControl";
 import { executeShowAgreement } from "./agreement/agreementGate";
 import { loadSubpackage as loadEngineSubpackage } from "../engine/assets";
-import { platformName } from "./enums";
+import { PlatformList, platformName } from "./enums";
 import { AdStrategyFacade } from "./facade/AdStrategyFacade";
 import { configJsonText } from "./facade/HostBridgeFacade";
 import {
@@ -77,7 +77,7 @@ export class PlatformUtils extends AdStrategyFacade {
     if (record) {
       App.companyName = record.companyName;
       App.version = record.version;
-    } else if (code !== 0) {
+    } else if (code !== PlatformList.无) {
       console.warn(
         `[platform] code ${code} has no platform record "${entry.recordName}": its fields are left unset`,
       );
@@ -86,7 +86,10 @@ export class PlatformUtils extends AdStrategyFacade {
     setUrlPath(
       `${base}/web/2023/${entry.folder}/${App.companyName ?? ""}/${App.appName}/config${App.version ?? ""}.json`,
     );
-    const gameName = code === 11 || code === 20 ? undefined : `${App.chineseName}_${App.companyName ?? ""}`;
+    const gameName =
+      code === PlatformList.游家 || code === PlatformList.小米
+        ? undefined
+        : `${App.chineseName}_${App.companyName ?? ""}`;
     setAnalyticsGlobals(ANALYTICS_KEYS[code], gameName);
   }
 
@@ -97,7 +100,7 @@ export class PlatformUtils extends AdStrategyFacade {
     if (record) Object.assign(ServerConfig, structuredClone(App[record].extend));
     console.log("url = " + urlPath);
     console.log("当前平台 = " + platformName(PlatformCode));
-    if (PlatformCode === 0 || PlatformCode === 11) this.loadSubpackage(callback);
+    if (PlatformCode === PlatformList.无 || PlatformCode === PlatformList.游家) this.loadSubpackage(callback);
     else this.requestRemote(null, callback);
   }
 
@@ -137,7 +140,7 @@ export class PlatformUtils extends AdStrategyFacade {
     if (this.isSubpackageLoaded) return;
     this.isSubpackageLoaded = true;
     const done = once(callback);
-    if (PlatformCode === 2) {
+    if (PlatformCode === PlatformList.华为) {
       done();
       return;
     }
@@ -207,16 +210,16 @@ export class PlatformUtils extends AdStrategyFacade {
   initialize(): void {
     console.log("实际游戏配置:" + configJsonText());
     const code = PlatformCode;
-    if (code !== 0 && code !== 9 && code !== 20) {
+    if (code !== PlatformList.无 && code !== PlatformList.魅族 && code !== PlatformList.小米) {
       const start = (globalThis as Record<string, unknown>)[ANALYTICS_START_ENTRY];
       if (typeof start === "function") guard("analytics start", () => (start as () => void)());
     }
-    if (code === 19) this.js2JavaEvent("initAd");
+    if (code === PlatformList.APK_华为) this.js2JavaEvent("initAd");
     this.APK_SHOWAD();
     const badge = maybeDirector()?.find("Canvas/ChildrenItem")?.getComponent(ChildrenControl);
     if (badge) badge.executeRefresh();
     else console.warn("[platform] initialize: no ChildrenItem badge under Canvas");
-    if (code === 1 || code === 5 || code === 8) {
+    if (code === PlatformList.头条 || code === PlatformList.QQ || code === PlatformList.快手) {
       for (const name of STEP_ARRAY_NAMES) {
         if (!Array.isArray(ServerConfig[name])) ServerConfig[name] = [0, 0, 0, 0];
         const list = ServerConfig[name] as unknown[];

@@ -49,12 +49,16 @@ export interface BoundShellRole<T extends ShellRole> {
  * One game's copy of the shell: its parameters, its store and manager, and the roles bound to it.
  * A role reaches a sibling role of the same copy through `instanceOf`.
  */
-export class ShellCopy<D extends ShellWallet = ShellWallet, M extends ShellManager = ShellManager> {
+export class ShellCopy<
+  D extends ShellWallet = ShellWallet,
+  M extends ShellManager = ShellManager,
+  P extends ShellGameParams = ShellGameParams,
+> {
   private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
   private readonly components = new Map<abstract new () => ShellComponent, new () => ShellComponent>();
 
   constructor(
-    readonly params: ShellGameParams,
+    readonly params: P,
     private readonly hooks: ShellGameHooks<D, M>,
   ) {}
 
@@ -133,10 +137,10 @@ let hubIsStandIn = false;
  * Declares a game's copy of the shell: the registry the shell reads. A game's entry module calls
  * it once with the game's parameters; binding a prefix again (a reloaded module) replaces it.
  */
-export function bindShellGame<D extends ShellWallet, M extends ShellManager>(
-  params: ShellGameParams,
+export function bindShellGame<D extends ShellWallet, M extends ShellManager, P extends ShellGameParams>(
+  params: P,
   hooks: ShellGameHooks<D, M>,
-): ShellCopy<D, M> {
+): ShellCopy<D, M, P> {
   const copy = new ShellCopy(params, hooks);
   copies.set(params.prefix, copy as unknown as ShellCopy);
   return copy;
@@ -146,11 +150,11 @@ export function bindShellGame<D extends ShellWallet, M extends ShellManager>(
  * Declares the hub's copy: the one whose wallet and switches a copy borrows when its parameters
  * say "hub" (`wallet`, `switches`, `vibration`, the settings dialog's `writesTo`).
  */
-export function bindHubShell<D extends ShellWallet, M extends ShellManager>(
-  params: ShellGameParams,
+export function bindHubShell<D extends ShellWallet, M extends ShellManager, P extends ShellGameParams>(
+  params: P,
   hooks: ShellGameHooks<D, M>,
   options: { readonly standIn?: boolean } = {},
-): ShellCopy<D, M> {
+): ShellCopy<D, M, P> {
   const copy = bindShellGame(params, hooks);
   // A stand-in (a game's own tests, run without the hub) never replaces the real hub.
   if (!options.standIn || !hub || hubIsStandIn) {

@@ -107,16 +107,24 @@ export interface ShellGameParams {
 }
 
 /** The roles every copy carries, and two groups that copies take together. */
-export const EVERY_COPY: readonly ShellRoleName[] = [
+export const EVERY_COPY = [
   "Audio",
   "ResManager",
   "TweenManager",
   "MathUtils",
   "GameTime",
   "Dialog",
-];
-export const COIN_ROLES: readonly ShellRoleName[] = ["AddCoinTip", "SingleCoin", "CoinLabel"];
-export const LEVEL_MENU_ROLES: readonly ShellRoleName[] = ["Menu", "MenuPageview", "BtnLevels"];
+] as const satisfies readonly ShellRoleName[];
+export const COIN_ROLES = [
+  "AddCoinTip",
+  "SingleCoin",
+  "CoinLabel",
+] as const satisfies readonly ShellRoleName[];
+export const LEVEL_MENU_ROLES = [
+  "Menu",
+  "MenuPageview",
+  "BtnLevels",
+] as const satisfies readonly ShellRoleName[];
 
 /** The exported name of a role in a copy: `ScrewAudio`, `StationLabelCoin`, `BusStationMenu`, … */
 export function shellRoleName(params: ShellGameParams, role: ShellRoleName): string {

@@ -3,6 +3,7 @@ export * from "./assetRefs";
 export * from "./contracts";
 export * from "./ShellGames";
 export * from "./ShellCopy";
+export * from "./bindings";
 export * from "./launch";
 export * from "./store/KeyedStore";
 export * from "./store/ShellWalletStore";

@@ -1,9 +1,9 @@
-import type { HeadlessApp } from "../../src/engine/headless";
-import type { HeadlessOptions } from "../../src/engine/headless";
 import type { Node } from "../../src/engine/core";
+import type { HeadlessApp } from "../../src/engine/headless";
 import { listensToTouches } from "../../src/engine/input";
-import { MemoryStorage } from "../../src/engine/platform/storage";
 import { tweenManager } from "../../src/engine/tween";
+import type { HeadlessOptions } from "../../src/engine/headless";
+import { MemoryStorage } from "../../src/engine/platform/storage";
 import { bootHeadless } from "../support/app";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
@@ -58,7 +58,7 @@ function walk(n: Node, visit: (n: Node) => void): void {
   for (const c of n.children) walk(c, visit);
 }
 
-/** What a scene holds that a leak would grow: nodes, touch listeners, live timers and running tweens. */
+/** Live nodes, touch listeners, timers and tweens of the running scene. */
 export function census(a: HeadlessApp): { nodes: number; listeners: number; timers: number; tweens: number } {
   let nodes = 0;
   let listeners = 0;

@@ -1,36 +1,7 @@
 // One check over every registered copy of the shell: the roles its parameters list are the roles
 // its game binds, each under the copy's own name for it.
 import { describe, expect, it } from "vitest";
-import {
-  GameTime,
-  MathUtils,
-  ShellAddCoinTip,
-  ShellAudio,
-  ShellDialog,
-  ShellDialogSetting,
-  ShellLabelCoin,
-  ShellResManager,
-  ShellSingleCoin,
-  ShellSpineManager,
-  ShellTransition,
-  ShellTweenManager,
-  shellCopies,
-  shellRoleName,
-  type ShellRoleName,
-} from "../../src/shell";
-import {
-  ShellADCoinBtns,
-  ShellBtnLevels,
-  ShellDialogAddCoin,
-  ShellDialogCoinTip,
-  ShellDialogPause,
-  ShellDialogSignIn,
-  ShellHome,
-  ShellLoading,
-  ShellMenu,
-  ShellMenuPageview,
-  ShellOnLinePrize,
-} from "../../src/shell/screens";
+import { SHELL_ROLE_CLASSES, shellCopies, shellRoleName, type ShellRoleName } from "../../src/shell";
 import "../../src/collection/CollectionShell";
 import * as screw from "../../src/games/screw_puzzle";
 import * as station from "../../src/games/parking_jam/bus_station";
@@ -49,32 +20,7 @@ import { MAX_LEVEL as BALLOON_MAX } from "../../src/games/cannon_shooter/Balloon
 import { MAX_LEVEL as PELLASTRO_MAX } from "../../src/games/lane_runner/PellastroManager";
 
 type RoleClass = abstract new (...args: never[]) => unknown;
-
-const ROLE_CLASSES: Readonly<Record<ShellRoleName, RoleClass>> = {
-  Audio: ShellAudio,
-  ResManager: ShellResManager,
-  TweenManager: ShellTweenManager,
-  MathUtils,
-  GameTime,
-  Dialog: ShellDialog,
-  Transition: ShellTransition,
-  SpineManager: ShellSpineManager,
-  AddCoinTip: ShellAddCoinTip,
-  SingleCoin: ShellSingleCoin,
-  CoinLabel: ShellLabelCoin,
-  DialogAddCoin: ShellDialogAddCoin,
-  DialogSignIn: ShellDialogSignIn,
-  DialogSetting: ShellDialogSetting,
-  DialogPause: ShellDialogPause,
-  ADCoinBtns: ShellADCoinBtns,
-  Menu: ShellMenu,
-  MenuPageview: ShellMenuPageview,
-  BtnLevels: ShellBtnLevels,
-  Home: ShellHome,
-  Loading: ShellLoading,
-  DialogCoinTip: ShellDialogCoinTip,
-  OnLinePrize: ShellOnLinePrize,
-};
+const ROLE_CLASSES: Readonly<Record<ShellRoleName, RoleClass>> = SHELL_ROLE_CLASSES;
 
 /** The role a bound class plays: its shell class, or the nearest shell class a game's own subclass extends. */
 function roleOf(base: RoleClass): ShellRoleName | undefined {

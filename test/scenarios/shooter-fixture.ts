@@ -1,5 +1,6 @@
 import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
+import type { HostBridge } from "../../src/engine/platform";
 import { PageView } from "../../src/engine/ui";
 import { ShellBtnLevels } from "../../src/shell/screens";
 import { BalloonManager } from "../../src/games/cannon_shooter/BalloonManager";
@@ -16,8 +17,12 @@ export const mgr = (): BalloonManager => BalloonManager.getInstance();
 export const creator = (): BalloonGameCreator => BalloonGameCreator.getInstance();
 
 /** From the launch scene through the hub's menu (game 17) to "BalloonMenu". */
-export async function openShooterMenu(items: Record<string, string> = {}, seed = 7): Promise<HeadlessApp> {
-  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
+export async function openShooterMenu(
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: HostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }), host });
   await reachMenu(app);
   app.tapNode(menuButton(17));
   await stepUntil(app, () => app.director.sceneName === "BalloonMenu", 10);
@@ -30,11 +35,14 @@ export async function openShooterLevel(
   level: number,
   items: Record<string, string> = {},
   seed = 7,
+  host?: HostBridge,
 ): Promise<HeadlessApp> {
-  const app = await openShooterMenu({ [PROGRESS_KEY]: String(level), ...items }, seed);
+  const app = await openShooterMenu({ [PROGRESS_KEY]: String(level), ...items }, seed, host);
   tapAt(app, await levelButton(app, level));
   await stepUntil(app, () => app.director.sceneName === "BalloonGame", 4);
   await stepUntil(app, () => mgr().isCanOpreate, 12);
+  // The transition's cover takes taps until it has faded out.
+  await stepUntil(app, () => !app.find("Canvas/Transition"), 2);
   return app;
 }
 

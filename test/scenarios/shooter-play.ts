@@ -15,14 +15,16 @@ export async function botPlay(
   mode: "smart" | "random",
   seconds: number,
   every = 0.1,
-): Promise<{ result: "win" | "fail" | "none"; seconds: number }> {
+  stop: () => boolean = () => false,
+): Promise<{ result: "win" | "fail" | "cleared" | "none"; seconds: number }> {
   const bot = botApp(app);
   const frames = Math.max(1, Math.round(every * 60));
   for (let t = 0; t < seconds; t += every) {
+    if (stop()) return { result: "cleared", seconds: t };
     if (app.find("Canvas/DialogWin")) return { result: "win", seconds: t };
     if (app.find("Canvas/DialogFail")) return { result: "fail", seconds: t };
     perform(bot, chooseMove(bot, mode));
-    await app.step(frames);
+    for (let f = 0; f < frames && !stop(); f++) await app.step();
   }
   return { result: "none", seconds };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MotionStreak } from "./MotionStreak";
 import { ParticleSystem } from "./ParticleSystem";
+import { SpriteFrame } from "./SpriteFrame";
+import type { Raster, RenderBackend } from "./Backend";
 import { child, renderStage } from "./testStage";
 
 function emitter(seed = 7, setup: (p: ParticleSystem) => void = () => {}) {
@@ -119,6 +121,31 @@ describe("ParticleSystem", () => {
     e.node.x += 300;
     e.director.tick(1 / 60);
     expect(worldX() - x0).toBeCloseTo(shift);
+  });
+});
+
+describe("ParticleSystem with a sprite frame", () => {
+  it("tints its particles with the colour ramp, in a few cached steps", () => {
+    const e = emitter(3, (p) => {
+      p.spriteFrame = SpriteFrame.fromPainter("spark", 8, 8, () => {});
+      p.startColor = { r: 255, g: 0, b: 0, a: 255 };
+      p.endColor = { r: 0, g: 0, b: 255, a: 0 };
+    });
+    const tints: number[][] = [];
+    const backend = e.backend as unknown as RenderBackend;
+    const tint = backend.tint.bind(backend);
+    backend.tint = (raster: Raster, r: number, g: number, b: number): Raster => {
+      tints.push([r, g, b]);
+      return tint(raster, r, g, b);
+    };
+    for (let i = 0; i < 90; i++) {
+      e.director.tick(1 / 60);
+      e.renderer.draw(e.scene, e.director);
+    }
+    expect(tints[0]).toEqual([255, 0, 0]);
+    expect(tints.length).toBeGreaterThan(1);
+    expect(tints.length).toBeLessThanOrEqual(5);
+    expect(tints.every(([r, g, b]) => g === 0 && r + b >= 254 && r + b <= 255)).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { Mat2D, getDirector, markRenderDirty, type Color, type Vec2 } from "../c
 import { RenderComponent } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import type { SpriteFrame } from "./SpriteFrame";
+import type { Raster } from "./Backend";
 
 /** "free": particles live in world space and stay where they were emitted when the node moves; "relative": they live in the node's space and move with it. */
 export type PositionType = "free" | "relative";
@@ -16,6 +17,8 @@ export interface Particle {
 }
 
 const m = new Mat2D();
+/** Colour steps along the ramp for frame particles. */
+const TINT_STEPS = 4;
 
 /**
  * A point emitter: particles start at the node (spread by `posVar`), fly at `speed` along
@@ -181,6 +184,15 @@ export class ParticleSystem extends RenderComponent {
     const frame = this.spriteFrame;
     const raster = frame ? frame.texture.getRaster(b, ctx.deviceScale) : null;
     if (!frame) b.setTransform(base);
+    // Frame particles take the colour ramp as a tint, in a few steps (each step is one cached variant).
+    const tinted = (k: number): Raster => {
+      const t = c0.r === c1.r && c0.g === c1.g && c0.b === c1.b ? 0 : Math.round(k * TINT_STEPS) / TINT_STEPS;
+      const r = (c0.r + (c1.r - c0.r) * t) | 0;
+      const g = (c0.g + (c1.g - c0.g) * t) | 0;
+      const bl = (c0.b + (c1.b - c0.b) * t) | 0;
+      if (r === 255 && g === 255 && bl === 255) return raster!;
+      return frame!.texture.variant(b, raster!, (r << 16) | (g << 8) | bl);
+    };
     for (let i = 0; i < ps.length; i++) {
       const p = ps[i];
       const k = p.age / p.life;
@@ -201,7 +213,7 @@ export class ParticleSystem extends RenderComponent {
         const s = raster.scale;
         const h = size / 2;
         const hy = (h * r.height) / r.width;
-        ctx.drawImage(raster, r.x * s, r.y * s, r.width * s, r.height * s, -h, -hy, h, hy, m);
+        ctx.drawImage(tinted(k), r.x * s, r.y * s, r.width * s, r.height * s, -h, -hy, h, hy, m);
         continue;
       }
       b.beginPath();

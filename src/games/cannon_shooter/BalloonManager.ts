@@ -10,7 +10,7 @@ import {
 import { BALLOON_PARAMS } from "./balloonParams";
 
 /** Number of shooter levels (records "level1"… and maps "lvl_1"…). */
-export const MAX_LEVEL = BALLOON_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = BALLOON_PARAMS.maxLevel;
 
 /**
  * The shooter's shared state: the level to play, the launcher's assets, the live game scene, the
@@ -19,7 +19,7 @@ export const MAX_LEVEL = BALLOON_PARAMS.maxLevel!;
 export class BalloonManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = BALLOON_PARAMS.curLevelAtStart!;
+  curLevel: number = BALLOON_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   preBalloon: Prefab | null = null;

@@ -3,7 +3,7 @@ import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "
 const MAX_LEVEL = 45;
 
 /** The balloon shooter's copy of the shell. */
-export const BALLOON_PARAMS: ShellGameParams = {
+export const BALLOON_PARAMS = {
   prefix: "Balloon",
   game: "the colour cannon shooter",
   storePrefix: "BalloonData_2025_03_31",
@@ -50,4 +50,4 @@ export const BALLOON_PARAMS: ShellGameParams = {
     setsRestartFlag: true,
     exitCaption: "选择关卡",
   },
-};
+} as const satisfies ShellGameParams;

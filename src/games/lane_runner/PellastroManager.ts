@@ -11,13 +11,13 @@ import type { HandDirection } from "./teach/PellastroHandType";
 import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 /** The shell's level count; read by nothing (the runner has no levels to choose). */
-export const MAX_LEVEL = PELLASTRO_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = PELLASTRO_PARAMS.maxLevel;
 
 /** The runner's state: the launcher's prefabs, the figures of the present run and the scene's components. */
 export class PellastroManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = PELLASTRO_PARAMS.curLevelAtStart!;
+  curLevel: number = PELLASTRO_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   game: PellastroGameApi | null = null;

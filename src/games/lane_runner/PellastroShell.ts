@@ -1,25 +1,7 @@
-import {
-  GameTime,
-  MathUtils,
-  ShellAddCoinTip,
-  ShellAudio,
-  ShellDialog,
-  ShellLabelCoin,
-  ShellResManager,
-  ShellSingleCoin,
-  ShellTransition,
-  ShellTweenManager,
-  bindShellGame,
-  registerShellPrefabs,
-} from "../../shell";
+import { bindShellGame, bindShellRoles, registerShellPrefabs } from "../../shell";
 import { PellastroData } from "./PellastroData";
 import { PellastroManager } from "./PellastroManager";
-import {
-  ShellADCoinBtns,
-  ShellDialogPause,
-  registerShellScreens,
-  setADCoinActions,
-} from "../../shell/screens";
+import { registerShellScreens, setADCoinActions } from "../../shell/screens";
 import { PELLASTRO_PARAMS } from "./pellastroParams";
 
 /** The runner's copy of the shell. */
@@ -28,31 +10,21 @@ export const pellastroShell = bindShellGame(PELLASTRO_PARAMS, {
   manager: () => PellastroManager.getInstance(),
 });
 
-export const PellastroGameTime = pellastroShell.role(GameTime, "PellastroGameTime");
-export type PellastroGameTime = GameTime;
-export const PellastroMathUtils = pellastroShell.role(MathUtils, "PellastroMathUtils");
-export type PellastroMathUtils = MathUtils;
-export const PellastroAudio = pellastroShell.role(ShellAudio, "PellastroAudio");
-export type PellastroAudio = ShellAudio;
-export const PellastroResManager = pellastroShell.role(ShellResManager, "PellastroResManager");
-export type PellastroResManager = ShellResManager;
-export const PellastroTweenManager = pellastroShell.role(ShellTweenManager, "PellastroTweenManager");
-export type PellastroTweenManager = ShellTweenManager;
-export const PellastroTransition = pellastroShell.role(ShellTransition, "PellastroTransition");
-export type PellastroTransition = ShellTransition;
-export const PellastroDialog = pellastroShell.component(ShellDialog, "PellastroDialog");
-export type PellastroDialog = ShellDialog;
-export const PellastroCoinLabel = pellastroShell.component(ShellLabelCoin, "PellastroCoinLabel");
-export type PellastroCoinLabel = ShellLabelCoin;
-export const PellastroSingleCoin = pellastroShell.component(ShellSingleCoin, "PellastroSingleCoin");
-export type PellastroSingleCoin = ShellSingleCoin;
-export const PellastroAddCoinTip = pellastroShell.component(ShellAddCoinTip, "PellastroAddCoinTip");
-export type PellastroAddCoinTip = ShellAddCoinTip;
-
-export const PellastroDialogPause = pellastroShell.component(ShellDialogPause, "PellastroDialogPause");
-export type PellastroDialogPause = ShellDialogPause;
-export const PellastroADCoinBtns = pellastroShell.component(ShellADCoinBtns, "PellastroADCoinBtns");
-export type PellastroADCoinBtns = ShellADCoinBtns;
+// Every role its parameters list, bound under its own names.
+export const {
+  PellastroGameTime,
+  PellastroMathUtils,
+  PellastroAudio,
+  PellastroResManager,
+  PellastroTweenManager,
+  PellastroTransition,
+  PellastroDialog,
+  PellastroCoinLabel,
+  PellastroSingleCoin,
+  PellastroAddCoinTip,
+  PellastroDialogPause,
+  PellastroADCoinBtns,
+} = bindShellRoles(pellastroShell);
 
 /** The skills that the runner's price buttons buy, by their `btnName`. */
 setADCoinActions(pellastroShell, {

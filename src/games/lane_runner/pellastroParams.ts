@@ -1,7 +1,7 @@
 import { COIN_ROLES, EVERY_COPY, type ShellGameParams } from "../../shell";
 
 /** The lane runner's copy of the shell. */
-export const PELLASTRO_PARAMS: ShellGameParams = {
+export const PELLASTRO_PARAMS = {
   prefix: "Pellastro",
   game: "the lane runner",
   storePrefix: "PellastroData_2025_02_17",
@@ -31,4 +31,4 @@ export const PELLASTRO_PARAMS: ShellGameParams = {
     setsRestartFlag: false,
     exitCaption: "返回大厅",
   },
-};
+} as const satisfies ShellGameParams;

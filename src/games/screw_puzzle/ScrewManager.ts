@@ -8,8 +8,8 @@ import { SCREW_PARAMS } from "./screwParams";
  * the live plates, screws, boxes and holes of the level, and the flags that gate play.
  */
 export class ScrewManager extends Singleton implements ShellManager {
-  MAX_LEVEL = SCREW_PARAMS.maxLevel!;
-  curLevel = SCREW_PARAMS.curLevelAtStart!;
+  MAX_LEVEL: number = SCREW_PARAMS.maxLevel;
+  curLevel: number = SCREW_PARAMS.curLevelAtStart;
   isCreateJson = false;
   isCanOpreate = true;
   /** Start of the online-prize countdown in ms since the epoch; 0 while none runs. */

@@ -4,7 +4,7 @@ import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "
 const MAX_LEVEL = 25;
 
 /** The screw puzzle's copy of the shell: the hub's wallet and switches, its own progress. */
-export const SCREW_PARAMS: ShellGameParams = {
+export const SCREW_PARAMS = {
   prefix: "Screw",
   game: "the screw puzzle",
   storePrefix: "Hollowpin20240511",
@@ -104,4 +104,4 @@ export const SCREW_PARAMS: ShellGameParams = {
     addCoinButton: true,
     startScene: "ScrewGame",
   },
-};
+} as const satisfies ShellGameParams;

@@ -1,6 +1,7 @@
 import { Component } from "../../engine/core";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import { PlatformCode } from "../globals";
+import { PlatformList } from "../enums";
 
 /** On a video button: the video mark replaces the button's picture on codes 1 and 5. */
 export class ButtonControl extends Component {
@@ -11,7 +12,7 @@ export class ButtonControl extends Component {
   }
 
   setSpriteFrame(): void {
-    if (PlatformCode !== 1 && PlatformCode !== 5) return;
+    if (PlatformCode !== PlatformList.头条 && PlatformCode !== PlatformList.QQ) return;
     const sprite = this.getComponent(Sprite);
     if (!sprite) {
       console.warn(`[platform] ButtonControl on "${this.node.name}" has no sprite to mark`);

@@ -1,6 +1,7 @@
 import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode } from "../globals";
 import { pressable } from "../ui/build";
+import { PlatformList } from "../enums";
 
 /** On the home screen: the desktop-shortcut and more-games buttons, then the home slot. */
 export class HomeAD extends Component {
@@ -13,7 +14,7 @@ export class HomeAD extends Component {
     this.addBtnsListener();
     const desktop = this.DesktopButton;
     if (desktop?.active) adUtils.isAdditionDesktop(() => (desktop.active = false));
-    if (PlatformCode === 5) adUtils.executeShowBlockAdShow(10, 0.45);
+    if (PlatformCode === PlatformList.QQ) adUtils.executeShowBlockAdShow(10, 0.45);
   }
 
   protected override start(): void {

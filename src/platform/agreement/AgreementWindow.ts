@@ -4,6 +4,7 @@ import { App, PlatformCode } from "../globals";
 import { PUBLISHER_TABLE } from "../settings";
 import { storeAgreement } from "./agreementFlag";
 import { clickedNode, nodesNamed, setText } from "./nodeText";
+import { PlatformList } from "../enums";
 
 const BUTTON_NAMES = [
   "refuseButton",
@@ -65,7 +66,7 @@ export class AgreementWindow extends Component {
       return;
     }
     this.setShown(main, true);
-    const withClose = PlatformCode === 5 || PlatformCode === 20;
+    const withClose = PlatformCode === PlatformList.QQ || PlatformCode === PlatformList.小米;
     this.setShown(this.part(withClose ? "node_2" : "node_1"), true);
     for (const v of [privacyView, servicesView]) {
       this.setShown(this.partOf(v, withClose ? "closeButton" : "buttons"), true);
@@ -74,7 +75,7 @@ export class AgreementWindow extends Component {
 
   /** Fills the publisher rows of a view from the publisher table. */
   doRefresh(view: Node | null, kind: number): void {
-    if (PlatformCode === 0 || !view) return;
+    if (PlatformCode === PlatformList.无 || !view) return;
     const publisher = PUBLISHER_TABLE[App.companyName ?? ""];
     setText(this.partOf(view, "gameName"), "游戏名：" + App.chineseName);
     setText(this.partOf(view, "companyName"), "主体单位：" + (publisher?.company ?? ""));
@@ -82,8 +83,8 @@ export class AgreementWindow extends Component {
     setText(this.partOf(view, "Email"), "邮箱：" + (publisher?.email ?? ""));
     setText(this.partOf(view, "address"), "地址：" + (publisher?.address ?? ""));
     if (kind !== this.privacy) return;
-    if (PlatformCode === 20) this.setShown(this.partOf(view, "address"), false);
-    if (PlatformCode === 2) {
+    if (PlatformCode === PlatformList.小米) this.setShown(this.partOf(view, "address"), false);
+    if (PlatformCode === PlatformList.华为) {
       this.setShown(this.partOf(view, "Email"), false);
       const address = this.partOf(view, "address");
       if (address) address.y = 309;
@@ -112,8 +113,8 @@ export class AgreementWindow extends Component {
 
   /** Refusing ends the app; nothing is stored, so the gate comes back on the next run. */
   executeRefuse(): void {
-    if (PlatformCode === 4 && this.callHost("qg", "exitApplication")) return;
-    if (PlatformCode === 5 && this.callHost("qq", "exitMiniProgram", {})) return;
+    if (PlatformCode === PlatformList.VIVO && this.callHost("qg", "exitApplication")) return;
+    if (PlatformCode === PlatformList.QQ && this.callHost("qq", "exitMiniProgram", {})) return;
     endApp();
   }
 

@@ -2,6 +2,7 @@ import { Component } from "../../engine/core";
 import { load } from "../../engine/assets";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import { PlatformCode, ServerConfig } from "../globals";
+import { PlatformList } from "../enums";
 
 export const BADGE_DIR = "Platform/Textures/common/flag/";
 /** Ages that have a badge picture of their own. */
@@ -25,7 +26,7 @@ export class ChildrenControl extends Component {
   shownPath = "";
 
   protected override onLoad(): void {
-    if (PlatformCode === 11) this.node.active = false;
+    if (PlatformCode === PlatformList.游家) this.node.active = false;
     else {
       const sprite = this.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = null;

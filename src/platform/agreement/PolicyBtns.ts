@@ -1,6 +1,7 @@
 import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode } from "../globals";
 import { openLogoutWindow } from "./LogoutWindow";
+import { PlatformList } from "../enums";
 
 /** Privacy, service and logout buttons of the settings dialogs. */
 export class PolicyBtns extends Component {
@@ -16,7 +17,7 @@ export class PolicyBtns extends Component {
       if (n) n.active = false;
     }
     if (this.nodePrivacy) this.nodePrivacy.active = true;
-    if (PlatformCode === 19 && this.nodeLogout) {
+    if (PlatformCode === PlatformList.APK_华为 && this.nodeLogout) {
       console.warn("[platform] logout button shown");
       this.nodeLogout.active = true;
     }

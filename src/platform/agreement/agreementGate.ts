@@ -3,10 +3,18 @@ import { load, instantiate } from "../../engine/assets";
 import { PlatformCode } from "../globals";
 import { AgreementWindow } from "./AgreementWindow";
 import { hasAgreed } from "./agreementFlag";
+import { PlatformList } from "../enums";
 
 export const AGREEMENT_WINDOW_PATH = "Platform/Prefabs/comment/policy/AgreementWindow";
 
-const GATE_CODES: readonly number[] = [0, 2, 3, 4, 5, 20];
+const GATE_CODES: readonly number[] = [
+  PlatformList.无,
+  PlatformList.华为,
+  PlatformList.OPPO,
+  PlatformList.VIVO,
+  PlatformList.QQ,
+  PlatformList.小米,
+];
 
 /**
  * Runs callback once the player has agreed: at once on codes without the gate or once agreed,

@@ -1,6 +1,6 @@
 import { type Node, maybeDirector } from "../../engine/core";
 import { hostObject } from "../../engine/platform";
-import { ADStyle, Step } from "../enums";
+import { ADStyle, PlatformList, Step } from "../enums";
 import { PlatformCode, ServerConfig } from "../globals";
 import type { PlatformAdapter } from "../PlatformAdapter";
 import { engineRandom, getRandomIntNum, wallClock } from "../random";
@@ -102,7 +102,11 @@ export class AdStrategyFacade extends HostBridgeFacade {
     console.log("显示胜利/失败的广告");
     this.bannerRequest(withBanner);
     if (!this.interstitialsAllowed()) return;
-    if (PlatformCode === 4 && this.overResidueCount === 0 && this.celue("jiesuangailv") === 0) {
+    if (
+      PlatformCode === PlatformList.VIVO &&
+      this.overResidueCount === 0 &&
+      this.celue("jiesuangailv") === 0
+    ) {
       this.adapterCall(this.draw() < 50 ? "showSystemInterstitial" : "showTemplateInterstitial", withBanner);
       return;
     }
@@ -116,14 +120,21 @@ export class AdStrategyFacade extends HostBridgeFacade {
     console.log("显示游戏内插屏");
     this.bannerRequest(withBanner);
     if (!this.interstitialsAllowed()) return;
-    if (PlatformCode === 4 && this.gameResidueCount === 0 && this.celue("youxineigailv") === 0) {
+    if (
+      PlatformCode === PlatformList.VIVO &&
+      this.gameResidueCount === 0 &&
+      this.celue("youxineigailv") === 0
+    ) {
       if (withBanner) this.adapterCall("showSystemBanner");
       return;
     }
     if (!(this.gameResidueCount > 0)) return;
     if (this.countDown("gameResidueCount", this.celue("youxineicishu"))) {
       this.tryInterstitial(this.celue("youxineigailv"));
-    } else if (withBanner && (withCountBanner || (PlatformCode !== 2 && PlatformCode !== 3))) {
+    } else if (
+      withBanner &&
+      (withCountBanner || (PlatformCode !== PlatformList.华为 && PlatformCode !== PlatformList.OPPO))
+    ) {
       this.executeShowBannerAdvertising();
     }
   }
@@ -147,7 +158,11 @@ export class AdStrategyFacade extends HostBridgeFacade {
 
   executeShowHomeAdvertising(): void {
     console.log("显示首页插屏");
-    if ((PlatformCode !== 3 && PlatformCode !== 4) || !ServerConfig.chaping_shouye) return;
+    if (
+      (PlatformCode !== PlatformList.OPPO && PlatformCode !== PlatformList.VIVO) ||
+      !ServerConfig.chaping_shouye
+    )
+      return;
     this.clearAllAdvertising();
     if (this.celue("APKTime") > 0) return;
     const now = wallClock();
@@ -210,11 +225,18 @@ export class AdStrategyFacade extends HostBridgeFacade {
 
   executeShowFinishLogic(): void {
     const code = PlatformCode;
-    if (code !== 2 && code !== 3 && code !== 4 && code !== 5 && code !== 8) return;
+    if (
+      code !== PlatformList.华为 &&
+      code !== PlatformList.OPPO &&
+      code !== PlatformList.VIVO &&
+      code !== PlatformList.QQ &&
+      code !== PlatformList.快手
+    )
+      return;
     if (this.draw() < numberOf(ServerConfig.sendDesk)) {
       this.isAdditionDesktop(undefined, () => this.executeAdditionDesktop());
     }
-    if (code === 5 && this.draw() < numberOf(ServerConfig.tianjiacaiqian)) {
+    if (code === PlatformList.QQ && this.draw() < numberOf(ServerConfig.tianjiacaiqian)) {
       const qq = hostObject("qq") as { addColorSign?: (o: object) => void } | null;
       if (typeof qq?.addColorSign === "function") qq.addColorSign({});
     }
@@ -223,20 +245,39 @@ export class AdStrategyFacade extends HostBridgeFacade {
   // ---- button visibility ----
 
   setMoreButtonStatus(node: Node | null | undefined): void {
-    show(node, [0, 1, 3, 5].includes(PlatformCode));
+    show(
+      node,
+      [PlatformList.无, PlatformList.头条, PlatformList.OPPO, PlatformList.QQ].includes(PlatformCode),
+    );
   }
 
   setShortcutButtonStatus(node: Node | null | undefined): void {
-    show(node, [0, 2, 3, 4, 5, 9, 20].includes(PlatformCode));
+    show(
+      node,
+      [
+        PlatformList.无,
+        PlatformList.华为,
+        PlatformList.OPPO,
+        PlatformList.VIVO,
+        PlatformList.QQ,
+        PlatformList.魅族,
+        PlatformList.小米,
+      ].includes(PlatformCode),
+    );
   }
 
   setShareButtonStatus(node: Node | null | undefined): void {
-    show(node, [0, 1, 5, 6, 8].includes(PlatformCode));
+    show(
+      node,
+      [PlatformList.无, PlatformList.头条, PlatformList.QQ, PlatformList.微信, PlatformList.快手].includes(
+        PlatformCode,
+      ),
+    );
   }
 
   setSideButtonStatus(node: Node | null | undefined): void {
-    if (PlatformCode === 0) show(node, true);
-    else if (PlatformCode === 1 && typeof this.platform?.checkSidebar === "function") {
+    if (PlatformCode === PlatformList.无) show(node, true);
+    else if (PlatformCode === PlatformList.头条 && typeof this.platform?.checkSidebar === "function") {
       this.platform.checkSidebar(
         () => show(node, true),
         () => show(node, false),
@@ -261,7 +302,7 @@ export class AdStrategyFacade extends HostBridgeFacade {
   }
 
   executeShowBlockAdShow(a?: unknown, b?: unknown, c?: unknown): void {
-    if (PlatformCode === 5) this.adapterCall("showBlockAdShow", a, b, c);
+    if (PlatformCode === PlatformList.QQ) this.adapterCall("showBlockAdShow", a, b, c);
   }
 
   executeShowSideBar(callback: () => void): void {

@@ -6,6 +6,7 @@ import { numberOf } from "../ServerConfig";
 import { pressable } from "../ui/build";
 import { DialogShare } from "./DialogShare";
 import { dialogSharePrefab } from "./sharePrefabs";
+import { PlatformList } from "../enums";
 
 /** On a result panel: its share button opens the share dialog, which may also open by itself. */
 export class ShareManager extends Component {
@@ -19,7 +20,12 @@ export class ShareManager extends Component {
 
   protected override start(): void {
     adUtils.executeStopRecorder();
-    if (PlatformCode !== 1 && PlatformCode !== 5 && PlatformCode !== 8) return;
+    if (
+      PlatformCode !== PlatformList.头条 &&
+      PlatformCode !== PlatformList.QQ &&
+      PlatformCode !== PlatformList.快手
+    )
+      return;
     if (100 * engineRandom() < numberOf(ServerConfig.sendShare)) this.addDialogShare();
   }
 

@@ -6,7 +6,6 @@ import type { HeadlessApp } from "../../engine/headless";
 import {
   CollectionAddCoinTip,
   CollectionDialog,
-  CollectionLabelCoin,
   CollectionSingleCoin,
   CollectionUniversalUIPath,
 } from "../../collection/CollectionShell";
@@ -20,6 +19,7 @@ import { buildCoinButton } from "../prefabs/coins";
 import { collectionShell } from "../../collection/CollectionShell";
 import { audioCalls, canvasOf, shellApp } from "../test/shellFixture";
 import type { ShellDialog } from "./ShellDialog";
+import type { ShellLabelCoin } from "./ShellLabelCoin";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -137,7 +137,7 @@ describe("the coin counter", () => {
 
   it("pulses its button and comes back to rest; clears only its own registration", async () => {
     const { btn } = await counter();
-    const first = CollectionManager.getInstance().coinLabel as CollectionLabelCoin;
+    const first = CollectionManager.getInstance().coinLabel as ShellLabelCoin;
     for (let i = 0; i < 20; i++) first.addCoinTween();
     await app!.step(3);
     expect(btn.scale).toBeGreaterThan(1);

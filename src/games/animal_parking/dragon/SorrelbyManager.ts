@@ -3,7 +3,7 @@ import { Singleton, type AudioClip, type Prefab, type ShellManager } from "../..
 import { SORRELBY_PARAMS } from "./sorrelbyParams";
 
 /** Number of dragon levels. */
-export const MAX_LEVEL = SORRELBY_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = SORRELBY_PARAMS.maxLevel;
 
 /**
  * The dragon game's shared state: the level to play, the launcher's prefabs, the pond animals and
@@ -13,7 +13,7 @@ export class SorrelbyManager extends Singleton implements ShellManager {
   game: Component | null = null;
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = SORRELBY_PARAMS.curLevelAtStart!;
+  curLevel: number = SORRELBY_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   adCoinBtnsArray: Node[] = [];
   animalArray: Node[] = [];

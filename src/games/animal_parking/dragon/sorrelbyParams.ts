@@ -3,7 +3,7 @@ import { EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "../../../she
 const MAX_LEVEL = 36;
 
 /** The dragon game's copy of the shell. */
-export const SORRELBY_PARAMS: ShellGameParams = {
+export const SORRELBY_PARAMS = {
   prefix: "Sorrelby",
   game: "the animal cannon game against the dragon",
   storePrefix: "SorrelbyData_2025_04_27",
@@ -42,4 +42,4 @@ export const SORRELBY_PARAMS: ShellGameParams = {
     title: "选择关卡",
     button: { width: 178, height: 178 },
   },
-};
+} as const satisfies ShellGameParams;

@@ -3,7 +3,7 @@ import { Singleton, type AudioClip, type CoinLabel, type Prefab, type ShellManag
 import { NUBBLETON_PARAMS } from "./nubbletonParams";
 
 /** Number of levels of the screw-animal game. */
-export const MAX_LEVEL = NUBBLETON_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = NUBBLETON_PARAMS.maxLevel;
 
 /**
  * The screw-animal game's shared state: how its components find each other and the live lists of
@@ -13,7 +13,7 @@ export class NubbletonManager extends Singleton implements ShellManager {
   game: Component | null = null;
   isCanOpreate = false;
   gameBGM: AudioClip | null = null;
-  curLevel = NUBBLETON_PARAMS.curLevelAtStart!;
+  curLevel: number = NUBBLETON_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   coinLabel: CoinLabel | null = null;
   adCoinBtnsArray: Node[] = [];

@@ -6,7 +6,7 @@ const MAX_LEVEL = 21;
 export const bgmVoiceValue = 0.5;
 
 /** The animal screw-board game's copy of the shell. */
-export const NUBBLETON_PARAMS: ShellGameParams = {
+export const NUBBLETON_PARAMS = {
   prefix: "Nubbleton",
   game: "the animal screw-board game",
   storePrefix: "NubbletonData_2025_04_14",
@@ -102,4 +102,4 @@ export const NUBBLETON_PARAMS: ShellGameParams = {
     addCoinButton: false,
     startScene: "NubbletonMenu",
   },
-};
+} as const satisfies ShellGameParams;

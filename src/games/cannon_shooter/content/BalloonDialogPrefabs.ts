@@ -15,8 +15,8 @@ import {
   sprite,
   text,
   titleRibbon,
+  type ShellDialog,
 } from "../../../shell";
-import type { BalloonDialog } from "../BalloonShell";
 import { BalloonDialogWin, WIN_PRIZE } from "../dialogs/BalloonDialogWin";
 import { BalloonDialogFail } from "../dialogs/BalloonDialogFail";
 import { BalloonDialogSkill, SKILL_PRICE } from "../dialogs/BalloonDialogSkill";
@@ -49,7 +49,7 @@ function popup(name: string, panelH: number): { root: Node; dialog: Node } {
   return { root, dialog };
 }
 
-function bind<T extends BalloonDialog>(comp: T): T {
+function bind<T extends ShellDialog>(comp: T): T {
   comp.sound_click = shellSounds.clickClip;
   comp.soundIn = shellSounds.popClip;
   return comp;
@@ -206,6 +206,7 @@ export const dialogNewPropPrefab = prefab(GAME_UI + "dialogNewProp", () => {
   const tip = bind(root.addComponent(BalloonDialogNewProp));
   dialog.addChild(titleRibbon("新玩法", 360, 290));
   const rays = light(90);
+  rays.scale = 0.9;
   dialog.addChild(rays);
   tip.nodeLight = rays;
   const pics: SpriteFrame[] = [];
@@ -213,7 +214,7 @@ export const dialogNewPropPrefab = prefab(GAME_UI + "dialogNewProp", () => {
   pics[TipType.Cage] = newBalloonFrame;
   pics[TipType.FallBalloon] = newRuleFrame;
   tip.sfTipArray = pics;
-  const pic = picture("tip", newRuleFrame, 0, 90);
+  const pic = picture("tip", newRuleFrame, 0, 60);
   dialog.addChild(pic);
   tip.spTip = pic.getComponent(Sprite);
   dialog.addChild(wideButton("btnOk", "知道了", 0, -200, "primary", false));

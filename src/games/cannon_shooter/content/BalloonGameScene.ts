@@ -31,6 +31,7 @@ import {
   cloudFrame,
   frostFrame,
   groundFrame,
+  hudBandFrame,
   lineFrame,
   lockFrame,
   progressFillFrame,
@@ -45,7 +46,7 @@ import { soundZoom } from "./balloonSounds";
 import "./BalloonDialogPrefabs";
 
 /** The layout of the level under "layerLvl" (its playing position is y 0). */
-export const DEAD_LINE_Y = -150;
+export const DEAD_LINE_Y = -125;
 export const CANNON_ROW_Y = -228;
 const ATTACK_TOP = 560;
 const BAND_HEIGHT = 180;
@@ -63,10 +64,10 @@ function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right",
 function cannon(locked: boolean): Node {
   const n = box("cannon", 110, 70);
   const base = sprite("base", locked ? cannonLockedBaseFrame : cannonBaseFrame, 110, 70);
-  const barrel = box("barrel", 48, 80, 0, 14);
+  const barrel = box("barrel", 48, 68, 0, 12);
   barrel.anchorY = 0;
-  barrel.addChild(sprite("left", barrelHalfFrame(0), 24, 80, -12, 40));
-  barrel.addChild(sprite("right", barrelHalfFrame(1), 24, 80, 12, 40));
+  barrel.addChild(sprite("left", barrelHalfFrame(0), 24, 68, -12, 34));
+  barrel.addChild(sprite("right", barrelHalfFrame(1), 24, 68, 12, 34));
   n.addChild(barrel);
   n.addChild(base);
   base.addChild(sprite("cap", barrelCapFrame, 56, 40, 0, 10));
@@ -152,6 +153,9 @@ function skillButton(name: string, frame: typeof refreshFrame, caption: string, 
 function hud(game: BalloonGame): Node {
   const layer = box("hud", 720, 200, 0, 540);
   pin(layer, { top: 0 });
+  // A band under the HUD keeps it readable over a tall grid.
+  const band = sprite("band", hudBandFrame, 720, 230, 0, 15);
+  layer.addChild(band);
   const setting = pressable(sprite("btnSetting", settingFrame, 96, 96, -292, 40));
   setting.on("click", () => game.btnSettingClick());
   layer.addChild(setting);
@@ -196,7 +200,7 @@ function tutorial(): Node {
     "#ffffff",
     "#2b1f4a",
   );
-  const tip = sprite("tip", tipFrame, tipFrame.width, tipFrame.height, 0, -120);
+  const tip = sprite("tip", tipFrame, tipFrame.width, tipFrame.height, 0, -50);
   tip.active = false;
   teach.addChild(tip);
   const t = teach.addComponent(BalloonTeach);

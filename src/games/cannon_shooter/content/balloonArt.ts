@@ -218,6 +218,16 @@ export const cloudFrame = svgFrame(
   `<path d="M30 80 q-28 0 -26 -24 q2 -22 28 -20 q6 -28 40 -28 q30 0 40 24 q8 -10 26 -8 q30 4 28 30 q28 2 28 26 z" fill="#ffffff" opacity="0.35"/>`,
 );
 
+/** The band behind the HUD: the sky's top colour fading out downwards. */
+export const hudBandFrame = svgFrame(
+  "balloon-hud-band",
+  72,
+  46,
+  `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4b3a78" stop-opacity="0.85"/>` +
+    `<stop offset="0.7" stop-color="#4b3a78" stop-opacity="0.55"/><stop offset="1" stop-color="#4b3a78" stop-opacity="0"/></linearGradient></defs>` +
+    `<rect width="72" height="46" fill="url(#h)"/>`,
+);
+
 /** The ground strip the cannons and the queue stand on. */
 export const groundFrame = svgFrame(
   "balloon-ground",
@@ -380,13 +390,13 @@ export const failPictureFrame = svgFrame(
 );
 
 /** The three new-feature pictures: descending balloons, a two-colour shooter and a caged balloon. */
-function featurePicture(name: string, body: string): SpriteFrame {
+function featurePicture(name: string, body: string, caption: string): SpriteFrame {
   return svgFrame(
     name,
-    300,
-    220,
-    `<rect x="4" y="4" width="292" height="212" rx="28" fill="#4b3a78" stroke="#ffffff" stroke-width="5"/>` +
-      body,
+    500,
+    290,
+    `<g transform="translate(100 0)"><rect x="4" y="4" width="292" height="212" rx="28" fill="#4b3a78" stroke="#ffffff" stroke-width="5"/>${body}</g>` +
+      `<text x="250" y="268" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="32" font-weight="bold" fill="${PALETTE.ink}">${caption}</text>`,
   );
 }
 const smallBalloon = (x: number, y: number, c: string): string =>
@@ -399,6 +409,7 @@ export const newRuleFrame = featurePicture(
     smallBalloon(210, 70, "#5a88ff") +
     `<path d="M150 112 v50 M134 146 l16 18 l16 -18" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round"/>` +
     `<rect x="40" y="180" width="220" height="10" rx="5" fill="#ff5a5f"/>`,
+  "气球会下落，别让它碰到红线！",
 );
 export const newRoleFrame = featurePicture(
   "newRole",
@@ -407,6 +418,7 @@ export const newRoleFrame = featurePicture(
     `<ellipse cx="134" cy="92" rx="6" ry="8" fill="#2b1f4a"/><ellipse cx="166" cy="92" rx="6" ry="8" fill="#2b1f4a"/>` +
     `<path d="M138 116 q12 8 24 0" stroke="#2b1f4a" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     `<rect x="88" y="172" width="48" height="32" rx="12" fill="#ff5e5e" stroke="#fff" stroke-width="3"/><rect x="164" y="172" width="48" height="32" rx="12" fill="#5a88ff" stroke="#fff" stroke-width="3"/>`,
+  "双色角色：先打左边的颜色",
 );
 export const newBalloonFrame = featurePicture(
   "newBalloon",
@@ -414,4 +426,5 @@ export const newBalloonFrame = featurePicture(
     `<g transform="translate(104 52)"><path d="M4 26 q42 -36 84 0 v82 h-84 z" fill="none" stroke="#d9a441" stroke-width="6"/>` +
     [22, 38, 54, 70].map((x) => `<path d="M${x} 12 V108" stroke="#d9a441" stroke-width="5"/>`).join("") +
     `</g><text x="228" y="196" font-size="34" font-weight="bold" fill="#ffffff">×2</text>`,
+  "笼子里的气球要打两次",
 );

@@ -25,6 +25,8 @@ export class BalloonDialogSkill extends BalloonDialog {
     super.onLoad();
     const title = this.type === null ? undefined : this.sfTextArray[this.type];
     if (this.spText && title) this.spText.spriteFrame = title;
+    // The skill's own icon above its title.
+    this.dialog?.getChildByName("icons")?.children.forEach((icon, i) => (icon.active = i === this.type));
     const canPay = Number(BalloonData.getInstance().getCoins()) >= SKILL_PRICE;
     if (this.nodeCoin) this.nodeCoin.active = canPay;
     if (this.nodeAd) this.nodeAd.active = !canPay;

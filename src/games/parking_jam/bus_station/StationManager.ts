@@ -10,7 +10,7 @@ import {
 import { STATION_PARAMS } from "./stationParams";
 
 /** Number of levels of the bus-station game. */
-export const MAX_LEVEL = STATION_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = STATION_PARAMS.maxLevel;
 
 /**
  * The bus-station game's shared state: launcher prefabs and atlases, the vehicles, spawners and
@@ -21,7 +21,7 @@ export class StationManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   coinLabel: CoinLabel | null = null;
   gameBGM: AudioClip | null = null;
-  curLevel = STATION_PARAMS.curLevelAtStart!;
+  curLevel: number = STATION_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   atlasAuto: SpriteAtlas | null = null;
   atlasPeople: SpriteAtlas | null = null;

@@ -1,6 +1,8 @@
 import { StationManager } from "./StationManager";
 import { StationResourceType } from "./StationResourceType";
 import { stationShell } from "./StationShell";
+// The bus station's atlas, prefabs, levels and scene register themselves when this case loads.
+import "./content/registerStationGame";
 import { resManagerOf, type LaunchContext, type Prefab, type SpriteAtlas } from "../../../shell";
 
 /** Game 2, the bus-station jam: transition, vehicle atlas and passenger, two preloads, then its menu. */

@@ -3,7 +3,7 @@ import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "
 const MAX_LEVEL = 24;
 
 /** The bus-station jam's copy of the shell: its own wallet and vibration, the hub's sound and music. */
-export const STATION_PARAMS: ShellGameParams = {
+export const STATION_PARAMS = {
   prefix: "Station",
   game: "the bus-station parking jam",
   storePrefix: "Bellwick_Collection12-42",
@@ -42,4 +42,4 @@ export const STATION_PARAMS: ShellGameParams = {
     button: { width: 190, height: 190 },
   },
   addCoin: { amount: 300, target: { x: -312, y: 595 }, angle: 90 },
-};
+} as const satisfies ShellGameParams;

@@ -10,7 +10,7 @@ import {
 import { DRINK_PARAMS } from "./drinkParams";
 
 /** Number of levels of the drink game. */
-export const MAX_LEVEL = DRINK_PARAMS.maxLevel!;
+export const MAX_LEVEL: number = DRINK_PARAMS.maxLevel;
 
 /**
  * The drink game's shared state: launcher prefabs, the boxes and cans of the running level and its
@@ -20,7 +20,7 @@ export class DrinkManager extends Singleton implements ShellManager {
   isCanOpreate = false;
   coinLabel: CoinLabel | null = null;
   gameBGM: AudioClip | null = null;
-  curLevel = DRINK_PARAMS.curLevelAtStart!;
+  curLevel: number = DRINK_PARAMS.curLevelAtStart;
   preTransition: Prefab | null = null;
   levelType = 0;
   isRandomLevel = true;

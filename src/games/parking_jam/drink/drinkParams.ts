@@ -3,7 +3,7 @@ import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "
 const MAX_LEVEL = 30;
 
 /** The drink line's copy of the shell. */
-export const DRINK_PARAMS: ShellGameParams = {
+export const DRINK_PARAMS = {
   prefix: "Drink",
   game: "the drink assembly line",
   storePrefix: "DrinkData_2024-12-17",
@@ -98,4 +98,4 @@ export const DRINK_PARAMS: ShellGameParams = {
     addCoinButton: false,
     startScene: "DrinkMenu",
   },
-};
+} as const satisfies ShellGameParams;

@@ -15,9 +15,9 @@ import {
   sprite,
   text,
   titleRibbon,
+  type ShellDialog,
 } from "../../../shell";
 import { SCREW_PARAMS } from "../screwParams";
-import type { ScrewDialog } from "../ScrewShell";
 import { ScrewDialogPropTip } from "../dialogs/ScrewDialogPropTip";
 import { ScrewDialogDelGlass } from "../dialogs/ScrewDialogDelGlass";
 import { ScrewDialogTip } from "../dialogs/ScrewDialogTip";
@@ -65,7 +65,7 @@ function popup(
   return { root, dialog, bg };
 }
 
-function bind<T extends ScrewDialog>(comp: T, dialog: Node, bg: Node | null): T {
+function bind<T extends ShellDialog>(comp: T, dialog: Node, bg: Node | null): T {
   comp.dialog = dialog;
   comp.dialogBg = bg;
   comp.sound_click = shellSounds.clickClip;

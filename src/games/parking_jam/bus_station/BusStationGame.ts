@@ -1,0 +1,362 @@
+import { Component, getDirector, type Node } from "../../../engine/core";
+import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Label, SpriteAtlas } from "../../../engine/render";
+import type { AudioClip } from "../../../engine/audio";
+import { tween } from "../../../engine/tween";
+import { adUtils, Step } from "../../../platform";
+import { StationData } from "./StationData";
+import { MAX_LEVEL, StationManager } from "./StationManager";
+import { StationAudio, StationResManager, StationTransition } from "./StationShell";
+import { StationColorManager } from "./StationColorManager";
+import { StationAutomobile } from "./StationAutomobile";
+import { StationAutoCreator } from "./StationAutoCreator";
+import { StationPerson } from "./StationPerson";
+import { StationPassengerManager } from "./StationPassengerManager";
+import { DialogType } from "./StationDialogType";
+import { colorWordOf } from "./StationAutoColor";
+import { StationLevelColors } from "./StationLevelColors";
+import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
+
+const MAIN_UI = "Bellwick/main/prefabs/ui/";
+
+/** Colour keys of the development aid `assignAutoColors`. */
+export const COLOR_KEYS = [
+  "Blue",
+  "Brown",
+  "Cyan",
+  "DeepPurple",
+  "White",
+  "Orange",
+  "Pink",
+  "Purple",
+  "Red",
+  "Yellow",
+];
+
+/** Where the tutorial hand stands, in the order of the four taps. */
+export const TEACH_HAND_POS = [
+  { x: 88, y: -155 },
+  { x: 16, y: -215 },
+  { x: -22, y: -180 },
+  { x: -55, y: -270 },
+] as const;
+
+const PROP_TYPE = {
+  btnRefresh: DialogType.Refresh,
+  btnClear: DialogType.Clean,
+  btnSort: DialogType.Sort,
+} as const;
+
+/** The bus-station game scene: builds the level, counts the passengers, runs the tutorial and props. */
+export class BusStationGame extends Component implements StationGameApi {
+  soundClick: AudioClip | null = null;
+  parkingArray: Node[] = [];
+  nodeLayerParking: Node | null = null;
+  labLevel: Label | null = null;
+  labPeopleSum: Label | null = null;
+  peopleSum = 0;
+  atlasPeople: SpriteAtlas | null = null;
+  peopleRoot: Node | null = null;
+  nodeGround: Node | null = null;
+  vipParking: Node | null = null;
+  preSeatPerson: Prefab | null = null;
+  nodeTeach: Node | null = null;
+  nodeHand: Node | null = null;
+  teachIndex = 0;
+  /** The yard is being re-dealt: vehicles show passing colours until the last one settles. */
+  isRefreshing = false;
+
+  private get mgr(): StationManager {
+    return StationManager.getInstance();
+  }
+
+  get canvas(): Node | null {
+    return this.node.root.getChildByName("Canvas");
+  }
+
+  private get queue(): StationPassengerManager | null {
+    const q = this.mgr.passengerManager;
+    return q instanceof StationPassengerManager && q.node.isValid ? q : null;
+  }
+
+  protected override onLoad(): void {
+    const mgr = this.mgr;
+    mgr.game = this;
+    mgr.atlasPeople = this.atlasPeople;
+    mgr.preSeatPerson = this.preSeatPerson;
+    this.queue?.resetWaitPassengerArray();
+    mgr.parkingAutoArray = [];
+    if (this.queue) this.queue.passengerColorArray = [];
+    mgr.autoArray = [];
+    mgr.autoCreatorArray = [];
+    StationColorManager.getInstance().reset();
+    mgr.drivingAutoArray = [];
+    mgr.leaveAutoArray = [];
+    mgr.hopingInPassengerArray = [];
+    mgr.isVipState = false;
+    mgr.isCleanAuto = false;
+    mgr.isCanOpreate = false;
+    if (this.labLevel) this.labLevel.string = `第${Math.min(Number(mgr.curLevel), MAX_LEVEL)}关`;
+    if (StationData.getInstance().getTeachState() !== "no") {
+      this.nodeTeach?.destroy();
+      this.nodeTeach = null;
+      this.nodeHand = null;
+    }
+    this.bindButtons();
+    StationTransition.getInstance().sceneIn();
+  }
+
+  protected override start(): void {
+    const level = this.mgr.curLevel;
+    StationResManager.getInstance().loadPrefab(LEVELS + level, (prefab) => this.buildLevel(prefab));
+  }
+
+  protected override onDestroy(): void {
+    this.queue?.managerDestroy();
+    if (this.mgr.game === this) this.mgr.game = null;
+  }
+
+  private bindButtons(): void {
+    const hud = this.canvas?.getChildByName("hud");
+    const on = (path: string, fn: () => void): void => {
+      hud?.getChildByPath(path)?.on("click", fn, this);
+    };
+    on("btnCoin", () => this.btnAddCoinClick());
+    on("btnBack", () => this.btnBackClick());
+    on("bottomBtns/btnRefresh", () => this.btnRefreshClick());
+    on("bottomBtns/btnClear", () => this.btnCleanClick());
+    on("bottomBtns/btnSort", () => this.btnSortClick());
+  }
+
+  private buildLevel(prefab: Prefab): void {
+    const mgr = this.mgr;
+    const root = instantiate(prefab);
+    mgr.levelRoot = root;
+    const row = StationLevelColors[`level${mgr.curLevel}`] ?? [];
+    let k = 0;
+    for (const child of root.children) {
+      if (child.name === "AutoCreator") continue;
+      const word = row[k] !== undefined ? colorWordOf(row[k]!) : null;
+      if (word) child.getComponent(StationAutomobile)?.setColor(word, false);
+      else console.warn(`[BusStationGame] level ${mgr.curLevel}: no colour for vehicle ${k}`);
+      k++;
+    }
+    this.nodeGround?.addChild(root);
+    const queue = this.queue;
+    this.peopleSum = 0;
+    for (const n of mgr.autoArray) {
+      const a = n.getComponent(StationAutomobile);
+      if (!a) continue;
+      this.peopleSum += a.getSeatsSum();
+      for (let s = 0; s < a.getSeatsSum(); s++) queue?.passengerColorArray.push(a.getColor());
+    }
+    for (const n of mgr.autoCreatorArray) {
+      const c = n.getComponent(StationAutoCreator);
+      if (!c) continue;
+      this.peopleSum += c.getAutoSeatsSum();
+      queue?.passengerColorArray.push(...c.getSeatsColorArray());
+    }
+    this.showPeopleSum();
+    queue?.setPassengerSum(this.peopleSum);
+    queue?.init();
+  }
+
+  private showPeopleSum(): void {
+    if (this.labPeopleSum) this.labPeopleSum.string = String(this.peopleSum);
+  }
+
+  getParkingArray(): Node[] {
+    return this.parkingArray;
+  }
+
+  getPeopleSum(): number {
+    return this.peopleSum;
+  }
+
+  minnusWaitPassengerSum(): void {
+    this.peopleSum--;
+    this.showPeopleSum();
+  }
+
+  moveTeachHand(): void {
+    if (StationData.getInstance().getTeachState() !== "no") return;
+    this.teachIndex++;
+    const p = TEACH_HAND_POS[this.teachIndex];
+    if (this.teachIndex <= 3 && p && this.nodeHand?.isValid) this.nodeHand.setPosition(p.x, p.y);
+    if (this.teachIndex >= 4) {
+      StationData.getInstance().setTeachState("yes");
+      this.nodeTeach?.destroy();
+      this.nodeTeach = null;
+      this.nodeHand = null;
+    }
+  }
+
+  private openDialog(path: string, setup?: (root: Node) => void): void {
+    StationResManager.getInstance().loadPrefab(path, (prefab) => {
+      const canvas = this.canvas;
+      if (!this.node.isValid || !canvas) return;
+      const d = instantiate(prefab);
+      setup?.(d);
+      canvas.addChild(d);
+    });
+  }
+
+  addDialogWin(): void {
+    this.openDialog(GAME_UI + "DialogWin");
+  }
+
+  addDialogFail(): void {
+    this.openDialog(GAME_UI + "DialogFail");
+  }
+
+  btnAddCoinClick(): void {
+    adUtils.executeShowGameAdvertising(true, true);
+    StationAudio.getInstance().playSFX(this.soundClick);
+    this.openDialog(MAIN_UI + "DialogAddCoin", (d) => {
+      const c = d.components.find((x) => typeof (x as { setAngle?: unknown }).setAngle === "function") as
+        { setTargetPosition(p: { x: number; y: number }): void; setAngle(a: number): void } | undefined;
+      c?.setTargetPosition({ x: 212, y: 570 });
+      c?.setAngle(-90);
+    });
+  }
+
+  btnBackClick(): void {
+    StationAudio.getInstance().playSFX(this.soundClick);
+    adUtils.executeContinue(Step.游戏内返回按钮, () =>
+      StationTransition.getInstance().loadScene("CollectionMenu"),
+    );
+  }
+
+  private propClick(type: DialogType): void {
+    if (StationData.getInstance().getTeachState() === "no" || !this.mgr.isCanOpreate) return;
+    StationAudio.getInstance().playSFX(this.soundClick);
+    this.openDialog(GAME_UI + "DialogSkill", (d) => {
+      (d.components.find((c) => "setType" in c) as { setType?(t: DialogType): void } | undefined)?.setType?.(
+        type,
+      );
+    });
+  }
+
+  btnRefreshClick(): void {
+    this.propClick(PROP_TYPE.btnRefresh);
+  }
+  btnCleanClick(): void {
+    this.propClick(PROP_TYPE.btnClear);
+  }
+  btnSortClick(): void {
+    this.propClick(PROP_TYPE.btnSort);
+  }
+
+  private draw<T>(list: T[], remove = false): T | undefined {
+    if (list.length === 0) return undefined;
+    const i = Math.floor(getDirector().random.next() * list.length);
+    return remove ? list.splice(i, 1)[0] : list[i];
+  }
+
+  refreshAuto(): void {
+    const mgr = this.mgr;
+    mgr.isCanOpreate = false;
+    const yard = mgr.autoArray.filter((n) => n.isValid && n.getComponent(StationAutomobile));
+    if (yard.length === 0) {
+      mgr.isCanOpreate = true;
+      return;
+    }
+    this.isRefreshing = true;
+    const all: string[] = [];
+    const byKind: Record<string, string[]> = { AutoSedan: [], AutoMinibus: [], AutoBus: [] };
+    for (const n of yard) {
+      const c = n.getComponent(StationAutomobile)!.getColor();
+      all.push(c);
+      (byKind[n.name] ??= []).push(c);
+    }
+    yard.forEach((n, idx) => {
+      const a = n.getComponent(StationAutomobile)!;
+      let t = tween(n);
+      for (let r = 0; r < 4; r++) {
+        t = t
+          .to(0.15, { scale: 0.75 })
+          .to(0.15, { scale: 1 })
+          .call(() => a.setColor(this.draw(all) ?? a.getColor(), true));
+      }
+      t.to(0.15, { scale: 0.75 })
+        .to(0.15, { scale: 1 })
+        .call(() => {
+          a.setColor(this.draw(byKind[n.name] ?? [], true) ?? a.getColor(), true);
+          if (idx === yard.length - 1) {
+            mgr.isCanOpreate = true;
+            this.isRefreshing = false;
+          }
+        })
+        .start();
+    });
+  }
+
+  VIPClean(vehicle: Node): void {
+    const mgr = this.mgr;
+    mgr.isCanOpreate = false;
+    mgr.isVipState = true;
+    mgr.vipAuto = vehicle;
+    StationResManager.getInstance().loadPrefab(ITEMS + "UFO", (prefab) => {
+      const canvas = this.canvas;
+      if (!this.node.isValid || !canvas || !this.vipParking) return;
+      const ufo = instantiate(prefab);
+      ufo.setPosition(-500, -180);
+      canvas.addChild(ufo);
+      const c = ufo.components.find((x) => typeof (x as { flyTo?: unknown }).flyTo === "function") as
+        { flyTo(v: Node, s: Node): void } | undefined;
+      c?.flyTo(vehicle, this.vipParking);
+    });
+  }
+
+  sortPasseneger(): void {
+    const mgr = this.mgr;
+    const queue = this.queue;
+    mgr.isCanOpreate = false;
+    if (!queue) {
+      mgr.isCanOpreate = true;
+      return;
+    }
+    const waiting = queue.getWaitPassengerArray().filter((n) => n.isValid);
+    const pool = StationColorManager.getInstance().passAutoColorArray;
+    for (const n of waiting) {
+      const c = n.getComponent(StationPerson)!.getColor();
+      queue.passengerColorArray.push(c);
+      pool.push(c);
+    }
+    queue.setLastColor(null);
+    if (waiting.length === 0) {
+      mgr.isCanOpreate = true;
+      queue.hopIn();
+      return;
+    }
+    // Each waiting passenger takes its final colour back out of the feed; meanwhile no one boards.
+    queue.passengerSum += waiting.length;
+    queue.isSorting = true;
+    waiting.forEach((n, idx) => {
+      const p = n.getComponent(StationPerson)!;
+      let t = tween(n);
+      for (let r = 0; r < 4; r++) {
+        t = t.delay(0.2).call(() => p.setColor(this.draw(queue.passengerColorArray) ?? p.getColor(), true));
+      }
+      t.delay(0.2)
+        .call(() => {
+          const c = queue.getRandomColor();
+          if (c !== null) {
+            queue.passengerSum--;
+            p.setColor(c, true);
+          }
+          if (idx === waiting.length - 1) {
+            mgr.isCanOpreate = true;
+            queue.isSorting = false;
+            queue.hopIn();
+          }
+        })
+        .start();
+    });
+  }
+
+  /** Writes the people root's children positions; a development aid. */
+  printPeoplePosArray(): void {
+    console.log(JSON.stringify(this.peopleRoot?.children.map((c) => [c.x, c.y]) ?? []));
+  }
+}

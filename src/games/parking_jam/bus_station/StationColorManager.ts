@@ -1,0 +1,70 @@
+import type { Node } from "../../../engine/core";
+import { SeatColourPool } from "../core";
+import { StationAutomobile } from "./StationAutomobile";
+import { StationAutoUtils } from "./StationAutoUtils";
+import { StationManager } from "./StationManager";
+
+const autoOf = (n: Node): StationAutomobile | null => (n.isValid ? n.getComponent(StationAutomobile) : null);
+
+/** The seat colour pool of the bus station: vehicles whose way out is free, and free drivers. */
+export class StationColorManager extends SeatColourPool<Node> {
+  private static instance: StationColorManager | null = null;
+
+  static getInstance(): StationColorManager {
+    return (this.instance ??= new StationColorManager());
+  }
+
+  /** Forgets the pool; a fresh start of the app makes a new one. */
+  static reset(): void {
+    this.instance = null;
+  }
+
+  constructor() {
+    super({
+      seatsOf: (n) => autoOf(n)?.getSeatsSum() ?? 0,
+      originalColourOf: (n) => autoOf(n)?.getOriginalColor() ?? "",
+    });
+  }
+
+  /** True when no other yard vehicle's body crosses the vehicle's heading line. */
+  isAccessible(n: Node): boolean {
+    const a = autoOf(n);
+    if (!a) return false;
+    const utils = StationAutoUtils.getInstance();
+    for (const o of StationManager.getInstance().autoArray) {
+      if (o === n) continue;
+      const b = autoOf(o);
+      if (b && utils.blocks(a, b)) return false;
+    }
+    return true;
+  }
+
+  countFor(supply: string[]): void {
+    const mgr = StationManager.getInstance();
+    this.countPassColorArray(
+      mgr.autoArray,
+      (n) => this.isAccessible(n),
+      mgr.drivingAutoArray,
+      (n) => autoOf(n)?.getIsCanDrive() ?? false,
+      supply,
+    );
+  }
+}
+
+/** Counters by colour and a de-duplicator; nothing uses them. */
+export const PassColorSum = {
+  blue: 0,
+  brown: 0,
+  cyan: 0,
+  pink: 0,
+  purple: 0,
+  deepPurple: 0,
+  red: 0,
+  yellow: 0,
+  orange: 0,
+  white: 0,
+};
+
+export function removeDuplicates<T>(list: readonly T[]): T[] {
+  return [...new Set(list)];
+}

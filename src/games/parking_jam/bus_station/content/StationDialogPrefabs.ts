@@ -1,0 +1,212 @@
+import { hexColor, type Node } from "../../../../engine/core";
+import { prefab } from "../../../../engine/assets";
+import { BlockInputEvents } from "../../../../engine/input";
+import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
+import { ButtonControl } from "../../../../platform";
+import {
+  PALETTE,
+  shellArt,
+  shellSounds,
+  type ShellDialog,
+  box,
+  closeButton,
+  dimmer,
+  pressable,
+  sprite,
+  text,
+  titleRibbon,
+} from "../../../../shell";
+import { StationDialogSkill } from "../dialogs/StationDialogSkill";
+import { StationDialogWin } from "../dialogs/StationDialogWin";
+import { StationDialogFail } from "../dialogs/StationDialogFail";
+import { StationDialogTip } from "../dialogs/StationDialogTip";
+import { StationDialogVipTip } from "../dialogs/StationDialogVipTip";
+import { StationDialogEmoji } from "../dialogs/StationDialogEmoji";
+import { GAME_UI } from "../stationLink";
+import {
+  atlasEmoji,
+  coinFaces,
+  dialogEmojiBgFrame,
+  doubleFace,
+  propFaceFrames,
+  propIconFrames,
+  reliveFace,
+  selectAutoFrame,
+  teachBgFrame,
+  textFrame,
+  tipFrames,
+  videoFace,
+} from "./stationArt";
+import { sfxFail, sfxWin } from "./stationSounds";
+
+const PANEL_W = 600;
+export const PROP_TITLES = ["刷新", "VIP车位", "排序", "复活"] as const;
+
+function popup(name: string, panelH: number, withDimmer: boolean): { root: Node; dialog: Node } {
+  const root = box(name, 720, 1280);
+  if (withDimmer) root.addChild(dimmer());
+  const dialog = box("dialog", PANEL_W, panelH);
+  root.addChild(dialog);
+  dialog.addChild(sprite("panel", shellArt.panelFrame, PANEL_W, panelH));
+  return { root, dialog };
+}
+
+function sounds<T extends ShellDialog>(c: T, soundIn = true): T {
+  c.sound_click = shellSounds.clickClip;
+  c.soundIn = soundIn ? shellSounds.popClip : null;
+  return c;
+}
+
+function picture(name: string, frame: Parameters<typeof sprite>[1], x: number, y: number): Node {
+  return sprite(name, frame, frame.width, frame.height, x, y);
+}
+
+function wideButton(
+  name: string,
+  caption: string,
+  face: "primary" | "secondary",
+  x: number,
+  y: number,
+  w = 240,
+): Node {
+  const frame = face === "primary" ? shellArt.primaryButtonFrame : shellArt.secondaryButtonFrame;
+  const rim = face === "primary" ? PALETTE.primaryRim : PALETTE.secondaryRim;
+  const b = pressable(sprite(name, frame, w, 104, x, y));
+  b.addChild(text("label", caption, { size: 38, bold: true, outline: rim }, 0, 4));
+  return b;
+}
+
+export const dialogSkillPrefab = prefab(GAME_UI + "DialogSkill", () => {
+  const { root, dialog } = popup("DialogSkill", 680, true);
+  dialog.addChild(titleRibbon(PROP_TITLES[0], 380, 300));
+  const face = picture("face", propFaceFrames[0]!, 0, 60);
+  dialog.addChild(face);
+  const icon = picture("icon", propIconFrames[0]!, 0, 125);
+  dialog.addChild(icon);
+  const btnAd = pressable(picture("btnAd", videoFace, 0, -220));
+  btnAd.addComponent(ButtonControl);
+  dialog.addChild(btnAd);
+  const cancel = closeButton(PANEL_W / 2 - 30, 300);
+  cancel.name = "btnCancel";
+  dialog.addChild(cancel);
+  const c = sounds(root.addComponent(StationDialogSkill));
+  c.spDialog = face.getComponent(Sprite);
+  c.spBtnGet = btnAd.getComponent(Sprite);
+  c.sfDialog = [...propFaceFrames];
+  c.sfBtnCoin = [...coinFaces];
+  c.sfIcons = [...propIconFrames];
+  c.spIcon = icon.getComponent(Sprite);
+  c.labTitle = dialog.getChildByPath("title/label")?.getComponent(Label) ?? null;
+  c.titles = [...PROP_TITLES];
+  c.sfRelive = reliveFace;
+  return root;
+});
+
+/** Four confetti streams of the hub's colours, falling from above the panel for 2.5 s. */
+function confetti(): Node {
+  const holder = box("confetti", 720, 0, 0, 520);
+  for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.duration = 2.5;
+    p.emissionRate = 14;
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = 14;
+    p.endSize = 8;
+    holder.addChild(n);
+  }
+  return holder;
+}
+
+export const dialogWinPrefab = prefab(GAME_UI + "DialogWin", () => {
+  const { root, dialog } = popup("DialogWin", 560, true);
+  root.insertChild(confetti(), 1);
+  dialog.addChild(titleRibbon("恭喜过关", 420, 260));
+  dialog.addChild(picture("text", textFrame("station-win-text", ["乘客全部上车啦！"], 40, 520), 0, 110));
+  const reward = box("reward", 260, 90, 0, 10);
+  reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
+  reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
+  dialog.addChild(reward);
+  const btns = box("btns", 560, 110, 0, -170);
+  const back = wideButton("btnBack", "返回", "secondary", -150, 0, 220);
+  const next = wideButton("btnNext", "下一关", "primary", 150, 0, 240);
+  btns.addChild(back);
+  btns.addChild(next);
+  dialog.addChild(btns);
+  const dbl = pressable(picture("btnDouble", doubleFace, 0, -300));
+  dbl.addComponent(ButtonControl);
+  dialog.addChild(dbl);
+  const c = sounds(root.addComponent(StationDialogWin));
+  c.nodeBack = back;
+  c.nodeNext = next;
+  c.nodeDouble = dbl;
+  c.sound_win = sfxWin;
+  return root;
+});
+
+export const dialogFailPrefab = prefab(GAME_UI + "DialogFail", () => {
+  const { root, dialog } = popup("DialogFail", 500, true);
+  dialog.addChild(titleRibbon("挑战失败", 420, 230));
+  dialog.addChild(
+    picture("text", textFrame("station-fail-text", ["车位都停满了", "没有乘客能上车"], 40, 520), 0, 60),
+  );
+  const btns = box("btns", 560, 110, 0, -140);
+  btns.addChild(wideButton("btnBack", "返回", "secondary", -150, 0, 220));
+  btns.addChild(wideButton("btnRetry", "再试一次", "primary", 150, 0, 260));
+  dialog.addChild(btns);
+  sounds(root.addComponent(StationDialogFail)).sound_fail = sfxFail;
+  return root;
+});
+
+export const dialogTipPrefab = prefab(GAME_UI + "DialogTip", () => {
+  const root = box("DialogTip", 720, 1280);
+  const dialog = box("dialog", 560, 96, 0, 120);
+  const pill = sprite("pill", shellArt.whiteFrame, 560, 96);
+  pill.color = hexColor("#2d3340");
+  pill.opacity = 225;
+  dialog.addChild(pill);
+  const tip = picture("tip", tipFrames[1]!, 0, 0);
+  dialog.addChild(tip);
+  root.addChild(dialog);
+  const c = sounds(root.addComponent(StationDialogTip));
+  c.sfTips = [...tipFrames];
+  c.spTip = tip.getComponent(Sprite);
+  return root;
+});
+
+export const dialogVipTipPrefab = prefab(GAME_UI + "DialogVipTip", () => {
+  const root = box("DialogVipTip", 720, 1280);
+  const dialog = box("dialog", 560, 96, 0, 470);
+  dialog.addComponent(BlockInputEvents);
+  dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
+  dialog.addChild(picture("tip_selectAuto", selectAutoFrame, 0, 0));
+  root.addChild(dialog);
+  sounds(root.addComponent(StationDialogVipTip));
+  return root;
+});
+
+export const dialogEmojiPrefab = prefab(GAME_UI + "DialogEmoji", () => {
+  const root = box("DialogEmoji", 64, 64);
+  root.addChild(box("bg", 0, 0));
+  const dialog = box("dialog", 64, 64);
+  dialog.anchorY = 0;
+  dialog.addChild(sprite("bubble", dialogEmojiBgFrame, 64, 64, 0, 32));
+  const face = sprite("emoji", atlasEmoji.getSpriteFrame("happy0")!, 40, 40, 0, 36);
+  dialog.addChild(face);
+  root.addChild(dialog);
+  const c = sounds(root.addComponent(StationDialogEmoji), false);
+  c.atlasEmoji = atlasEmoji;
+  c.spEmoji = face.getComponent(Sprite);
+  return root;
+});

@@ -1,0 +1,66 @@
+import type { Node } from "../../../engine/core";
+import { StationManager } from "./StationManager";
+
+/*
+ * What the parts of the running level ask of one another. Each registers itself in
+ * `StationManager` (as the system's contract says); these read it back with the calls they use.
+ */
+
+export interface StationGameApi {
+  getParkingArray(): Node[];
+  getPeopleSum(): number;
+  minnusWaitPassengerSum(): void;
+  moveTeachHand(): void;
+  addDialogWin(): void;
+  addDialogFail(): void;
+  refreshAuto(): void;
+  VIPClean(vehicle: Node): void;
+  sortPasseneger(): void;
+  readonly nodeLayerParking: Node | null;
+  readonly peopleRoot: Node | null;
+  readonly vipParking: Node | null;
+  /** The scene's "Canvas", where dialogs go. */
+  readonly canvas: Node | null;
+}
+
+export interface StationQueueApi {
+  hopIn(): void;
+  getWaitPassengerArray(): Node[];
+  readonly supplyColorArray: string[];
+}
+
+export interface StationEmojiApi {
+  addHappyEmoji(seated: Node): void;
+}
+
+export interface StationVipTipApi {
+  exit(vehicle: Node): void;
+}
+
+function live<T>(c: unknown, method: string): T | null {
+  const o = c as { node?: Node; [k: string]: unknown } | null;
+  if (!o || !o.node?.isValid || typeof o[method] !== "function") return null;
+  return o as T;
+}
+
+export const stationGame = (): StationGameApi | null =>
+  live<StationGameApi>(StationManager.getInstance().game, "getParkingArray");
+export const stationQueue = (): StationQueueApi | null =>
+  live<StationQueueApi>(StationManager.getInstance().passengerManager, "hopIn");
+export const stationEmoji = (): StationEmojiApi | null =>
+  live<StationEmojiApi>(StationManager.getInstance().emojiManager, "addHappyEmoji");
+export const stationVipTip = (): StationVipTipApi | null =>
+  live<StationVipTipApi>(StationManager.getInstance().dialogVipTip, "exit");
+
+/** Removes the first entry that is the node; true when there was one. */
+export function removeNode(list: Node[], node: Node): boolean {
+  const i = list.indexOf(node);
+  if (i < 0) return false;
+  list.splice(i, 1);
+  return true;
+}
+
+export const AudioPath = "Bellwick/game/package/audios/";
+export const GAME_UI = "Bellwick/game/prefabs/ui/";
+export const ITEMS = "Bellwick/game/prefabs/items/";
+export const LEVELS = "Bellwick/game/prefabs/levels/level";

@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+
+interface Vec2 {
+  x: number;
+  y: number;
+}
+interface Hooks {
+  sceneName(): string;
+  find(path: string): { path: string; activeInHierarchy: boolean; text: string | null } | null;
+  findAll(name: string): { path: string; activeInHierarchy: boolean }[];
+  screenPoint(path: string): Vec2 | null;
+  errors(): string[];
+  storageItems(): Record<string, string>;
+}
+
+const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const PROGRESS_KEY = "BalloonData_2025_03_31progress";
+/** The queue's front slots in the level's coordinates (its playing position is the canvas middle). */
+const FRONT = [-165, 0, 145];
+const FRONT_Y = -345;
+
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** A real pointer click on the middle of a node. */
+async function click(page: Page, path: string): Promise<void> {
+  const p = await q(page, (h, a) => h.screenPoint(a), path);
+  if (!p) throw new Error(`no node ${path} to click`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A real click at a point of the design space (pixels from the canvas middle). */
+async function clickAt(page: Page, x: number, y: number): Promise<void> {
+  const centre = (await q(page, (h) => h.screenPoint("Canvas")))!;
+  const scale = await page.evaluate(
+    () => document.querySelector("canvas")!.getBoundingClientRect().width / 720,
+  );
+  await page.mouse.click(centre.x + x * scale, centre.y - y * scale);
+}
+
+describe("the colour cannon shooter in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("menu → level 1 → win → level 2 → level 3's descent to a fail, every dialog on screen", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    // Game 17 lies below the fold of the hub's list; from its menu on, every tap is a real click.
+    await q(page, (h) =>
+      (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn17"),
+    );
+    await waitFor(page, `q.sceneName() === "BalloonMenu"`, 20_000);
+    await page.waitForTimeout(1000);
+    await screenshot(page, "shooter-menu");
+    const first = await q(page, (h) => h.findAll("btnLevels")[0]!.path);
+    await click(page, first);
+    await waitFor(page, `q.sceneName() === "BalloonGame"`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "shooter-level1-grid");
+
+    // The tutorial's order: front-left, front-middle, front-right.
+    for (const x of FRONT) {
+      await clickAt(page, x, FRONT_Y);
+      await page.waitForTimeout(350);
+    }
+    await screenshot(page, "shooter-level1-firing");
+    await waitFor(page, `!!q.find("Canvas/DialogWin")`, 15_000);
+    await page.waitForTimeout(1300);
+    await screenshot(page, "shooter-win-dialog");
+    expect((await q(page, (h) => h.storageItems()))[PROGRESS_KEY]).toBe("2");
+    await click(page, "Canvas/DialogWin/dialog/btnNext");
+    await waitFor(page, `q.find("Canvas/hud/labLevel")?.text === "第2关"`);
+    await page.waitForTimeout(900);
+
+    // Level 2 stands still: the front shooters in turn clear it.
+    for (let turn = 0; turn < 60; turn++) {
+      if (await q(page, (h) => !!h.find("Canvas/DialogWin"))) break;
+      await clickAt(page, FRONT[turn % 3]!, FRONT_Y);
+      await page.waitForTimeout(300);
+    }
+    await waitFor(page, `!!q.find("Canvas/DialogWin")`, 15_000);
+    await page.waitForTimeout(1200);
+    await click(page, "Canvas/DialogWin/dialog/btnNext");
+    await waitFor(page, `q.find("Canvas/hud/labLevel")?.text === "第3关"`);
+    await page.waitForTimeout(1100);
+    await screenshot(page, "shooter-level3-pan");
+    await waitFor(page, `!!q.find("Canvas/dialogNewProp")`, 10_000);
+    await page.waitForTimeout(600);
+    await screenshot(page, "shooter-newprop-dialog");
+    await click(page, "Canvas/dialogNewProp/dialog/btnOk");
+    await page.waitForTimeout(600);
+
+    // The skill and pause dialogs, then one shooter and the grid comes down.
+    await click(page, "Canvas/btnRefresh");
+    await page.waitForTimeout(600);
+    await screenshot(page, "shooter-skill-dialog");
+    await click(page, "Canvas/DialogSkill/dialog/btnCancel");
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/hud/btnSetting");
+    await page.waitForTimeout(600);
+    await screenshot(page, "shooter-pause-dialog");
+    await click(page, "Canvas/DialogPause/dialog/btns/btnContinue");
+    await page.waitForTimeout(500);
+    await clickAt(page, FRONT[0]!, FRONT_Y);
+    await page.waitForTimeout(400);
+    await screenshot(page, "shooter-level3-firing");
+    await waitFor(
+      page,
+      `!!q.find("Canvas/layerLvl/layerCannons/cannon[3]/smoke")?.activeInHierarchy`,
+      40_000,
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, "shooter-broken-cannon");
+    await waitFor(page, `!!q.find("Canvas/DialogFail")`, 40_000);
+    await page.waitForTimeout(1000);
+    await screenshot(page, "shooter-fail-dialog");
+    await click(page, "Canvas/DialogFail/dialog/btnRetry");
+    await waitFor(page, `!q.find("Canvas/DialogFail") && q.sceneName() === "BalloonGame"`);
+    await page.waitForTimeout(1500);
+    expect(await q(page, (h) => !!h.find("Canvas/DialogWin"))).toBe(false);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 180_000);
+});

@@ -1,0 +1,71 @@
+import type { Node } from "../../../src/engine/core";
+import type { HeadlessApp } from "../../../src/engine/headless";
+import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
+import { StationManager } from "../../../src/games/parking_jam/bus_station/StationManager";
+import { StationAutomobile } from "../../../src/games/parking_jam/bus_station/StationAutomobile";
+import { StationPerson } from "../../../src/games/parking_jam/bus_station/StationPerson";
+import { BusStationGame } from "../../../src/games/parking_jam/bus_station/BusStationGame";
+import { StationPassengerManager } from "../../../src/games/parking_jam/bus_station/StationPassengerManager";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub-fixture";
+
+export const PREFIX = "Bellwick_Collection12-42";
+export const COINS_KEY = PREFIX + "coins";
+export const PROGRESS_KEY = PREFIX + "progress";
+export const TEACH_KEY = PREFIX + "teachState";
+
+export const mgr = (): StationManager => StationManager.getInstance();
+export const autoOf = (n: Node): StationAutomobile => n.getComponent(StationAutomobile)!;
+export const personOf = (n: Node): StationPerson => n.getComponent(StationPerson)!;
+
+export function gameOf(app: HeadlessApp): BusStationGame {
+  const c = app.find("Canvas/game")?.getComponent(BusStationGame);
+  if (!c) throw new Error(`no bus-station controller in scene "${app.director.sceneName}"`);
+  return c;
+}
+
+export function queueOf(app: HeadlessApp): StationPassengerManager {
+  return app.find("Canvas/passengerManager")!.getComponent(StationPassengerManager)!;
+}
+
+/** The level button of the bus station's menu, 1 to 24. */
+export function levelButton(level: number): string {
+  const i = level - 1;
+  const page = Math.floor(i / 12);
+  const r = Math.floor((i % 12) / 3);
+  const c = i % 3;
+  return `Canvas/PageView/content/page_${page}/row_${r}/col_${c}/btnLevels`;
+}
+
+/** From the launch scene through the hub's menu to the bus station's level menu. */
+export async function openStationMenu(
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: RecordingHostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({
+    seed,
+    host: host ?? null,
+    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
+  });
+  await reachMenu(app);
+  app.tapNode(menuButton(2));
+  await stepUntil(app, () => app.director.sceneName === "BusStationMenu", 8);
+  await app.step(30);
+  return app;
+}
+
+/** On to a level's game scene, its queue filled and input open. */
+export async function openLevel(app: HeadlessApp, level: number): Promise<void> {
+  app.tapNode(levelButton(level));
+  await stepUntil(app, () => app.director.sceneName === "BusStationGame", 5);
+  await stepUntil(app, () => mgr().isCanOpreate, 5);
+}
+
+/** Taps a vehicle's tap area where a finger would. */
+export function tapVehicle(app: HeadlessApp, v: Node): void {
+  const t = v.getChildByName("touch")!;
+  const w = t.worldPosition;
+  app.tap(w.x, w.y);
+}
+
+export { stepUntil };
