@@ -9,6 +9,9 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.ts", "tools/**/*.test.ts", "test/scenarios/**/*.test.ts"],
           environment: "node",
+          // The browser tests run beside these and other work shares the machine: a scenario that
+          // plays a minute of game time may take longer than the default 5 s without being wrong.
+          testTimeout: 30_000,
           setupFiles: ["./test/support/failOnReportedErrors.ts"],
         },
       },

@@ -47,3 +47,48 @@ export const percentile = (xs: number[], p: number): number => {
 };
 
 export const ms = (v: number): string => `${v.toFixed(2)} ms`;
+
+/**
+ * A page script that times each requestAnimationFrame callback of the engine, followed (when the
+ * engine drew) by a one-pixel read-back that waits for the raster; `before` runs first (storage).
+ * A string, not a function: tsx would wrap inner names in a helper the page lacks.
+ */
+export function frameTimerInit(before: string): string {
+  return `
+  ${before}
+  window.__frames = [];
+  window.__recording = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const t0 = performance.now();
+      const hooks = window.__quorvane;
+      const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
+      cb(t);
+      // Only a frame the engine drew has a raster to wait for.
+      if (!hooks || hooks.renderStats().drawnFrames !== drawnBefore) {
+        const canvas = document.querySelector("canvas");
+        const ctx = canvas && canvas.getContext("2d");
+        if (ctx) ctx.getImageData(0, 0, 1, 1);
+      }
+      if (window.__recording) window.__frames.push(performance.now() - t0);
+    });
+`;
+}
+
+/** Frame costs over `millis`, running the tap script every `tapEvery` ms (none when null). */
+export async function recordFrames(
+  page: import("playwright-core").Page,
+  millis: number,
+  tapEvery: number | null,
+  tap: string,
+): Promise<number[]> {
+  await page.evaluate(`window.__frames = []; window.__recording = true;`);
+  const end = Date.now() + millis;
+  while (Date.now() < end) {
+    // A tap may meet the scene while it reloads (a retry); the next one goes on.
+    if (tapEvery) await page.evaluate(tap).catch(() => undefined);
+    await page.waitForTimeout(tapEvery ?? 250);
+  }
+  return page.evaluate(`(window.__recording = false, window.__frames.slice())`) as Promise<number[]>;
+}

@@ -72,9 +72,27 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
   };
 }
 
+/** Frames the game draws before the page's HTML launch picture gives way to it. */
+const COVER_FRAMES = 2;
+
+/**
+ * Removes the page's launch picture (#launch, drawn by the browser before any script) once the
+ * game has drawn its first scene.
+ */
+export function dropLaunchCover(app: BrowserApp): void {
+  const cover = document.getElementById("launch");
+  if (!cover) return;
+  const stop = app.director.onFrameEnd((d) => {
+    if (!d.getScene() || app.renderer.stats.drawnFrames < COVER_FRAMES) return;
+    cover.remove();
+    stop();
+  });
+}
+
 /** The game page's entry: the app on its canvas, running. */
 export function startBrowserApp(canvas: HTMLCanvasElement): Director {
   const app = createBrowserApp(canvas, { clearColor: "#1d3f8a" });
+  dropLaunchCover(app);
   void bootApp(app.director);
   return app.director;
 }

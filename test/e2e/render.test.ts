@@ -75,4 +75,28 @@ describe("the renderer in Chromium", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("keeps what a brush erased from a lasting paint texture, frame after frame", async () => {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    await page.goto(inject("baseUrl") + "pages/paint-bench.html");
+    await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
+    // 40 frames of the brush's path, which starts at the middle and heads right and up.
+    await page.evaluate(() =>
+      (window as unknown as { benchPaint: (n: number) => Promise<unknown> }).benchPaint(40),
+    );
+    const at = (x: number, y: number): Promise<number[]> =>
+      page.evaluate(
+        ([dx, dy]) => {
+          const c = document.getElementById("game") as HTMLCanvasElement;
+          const d = c.getContext("2d")!.getImageData(dx * 2, c.height - 1 - dy * 2, 1, 1).data;
+          return [d[0], d[1], d[2]];
+        },
+        [x, y],
+      );
+    // The first stretch of the stroke, drawn 40 frames ago, still shows the background.
+    expect(near(await at(361, 641), "#3d8bfd")).toBe(true);
+    // Far from the path the grey cover is whole.
+    expect(near(await at(100, 100), "#9a9a9a")).toBe(true);
+    await page.close();
+  });
 });

@@ -103,8 +103,9 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     if (a.director.sceneName !== "CollectionMenu") await reachMenuAgain(a);
     a.tapNode(menuButton(14));
     await a.advance(6);
-    expect(once).toBe(1);
-    expect(NubbletonManager.getInstance().preGraphCombineArray).toHaveLength(2);
+    // The game's 50 plate groups and the stand-in.
+    expect(once).toBe(51);
+    expect(NubbletonManager.getInstance().preGraphCombineArray).toHaveLength(2 * once);
   });
 
   it("game 16 raises its loader's ratio to exactly 1", async () => {
@@ -182,16 +183,16 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     expect(app.director.sceneName).toBe("CollectionHome");
   });
 
-  it("game 1 from Start is not in this build: logged, the home goes on", async () => {
+  it("game 1 from Start: the riddles' level select opens 3 s after its three prefabs", async () => {
     app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
     await reachMenu(app);
     app.tapNode("Canvas/btnBack");
     await app.step(2);
     app.tapNode("Canvas/btns/btnStart");
-    await app.advance(1);
-    expect(stopLine(app, 1)).toContain("loadSmudora");
-    app.tapNode("Canvas/btns/btnModes");
-    await app.step(2);
-    expect(app.director.sceneName).toBe("CollectionMenu");
+    await stepUntil(app, () => app!.console.some((l) => l.text === "加载游戏数据=====3"), 2);
+    await app.advance(2.9);
+    expect(app.director.sceneName).toBe("CollectionHome");
+    await stepUntil(app, () => app!.director.sceneName === "sceneMenu", 0.5);
+    expect(app.console.some((l) => l.text.includes("game 1 (loadSmudora) stopped"))).toBe(false);
   });
 });

@@ -89,9 +89,9 @@ describe("game menu", () => {
     expect(calls).toEqual([{ n: 1, attached: false }]);
     expect(hook).toHaveBeenCalledTimes(1);
     expect(hook.mock.calls[0]![0]).toBe(Step.开始);
-    // Game 1 is not in this build: its case stops inside loadGame and leaves no overlay behind.
-    expect(app.console.some((l) => l.text.includes("game 1 (loadSmudora) stopped"))).toBe(true);
-    expect(app.find("Canvas/DialogLoading")).toBeNull();
+    // Game 1's case runs on the loading overlay until its level select opens.
+    expect(app.console.some((l) => l.text.includes("game 1 (loadSmudora) stopped"))).toBe(false);
+    expect(app.find("Canvas/DialogLoading")).not.toBeNull();
   });
 
   it("a case whose code has arrived starts inside loadGame: game 14's engine settings at once", async () => {

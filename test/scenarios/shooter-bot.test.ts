@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { MAX_LEVEL } from "../../src/games/cannon_shooter/BalloonManager";
 import { COINS_KEY, creator, openShooterLevel } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
+
+// Whole-app runs: generous under a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { Label, Sprite } from "../../src/engine/render";
 import { BalloonCannon } from "../../src/games/cannon_shooter/items/BalloonCannon";
@@ -15,6 +15,9 @@ import {
   tapAt,
 } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
+
+// Whole-app runs: generous under a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

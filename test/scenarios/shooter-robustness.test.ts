@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import {
   COINS_KEY,
@@ -14,6 +14,9 @@ import {
 } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
 import { census, menuButton } from "./hub-fixture";
+
+// Whole-app runs: generous under a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

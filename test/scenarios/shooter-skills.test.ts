@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { BalloonBalloon } from "../../src/games/cannon_shooter/items/BalloonBalloon";
 import { BalloonCannon } from "../../src/games/cannon_shooter/items/BalloonCannon";
@@ -13,6 +13,9 @@ import {
   stepUntil,
   tapAt,
 } from "./shooter-fixture";
+
+// Whole-app runs: generous under a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -25,7 +25,7 @@ const pending = (operation: string): CaseEntry => ({
 
 /** Game number → its case. Adding a game is replacing its `pending` line by a `gameCase` line. */
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
-  1: pending("loadSmudora"),
+  1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
   3: pending("loadCranmoor"),
   4: pending("loadDovetrail"),

@@ -1,10 +1,13 @@
 import type { Node } from "../../engine/core";
+import { RenderCache } from "../../engine/render";
 import { backdrop, node, picture, pin, text } from "../ui/build";
 
 /** The hub's sky: a gradient over the whole visible area, two clouds and the hills at the bottom. */
 export function hubBackground(): Node {
   const root = node("background", 720, 1280);
   pin(root, { top: 0, bottom: 0, left: 0, right: 0 });
+  // Still art behind everything: one full-screen bitmap instead of a stretched gradient and three pictures.
+  root.addComponent(RenderCache);
   root.addChild(backdrop("sky", "sky"));
   const cloudA = picture("cloudA", "cloud", -230, 470);
   cloudA.opacity = 200;

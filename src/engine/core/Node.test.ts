@@ -3,6 +3,7 @@ import { Component } from "./Component";
 import { Director } from "./Director";
 import { Node } from "./Node";
 import { Scene } from "./Scene";
+import { renderGeneration } from "./dirty";
 import { expectReportedError } from "../../../test/support/failOnReportedErrors";
 
 function close(a: { x: number; y: number }, b: { x: number; y: number }): void {
@@ -28,6 +29,18 @@ function chain(): { root: Node; parent: Node; child: Node } {
 }
 
 describe("node transforms", () => {
+  it("moving a node of opacity 0 asks for no redraw; showing it again does, with its new transform", () => {
+    const n = new Node();
+    n.opacity = 0;
+    const before = renderGeneration();
+    n.angle = 10;
+    n.setPosition(5, 5);
+    expect(renderGeneration()).toBe(before);
+    expect(n.getWorldMatrix().tx).toBe(5);
+    n.opacity = 255;
+    expect(renderGeneration()).toBeGreaterThan(before);
+  });
+
   it("rotates counter-clockwise in degrees and applies scale before rotation", () => {
     const n = new Node();
     n.angle = 90;

@@ -462,7 +462,9 @@ export class Node extends Emitter {
 
   private _touchLocal(): void {
     this._localDirty = true;
-    markRenderDirty();
+    // A node of opacity 0 shows nothing, nor does its subtree: moving it changes no picture (a
+    // hidden cursor that keeps wobbling need not redraw the screen).
+    if (this._opacity !== 0) markRenderDirty();
     if (this._listenPosition) this.emit(NodeEvent.POSITION_CHANGED);
   }
 

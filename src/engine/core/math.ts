@@ -65,6 +65,11 @@ export class Rect {
     return p.x >= this.x && p.x <= this.xMax && p.y >= this.y && p.y <= this.yMax;
   }
 
+  /** True only for points inside the borders: a point on an edge is outside. */
+  containsStrict(p: Vec2): boolean {
+    return p.x > this.x && p.x < this.xMax && p.y > this.y && p.y < this.yMax;
+  }
+
   intersects(o: Rect): boolean {
     return this.x <= o.xMax && o.x <= this.xMax && this.y <= o.yMax && o.y <= this.yMax;
   }
@@ -179,3 +184,36 @@ export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo
 export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 export const DEG = Math.PI / 180;
 export const distance = (a: Vec2, b: Vec2): number => Math.hypot(a.x - b.x, a.y - b.y);
+
+/**
+ * True when the segment a–b touches the rectangle, borders included: an end inside, or a crossing
+ * of an edge. A segment lying wholly inside counts; a zero-length one counts when its point does.
+ */
+export function segmentIntersectsRect(a: Vec2, b: Vec2, r: Rect): boolean {
+  // Liang–Barsky: clip the parameter range [0, 1] against the four slabs.
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  let t0 = 0;
+  let t1 = 1;
+  const edges: [number, number][] = [
+    [-dx, a.x - r.x],
+    [dx, r.xMax - a.x],
+    [-dy, a.y - r.y],
+    [dy, r.yMax - a.y],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q < 0) return false;
+      continue;
+    }
+    const t = q / p;
+    if (p < 0) {
+      if (t > t1) return false;
+      if (t > t0) t0 = t;
+    } else {
+      if (t < t0) return false;
+      if (t < t1) t1 = t;
+    }
+  }
+  return t0 <= t1;
+}

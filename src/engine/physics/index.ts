@@ -11,3 +11,4 @@ export * from "./Joint";
 export * from "./joints";
 export type { RayCastMode, RayCastResult } from "./queries";
 export { decompose, isSelfCrossing, signedArea } from "./polygon";
+export * from "./compoundShape";

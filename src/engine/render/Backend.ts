@@ -3,6 +3,7 @@ import type { Mat2D } from "../core";
 export type LineCap = "butt" | "round" | "square";
 export type LineJoin = "miter" | "round" | "bevel";
 export type TextAlign = "left" | "center" | "right";
+export type CompositeMode = "source-over" | "destination-in" | "destination-out";
 export type TextBaseline = "top" | "middle" | "bottom" | "alphabetic";
 
 /** A bitmap made by a backend. `scale` is device pixels per frame unit; width and height are in device pixels. */
@@ -76,6 +77,16 @@ export interface RenderBackend {
   stroke(color: string, width: number, cap: LineCap, join: LineJoin): void;
   /** Intersects the clip with the current path (undone by restore); nonzero unless told. */
   clip(fillRule?: "nonzero" | "evenodd"): void;
+
+  /**
+   * Optional offscreen layers: what is drawn between `beginLayer` and `endLayer` goes to a layer
+   * (cleared over the device rect x, y, w, h and clipped to it) and is then laid on the target
+   * below in one copy. Backends without them draw straight to the target.
+   */
+  beginLayer?(x: number, y: number, w: number, h: number): void;
+  endLayer?(): void;
+  /** How the next draws combine with what is there (compositing of the current layer). */
+  setCompositeMode?(mode: CompositeMode): void;
 
   /** A raster of size × scale device pixels painted once; headless backends skip the painter. */
   createRaster(width: number, height: number, scale: number, paint: Painter): Raster;

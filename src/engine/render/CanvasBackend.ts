@@ -1,5 +1,6 @@
 import type { Mat2D } from "../core";
-import type { LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
+import { nextTask } from "./rasterBudget";
+import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
 
@@ -30,7 +31,12 @@ export function paintText(c: Ctx2D, text: string, x: number, y: number, style: T
 
 /** The Canvas 2D implementation of the backend. */
 export class CanvasBackend implements RenderBackend {
-  readonly ctx: Ctx2D;
+  /** The context drawn to now: the target's, or an open layer's. */
+  ctx: Ctx2D;
+  private readonly targetCtx: Ctx2D;
+  /** Layer canvases by depth, kept for reuse; and the open layers' rects. */
+  private readonly layers: { canvas: HTMLCanvasElement; ctx: Ctx2D }[] = [];
+  private readonly openLayers: { x: number; y: number; w: number; h: number }[] = [];
   // Text, colour and line state are compared before setting: assigning ctx.font re-parses it
   // every time, and every assignment of a style crosses into the browser.
   private font = "";
@@ -61,6 +67,50 @@ export class CanvasBackend implements RenderBackend {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("no 2D context");
     this.ctx = ctx;
+    this.targetCtx = ctx;
+  }
+
+  beginLayer(x: number, y: number, w: number, h: number): void {
+    const depth = this.openLayers.length;
+    let layer = this.layers[depth];
+    if (!layer) this.layers.push((layer = makeCanvas(this.canvas.width, this.canvas.height)));
+    if (layer.canvas.width !== this.canvas.width) layer.canvas.width = this.canvas.width;
+    if (layer.canvas.height !== this.canvas.height) layer.canvas.height = this.canvas.height;
+    const c = layer.ctx;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(x, y, w, h);
+    c.save();
+    c.beginPath();
+    c.rect(x, y, w, h);
+    c.clip();
+    this.openLayers.push({ x, y, w, h });
+    this.switchTo(c);
+  }
+
+  endLayer(): void {
+    const r = this.openLayers.pop();
+    if (!r) return;
+    const layer = this.layers[this.openLayers.length]!;
+    layer.ctx.restore();
+    layer.ctx.globalCompositeOperation = "source-over";
+    this.switchTo(this.openLayers.length > 0 ? this.layers[this.openLayers.length - 1]!.ctx : this.targetCtx);
+    const c = this.ctx;
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    if (r.w > 0 && r.h > 0) c.drawImage(layer.canvas, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    c.restore();
+  }
+
+  setCompositeMode(mode: CompositeMode): void {
+    this.ctx.globalCompositeOperation = mode;
+  }
+
+  private switchTo(c: Ctx2D): void {
+    this.ctx = c;
+    this.forget();
   }
 
   get width(): number {
@@ -258,6 +308,8 @@ export class CanvasBackend implements RenderBackend {
     const img = new Image();
     img.src = svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg.markup ?? "");
     await img.decode();
+    // Each picture is drawn in a task of its own: many decoded at once do not make one long task.
+    await nextTask();
     return this.createRaster(width, height, scale, (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h));
   }
 

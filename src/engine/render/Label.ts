@@ -1,6 +1,7 @@
 import { cssColor, markRenderDirty, type Color } from "../core";
 import { sharesRasters, type Raster, type RenderBackend, type TextStyle } from "./Backend";
 import { paintText } from "./CanvasBackend";
+import { rasterBudget } from "./rasterBudget";
 import { RenderComponent } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { approximateTextWidth } from "./approximateText";
@@ -235,10 +236,7 @@ export class Label extends RenderComponent {
     const x = this._hAlign === "left" ? x0 : this._hAlign === "right" ? x0 + w : x0 + w / 2;
     const clamp = this._overflow === "clamp";
     const b = ctx.backend;
-    if (!b.headless) {
-      this.drawBitmap(ctx, lay, x, top, lh, x0, y0, w, h, clamp);
-      return;
-    }
+    if (!b.headless && this.drawBitmap(ctx, lay, x, top, lh, x0, y0, w, h, clamp)) return;
     if (clamp) {
       ctx.save();
       ctx.useNodeTransform();
@@ -266,7 +264,7 @@ export class Label extends RenderComponent {
     w: number,
     h: number,
     clamp: boolean,
-  ): void {
+  ): boolean {
     const b = ctx.backend;
     const m = ctx.nodeMatrix();
     const onDevice = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
@@ -287,6 +285,8 @@ export class Label extends RenderComponent {
       o.scale !== scale ||
       !sharesRasters(o.backend, b)
     ) {
+      // Out of this frame's budget for new bitmaps: drawn as text this once.
+      if (!rasterBudget.allow()) return false;
       o.lay = lay;
       o.fill = style.fill;
       o.outline = outline;
@@ -316,5 +316,6 @@ export class Label extends RenderComponent {
       y0 - pad + r.height / scale,
       m,
     );
+    return true;
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Mat2D, markRenderDirty, type Node } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
-import { CanvasBackend } from "./CanvasBackend";
-import { NullBackend } from "./NullBackend";
+import { clearOffscreen, createOffscreen, offscreenImage } from "./offscreen";
+import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks, type Bounds } from "./RenderComponent";
 import { RenderContext } from "./RenderContext";
 
@@ -131,6 +131,7 @@ export class RenderCache extends Component {
     const h = Math.ceil((b.y1 - b.y0) * sy) + 2 * PAD;
     if (w > MAX_SIDE || h > MAX_SIDE) return false;
     const main = ctx.backend;
+    if (!main.headless && !rasterBudget.allow()) return false;
     const t = this.ensureTarget(main, w, h);
     if (!t) return false;
     this.sx = sx;
@@ -139,44 +140,33 @@ export class RenderCache extends Component {
     this.view.set(sx, 0, 0, -sy, PAD - b.x0 * sx, PAD + b.y1 * sy).multiply(this.view, this.inv);
     const tctx = this.targetCtx!;
     tctx._begin(this.view, Math.max(sx, sy));
+    const wasDeferred = rasterBudget.deferred;
     rasterizing++;
     try {
       drawer.drawTree(node, tctx, null, 1);
     } finally {
       rasterizing--;
     }
+    // A picture inside waited for the next frame: this bitmap would lack it.
+    if (rasterBudget.deferred && !wasDeferred) return false;
     this.raster = {
       width: w,
       height: h,
       scale: Math.max(sx, sy),
-      image: t instanceof CanvasBackend ? t.canvas : null,
+      image: offscreenImage(t),
     };
     this.rasterCount++;
     return true;
   }
 
   private ensureTarget(main: RenderBackend, w: number, h: number): RenderBackend | null {
-    let t = this.target;
-    if (!t) {
-      if (main.headless || typeof document === "undefined") t = new NullBackend(w, h);
-      else {
-        const canvas = document.createElement("canvas");
-        canvas.width = w;
-        canvas.height = h;
-        // The first getContext call fixes the attributes: ask for alpha before the backend does.
-        if (!canvas.getContext("2d")) return null;
-        t = new CanvasBackend(canvas);
-      }
-      this.target = t;
-      this.targetCtx = new RenderContext(t);
+    if (!this.target) {
+      this.target = createOffscreen(main, w, h);
+      if (!this.target) return null;
+      this.targetCtx = new RenderContext(this.target);
     }
-    if (t.width !== w || t.height !== h) t.resize(w, h);
-    if (t instanceof CanvasBackend) {
-      t.setTransformValues(1, 0, 0, 1, 0, 0);
-      t.setAlpha(1);
-      t.ctx.clearRect(0, 0, w, h);
-    } else t.beginFrame();
-    return t;
+    clearOffscreen(this.target, w, h);
+    return this.target;
   }
 
   /** Grows the bounds (in the node's own space) by everything the subtree draws. */

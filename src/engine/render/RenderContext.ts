@@ -2,6 +2,7 @@ import { Mat2D, type Node } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
 
 const MAX_VIEW_DEPTH = 16;
+const cullOut = [0, 0, 0, 0];
 
 /**
  * What a renderable sees while the scene is drawn: the backend, the node being drawn and its
@@ -46,6 +47,17 @@ export class RenderContext {
   /** Stack of device rects [x0, y0, x1, y1] × depth. */
   private readonly cull: number[] = [0, 0, 0, 0];
   private cullDepth = 0;
+
+  /** The current cull rect on the device: [x0, y0, x1, y1], read only. */
+  get cullRect(): readonly number[] {
+    const o = this.cullDepth * 4;
+    const c = this.cull;
+    cullOut[0] = c[o];
+    cullOut[1] = c[o + 1];
+    cullOut[2] = c[o + 2];
+    cullOut[3] = c[o + 3];
+    return cullOut;
+  }
 
   /** Narrows the cull rect to a node's local rect (x, y, w, h; y up) as it lies on the device. */
   pushCullRect(node: Node, x: number, y: number, w: number, h: number): void {
@@ -128,6 +140,11 @@ export class RenderContext {
   /** Restores the backend and forgets cached state (alpha) that the restore undid. */
   restore(): void {
     this.backend.restore();
+    this.alpha = -1;
+  }
+
+  /** Forgets cached backend state, after the backend switched to another drawing surface. */
+  forgetState(): void {
     this.alpha = -1;
   }
 

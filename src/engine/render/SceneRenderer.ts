@@ -10,6 +10,7 @@ import {
 import type { RenderBackend } from "./Backend";
 import { RenderContext } from "./RenderContext";
 import { RenderCache } from "./RenderCache";
+import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
 /**
@@ -81,6 +82,7 @@ export class SceneRenderer implements Renderer {
     this.lastScene = scene;
     this.stats.drawnFrames++;
     this.stats.nodes = 0;
+    rasterBudget.begin(!!b.headless);
     b.beginFrame(this.clearColor);
     if (scene) {
       const s = v.scale * v.devicePixelRatio;
@@ -94,6 +96,8 @@ export class SceneRenderer implements Renderer {
     // Read after drawing: a renderable that settles its own layout while drawing does not cost a
     // second frame.
     this.lastGeneration = renderGeneration();
+    // Pictures that waited for the next frame's budget ask for that frame.
+    rasterBudget.end();
   }
 
   /**

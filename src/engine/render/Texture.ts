@@ -1,5 +1,6 @@
 import { markRenderDirty, reportError } from "../core";
 import { sharesRasters, type Painter, type Raster, type RenderBackend } from "./Backend";
+import { rasterBudget } from "./rasterBudget";
 
 const noPaint = (): void => {};
 // Colours animated by a tween would otherwise leave one bitmap per step behind.
@@ -58,9 +59,12 @@ export class Texture {
       return this.raster;
     if (this.broken && sharesRasters(this.rasterFor, backend)) return null;
     if (this.pending && sharesRasters(this.rasterFor, backend)) return this.raster;
+    const src = this.source;
+    // Out of this frame's budget: painted from the next frame (shown at the old scale meanwhile).
+    if ("painter" in src && !backend.headless && !rasterBudget.allow())
+      return this.raster && sharesRasters(this.rasterFor, backend) ? this.raster : null;
     this.rasterFor = backend;
     this.variants.clear();
-    const src = this.source;
     if ("painter" in src || backend.headless) {
       this.raster = backend.createRaster(
         this.width,

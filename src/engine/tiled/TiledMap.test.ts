@@ -111,4 +111,45 @@ describe("TiledLayerRenderer", () => {
       [79, 0, Math.round(left + 79), 640],
     ]);
   });
+
+  it("draws only the tiles in view, and a static layer from chunk bitmaps made once", async () => {
+    const { renderStage, child } = await import("../render/testStage");
+    const { SpriteFrame } = await import("../render/SpriteFrame");
+    const { TiledLayerRenderer } = await import("./TiledLayerRenderer");
+    const { director, canvas, backend, renderer } = renderStage();
+    // 40 × 60 tiles of 32 px: 1280 × 1920, larger than the 720 × 1280 screen every way.
+    const big = {
+      width: 40,
+      height: 60,
+      tilewidth: 32,
+      tileheight: 32,
+      tilesets: [{ name: "ground", firstgid: 1, tilewidth: 32, tileheight: 32, tilecount: 4, columns: 2 }],
+      layers: [{ type: "tilelayer", name: "ground", width: 40, height: 60, data: Array(2400).fill(1) }],
+    };
+    const node = child(canvas, "map");
+    const layer = node.addComponent(TiledLayerRenderer);
+    layer.tilesetFrames.set(
+      "ground",
+      SpriteFrame.fromPainter("ground-sheet", 64, 64, () => {}),
+    );
+    layer.map = TiledMap.parse(big, "big")!;
+    layer.layerName = "ground";
+    const frame = (): number => {
+      backend.images.length = 0;
+      renderer.invalidate();
+      director.tick(1 / 60);
+      return backend.images.length;
+    };
+    // Centred: the screen sees 720 / 32 = 22.5 columns and 40 rows, touching 24 and 40 or 41.
+    const tiles = frame();
+    expect(tiles).toBeGreaterThanOrEqual(23 * 40);
+    expect(tiles).toBeLessThanOrEqual(24 * 41);
+    layer.static = true;
+    // Columns 8–31 and rows 10–50 in view: 2 × 4 chunks of 16 × 16 tiles, one image each.
+    expect(frame()).toBe(8);
+    node.x -= 300;
+    expect(frame()).toBe(8);
+    layer.static = false;
+    expect(frame()).toBeGreaterThan(100);
+  });
 });

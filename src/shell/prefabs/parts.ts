@@ -1,7 +1,8 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Label, Sprite, type SpriteFrame } from "../../engine/render";
+import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
 import { Button, Transition, Widget } from "../../engine/ui";
+import { Canvas, Scene } from "../../engine/core";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
@@ -84,4 +85,54 @@ export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "
   if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
   if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
   if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
+}
+
+/**
+ * Confetti streams of the given colours, falling for 2.5 s from a line `y` above the middle:
+ * discs, or the frame tinted, of the given size.
+ */
+export function confetti(
+  name: string,
+  colours: readonly string[],
+  y: number,
+  frame: SpriteFrame | null = null,
+  size = 18,
+): Node {
+  const holder = box(name, 720, 0, 0, y);
+  for (const c of colours) {
+    const n = box("particles", 0, 0);
+    const p = n.addComponent(ParticleSystem);
+    p.spriteFrame = frame;
+    p.duration = 2.5;
+    p.emissionRate = 14;
+    p.totalParticles = 40;
+    p.life = 2.2;
+    p.lifeVar = 0.5;
+    p.speed = 160;
+    p.speedVar = 80;
+    p.angle = 270;
+    p.angleVar = 35;
+    p.posVar = { x: 320, y: 20 };
+    p.gravity = { x: 0, y: -260 };
+    const col = hexColor(c);
+    p.startColor = { ...col, a: 255 };
+    p.endColor = { ...col, a: 0 };
+    p.startSize = size;
+    p.endSize = size - 4;
+    holder.addChild(n);
+  }
+  return holder;
+}
+
+/** A game scene's root with its "Canvas", camera and a background pinned to every edge. */
+export function gameSceneRoot(name: string, background: SpriteFrame): { root: Scene; canvas: Node } {
+  const root = new Scene(name);
+  const canvas = box("Canvas", 720, 1280);
+  canvas.addComponent(Canvas);
+  root.addChild(canvas);
+  canvas.addChild(box("Main Camera", 0, 0));
+  const bg = sprite("bg", background, 720, 1280);
+  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
+  canvas.addChild(bg);
+  return { root, canvas };
 }

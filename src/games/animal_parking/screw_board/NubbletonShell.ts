@@ -1,8 +1,8 @@
-import { bindShellGame, bindShellRoles, registerShellPrefabs } from "../../../shell";
+import { bindShellGame, bindShellRoles, registerShellPrefabs, shellPath } from "../../../shell";
 import { NubbletonData } from "./NubbletonData";
 import { NubbletonManager } from "./NubbletonManager";
 import { registerShellScreens, registerStandaloneScreens } from "../../../shell/screens";
-import type { Prefab } from "../../../shell";
+import type { Prefab, ShellDialog, ShellDialogSetting } from "../../../shell";
 import { NubbletonResType } from "./NubbletonResType";
 import { NUBBLETON_PARAMS } from "./nubbletonParams";
 
@@ -34,6 +34,9 @@ export const {
   NubbletonHome,
 } = bindShellRoles(nubbletonShell);
 
+export type NubbletonDialog = ShellDialog;
+export type NubbletonDialogSetting = ShellDialogSetting;
+
 /** The music volume of Nubbleton's settings dialog and standalone home. */
 export { bgmVoiceValue } from "./nubbletonParams";
 
@@ -58,3 +61,8 @@ registerStandaloneScreens(nubbletonShell, [
     take: (a) => NubbletonManager.getInstance().preGraphCombineArray.push(...(a as Prefab[])),
   },
 ]);
+
+/** The folders of the game's main-screen, in-game and item prefabs. */
+export const mainUIPath = shellPath(NUBBLETON_PARAMS, "mainUIPath");
+export const gameUIPath = shellPath(NUBBLETON_PARAMS, "gameUIPath");
+export const gameItemsPath = shellPath(NUBBLETON_PARAMS, "gameItemsPath");

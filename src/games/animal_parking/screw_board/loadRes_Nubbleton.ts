@@ -5,6 +5,8 @@ import { NubbletonResType } from "./NubbletonResType";
 import { nubbletonShell } from "./NubbletonShell";
 import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 import { applyAnimalPhysics } from "../core";
+// The game's plate groups, ponds, prefabs and scene register themselves when this case loads.
+import "./content/registerNubbletonGame";
 
 /**
  * Game 14, the animal screw-board game: engine settings and volumes from its own switches, then

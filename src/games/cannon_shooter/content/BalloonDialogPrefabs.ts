@@ -1,7 +1,7 @@
 import { BALLOON_PARAMS } from "../balloonParams";
-import { hexColor, type Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { catalog, prefab, type Prefab } from "../../../engine/assets";
-import { ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Sprite, type SpriteFrame } from "../../../engine/render";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform";
 import {
   PALETTE,
@@ -15,6 +15,7 @@ import {
   sprite,
   text,
   titleRibbon,
+  confetti,
   type ShellDialog,
 } from "../../../shell";
 import { BalloonDialogWin, WIN_PRIZE } from "../dialogs/BalloonDialogWin";
@@ -83,37 +84,12 @@ function light(y: number): Node {
   return l;
 }
 
-/** Confetti streams in the balloon colours, falling from above the panel. */
-function confetti(): Node {
-  const holder = box("confetti", 720, 0, 0, 560);
-  for (const c of ["#ff5e5e", "#ffd074", "#5a88ff", "#76ff89", "#d551ff"]) {
-    const n = box("particles", 0, 0);
-    const p = n.addComponent(ParticleSystem);
-    p.spriteFrame = starFrame;
-    p.duration = 2.5;
-    p.emissionRate = 12;
-    p.totalParticles = 36;
-    p.life = 2.2;
-    p.lifeVar = 0.5;
-    p.speed = 160;
-    p.speedVar = 80;
-    p.angle = 270;
-    p.angleVar = 35;
-    p.posVar = { x: 320, y: 20 };
-    p.gravity = { x: 0, y: -260 };
-    const col = hexColor(c);
-    p.startColor = { ...col, a: 255 };
-    p.endColor = { ...col, a: 0 };
-    p.startSize = 20;
-    p.endSize = 14;
-    holder.addChild(n);
-  }
-  return holder;
-}
-
 export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
   const { root, dialog } = popup("DialogWin", 660);
-  root.insertChild(confetti(), 1);
+  root.insertChild(
+    confetti("confetti", ["#ff5e5e", "#ffd074", "#5a88ff", "#76ff89", "#d551ff"], 560, starFrame, 20),
+    1,
+  );
   const win = bind(root.addComponent(BalloonDialogWin));
   root.addComponent(ResultAD);
   dialog.addChild(titleRibbon("恭喜过关", 420, 310));

@@ -3,7 +3,7 @@ import { scene } from "../../../engine/assets";
 import { Animation, Armature } from "../../../engine/anim";
 import { SimpleBoxCollider } from "../../../engine/collision";
 import { Label, ParticleSystem, Sprite } from "../../../engine/render";
-import { Layout, LayoutType, ResizeMode, Widget } from "../../../engine/ui";
+import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl } from "../../../platform";
 import {
   PALETTE,
@@ -15,6 +15,7 @@ import {
   pressable,
   sprite,
   text,
+  pin,
 } from "../../../shell";
 import { BalloonGame } from "../BalloonGame";
 import { BalloonTeach } from "../BalloonTeach";
@@ -52,14 +53,6 @@ const ATTACK_TOP = 560;
 const BAND_HEIGHT = 180;
 /** Four cannons start free; the fifth waits behind a video. */
 const CANNONS = [false, false, false, false, true];
-
-function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
-}
 
 function cannon(locked: boolean): Node {
   const n = box("cannon", 110, 70);

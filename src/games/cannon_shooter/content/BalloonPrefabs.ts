@@ -21,6 +21,8 @@ import {
   glassFrame,
   puffFrame,
   shardFrame,
+  glassShardFrame,
+  cageShardFrame,
   shellFrame,
   snowFrame,
   starFrame,
@@ -87,23 +89,21 @@ export const balloonBombPrefab = prefab(ITEMS + "balloonBomb", () => {
 
 export const glassBombPrefab = prefab(ITEMS + "glassBomb", () =>
   burst("glassBomb", {
-    frame: shardFrame,
+    frame: glassShardFrame,
     count: 14,
     life: 0.5,
     speed: 300,
     size: [16, 6],
-    color: hexColor("#c8f4ff"),
   }),
 );
 
 export const cageBombPrefab = prefab(ITEMS + "cageBomb", () =>
   burst("cageBomb", {
-    frame: shardFrame,
+    frame: cageShardFrame,
     count: 14,
     life: 0.5,
     speed: 300,
     size: [18, 8],
-    color: hexColor("#d9a441"),
   }),
 );
 

@@ -169,6 +169,19 @@ export const shellFrame = svgFrame(
 
 export const puffFrame = svgFrame("balloon-puff", 24, 24, `<circle cx="12" cy="12" r="11" fill="#ffffff"/>`);
 export const shardFrame = svgFrame("balloon-shard", 14, 10, `<path d="M0 10 L7 0 L14 10 z" fill="#ffffff"/>`);
+/** Glass and cage splinters keep their own colours, so the shards' tints stay few. */
+export const glassShardFrame = svgFrame(
+  "balloon-shard-glass",
+  14,
+  10,
+  `<path d="M0 10 L7 0 L14 10 z" fill="#c8f4ff"/>`,
+);
+export const cageShardFrame = svgFrame(
+  "balloon-shard-cage",
+  14,
+  10,
+  `<path d="M0 10 L7 0 L14 10 z" fill="#d9a441"/>`,
+);
 export const starFrame = svgFrame(
   "balloon-star",
   20,

@@ -1,6 +1,6 @@
 import { hexColor, type Node } from "../../../engine/core";
 import { prefab } from "../../../engine/assets";
-import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Label, Sprite, type SpriteFrame } from "../../../engine/render";
 import { ButtonControl, InGameDialogAD, ResultAD } from "../../../platform";
 import {
   PALETTE,
@@ -9,6 +9,7 @@ import {
   shellSounds,
   box,
   closeButton,
+  confetti,
   dimmer,
   pressable,
   primaryButton,
@@ -176,36 +177,11 @@ export const dialogFailPrefab = prefab(UI + "DialogFail", () => {
   return root;
 });
 
-/** Four confetti streams of the hub's colours, falling from above the panel for 2.5 s. */
-function confetti(): Node {
-  const holder = box("confetti", 720, 0, 0, 520);
-  for (const c of [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon]) {
-    const n = box("particles", 0, 0);
-    const p = n.addComponent(ParticleSystem);
-    p.duration = 2.5;
-    p.emissionRate = 14;
-    p.totalParticles = 40;
-    p.life = 2.2;
-    p.lifeVar = 0.5;
-    p.speed = 160;
-    p.speedVar = 80;
-    p.angle = 270;
-    p.angleVar = 35;
-    p.posVar = { x: 320, y: 20 };
-    p.gravity = { x: 0, y: -260 };
-    const col = hexColor(c);
-    p.startColor = { ...col, a: 255 };
-    p.endColor = { ...col, a: 0 };
-    p.startSize = 18;
-    p.endSize = 14;
-    holder.addChild(n);
-  }
-  return holder;
-}
-
 export const dialogWinPrefab = prefab(UNIVERSAL_UI + "DialogWin", () => {
   const { root, dialog, bg } = popup("DialogWin", 600, true);
-  root.addChild(confetti());
+  root.addChild(
+    confetti("confetti", [PALETTE.primary, PALETTE.secondary, PALETTE.danger, PALETTE.ribbon], 520),
+  );
   const win = bind(root.addComponent(ScrewDialogWin), dialog, bg);
   root.addComponent(ResultAD);
   const title = resultTitle("title", "恭喜过关", 280);

@@ -1,11 +1,21 @@
-import { Canvas, Scene, type Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { scene } from "../../../engine/assets";
 import { Label, Mask } from "../../../engine/render";
 import { Armature } from "../../../engine/anim";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../platform";
-import { buildCoinButton, PALETTE, shellArt, box, pin, pressable, sprite, text } from "../../../shell";
+import {
+  buildCoinButton,
+  PALETTE,
+  shellArt,
+  box,
+  gameSceneRoot,
+  pin,
+  pressable,
+  sprite,
+  text,
+} from "../../../shell";
 import { ScrewClearLine } from "../ScrewClearLine";
 import { ScrewGame, BOX_ROW_Y, PROGRESS_WIDTH } from "../ScrewGame";
 import { ScrewLayerTop } from "../ScrewLayerTop";
@@ -153,14 +163,7 @@ function tutorial(): Node {
 
 /** The screw puzzle's one scene: board, plates, hole row, box row, HUD, props and the tutorial. */
 export const screwGameScene = scene("ScrewGame", () => {
-  const root = new Scene("ScrewGame");
-  const canvas = box("Canvas", 720, 1280);
-  canvas.addComponent(Canvas);
-  root.addChild(canvas);
-  canvas.addChild(box("Main Camera", 0, 0));
-  const bg = sprite("bg", boardFrame, 720, 1280);
-  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  canvas.addChild(bg);
+  const { root, canvas } = gameSceneRoot("ScrewGame", boardFrame);
   const layerGame = box("layerGame", 720, 1280);
   const levelRoot = box("levelRoot", 0, 0, 0, LEVEL_ROOT_Y);
   layerGame.addChild(levelRoot);

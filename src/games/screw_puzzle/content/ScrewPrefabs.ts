@@ -3,13 +3,7 @@ import { prefab, registerAsset, type Prefab } from "../../../engine/assets";
 import { RenderCache, Sprite } from "../../../engine/render";
 import { Armature } from "../../../engine/anim";
 import { toneClip } from "../../../engine/audio";
-import {
-  BoxCollider,
-  CircleCollider,
-  PolygonCollider,
-  RevoluteJoint,
-  RigidBody,
-} from "../../../engine/physics";
+import { addShapeColliders, PolygonCollider, RevoluteJoint, RigidBody } from "../../../engine/physics";
 import { ScrewGraph } from "../ScrewGraph";
 import { Screw } from "../Screw";
 import { glassFrame, glassSize, holeFrame, SCREW_RIG } from "./plateArt";
@@ -46,18 +40,7 @@ export function buildPlate(shape: PlateShape): Node {
   const size = glassSize(shape);
   n.setContentSize(size.width, size.height);
   n.addComponent(RigidBody).type = "dynamic";
-  for (const part of shape.parts) {
-    if (part.kind === "polygon") n.addComponent(PolygonCollider).points = part.points.map((p) => ({ ...p }));
-    else if (part.kind === "circle") {
-      const c = n.addComponent(CircleCollider);
-      c.radius = part.r;
-      c.offset = { x: part.x, y: part.y };
-    } else {
-      const c = n.addComponent(BoxCollider);
-      c.size = { width: part.w, height: part.h };
-      c.offset = { x: part.x, y: part.y };
-    }
-  }
+  addShapeColliders(n, shape);
   const graph = n.addComponent(ScrewGraph);
   graph.outline = shape;
   graph.holePosArray = candidatePositions(shape);

@@ -1,6 +1,12 @@
 import type { SkeletonData } from "../../../engine/anim";
-import { SpriteFrame, spriteFrames } from "../../../engine/render";
-import { partOutline, shapeBounds, type PlatePart, type PlateShape } from "./plateShapes";
+import {
+  SpriteFrame,
+  compoundShapeSize,
+  compoundShapeSvg,
+  spriteFrames,
+  type CompoundShapeStyle,
+} from "../../../engine/render";
+import type { PlateShape } from "./plateShapes";
 
 /**
  * The glass, hole and screw drawings. Glass is drawn near-white so that the plate's node colour
@@ -10,50 +16,21 @@ import { partOutline, shapeBounds, type PlatePart, type PlateShape } from "./pla
 const RIM = 5;
 const MARGIN = RIM + 4;
 
-const fmt = (v: number): string => String(Math.round(v * 10) / 10);
-
-/** SVG markup of one part, in SVG space (y down) around the given centre. */
-function partSvg(part: PlatePart, cx: number, cy: number, attrs: string): string {
-  const X = (x: number): string => fmt(cx + x);
-  const Y = (y: number): string => fmt(cy - y);
-  switch (part.kind) {
-    case "circle":
-      return `<circle cx="${X(part.x)}" cy="${Y(part.y)}" r="${fmt(part.r)}" ${attrs}/>`;
-    case "box":
-      return `<rect x="${X(part.x - part.w / 2)}" y="${Y(part.y + part.h / 2)}" width="${fmt(part.w)}" height="${fmt(part.h)}" ${attrs}/>`;
-    case "polygon":
-      return `<polygon points="${partOutline(part)
-        .map((p) => `${X(p.x)},${Y(p.y)}`)
-        .join(" ")}" ${attrs}/>`;
-  }
-}
+const GLASS: CompoundShapeStyle = {
+  rim: RIM,
+  margin: MARGIN - RIM,
+  rimColor: "#8c8c8c",
+  bodyColor: "#e8e8e8",
+  shine: 0.55,
+};
 
 /** The glass frame's size: symmetric about the plate's anchor, so the sprite sits centred on it. */
 export function glassSize(shape: PlateShape): { width: number; height: number } {
-  const b = shapeBounds(shape);
-  return {
-    width: Math.ceil(2 * Math.max(-b.minX, b.maxX) + 2 * MARGIN),
-    height: Math.ceil(2 * Math.max(-b.minY, b.maxY) + 2 * MARGIN),
-  };
+  return compoundShapeSize(shape, GLASS);
 }
 
 export function glassSvg(shape: PlateShape): string {
-  const { width, height } = glassSize(shape);
-  const cx = width / 2;
-  const cy = height / 2;
-  const all = (attrs: string): string => shape.parts.map((p) => partSvg(p, cx, cy, attrs)).join("");
-  const id = `clip-${shape.name}`;
-  // Rim first, body over it: the union of the parts keeps one clean outline.
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><clipPath id="${id}">${all("")}</clipPath></defs>` +
-    all(`fill="#8c8c8c" stroke="#8c8c8c" stroke-width="${RIM * 2}" stroke-linejoin="round"`) +
-    all(`fill="#e8e8e8"`) +
-    `<g clip-path="url(#${id})" fill="#ffffff" opacity="0.55">` +
-    `<polygon points="0,${fmt(height * 0.42)} ${fmt(width * 0.42)},0 ${fmt(width * 0.58)},0 0,${fmt(height * 0.58)}"/>` +
-    `<polygon points="0,${fmt(height * 0.7)} ${fmt(width * 0.7)},0 ${fmt(width * 0.74)},0 0,${fmt(height * 0.74)}"/>` +
-    `</g></svg>`
-  );
+  return compoundShapeSvg(shape, GLASS);
 }
 
 /** The glass picture of a plate shape, registered once. */

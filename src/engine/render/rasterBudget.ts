@@ -1,0 +1,57 @@
+import { markRenderDirty } from "../core";
+
+/**
+ * The time a drawn frame may spend making new bitmaps: a scene that opens with many pictures
+ * then comes up over a few short frames instead of one long one that would hold up input.
+ * Headless frames have no budget, so runs repeat exactly.
+ */
+class RasterBudget {
+  /** Milliseconds a frame may spend on new bitmaps. */
+  ms = 8;
+  /** True once something waited for the next frame in this one. */
+  deferred = false;
+  private start = 0;
+  private limited = false;
+
+  /** @internal the renderer starts each frame */
+  begin(headless: boolean): void {
+    this.limited = !headless && typeof performance !== "undefined";
+    this.start = this.limited ? performance.now() : 0;
+    this.deferred = false;
+  }
+
+  /** True while this frame may make another bitmap; false marks the frame to be drawn again. */
+  allow(): boolean {
+    if (!this.limited || performance.now() - this.start < this.ms) return true;
+    if (!this.deferred) {
+      this.deferred = true;
+      markRenderDirty();
+    }
+    return false;
+  }
+
+  /** @internal the renderer ends each frame: what waited is drawn in the next one */
+  end(): void {
+    if (this.deferred) markRenderDirty();
+    this.limited = false;
+  }
+}
+
+/**
+ * How long a drawn frame may spend making new bitmaps (painted textures, text bitmaps, caches of
+ * vector art) before the rest waits for the next frame.
+ */
+export const rasterBudget = new RasterBudget();
+
+/** Resolves in a new task of its own (after input and rendering had their turn). */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === "undefined") return new Promise((r) => setTimeout(r, 0));
+  return new Promise((r) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      r();
+    };
+    ch.port2.postMessage(0);
+  });
+}

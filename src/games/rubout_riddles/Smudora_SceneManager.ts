@@ -1,0 +1,65 @@
+import { getDirector } from "../../engine/core";
+import { Singleton } from "../../shell";
+import { Smudora_OperationData } from "./Smudora_OperationData";
+
+export const SCENE_GAME = "GameSmudora";
+export const SCENE_MENU = "sceneMenu";
+
+const SCENES: Readonly<Record<string, string>> = {
+  游戏场景: SCENE_GAME,
+  菜单场景: SCENE_MENU,
+  加载场景: "LoadScene",
+};
+
+/** Every move between the level select and the play scene goes through `jumpScene`. */
+export class Smudora_SceneManager extends Singleton {
+  static get instance(): Smudora_SceneManager {
+    return Smudora_SceneManager.getInstance();
+  }
+
+  levelViewBoo = false;
+  menu: unknown = null;
+
+  jumpScene(key: string): void {
+    this.removeMesgAll();
+    Smudora_OperationData.instance.removeDataAll();
+    const name = SCENES[key];
+    if (!name) return;
+    const d = getDirector();
+    if (!d.hasScene(name)) {
+      console.warn(`[Smudora] scene "${name}" is not in this build`);
+      return;
+    }
+    d.loadScene(name);
+  }
+
+  removeMesgAll(): void {
+    getDirector().bus.emit("msgRemoveAll");
+  }
+}
+
+/** A registry the screens put themselves in. */
+export class GameManager extends Singleton {
+  native: object = {};
+  gameUI: unknown = null;
+  videoTips: unknown = null;
+}
+
+/** The design size of the game's screens. */
+export class Smudora_Global extends Singleton {
+  static getinstance(): Smudora_Global {
+    return Smudora_Global.getInstance();
+  }
+
+  readonly screenWidth = 720;
+  readonly screenHeight = 1280;
+  readonly screenProportion = 1280 / 720;
+
+  topAdapter(node: { y: number }): void {
+    if (this.screenHeight > 1280) node.y = (this.screenHeight - 1280) / 2;
+  }
+
+  nodeTopAdapter(node: { y: number }): void {
+    if (this.screenHeight > 1280) node.y += (this.screenHeight - 1280) / 2;
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, type Node } from "../../../engine/core";
+import { tween } from "../../../engine/tween";
+import { Smudora_GameDataManger } from "../Smudora_GameDataManger";
+import { Smudora_Tool } from "../Smudora_Tool";
+import { closePopup } from "./Smudora_AnswerPromptUI";
+import { playSmudoraSound } from "../Smudora_AudioManager";
+
+export const GIFT_COINS = 500;
+
+/** The coin gift: 500 coins for a tap, no limit. */
+export class Smudora_GoldView extends Component {
+  currentNode: Node | null = null;
+  returnBtn: Node | null = null;
+  lingQuBtn: Node | null = null;
+
+  protected override start(): void {
+    const b = this.lingQuBtn;
+    if (!b) return;
+    const s = b.scale;
+    tween(b)
+      .repeatForever(
+        tween(b)
+          .to(0.2, { scale: s + 0.1 })
+          .to(0.2, { scale: s }),
+      )
+      .start();
+  }
+
+  protected override onEnable(): void {
+    if (this.currentNode) Smudora_Tool.instace.minAndMaxAnimation(this.currentNode);
+  }
+
+  touchHanler(_event: unknown, data: string): void {
+    playSmudoraSound("按钮");
+    if (data === "领取") Smudora_GameDataManger.instance.setcapacityNumVary(GIFT_COINS);
+    if (data === "领取" || data === "返回") closePopup(this.currentNode, "金币获取界面");
+  }
+}

@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Info {
+  name: string;
+  path: string;
+  activeInHierarchy: boolean;
+  box: Box;
+}
+interface Hooks {
+  sceneName(): string;
+  find(path: string): Info | null;
+  findAll(name: string): Info[];
+  errors(): string[];
+}
+
+const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** Page coordinates of a world point: the canvas maps the visible area, whose middle "Canvas" marks. */
+async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate((w) => {
+    const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+    const c = h.find("Canvas")!.box;
+    const vw = 2 * (c.x + c.width / 2);
+    const vh = 2 * (c.y + c.height / 2);
+    const r = document.querySelector("canvas")!.getBoundingClientRect();
+    return { x: r.left + (w.x / vw) * r.width, y: r.top + (1 - w.y / vh) * r.height };
+  }, world);
+}
+
+/** A real click in the middle of a node's world box. */
+async function click(page: Page, path: string): Promise<void> {
+  const info = await q(page, (h, p) => h.find(p), path);
+  if (!info) throw new Error(`no node ${path}`);
+  const p = await pagePoint(page, {
+    x: info.box.x + info.box.width / 2,
+    y: info.box.y + info.box.height / 2,
+  });
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The pond animals still in the water, as world centres. */
+async function pondAnimals(page: Page): Promise<{ x: number; y: number }[]> {
+  return q(page, (h) =>
+    ["animalLittle", "animalMiddle", "animalLarge"]
+      .flatMap((n) => h.findAll(n))
+      .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"))
+      .map((i) => ({ x: i.box.x + i.box.width / 2, y: i.box.y + i.box.height / 2 })),
+  );
+}
+
+/** One move of a player without a plan: a relive is taken; otherwise the next pond animal is tapped. */
+async function playStep(page: Page, turn: number): Promise<void> {
+  if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnGet"))) {
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/DialogTips/dialog/btns/btnGet");
+    return;
+  }
+  const pond = await pondAnimals(page);
+  if (!pond.length) return;
+  const a = pond[turn % pond.length]!;
+  const p = await pagePoint(page, a);
+  await page.mouse.click(p.x, p.y);
+}
+
+describe("the screw-animal game in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("menu → level 1 with the hand → win → level 2, its props and dialogs, with screenshots", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    await click(page, "Canvas/scrollView/content/btn14");
+    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
+    await page.waitForTimeout(800);
+    await screenshot(page, "nubbleton-menu");
+    const first = await q(page, (h) => h.findAll("btnLevels")[0]!.path);
+    await click(page, first);
+    await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
+    await page.waitForTimeout(1800);
+    await screenshot(page, "nubbleton-board-level1");
+
+    // The tutorial: the hand points at the animal to tap, three times.
+    for (let k = 0; k < 3; k++) {
+      const hand = await q(page, (h) => h.find("Canvas/teach/hand")!.box);
+      const p = await pagePoint(page, { x: hand.x + hand.width / 2, y: hand.y + hand.height / 2 });
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(k === 0 ? 250 : 500);
+      if (k === 0) await screenshot(page, "nubbleton-animal-driving");
+    }
+    expect(await q(page, (h) => h.find("Canvas/teach"))).toBeNull();
+    await page.waitForTimeout(1500);
+    await screenshot(page, "nubbleton-parked-pulling");
+
+    for (let turn = 0; turn < 300; turn++) {
+      if (await q(page, (h) => !!h.find("Canvas/DialogWin"))) break;
+      await playStep(page, turn);
+      await page.waitForTimeout(350);
+      if (turn === 12) await screenshot(page, "nubbleton-plates-falling");
+    }
+    await waitFor(page, `!!q.find("Canvas/DialogWin")`, 15_000);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "nubbleton-win-dialog");
+    expect(await page.evaluate(() => localStorage.getItem("NubbletonData_2025_04_14progress"))).toBe("2");
+    expect(await page.evaluate(() => localStorage.getItem("NubbletonData_2025_04_14coins"))).toBe("150");
+    await click(page, "Canvas/DialogWin/dialog/btns/btnNext");
+    await waitFor(page, `!q.find("Canvas/DialogWin") && q.find("Canvas/hud/hudTop/labLevel") !== null`);
+    await page.waitForTimeout(1800);
+    await screenshot(page, "nubbleton-board-level2");
+
+    // The props' offers, the Select notice, the settings dialog.
+    await click(page, "Canvas/hud/hudBottom/btnRefresh");
+    await page.waitForTimeout(700);
+    await screenshot(page, "nubbleton-tips-refresh");
+    await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+    await page.waitForTimeout(600);
+    await click(page, "Canvas/hud/hudBottom/btnSelect");
+    await page.waitForTimeout(700);
+    await click(page, "Canvas/DialogTips/dialog/btns/btnGet");
+    await page.waitForTimeout(900);
+    await screenshot(page, "nubbleton-notice-select");
+    const pond = await pondAnimals(page);
+    const last = await pagePoint(page, pond[pond.length - 1]!);
+    await page.mouse.click(last.x, last.y);
+    await page.waitForTimeout(350);
+    await screenshot(page, "nubbleton-select-flight");
+    await page.waitForTimeout(800);
+    await click(page, "Canvas/hud/hudTop/btnSetting");
+    await page.waitForTimeout(700);
+    await screenshot(page, "nubbleton-settings");
+    await click(page, "Canvas/DialogSetting/dialog/btnExit");
+    await page.waitForTimeout(600);
+
+    // Every animal tapped in turn until the platforms are full: the no-parking notice, then a relive offer.
+    for (let turn = 0; turn < 120; turn++) {
+      if (await q(page, (h) => !!h.find("Canvas/DialogNotice"))) {
+        await screenshot(page, "nubbleton-notice-noparking");
+        break;
+      }
+      const animals = await pondAnimals(page);
+      if (!animals.length) break;
+      const p = await pagePoint(page, animals[turn % animals.length]!);
+      await page.mouse.click(p.x, p.y);
+      await page.waitForTimeout(120);
+    }
+    for (let t = 0; t < 40; t++) {
+      if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
+      await page.waitForTimeout(250);
+    }
+    if (await q(page, (h) => !!h.find("Canvas/DialogTips"))) {
+      await page.waitForTimeout(600);
+      await screenshot(page, "nubbleton-relive-offer");
+      await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+      await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
+      await page.waitForTimeout(900);
+      await screenshot(page, "nubbleton-fail-dialog");
+      await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
+    }
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});

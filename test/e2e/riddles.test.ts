@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { RIDDLES, type Item, type PartDef } from "../../src/games/rubout_riddles/content/levels";
+import { launch, screenshot } from "./browser";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Info {
+  name: string;
+  path: string;
+  activeInHierarchy: boolean;
+  box: Box;
+}
+interface Hooks {
+  sceneName(): string;
+  find(path: string): Info | null;
+  findAll(name: string): Info[];
+  screenPoint(path: string): { x: number; y: number } | null;
+  errors(): string[];
+}
+
+const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** A real click at the middle of the node. */
+async function click(page: Page, path: string): Promise<void> {
+  const p = await q(page, (h, a) => h.screenPoint(a), path);
+  if (!p) throw new Error(`no node ${path}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The parts of a riddle in script order, with their node names. */
+function partsOf(items: readonly Item[], out: { name: string; target: boolean }[] = []) {
+  for (const it of items) {
+    if ("part" in it)
+      out.push({ name: (it as PartDef).name ?? `eraseNode${out.length + 1}`, target: it.target });
+    for (const c of it.children ?? []) partsOf([c], out);
+  }
+  return out;
+}
+
+/** Screen points of every target's cell centres, row by row, as the hint says to rub. */
+async function solution(page: Page, level: number, names: string[]): Promise<{ x: number; y: number }[]> {
+  return q(
+    page,
+    (h, arg) => {
+      const { level: lv, names: ns } = JSON.parse(arg) as { level: number; names: string[] };
+      const canvas = document.querySelector("canvas")!.getBoundingClientRect();
+      const view = h.find("Canvas")!.box;
+      const pts: { x: number; y: number }[] = [];
+      for (const name of ns) {
+        const n = h.findAll(name).find((i) => i.path.includes(`/Level${lv}/`) && i.activeInHierarchy);
+        if (!n) continue;
+        const cols = Math.ceil(n.box.width / 80);
+        const rows = Math.ceil(n.box.height / 80);
+        for (let r = 0; r < rows; r++)
+          for (let k = 0; k < cols; k++) {
+            const c = r % 2 === 0 ? k : cols - 1 - k;
+            const wx = n.box.x + 40 + c * 80;
+            const wy = n.box.y + 40 + r * 80;
+            pts.push({
+              x: canvas.left + (wx / view.width) * canvas.width,
+              y: canvas.top + (1 - wy / view.height) * canvas.height,
+            });
+          }
+      }
+      return pts;
+    },
+    JSON.stringify({ level, names }),
+  );
+}
+
+async function rub(page: Page, pts: { x: number; y: number }[]): Promise<void> {
+  const [first, ...rest] = pts;
+  await page.mouse.move(first!.x, first!.y);
+  await page.mouse.down();
+  for (const p of [...rest, pts[pts.length - 1]!]) {
+    await page.mouse.move(p.x, p.y, { steps: 3 });
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+describe("the rub-out riddles in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("home → Start → menu → riddles solved by dragging → victory → next, with screenshots", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(600);
+    await click(page, "Canvas/btns/btnStart");
+    await waitFor(page, `q.sceneName() === "sceneMenu"`, 20_000);
+    await page.waitForTimeout(800);
+    await screenshot(page, "riddles-menu");
+    await click(page, "Canvas/CheckpointPrefab/frame/pageView/content/level1");
+
+    for (const r of RIDDLES.slice(0, 10)) {
+      await waitFor(page, `!!q.find("Canvas/Game/Level/Level${r.level}")`, 10_000);
+      await page.waitForTimeout(1300);
+      await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-before`);
+      if (r.pos === 4) {
+        await click(page, "Canvas/GameUi/hints/btnAnswer");
+        await waitFor(page, `!!q.find("Canvas/GameUi/AnswerViewUI/currentNode")`);
+        await page.waitForTimeout(500);
+        await screenshot(page, "riddles-answer-popup");
+        await click(page, "Canvas/GameUi/AnswerViewUI/currentNode/okBtn");
+        await page.waitForTimeout(500);
+      }
+      const targets = partsOf(r.items)
+        .filter((p) => p.target)
+        .map((p) => p.name);
+      await rub(page, await solution(page, r.level, targets));
+      await page.waitForTimeout(900);
+      await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-after`);
+      await waitFor(page, `!!q.find("Canvas/GameUi/VictoryUI/currentNode/nextBtn")`, 6_000);
+      await page.waitForTimeout(600);
+      if (r.pos === 1) await screenshot(page, "riddles-victory-popup");
+      await click(page, "Canvas/GameUi/VictoryUI/currentNode/nextBtn");
+    }
+    await waitFor(page, `!!q.find("Canvas/Game/Level/Level18")`, 10_000);
+    const progress = await page.evaluate(() => localStorage.getItem("SmudoraChuqvrne-2025-7-17 15:16:39"));
+    expect(JSON.parse(progress!).unlockNum).toBe(11);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});
