@@ -66,6 +66,14 @@ export interface PublisherInfo {
   address: string;
 }
 
+/** The web build's own publisher: the agreement window's rows where no platform fills them (code 0). */
+export const WEB_PUBLISHER: PublisherInfo = {
+  company: "Quorvane 游戏工作室(示例)",
+  qq: "100000000",
+  email: "service@quorvane.example",
+  address: "示例省示例市\n湖滨路 8 号",
+};
+
 /** Rows of the agreement window's privacy and services views, by publisher code. */
 export const PUBLISHER_TABLE: Readonly<Record<string, PublisherInfo>> = {
   lumora: {

@@ -1,20 +1,24 @@
-// What the screw puzzle's browser tests share: the page's test hooks and a player's taps.
+// What the browser tests of the app share: the page's test hooks and a player's taps (the screw
+// puzzle's among them).
 import { expect, inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
 
-interface Box {
+export interface Box {
   x: number;
   y: number;
   width: number;
   height: number;
 }
-interface Info {
+export interface Info {
   name: string;
   path: string;
+  active: boolean;
   activeInHierarchy: boolean;
   box: Box;
+  text: string | null;
+  children: string[];
 }
-interface Hooks {
+export interface Hooks {
   sceneName(): string;
   find(path: string): Info | null;
   findAll(name: string): Info[];
@@ -23,6 +27,7 @@ interface Hooks {
   errors(): string[];
   storageItems(): Record<string, string>;
   console(): { level: string; text: string }[];
+  screenPoint(path: string): { x: number; y: number } | null;
 }
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
@@ -126,4 +131,19 @@ export async function expectCleanRun(page: Page, pageErrors: string[]): Promise<
   expect(lines.some((l) => l.text.includes("[launcher] game 8"))).toBe(true);
   expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
   expect(pageErrors).toEqual([]);
+}
+
+/** Level 1 from its first frame to the win dialog: the tutorial's three taps, then screws in turn. */
+export async function playTutorialLevel(page: Page): Promise<void> {
+  for (let k = 0; k < 3; k++) {
+    await tapCentre(page, "Canvas/teach/hand");
+    await page.waitForTimeout(k < 2 ? 450 : 1000);
+  }
+  await page.waitForTimeout(1200);
+  for (let turn = 0; turn < 400; turn++) {
+    if (await q(page, (h) => !!h.find("Canvas/DialogWin") || !!h.findAll("Coin").length)) break;
+    await playStep(page, turn);
+    await page.waitForTimeout(250);
+  }
+  await waitFor(page, `!!q.find("Canvas/DialogWin")`, 10_000);
 }

@@ -151,4 +151,43 @@ describe("the colour cannon shooter in Chromium on a phone", () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   }, 180_000);
+
+  it("a level on a 1280 × 720 desktop window, with a caged level's grid", async () => {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 720 },
+      deviceScaleFactor: 1,
+    });
+    await context.addInitScript(
+      ([key, progress]) => {
+        localStorage.setItem(key!, "1");
+        localStorage.setItem(progress!, "13");
+      },
+      [AGREEMENT_KEY, PROGRESS_KEY],
+    );
+    const page = await context.newPage();
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    await q(page, (h) =>
+      (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn17"),
+    );
+    await waitFor(page, `q.sceneName() === "BalloonMenu"`, 20_000);
+    await page.waitForTimeout(1000);
+    await screenshot(page, "shooter-menu-desktop");
+    const thirteenth = await q(page, (h) => h.findAll("btnLevels")[12]!.path);
+    await click(page, thirteenth);
+    await waitFor(page, `!!q.find("Canvas/dialogNewProp")`, 20_000);
+    await page.waitForTimeout(700);
+    await screenshot(page, "shooter-cage-tip-desktop");
+    await click(page, "Canvas/dialogNewProp/dialog/btnOk");
+    await page.waitForTimeout(600);
+    await clickAt(page, FRONT[1]!, FRONT_Y);
+    await page.waitForTimeout(700);
+    await screenshot(page, "shooter-cage-level-desktop");
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

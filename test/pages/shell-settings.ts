@@ -1,9 +1,19 @@
-// The hub's settings dialog over a plain sky scene, opened as the home screen opens it.
+// A settings dialog over a plain sky scene, opened as its screen opens it: "?copy=Collection"
+// (the hub's, the default), "Screw", "Drink" or "Nubbleton".
 import { Canvas, Node, Scene } from "../../src/engine/core";
 import { instantiate, load } from "../../src/engine/assets";
 import { Sprite, SpriteFrame } from "../../src/engine/render";
+import { ScreenCover } from "../../src/engine/ui";
 import { createBrowserApp } from "../../src/app/browserApp";
-import { CollectionUniversalUIPath } from "../../src/collection/CollectionShell";
+import "../../src/collection/CollectionShell";
+import "../../src/games/screw_puzzle/ScrewShell";
+import "../../src/games/parking_jam/drink/DrinkShell";
+import "../../src/games/animal_parking/screw_board/NubbletonShell";
+import { shellCopy, type ShellPrefix } from "../../src/shell";
+import { shellUIPath } from "../../src/shell/prefabs/registerShellPrefabs";
+import { PlatformUtils, selectPlatform, setAdUtils } from "../../src/platform";
+
+const prefix = (new URLSearchParams(location.search).get("copy") ?? "Collection") as ShellPrefix;
 
 const sky = SpriteFrame.fromPainter("page-sky", 16, 256, (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -13,6 +23,9 @@ const sky = SpriteFrame.fromPainter("page-sky", 16, 256, (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h);
 });
 
+// The web build's platform, as the launch scene sets it: no host, so the policy links open here.
+selectPlatform(0, 0);
+setAdUtils(new PlatformUtils());
 const app = createBrowserApp(document.getElementById("game") as HTMLCanvasElement);
 const d = app.director;
 d.registerScene("ShellSettings", () => {
@@ -25,8 +38,9 @@ d.registerScene("ShellSettings", () => {
   const s = bg.addComponent(Sprite);
   s.sizeMode = "custom";
   s.spriteFrame = sky;
+  bg.addComponent(ScreenCover);
   canvas.addChild(bg);
-  load(CollectionUniversalUIPath + "DialogSetting", "prefab", (err, prefab) => {
+  load(shellUIPath(shellCopy(prefix).params) + "DialogSetting", "prefab", (err, prefab) => {
     if (err || !prefab) throw err ?? new Error("no settings prefab");
     canvas.addChild(instantiate(prefab));
     setTimeout(() => ((window as unknown as { shellReady: boolean }).shellReady = true), 700);

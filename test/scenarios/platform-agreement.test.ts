@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine/core/Node";
 import { MemoryStorage } from "../../src/engine/platform/storage";
 import { Sprite } from "../../src/engine/render/Sprite";
+import { WEB_PUBLISHER } from "../../src/platform/settings";
 import {
   adUtils,
   agreementButton,
@@ -91,6 +92,23 @@ describe("agreement gate", () => {
     click(privacy.getChildByName("closeButton"));
     expect(privacy.active).toBe(false);
     expect(part("main_content")!.active).toBe(true);
+  });
+
+  it("code 0, the web build, keeps the prefab's rows: every contact field holds the build's own publisher", async () => {
+    run = await startPlatform({ code: 0 });
+    await openGate(run);
+    for (const view of ["privacy_content", "services_content"]) {
+      const rows = ["companyName", "QQCode", "Email", "address"].map((r) =>
+        textOf(part(view)!.getChildByName(r)),
+      );
+      expect(rows).toEqual([
+        "主体单位：" + WEB_PUBLISHER.company,
+        "QQ：" + WEB_PUBLISHER.qq,
+        "邮箱：" + WEB_PUBLISHER.email,
+        "地址：" + WEB_PUBLISHER.address,
+      ]);
+      expect(rows.every((r) => !/：$/.test(r))).toBe(true);
+    }
   });
 
   it("code 3 fills the publisher rows; code 2 hides the privacy e-mail row and moves the address", async () => {

@@ -98,6 +98,33 @@ describe("policy prefabs", () => {
     },
   );
 
+  it.each([
+    ["PolicyBtns", "nodePrivacy", "privacy_content"],
+    ["PolicyBtns", "nodeService", "services_content"],
+    ["agreementButton", "隐私协议", "privacy_content"],
+    ["agreementButton", "用户协议", "services_content"],
+  ])(
+    "without a host, %s's %s opens the %s view with its close button, above the canvas",
+    async (groupName, link, view) => {
+      run = await startPlatform({ code: 0, bridge: false });
+      const group = instantiate(groupName === "PolicyBtns" ? policyBtnsPrefab : agreementButtonPrefab);
+      run.canvas.addChild(group);
+      await run.app.step(2);
+      // The service link is hidden in the dialogs; the player reaches it where a layout shows it.
+      group.getChildByName(link)!.active = true;
+      await run.app.step();
+      run.app.tapNode(`Canvas/${groupName}/${link}`);
+      await run.app.step(2);
+      const shown = ["main_content", "privacy_content", "services_content"].filter(
+        (v) => run!.app.find(`AgreementWindow/${v}`)?.active,
+      );
+      expect(shown).toEqual([view]);
+      run.app.tapNode(`AgreementWindow/${view}/closeButton`);
+      await run.app.step();
+      expect(run.app.find("AgreementWindow")).toBeNull();
+    },
+  );
+
   it("agreementButton gives each child a 0.1 s, 1.05 scale button and sends the privacy page", async () => {
     run = await startPlatform({ code: 12 });
     const group = instantiate(agreementButtonPrefab);

@@ -31,6 +31,35 @@ const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe("level-select menus", () => {
+  it.each([
+    ["Station", true, false],
+    ["Drink", true, false],
+    ["Nubbleton", true, true],
+    ["Sorrelby", true, true],
+    ["Balloon", false, true],
+  ] as const)(
+    "%s's header: title %s, coin button %s, the back button; none of them overlap, at rest",
+    async (prefix, hasTitle, hasCoin) => {
+      app = await openMenu(prefix);
+      await app.advance(1);
+      const parts = ["Canvas/btnBack", "Canvas/title", "Canvas/btnCoin"].map((p) => app!.find(p));
+      expect(parts.map((p) => !!p)).toEqual([true, hasTitle, hasCoin]);
+      const boxes = parts.filter((p): p is Node => !!p).map((p) => p.getBoundingBoxToWorld());
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const [a, b] = [boxes[i]!, boxes[j]!];
+          const apart =
+            a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+          expect(apart, `header parts ${i} and ${j} overlap`).toBe(true);
+        }
+      // At rest the title bobs 8 above and below its height.
+      if (hasTitle)
+        expect(
+          Math.abs(app.find("Canvas/title")!.y - shellCopy(prefix).params.levelMenu!.titleY!),
+        ).toBeLessThanOrEqual(8.01);
+    },
+  );
+
   it("Bellwick's 24 levels fill two pages: the third page is removed and the dots count 2", async () => {
     app = await openMenu("Station");
     expect(pages(app).map((p) => p.name)).toEqual(["page_0", "page_1"]);

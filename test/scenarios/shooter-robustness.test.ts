@@ -14,6 +14,7 @@ import {
 } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
 import { census, menuButton } from "./hub-fixture";
+import { recordingHost } from "./shell-screens-fixture";
 
 // Whole-app runs: generous under a loaded machine.
 vi.setConfig({ testTimeout: 60_000 });
@@ -76,6 +77,44 @@ describe("the shooter with bad input", () => {
     }
     expect(seen[1]).toEqual(seen[0]);
     expect(seen[2]).toEqual(seen[0]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the shooter across a restart and with a host", () => {
+  it("a win's progress and coins read back after the app restarts", async () => {
+    app = await openShooterLevel(2, { [COINS_KEY]: "70" });
+    expect((await botPlay(app, "smart", 120)).result).toBe("win");
+    await app.advance(0.5);
+    const kept = app.items();
+    app.dispose();
+    app = await openShooterMenu(kept);
+    expect(app.items()[PROGRESS_KEY]).toBe("3");
+    expect(app.items()[COINS_KEY]).toBe("120");
+    expect(app.find("Canvas/PageView")).not.toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a video answered twice pays Double once; one never answered changes nothing and Next still works", async () => {
+    const host = recordingHost();
+    app = await openShooterLevel(2, { [COINS_KEY]: "0" }, 7, host);
+    expect((await botPlay(app, "smart", 120)).result).toBe("win");
+    await app.advance(0.5);
+    app.tapNode("Canvas/DialogWin/dialog/btnDouble");
+    host.answer("playADSuccess");
+    host.answer("playADSuccess");
+    await app.advance(3);
+    expect(app.items()[COINS_KEY]).toBe("100");
+    app.dispose();
+    const silent = recordingHost();
+    app = await openShooterLevel(2, { [COINS_KEY]: "0" }, 7, silent);
+    expect((await botPlay(app, "smart", 120)).result).toBe("win");
+    await app.advance(0.5);
+    app.tapNode("Canvas/DialogWin/dialog/btnDouble");
+    await app.advance(3);
+    expect(app.items()[COINS_KEY]).toBe("50");
+    app.tapNode("Canvas/DialogWin/dialog/btnNext");
+    await stepUntil(app, () => mgr().curLevel === 3 && app!.director.sceneName === "BalloonGame", 10);
     expect(app.errors).toEqual([]);
   });
 });

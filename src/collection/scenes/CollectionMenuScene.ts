@@ -1,6 +1,7 @@
 import { scene } from "../../engine/assets";
 import { Canvas, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
+import { RenderCache } from "../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../engine/ui";
 import { compiledServerConfig, OtherAD } from "../../platform";
 import { hubFramePaths } from "../art/hubFrames";
@@ -45,6 +46,8 @@ function gameCard(n: number): Node {
   card.children[2]!.anchorX = 0;
   card.addChild(picture("play", "playChip", 250, 4));
   pressable(card, 0.97);
+  // Still between presses: the list scrolls one bitmap a card.
+  card.addComponent(RenderCache);
   return card;
 }
 
@@ -86,7 +89,8 @@ export const collectionMenuScene = scene(
     header.anchorY = 1;
     pin(header, { top: 0, left: 0, right: 0 });
     header.addComponent(BlockInputEvents);
-    const band = backdrop("band", "white", "#2f6fd8", 235);
+    // Opaque: the cards scroll under it.
+    const band = backdrop("band", "white", "#2f6fd8");
     header.addChild(band);
     header.addChild(
       text("title", "全部游戏", 52, 0, -100, { bold: true, outline: 4, outlineColor: "#1d3f8a" }),

@@ -3,7 +3,8 @@ import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { getDirector } from "../core/current";
 import { attachBrowserInput } from "./browserInput";
-import { findTouchTarget, passesClippers } from "./hitTest";
+import { findTouchTarget, findWheelTarget, passesClippers } from "./hitTest";
+import { MOUSE_WHEEL, WheelEvent } from "./WheelEvent";
 import { KeyEventType, type KeyEvent, type KeyEventName } from "./KeyEvent";
 import { TouchEvent, TouchEventType, type Touch, type TouchEventName } from "./TouchEvent";
 
@@ -77,6 +78,27 @@ export class InputManager {
   /** Cancels every touch (the page lost focus, the canvas went away). */
   cancelAll(): void {
     for (const id of [...this.touches.keys()]) this.pointerCancel(id);
+  }
+
+  /**
+   * A wheel step at a world point, deltas in design px (positive y scrolls down): it goes to the
+   * topmost node there that takes input and bubbles up to the nodes that listen to the wheel.
+   */
+  wheel(x: number, y: number, deltaX: number, deltaY: number): void {
+    if (!Number.isFinite(deltaX) || !Number.isFinite(deltaY) || (deltaX === 0 && deltaY === 0)) return;
+    const scene = this.director.getScene();
+    const at = { x, y };
+    const target = scene ? findWheelTarget(scene, at) : null;
+    if (!target) return;
+    const event = new WheelEvent(at, deltaX, deltaY, target);
+    const path: Node[] = [];
+    for (let n: Node | null = target; n; n = n.parent) path.push(n);
+    for (const n of path) {
+      if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(MOUSE_WHEEL)) continue;
+      event.currentTarget = n;
+      n.emit(MOUSE_WHEEL, event);
+      if (event.propagationStopped) break;
+    }
   }
 
   keyDown(code: string): void {

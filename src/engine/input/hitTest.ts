@@ -3,6 +3,7 @@ import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { guard } from "../core/errors";
 import { TOUCH_EVENT_NAMES } from "./TouchEvent";
+import { MOUSE_WHEEL } from "./WheelEvent";
 
 /**
  * A component that limits where its node and everything below it can be touched (a mask, a
@@ -42,12 +43,24 @@ export function listensToTouches(node: Node): boolean {
  * subtrees a clipper rejects are skipped whole.
  */
 export function findTouchTarget(root: Node, world: Vec2): Node | null {
+  return findTopmost(root, world, listensToTouches);
+}
+
+/**
+ * Where a wheel step at the point goes: the topmost node there that takes touches or the wheel.
+ * It bubbles from there, so a list under buttons scrolls and a dialog's backdrop stops it.
+ */
+export function findWheelTarget(root: Node, world: Vec2): Node | null {
+  return findTopmost(root, world, (n) => listensToTouches(n) || n.hasEventListener(MOUSE_WHEEL));
+}
+
+function findTopmost(root: Node, world: Vec2, listens: (n: Node) => boolean): Node | null {
   if (!root.activeInHierarchy || !root.isValid) return null;
   if (!passesOwnClippers(root, world)) return null;
   const order = root.getDrawOrder();
   for (let i = order.length - 1; i >= 0; i--) {
-    const hit = findTouchTarget(order[i]!, world);
+    const hit = findTopmost(order[i]!, world, listens);
     if (hit) return hit;
   }
-  return listensToTouches(root) && root.hitTest(world) ? root : null;
+  return listens(root) && root.hitTest(world) ? root : null;
 }

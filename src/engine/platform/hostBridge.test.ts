@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Director } from "../core/Director";
 import { findHostBridge, postHostEvent, type HostLogEntry } from "./hostBridge";
+import { expectConsoleError } from "../../../test/support/failOnReportedErrors";
 
 const NAMES = { androidObject: "TestHost", androidMethod: "postEvent", iosHandler: "testHost" };
 const g = globalThis as Record<string, unknown>;
@@ -57,6 +58,7 @@ describe("host bridge on the global object", () => {
       },
     };
     expect(postHostEvent(NAMES, "showBanner", "{}")).toBe(true);
+    expect(expectConsoleError(/sending "showBanner" failed: Error: host crashed/)).toHaveLength(1);
     delete g.TestHost;
     postHostEvent(NAMES, "closeBanner", "{}");
     expect(log).toEqual([

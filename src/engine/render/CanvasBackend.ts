@@ -177,15 +177,11 @@ export class CanvasBackend implements RenderBackend {
   ): void {
     if (!raster.image || sw <= 0 || sh <= 0) return;
     // A small raster stretched far (a 16-px gradient across the screen) would blend its outer
-    // texels with the transparent border; sampling half a texel inside keeps the edges solid.
-    if (Math.abs(dw) > sw * 2 && sw > 1) {
-      sx += 0.5;
-      sw -= 1;
-    }
-    if (Math.abs(dh) > sh * 2 && sh > 1) {
-      sy += 0.5;
-      sh -= 1;
-    }
+    // texels with what lies beyond: the transparent border, or the last column that a fractional
+    // raster scale painted only in part. Sampling from the middle of the first and last whole
+    // pixels keeps the edges solid.
+    if (Math.abs(dw) > sw * 2) [sx, sw] = innerSpan(sx, sw);
+    if (Math.abs(dh) > sh * 2) [sy, sh] = innerSpan(sy, sh);
     this.ctx.drawImage(raster.image, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
@@ -338,4 +334,11 @@ export class CanvasBackend implements RenderBackend {
     ctx.putImageData(data, 0, 0);
     return { width: raster.width, height: raster.height, scale: raster.scale, image: canvas };
   }
+}
+
+/** The span between the centres of the first and last whole pixels inside [start, start + size]. */
+export function innerSpan(start: number, size: number): [number, number] {
+  const first = Math.ceil(start);
+  const end = Math.floor(start + size);
+  return end - first >= 2 ? [first + 0.5, end - first - 1] : [start, size];
 }

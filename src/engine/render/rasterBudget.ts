@@ -12,17 +12,26 @@ class RasterBudget {
   deferred = false;
   private start = 0;
   private limited = false;
+  private made = 0;
 
   /** @internal the renderer starts each frame */
   begin(headless: boolean): void {
     this.limited = !headless && typeof performance !== "undefined";
     this.start = this.limited ? performance.now() : 0;
     this.deferred = false;
+    this.made = 0;
   }
 
-  /** True while this frame may make another bitmap; false marks the frame to be drawn again. */
+  /**
+   * True while this frame may make another bitmap (always for its first, so that a slow frame
+   * still gets on); false marks the frame to be drawn again.
+   */
   allow(): boolean {
-    if (!this.limited || performance.now() - this.start < this.ms) return true;
+    if (!this.limited) return true;
+    if (this.made === 0 || performance.now() - this.start < this.ms) {
+      this.made++;
+      return true;
+    }
     if (!this.deferred) {
       this.deferred = true;
       markRenderDirty();

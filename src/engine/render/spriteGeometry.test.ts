@@ -1,3 +1,4 @@
+import { innerSpan } from "./CanvasBackend";
 import { describe, expect, it } from "vitest";
 import { PIECE, filledPiece, radialSweep, slicedPieces } from "./spriteGeometry";
 
@@ -53,5 +54,21 @@ describe("filled sprites", () => {
     });
     expect(radialSweep(0, -0.25, s)).toEqual({ from: -0, to: Math.PI / 2, anticlockwise: false });
     expect(radialSweep(0.1, 1, s)).toBeNull();
+  });
+});
+
+describe("innerSpan: where a far-stretched raster is sampled", () => {
+  it.each([
+    ["a whole raster of 16 px", 0, 16, [0.5, 15]],
+    [
+      "a raster of 17.33 px painted at a fractional scale: the part-painted last column is left out",
+      0,
+      17.33,
+      [0.5, 16],
+    ],
+    ["an atlas entry at fractional pixels", 10.4, 20.2, [11.5, 18]],
+    ["a sliver too thin to shrink", 3, 1.5, [3, 1.5]],
+  ] as const)("%s", (_name, start, size, span) => {
+    expect(innerSpan(start, size)).toEqual(span);
   });
 });

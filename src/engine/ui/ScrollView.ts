@@ -3,6 +3,7 @@ import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { TOUCH } from "./Button";
 import { markTouchTaken, releaseTouch, type ChildTouchListener, type WidgetTouch } from "./ChildTouch";
+import { MOUSE_WHEEL, type WheelEvent } from "../input/WheelEvent";
 
 export const ScrollEvent = {
   SCROLL_BEGAN: "scroll-began",
@@ -16,6 +17,9 @@ export const ScrollEvent = {
 
 /** Movement (design px) before a touch becomes a drag; shorter touches stay taps for the buttons inside. */
 export const DRAG_THRESHOLD = 10;
+
+/** A pause in wheel steps this long (s) ends the wheel's drag: then inertia or the bounce. */
+export const WHEEL_IDLE = 0.1;
 
 interface AutoScroll {
   from: Vec2;
@@ -47,12 +51,17 @@ export class ScrollView extends Component implements ChildTouchListener {
   private auto: AutoScroll | null = null;
   private coasting = false;
   private clock = 0;
+  /** Clock of the latest wheel step while the wheel drags the content, else null. */
+  private wheelAt: number | null = null;
+  /** The speed the last wheel drag let go with, read by `lastDragVelocity` in its place. */
+  private wheelVelocity: Vec2 | null = null;
 
   protected override onEnable(): void {
     this.node.on(TOUCH.START, this.onStart, this);
     this.node.on(TOUCH.MOVE, this.onMove, this);
     this.node.on(TOUCH.END, this.onEnd, this);
     this.node.on(TOUCH.CANCEL, this.onEnd, this);
+    this.node.on(MOUSE_WHEEL, this.onWheel, this);
   }
 
   protected override onDisable(): void {
@@ -60,7 +69,9 @@ export class ScrollView extends Component implements ChildTouchListener {
     this.node.off(TOUCH.MOVE, this.onMove, this);
     this.node.off(TOUCH.END, this.onEnd, this);
     this.node.off(TOUCH.CANCEL, this.onEnd, this);
+    this.node.off(MOUSE_WHEEL, this.onWheel, this);
     this.touchId = null;
+    this.wheelAt = null;
   }
 
   onChildTouch(type: string, event: WidgetTouch): void {
@@ -168,7 +179,7 @@ export class ScrollView extends Component implements ChildTouchListener {
   }
 
   isScrolling(): boolean {
-    return this.dragging || this.coasting || !!this.auto;
+    return this.dragging || this.wheelAt !== null || this.coasting || !!this.auto;
   }
 
   // ---- touches ----
@@ -217,6 +228,43 @@ export class ScrollView extends Component implements ChildTouchListener {
     this.setOffset({ x: nx, y: ny });
   }
 
+  /**
+   * The wheel drags the content as a finger would (down scrolls down; a view that only scrolls
+   * sideways takes the vertical wheel too), and a pause lets go of it like the end of a drag.
+   */
+  private onWheel(e: WheelEvent): void {
+    if (this.touchId !== null || !this.content) return;
+    const along = (main: number, other: number): number => (main !== 0 ? main : other);
+    const dx = this.horizontal ? -(this.vertical ? e.deltaX : along(e.deltaX, e.deltaY)) : 0;
+    const dy = this.vertical ? (this.horizontal ? e.deltaY : along(e.deltaY, e.deltaX)) : 0;
+    if (dx === 0 && dy === 0) return;
+    e.stopPropagation();
+    if (this.wheelAt === null) {
+      this.stopAutoScroll();
+      this.samples = [];
+      this.node.emit(ScrollEvent.SCROLL_BEGAN, this);
+    }
+    this.wheelAt = this.clock;
+    this.dragBy(dx, dy);
+    this.samples.push({ dx, dy, t: this.clock });
+    if (this.samples.length > 12) this.samples.shift();
+  }
+
+  private endWheel(): void {
+    const last = this.wheelAt!;
+    this.wheelAt = null;
+    // Steps come in bursts, not every frame: their speed is what moved in the last 0.1 s.
+    const recent = this.samples.filter((s) => last - s.t < 0.1);
+    const sum = (f: (s: { dx: number; dy: number }) => number): number =>
+      recent.reduce((a, s) => a + f(s), 0);
+    this.wheelVelocity = { x: sum((s) => s.dx) / 0.1, y: sum((s) => s.dy) / 0.1 };
+    try {
+      this.afterDrag();
+    } finally {
+      this.wheelVelocity = null;
+    }
+  }
+
   private onEnd(e: WidgetTouch): void {
     if (e.getID() !== this.touchId) return;
     this.touchId = null;
@@ -242,6 +290,8 @@ export class ScrollView extends Component implements ChildTouchListener {
 
   override update(dt: number): void {
     this.clock += dt;
+    if (this.wheelAt !== null && this.clock - this.wheelAt >= WHEEL_IDLE) this.endWheel();
+    if (this.wheelAt !== null) return;
     if (this.auto) {
       const a = this.auto;
       a.elapsed += dt;
@@ -282,11 +332,12 @@ export class ScrollView extends Component implements ChildTouchListener {
 
   /** @internal for subclasses: is a finger on the view now */
   protected get isDragging(): boolean {
-    return this.dragging;
+    return this.dragging || this.wheelAt !== null;
   }
 
   /** @internal velocity of the last drag (px/s), for subclasses */
   protected lastDragVelocity(): Vec2 {
+    if (this.wheelVelocity) return { ...this.wheelVelocity };
     const recent = this.samples.filter((s) => this.clock - s.t < 0.1);
     const span = recent.length ? Math.max(1 / 60, this.clock - recent[0]!.t + 1 / 60) : 1;
     return {

@@ -8,3 +8,4 @@ export * from "./ProgressBar";
 export * from "./ScrollView";
 export * from "./PageView";
 export * from "./drawnDot";
+export * from "./ScreenCover";

@@ -9,7 +9,10 @@ import { ProgressBar, ProgressMode } from "./ProgressBar";
 import { ScrollView } from "./ScrollView";
 import { Toggle, ToggleContainer } from "./Toggle";
 import { Widget } from "./Widget";
+import { ScreenCover } from "./ScreenCover";
+import { Canvas } from "../core/Scene";
 import { fakeTouch } from "./testTouch";
+import { BlockInputEvents, getInput } from "../input";
 
 function stage(): { d: Director; root: Node } {
   const d = new Director({ seed: 1 });
@@ -302,4 +305,99 @@ describe("ScrollView and PageView", () => {
     expect(pv.getCurrentPageIndex()).toBe(1);
     expect(pv.getScrollOffset().x).toBeCloseTo(600);
   });
+
+  describe("the mouse wheel", () => {
+    const run = (d: Director, seconds: number): void => {
+      for (let i = 0; i < seconds * 60; i++) d.tick(1 / 60);
+    };
+
+    it("scrolls a list under its buttons, coasts on after the steps stop, and a backdrop above stops it", () => {
+      const { d, sv } = list();
+      const input = getInput(d);
+      for (let i = 0; i < 3; i++) {
+        input.wheel(0, 0, 0, 100);
+        d.tick(1 / 60);
+      }
+      expect(sv.getScrollOffset().y).toBeCloseTo(300);
+      expect(sv.isScrolling()).toBe(true);
+      run(d, 2);
+      const coasted = sv.getScrollOffset().y;
+      expect(coasted).toBeGreaterThan(500);
+      expect(sv.isScrolling()).toBe(false);
+      const cover = box("dimmer", 720, 1280, sv.node.parent!);
+      cover.addComponent(BlockInputEvents);
+      input.wheel(0, 0, 0, 100);
+      run(d, 1);
+      expect(sv.getScrollOffset().y).toBe(coasted);
+    });
+
+    it("goes past an end elastically and bounces back inside", () => {
+      const { d, sv } = list();
+      const input = getInput(d);
+      input.wheel(0, 0, 0, -200);
+      expect(sv.getScrollOffset().y).toBeCloseTo(-100);
+      run(d, 1);
+      expect(sv.getScrollOffset().y).toBeCloseTo(0);
+    });
+
+    it.each([
+      ["a mouse wheel down", 0, 120, 1],
+      ["a touchpad's sideways swipe to the right", 120, 0, 1],
+      ["a wheel up on the first page", 0, -120, 0],
+    ])("turns a page view by one page on %s", (_name, dx, dy, page) => {
+      const { d, root } = stage();
+      const view = box("pages", 600, 800, root);
+      const pv = view.addComponent(PageView);
+      pv.content = box("content", 600, 800, view);
+      for (let i = 0; i < 3; i++) pv.addPage(box(`page${i}`, 600, 800));
+      getInput(d).wheel(0, 0, dx, dy);
+      run(d, 1);
+      expect(pv.getCurrentPageIndex()).toBe(page);
+      expect(pv.getScrollOffset().x).toBeCloseTo(page * 600);
+    });
+  });
+});
+
+describe("ScreenCover", () => {
+  it.each([
+    ["a wide window", 1280, 720],
+    ["a phone", 390, 844],
+    ["a very tall window", 300, 1200],
+  ])(
+    "keeps a dimmer inside a moved dialog and a background over the whole visible area on %s",
+    (_n, w, h) => {
+      const d = new Director({ seed: 1 });
+      d.view.setFrameSize(w, h);
+      const canvas = new Node("Canvas");
+      canvas.addComponent(Canvas);
+      const dialog = box("dialog", 720, 1280, canvas);
+      dialog.setPosition(40, -25);
+      const dim = box("dim", 1440, 2880, dialog);
+      dim.addComponent(ScreenCover);
+      const bg = box("bg", 760, 1700, canvas);
+      bg.addComponent(ScreenCover).mode = "cover";
+      d.registerScene("T", () => {
+        const s = new Scene("T");
+        s.addChild(canvas);
+        return s;
+      });
+      d.loadScene("T");
+      d.tick(1 / 60);
+      const v = d.view.visibleSize;
+      const b = dim.getBoundingBoxToWorld();
+      for (const [got, want] of [
+        [b.x, 0],
+        [b.y, 0],
+        [b.width, v.width],
+        [b.height, v.height],
+      ])
+        expect(got).toBeCloseTo(want, 3);
+      const c = bg.getBoundingBoxToWorld();
+      expect(c.x).toBeLessThanOrEqual(0.001);
+      expect(c.y).toBeLessThanOrEqual(0.001);
+      expect(c.x + c.width).toBeGreaterThanOrEqual(v.width - 0.001);
+      expect(c.y + c.height).toBeGreaterThanOrEqual(v.height - 0.001);
+      expect(c.width / c.height).toBeCloseTo(760 / 1700, 6);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode } from "../globals";
+import { openClauseWindow } from "./agreementGate";
 import { openLogoutWindow } from "./LogoutWindow";
 import { PlatformList } from "../enums";
 
@@ -26,12 +27,13 @@ export class PolicyBtns extends Component {
     this.nodeLogout?.on("click", () => this.btnLogoutClick(), this);
   }
 
+  /** The host shows its privacy page; without a host the clause opens in the agreement window. */
   btnPrivacyClick(): void {
-    adUtils.js2JavaEvent("yinsizhengce");
+    if (!adUtils.js2JavaEvent("yinsizhengce")) openClauseWindow(1);
   }
 
   btnServiceClick(): void {
-    adUtils.js2JavaEvent("yinsizhengce");
+    if (!adUtils.js2JavaEvent("yinsizhengce")) openClauseWindow(2);
   }
 
   btnLogoutClick(): void {

@@ -1,6 +1,7 @@
 import { Component } from "../../engine/core";
 import { Button, Transition } from "../../engine/ui";
 import { adUtils } from "../globals";
+import { openClauseWindow } from "./agreementGate";
 import { openLogoutWindow } from "./LogoutWindow";
 import { clickedNode } from "./nodeText";
 
@@ -38,8 +39,9 @@ export class agreementButton extends Component {
     if (this.refresh) console.log("刷新成功");
   }
 
-  executeShowAgreementWindow(_kind: number): void {
-    adUtils.js2JavaEvent("yinsizhengce");
+  /** The host's privacy page whatever the kind; without a host, that kind's clause here. */
+  executeShowAgreementWindow(kind: number): void {
+    if (!adUtils.js2JavaEvent("yinsizhengce")) openClauseWindow(kind === 1 ? 1 : 2);
   }
 
   executeShowLogoutWindow(): void {

@@ -3,6 +3,7 @@ import { load, instantiate } from "../../engine/assets";
 import { PlatformCode } from "../globals";
 import { AgreementWindow } from "./AgreementWindow";
 import { hasAgreed } from "./agreementFlag";
+import { addToSceneRoot } from "../ui/sceneRoot";
 import { PlatformList } from "../enums";
 
 export const AGREEMENT_WINDOW_PATH = "Platform/Prefabs/comment/policy/AgreementWindow";
@@ -45,5 +46,27 @@ export function executeShowAgreement(callback?: () => void): void {
       win.handler = callback ?? null;
     } else console.error("[platform] the agreement window prefab has no AgreementWindow");
     canvas.addChild(node);
+  });
+}
+
+/**
+ * Shows one clause, the privacy policy (1) or the service agreement (2), in the agreement window
+ * with its close button, above the canvas: what the policy buttons open where no host page is.
+ */
+export function openClauseWindow(clauseStyle: 1 | 2): void {
+  load(AGREEMENT_WINDOW_PATH, "prefab", (err, prefab) => {
+    if (err || !prefab) {
+      console.error("[platform] agreement window could not be loaded:", err);
+      return;
+    }
+    const node = instantiate(prefab);
+    const win = node.getComponent(AgreementWindow);
+    if (!win) {
+      console.error("[platform] the agreement window prefab has no AgreementWindow");
+      return;
+    }
+    win.isConsent = true;
+    win.clauseStyle = clauseStyle;
+    addToSceneRoot(node);
   });
 }

@@ -5,20 +5,22 @@ import { AGREEMENT_WINDOW_PATH } from "./agreementGate";
 import { AgreementWindow } from "./AgreementWindow";
 import { NOTICE_UPDATED, NOTICE_WARNING, NOTICE_WELCOME, PRIVACY_TEXT, SERVICES_TEXT } from "./clauseTexts";
 import { DialogIn } from "./DialogIn";
+import { WEB_PUBLISHER } from "../settings";
 
 /*
  * The agreement window: names, order and texts the component relies on. The publisher rows stand
  * top-anchored at fixed heights so that the privacy view can move its address row up to y = 309,
- * where the e-mail row stands, when it hides that row.
+ * where the e-mail row stands, when it hides that row. Their texts are the web build's (code 0,
+ * where the window fills nothing); other codes fill them from the publisher table.
  */
 
 const ROW_X = -280;
 const ROWS: readonly [string, string, number][] = [
   ["gameName", "游戏名：Quorvane", 429],
-  ["companyName", "主体单位：", 389],
-  ["QQCode", "QQ：", 349],
-  ["Email", "邮箱：", 309],
-  ["address", "地址：", 269],
+  ["companyName", "主体单位：" + WEB_PUBLISHER.company, 389],
+  ["QQCode", "QQ：" + WEB_PUBLISHER.qq, 349],
+  ["Email", "邮箱：" + WEB_PUBLISHER.email, 309],
+  ["address", "地址：" + WEB_PUBLISHER.address, 269],
 ];
 
 function agreeRow(name: string, y: number): Node {

@@ -1,7 +1,7 @@
 import { hexColor, Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, type HorizontalAlign, Mask, Sprite, type SpriteFrame } from "../../engine/render";
-import { Button, Transition, ScrollView } from "../../engine/ui";
+import { Button, Transition, ScreenCover, ScrollView } from "../../engine/ui";
 import { PALETTE, PlatformFrames } from "./art";
 
 /* Node-tree builders shared by the platform windows' prefabs. */
@@ -114,6 +114,7 @@ export function dimmer(name: string, opacity = 160): Node {
   n.color = hexColor("#000000");
   n.opacity = opacity;
   n.addComponent(BlockInputEvents);
+  n.addComponent(ScreenCover);
   return n;
 }
 

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core";
-import { InGameDialogAD, PolicyBtns } from "../../platform";
+import { instantiate } from "../../engine/assets";
+import { InGameDialogAD, policyBtnsPrefab } from "../../platform";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 import { clickClip, popClip } from "../sounds";
@@ -15,14 +16,6 @@ const ROWS = [
   ["Sound", "音效", 0],
   ["Vibrate", "震动", -120],
 ] as const;
-
-function policyLink(name: string, caption: string, x: number): Node {
-  const n = pressable(box(name, 200, 88, x, 0));
-  // PolicyBtns sizes each button to its first child: the tap area, not the text.
-  n.addChild(box("hit", 200, 88));
-  n.addChild(text("label", caption, { size: 28, color: PALETTE.ribbonRim }));
-  return n;
-}
 
 /** The in-game buttons of a layout, left to right, in a hidden row. */
 function inGameRow(name: string, layout: InGameLayout): Node {
@@ -78,17 +71,10 @@ export function buildDialogSetting(copy: ShellCopy): Node {
   comp.node_VibrateOn = toggles.VibrateOn!;
   comp.node_VibrateOff = toggles.VibrateOff!;
 
-  const policy = box("policy", 520, 88, 0, inGame ? -210 : -160);
-  const policyBtns = policy.addComponent(PolicyBtns);
-  const privacy = policyLink("btnPrivacy", "隐私政策", 0);
-  const service = policyLink("btnService", "用户协议", -190);
-  const logout = policyLink("btnLogout", "注销账号", 190);
-  policy.addChild(privacy);
-  policy.addChild(service);
-  policy.addChild(logout);
-  policyBtns.nodePrivacy = privacy;
-  policyBtns.nodeService = service;
-  policyBtns.nodeLogout = logout;
+  // The platform's row of policy links, the same in every settings dialog.
+  const policy = instantiate(policyBtnsPrefab);
+  policy.name = "policy";
+  policy.setPosition(0, inGame ? -210 : -160);
   dialog.addChild(policy);
 
   if (inGame?.kind === "showBtns") {

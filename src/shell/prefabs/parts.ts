@@ -1,7 +1,7 @@
 import { Node, hexColor } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
 import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
-import { Button, Transition, Widget } from "../../engine/ui";
+import { Button, ScreenCover, Transition, Widget } from "../../engine/ui";
 import { Canvas, Scene } from "../../engine/core";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
@@ -56,9 +56,18 @@ export function pressable(n: Node): Node {
 
 /** The dimmer behind a popup: black, swallowing every touch, faded in by the popup base. */
 export function dimmer(): Node {
-  const bg = sprite("bg", whiteFrame, 1440, 2880);
+  // Wide enough for a landscape window, where the visible area is far wider than the design.
+  const bg = sprite("bg", whiteFrame, 4000, 4000);
   bg.color = hexColor("#000000");
   bg.addComponent(BlockInputEvents);
+  bg.addComponent(ScreenCover);
+  return bg;
+}
+
+/** A scene's background picture, grown to cover the visible area at any window shape. */
+export function screenBackground(frame: SpriteFrame, width: number, height: number): Node {
+  const bg = sprite("bg", frame, width, height);
+  bg.addComponent(ScreenCover).mode = "cover";
   return bg;
 }
 

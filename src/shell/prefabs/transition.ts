@@ -1,6 +1,7 @@
 import { hexColor, type Node } from "../../engine/core";
 import { Graphics } from "../../engine/render";
 import { BlockInputEvents } from "../../engine/input";
+import { ScreenCover } from "../../engine/ui";
 import { whiteFrame } from "../art/shellFrames";
 import type { ShellGameParams, TransitionVariant } from "../ShellGames";
 import { IrisCover } from "./IrisCover";
@@ -13,13 +14,16 @@ export const IRIS_OPEN = 1900;
 export function buildTransition(params: ShellGameParams, variant: TransitionVariant): Node {
   const color = params.coverColor;
   if (variant !== "irisWithSkip") {
-    const cover = sprite("Transition", whiteFrame, 1440, 2880);
+    // Wide and tall enough for any window shape the fit-and-fill view can show.
+    const cover = sprite("Transition", whiteFrame, 4000, 4000);
     cover.color = hexColor(color);
     cover.addComponent(BlockInputEvents);
+    cover.addComponent(ScreenCover);
     return cover;
   }
   const root = box("Transition", 1440, 2880);
   root.addComponent(BlockInputEvents);
+  root.addComponent(ScreenCover);
   root.addComponent(Graphics);
   root.addComponent(IrisCover).color = hexColor(color);
   root.addChild(box("mask", IRIS_OPEN, IRIS_OPEN));

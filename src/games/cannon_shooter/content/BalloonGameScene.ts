@@ -147,7 +147,7 @@ function hud(game: BalloonGame): Node {
   const layer = box("hud", 720, 200, 0, 540);
   pin(layer, { top: 0 });
   // A band under the HUD keeps it readable over a tall grid.
-  const band = sprite("band", hudBandFrame, 720, 230, 0, 15);
+  const band = sprite("band", hudBandFrame, 3000, 230, 0, 15);
   layer.addChild(band);
   const setting = pressable(sprite("btnSetting", settingFrame, 96, 96, -292, 40));
   setting.on("click", () => game.btnSettingClick());
@@ -225,7 +225,7 @@ export const balloonGameScene = scene("BalloonGame", () => {
   const layerLvl = box("layerLvl", 720, 1280);
   canvas.addChild(layerLvl);
   layerLvl.addChild(attackLine());
-  const ground = sprite("ground", groundFrame, 720, 640, 0, CANNON_ROW_Y - 20 - 320);
+  const ground = sprite("ground", groundFrame, 3000, 640, 0, CANNON_ROW_Y - 20 - 320);
   layerLvl.addChild(ground);
   const layerBalloons = box("layerBalloons", 720, 0);
   layerLvl.addChild(layerBalloons);

@@ -438,6 +438,6 @@ export const newBalloonFrame = featurePicture(
   smallBalloon(150, 108, "#76ff89").replace('rx="24" ry="28"', 'rx="40" ry="46"') +
     `<g transform="translate(104 52)"><path d="M4 26 q42 -36 84 0 v82 h-84 z" fill="none" stroke="#d9a441" stroke-width="6"/>` +
     [22, 38, 54, 70].map((x) => `<path d="M${x} 12 V108" stroke="#d9a441" stroke-width="5"/>`).join("") +
-    `</g><text x="228" y="196" font-size="34" font-weight="bold" fill="#ffffff">×2</text>`,
+    `</g><text x="228" y="196" font-family="Noto Sans CJK SC, sans-serif" font-size="34" font-weight="bold" fill="#ffffff">×2</text>`,
   "笼子里的气球要打两次",
 );

@@ -1,12 +1,12 @@
 import { Canvas, Scene, type Node } from "../../../engine/core";
 import { prefab, scene, type Prefab } from "../../../engine/assets";
-import { Label, Mask, Sprite } from "../../../engine/render";
+import { Label, Mask, RenderCache, Sprite } from "../../../engine/render";
 import { Button, PageView, PageViewIndicator } from "../../../engine/ui";
 import { coinFrame } from "../../art/shellFrames";
 import { PALETTE } from "../../art/palette";
 import { clickClip } from "../../sounds";
 import type { ShellCopy } from "../../ShellCopy";
-import { box, pressable, sprite, text, titleRibbon } from "../../prefabs/parts";
+import { box, pressable, screenBackground, sprite, text, titleRibbon } from "../../prefabs/parts";
 import { buildCoinButton } from "../../prefabs/coins";
 import { shellUIPath } from "../../prefabs/registerShellPrefabs";
 import {
@@ -25,6 +25,11 @@ import { levelMenuOf } from "./levelMenus";
 /** Where the title starts, above the top edge, so that it drops into place. */
 const TITLE_START_Y = 760;
 const TOP_ROW_Y = 545;
+/** The header row: the title ribbon between the back button and the coin button, none touching. */
+const TITLE_WIDTH = 320;
+const BACK_X = -285;
+const COIN_X = 252;
+const COIN_WIDTH = 160;
 
 function componentOf<T>(copy: ShellCopy, base: abstract new () => T, role: string): new () => T {
   const c = copy.componentOf(base as never) as (new () => T) | null;
@@ -41,6 +46,8 @@ export function buildLevelButton(copy: ShellCopy): Node {
   const root = pressable(
     sprite("btnLevels", levelTileFrame(p, b.look === "frame" ? "current" : "open", w, h), w, h),
   );
+  // Tile, number and marks are still between presses: drawn from one bitmap.
+  root.addComponent(RenderCache);
   const comp = root.addComponent(componentOf(copy, ShellBtnLevels, "BtnLevels"));
   const ring = sprite("current", currentRingFrame(w + 28, h + 28), w + 28, h + 28, 0, -3);
   ring.active = false;
@@ -77,15 +84,15 @@ export function buildLevelButton(copy: ShellCopy): Node {
 }
 
 function plainCoinButton(copy: ShellCopy, x: number, y: number): Node {
-  const btn = box("btnCoin", 220, 88, x, y);
-  btn.addChild(sprite("pill", pillFrame, 220, 72, 10, 0));
-  btn.addChild(sprite("coin", coinFrame, 64, 64, -70, 0));
+  const btn = box("btnCoin", COIN_WIDTH, 88, x, y);
+  btn.addChild(sprite("pill", pillFrame, COIN_WIDTH, 72, 0, 0));
+  btn.addChild(sprite("coin", coinFrame, 60, 60, -COIN_WIDTH / 2 + 30, 0));
   // Nothing counts on this label; it shows the wallet as the menu opens rather than a placeholder.
   const label = text(
     "label",
     String(copy.data.getCoins()),
-    { size: 40, bold: true, outline: PALETTE.coinRim },
-    30,
+    { size: 36, bold: true, outline: PALETTE.coinRim },
+    22,
     0,
   );
   label.getComponent(Label)!.horizontalAlign = "center";
@@ -100,11 +107,11 @@ export function buildLevelMenuScene(copy: ShellCopy, button: Prefab): Scene {
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
-  canvas.addChild(sprite("bg", backgroundFrame(copy.params), 760, 1700));
+  canvas.addChild(screenBackground(backgroundFrame(copy.params), 760, 1700));
 
   let title: Node | null = null;
   if (b.titleY !== null) {
-    title = titleRibbon(b.title, 420, TITLE_START_Y);
+    title = titleRibbon(b.title, TITLE_WIDTH, TITLE_START_Y);
     canvas.addChild(title);
   }
 
@@ -127,10 +134,10 @@ export function buildLevelMenuScene(copy: ShellCopy, button: Prefab): Scene {
   pageView.indicator = indicator;
   canvas.addChild(dots);
 
-  const back = pressable(sprite("btnBack", backButtonFrame, 100, 100, -270, TOP_ROW_Y));
+  const back = pressable(sprite("btnBack", backButtonFrame, 100, 100, BACK_X, TOP_ROW_Y));
   canvas.addChild(back);
   if (b.coinButton === "counter") canvas.addChild(buildCoinButton(copy, 210, TOP_ROW_Y));
-  else if (b.coinButton === "plain") canvas.addChild(plainCoinButton(copy, 210, TOP_ROW_Y));
+  else if (b.coinButton === "plain") canvas.addChild(plainCoinButton(copy, COIN_X, TOP_ROW_Y));
 
   const menu = canvas.addComponent(componentOf(copy, ShellMenu, "Menu"));
   menu.sound_click = clickClip;

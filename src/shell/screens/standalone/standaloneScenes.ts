@@ -5,7 +5,7 @@ import { coinFrame, primaryButtonFrame, secondaryButtonFrame } from "../../art/s
 import { PALETTE } from "../../art/palette";
 import { clickClip } from "../../sounds";
 import type { ShellCopy } from "../../ShellCopy";
-import { box, pressable, sprite, text, titleRibbon } from "../../prefabs/parts";
+import { box, pressable, screenBackground, sprite, text, titleRibbon } from "../../prefabs/parts";
 import { buildCoinButton } from "../../prefabs/coins";
 import { backgroundFrame, barFillFrame, barTrackFrame } from "../art/screenFrames";
 import { boundComponent, captionButton } from "../dialogs/dialogPrefabs";
@@ -24,7 +24,7 @@ function canvasScene(copy: ShellCopy, name: string): { root: Scene; canvas: Node
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
-  canvas.addChild(sprite("bg", backgroundFrame(copy.params), 760, 1700));
+  canvas.addChild(screenBackground(backgroundFrame(copy.params), 760, 1700));
   return { root, canvas };
 }
 
