@@ -90,15 +90,7 @@ export class InputManager {
     const at = { x, y };
     const target = scene ? findWheelTarget(scene, at) : null;
     if (!target) return;
-    const event = new WheelEvent(at, deltaX, deltaY, target);
-    const path: Node[] = [];
-    for (let n: Node | null = target; n; n = n.parent) path.push(n);
-    for (const n of path) {
-      if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(MOUSE_WHEEL)) continue;
-      event.currentTarget = n;
-      n.emit(MOUSE_WHEEL, event);
-      if (event.propagationStopped) break;
-    }
+    bubble(target, MOUSE_WHEEL, new WheelEvent(at, deltaX, deltaY, target));
   }
 
   keyDown(code: string): void {
@@ -148,15 +140,7 @@ export class InputManager {
       previous: touch.previous,
       location: touch.location,
     };
-    const event = new TouchEvent(type, snapshot, target);
-    const path: Node[] = [];
-    for (let n: Node | null = target; n; n = n.parent) path.push(n);
-    for (const n of path) {
-      if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(type)) continue;
-      event.currentTarget = n;
-      n.emit(type, event);
-      if (event.propagationStopped) break;
-    }
+    bubble(target, type, new TouchEvent(type, snapshot, target));
   }
 
   private dispatchKey(type: KeyEventName, code: string): void {
@@ -164,6 +148,22 @@ export class InputManager {
     this.director.bus.emit(type, event);
     const scene = this.director.getScene();
     if (scene) emitToListeners(scene, type, event);
+  }
+}
+
+/** From the target up to the root, to every live node that listens, until one stops it. */
+function bubble(
+  target: Node,
+  type: string,
+  event: { currentTarget: Node; readonly propagationStopped: boolean },
+): void {
+  const path: Node[] = [];
+  for (let n: Node | null = target; n; n = n.parent) path.push(n);
+  for (const n of path) {
+    if (!n.isValid || !n.activeInHierarchy || !n.hasEventListener(type)) continue;
+    event.currentTarget = n;
+    n.emit(type, event);
+    if (event.propagationStopped) break;
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
-import { census, menuButton } from "../hub-fixture";
+import { census, menuButton } from "../hub/hub-fixture";
 import { P, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;

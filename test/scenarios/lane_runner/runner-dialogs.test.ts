@@ -4,7 +4,7 @@ import { BtnState, ShellADCoinBtns } from "../../../src/shell/screens";
 import { Button } from "../../../src/engine/ui";
 import { Sprite } from "../../../src/engine/render";
 import { PellastroDialogShop } from "../../../src/games/lane_runner/dialogs/PellastroDialogShop";
-import { recordingHost } from "../shell-screens-fixture";
+import { recordingHost } from "../shell/shell-screens-fixture";
 import { COINS_KEY, P, gameOf, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;

@@ -53,13 +53,16 @@ const PICTURES: Record<string, Painter> = {
       rain
     );
   },
-  sun: () =>
+  sun: (extra = "") =>
     Array.from({ length: 10 }, (_, i) => {
       const a = (i / 10) * Math.PI * 2;
       return `<path d="M${100 + Math.cos(a) * 62} ${100 + Math.sin(a) * 62} L${100 + Math.cos(a) * 90} ${100 + Math.sin(a) * 90}" stroke="#ffb020" stroke-width="12" stroke-linecap="round"/>`;
     }).join("") +
     `<circle cx="100" cy="100" r="52" fill="#ffd23f" stroke="#e09a00" ${O}/>` +
-    face("happy", 100, 100, 0.9),
+    face("happy", 100, 100, 0.9) +
+    (extra === "mustache"
+      ? `<path d="M100 108 q-16-14-38 0 q10 22 38 6 q28 16 38-6 q-22-14-38 0z" fill="#5a3a22" stroke="#3a2408" stroke-width="3"/>`
+      : ""),
   star: (col = "#ffd23f") =>
     `<path d="M100 18 l24 52 56 6-42 38 12 56-50-28-50 28 12-56-42-38 56-6z" fill="${col}" stroke="${darker(col)}" ${O}/>`,
   heart: () =>
@@ -122,7 +125,33 @@ const PICTURES: Record<string, Painter> = {
     `<path d="M84 186 V60 a16 16 0 0 1 32 0 V186z M84 120 H60 V90 a12 12 0 0 1 24 0z M116 100 H140 V76 a12 12 0 0 1 24 0 V112 a12 12 0 0 1-12 12 H116z" fill="#4cd964" stroke="#2a9d3f" ${O}/>` +
     `<rect x="64" y="160" width="72" height="34" rx="8" fill="#d9774a" stroke="#9a4a26" ${O}/>`,
   book: (col = "#6f9bff") =>
-    `<rect x="24" y="40" width="152" height="120" rx="10" fill="${col}" stroke="${darker(col)}" ${O}/><rect x="40" y="56" width="120" height="14" rx="6" fill="#fff" opacity="0.6"/>`,
+    shadow(100, 176, 84, 7) +
+    `<path d="M100 50 Q60 30 18 44 V160 Q60 146 100 166 Q140 146 182 160 V44 Q140 30 100 50z" fill="${col}" stroke="${darker(col)}" ${O}/>` +
+    `<path d="M100 56 Q66 40 30 52 V148 Q66 136 100 152z M100 56 Q134 40 170 52 V148 Q134 136 100 152z" fill="#fffaf0" stroke="#c9b89a" stroke-width="3"/>` +
+    [70, 90, 110]
+      .map(
+        (y) =>
+          `<path d="M44 ${y} q24-8 46 0 M110 ${y} q24-8 46 0" stroke="#b8c0cc" stroke-width="4" fill="none"/>`,
+      )
+      .join(""),
+  flea: () =>
+    `<g stroke="#3a2a1a" stroke-width="6" stroke-linecap="round" fill="none"><path d="M70 110 l-30 30 M80 120 l-20 44 M130 110 l30 30 M120 120 l20 44 M80 70 l-24-30 M120 70 l24-30"/></g>` +
+    `<ellipse cx="100" cy="110" rx="40" ry="34" fill="#6a4a2a" stroke="#3a2a1a" ${O}/>` +
+    `<circle cx="100" cy="74" r="22" fill="#6a4a2a" stroke="#3a2a1a" ${O}/><circle cx="92" cy="70" r="5" fill="#fff"/><circle cx="108" cy="70" r="5" fill="#fff"/>`,
+  wall: () =>
+    `<rect x="0" y="0" width="200" height="200" rx="10" fill="#d9774a" stroke="#9a4a26" stroke-width="6"/>` +
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((r) => {
+        const y = r * 25;
+        const off = r % 2 ? 25 : 0;
+        return (
+          `<path d="M0 ${y} H200" stroke="#f3d2b0" stroke-width="3"/>` +
+          [0, 1, 2, 3]
+            .map((k) => `<path d="M${off + k * 50} ${y} V${y + 25}" stroke="#f3d2b0" stroke-width="3"/>`)
+            .join("")
+        );
+      })
+      .join(""),
   mud: (col = "#8d6a3c") =>
     `<path d="M40 100 q-20-40 20-50 q10-40 50-20 q40-20 50 20 q40 20 10 60 q10 40-40 40 q-30 20-60 0 q-50 0-30-50z" fill="${col}" stroke="${darker(col)}" ${O}/>` +
     `<circle cx="80" cy="80" r="10" fill="#fff" opacity="0.2"/>`,
@@ -265,7 +294,18 @@ const PICTURES: Record<string, Painter> = {
     `<path d="M80 190 V90 a14 14 0 0 1 28 0 V40 a14 14 0 0 1 28 0 V110 l10-20 a14 14 0 0 1 24 14 L150 170 Q140 190 110 190z" fill="#ffd2a8" stroke="#c99a70" ${O}/>`,
 };
 
-const STRETCHED = new Set(["ground", "flash", "card", "ice", "waves", "grass", "puddle", "window", "oar"]);
+const STRETCHED = new Set([
+  "wall",
+  "ground",
+  "flash",
+  "card",
+  "ice",
+  "waves",
+  "grass",
+  "puddle",
+  "window",
+  "oar",
+]);
 
 /** Frames made once and kept: the app's frame registry is cleared between test runs. */
 const made = new Map<string, SpriteFrame>();

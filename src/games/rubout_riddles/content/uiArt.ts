@@ -203,3 +203,7 @@ export const bulbBadgeFrame = (): SpriteFrame =>
     `<circle cx="100" cy="100" r="96" fill="#fff27a" opacity="0.5"/><circle cx="100" cy="84" r="50" fill="#fff27a" stroke="#d6b800" stroke-width="6"/>` +
       `<rect x="78" y="128" width="44" height="34" rx="8" fill="#b8c0cc" stroke="#7a8494" stroke-width="5"/>`,
   );
+
+/** A wide pill button in the given colours (the pause popup's way home). */
+export const pillButtonFrame = (name: string, face: string, rim: string): SpriteFrame =>
+  svgFrame(`pill-${name}`, 340, 104, pill(340, 104, face, rim));

@@ -1,5 +1,5 @@
 import { prefab } from "../../../engine/assets";
-import { hexColor, type Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { Animation, propertyClip } from "../../../engine/anim";
 import { BlockInputEvents } from "../../../engine/input";
 import { Label, Mask, Sprite } from "../../../engine/render";
@@ -40,6 +40,7 @@ import {
   levelButtonFrame,
   levelLockedFrame,
   markFrame,
+  pillButtonFrame,
   pointerFrame,
   tickFrame,
   toastFrame,
@@ -223,9 +224,15 @@ export const pausePrefab = prefab(POPUP_DIR + "PauseViewUI/PauseViewUI", () => {
   ui.sp_music = music.getComponent(Sprite);
   panel.addChild(wire(primary("continueGameBtn", "继续游戏", 0, 40, 340), ui, "继续游戏"));
   panel.addChild(wire(secondary("againPlayBtn", "重新开始", 0, -90, 340), ui, "重新开始"));
-  const back = sprite("returnMenuBtn", shellArt.secondaryButtonFrame, 340, 104, 0, -220);
-  back.color = hexColor("#ffd9c7");
-  back.addChild(label("label", "返回主界面", 38, ACCENT_RIM, 0, 4));
+  const back = sprite(
+    "returnMenuBtn",
+    pillButtonFrame("home", PALETTE.danger, PALETTE.dangerRim),
+    340,
+    104,
+    0,
+    -220,
+  );
+  back.addChild(label("label", "返回主界面", 38, "#ffffff", 0, 4, PALETTE.dangerRim));
   panel.addChild(wire(back, ui, "返回主界面"));
   return root;
 });

@@ -1,4 +1,4 @@
-import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT } from "../../../../engine/render";
+import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT, svgDocument } from "../../../../engine/render";
 import { PALETTE } from "../../../../shell";
 import { COLOR_WORDS } from "../StationAutoColor";
 import { FACING_HEADING, KIND_TABLES } from "../StationKindTables";
@@ -32,8 +32,7 @@ const made = new Map<string, SpriteFrame>();
 function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
   let f = made.get(name);
   if (!f) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-    made.set(name, (f = SpriteFrame.fromSvg(name, svg, { width: w, height: h })));
+    made.set(name, (f = SpriteFrame.fromSvg(name, svgDocument(w, h, body), { width: w, height: h })));
   }
   return f;
 }
