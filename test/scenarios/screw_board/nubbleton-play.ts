@@ -8,6 +8,7 @@ export interface PlayResult {
   seconds: number;
   relives: number;
   taps: number;
+  unlocks: number;
 }
 
 /** The solver plays until the win dialog shows or the time runs out; a decision every `every` s. */
@@ -21,12 +22,13 @@ export async function solverPlay(
   let patient = 0;
   let relives = 0;
   let taps = 0;
+  let unlocks = 0;
   for (let t = 0; t < seconds; t += every) {
-    if (app.find("Canvas/DialogWin")) return { won: true, seconds: t, relives, taps };
-    if (app.find("Canvas/DialogFail")) return { won: false, seconds: t, relives, taps };
+    if (app.find("Canvas/DialogWin")) return { won: true, seconds: t, relives, taps, unlocks };
+    if (app.find("Canvas/DialogFail")) return { won: false, seconds: t, relives, taps, unlocks };
     const tips = app.find("Canvas/DialogTips");
     const relive = !!tips?.getComponent(NubbletonDialogTips)?.isRelive;
-    if (relive && onRelive === "stop") return { won: false, seconds: t, relives, taps };
+    if (relive && onRelive === "stop") return { won: false, seconds: t, relives, taps, unlocks };
     const move = chooseMove(gameOf(app), relive, patient);
     if (move.kind === "relive" && (tips?.getChildByName("dialog")?.scale ?? 0) < 1) {
       await app.step(frames);
@@ -36,6 +38,9 @@ export async function solverPlay(
       relives++;
       app.tapNode("Canvas/DialogTips/dialog/btns/btnGet");
       await app.step(60);
+    } else if (move.kind === "unlock") {
+      unlocks++;
+      tapAt(app, move.node);
     } else if (move.kind === "animal") {
       patient = 0;
       taps++;
@@ -43,5 +48,5 @@ export async function solverPlay(
     } else patient++;
     await app.step(frames);
   }
-  return { won: !!app.find("Canvas/DialogWin"), seconds, relives, taps };
+  return { won: !!app.find("Canvas/DialogWin"), seconds, relives, taps, unlocks };
 }

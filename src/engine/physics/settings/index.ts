@@ -1,8 +1,11 @@
-import type { Director } from "../core/Director";
-import { getDirector } from "../core/current";
-import type { Vec2 } from "../core/math";
+import type { Director } from "../../core/Director";
+import { getDirector } from "../../core/current";
+import type { Vec2 } from "../../core/math";
 
 const SETTINGS = "physics-settings";
+
+// Its own folder, so that a screen reaches the settings through this index without the physics
+// index, which brings the physics library with it.
 
 /**
  * The physics settings of the app, apart from the world so that a screen can set them without
