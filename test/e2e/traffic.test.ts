@@ -41,10 +41,10 @@ async function openGame(
   await page.goto(inject("baseUrl") + "?test=1");
   await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
   await page.waitForTimeout(500);
-  await click(page, "Canvas/btns/btnModes");
+  await q(page, (h) => h.tapNode("Canvas/btns/btnModes"));
   await waitFor(page, `q.sceneName() === "CollectionMenu"`);
   await page.waitForTimeout(500);
-  await click(page, "Canvas/scrollView/content/btn4");
+  await q(page, (h) => h.tapNode("Canvas/scrollView/content/btn4"));
   await waitFor(page, `q.sceneName() === "DovetrailGame" && q.findAll("che").length > 0`, 20_000);
   await page.waitForTimeout(800);
   return { page, pageErrors, close: () => context.close() };

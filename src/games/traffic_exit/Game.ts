@@ -37,12 +37,26 @@ export function addPrefab(path: string, parent: () => Node | null, then?: (n: No
     }
     if (!at?.isValid) return;
     const n = instantiate(prefab);
-    at.addChild(n);
+    if (at === sceneRoot()) addAtRoot(n);
+    else at.addChild(n);
     then?.(n);
   });
 }
 
 export const sceneRoot = (): Node | null => getDirector().getScene();
+
+/**
+ * Adds a window at the scene's root, over everything, centred where the canvas is (the root's
+ * origin is the screen's corner).
+ */
+export function addAtRoot(n: Node): Node | null {
+  const root = sceneRoot();
+  if (!root) return null;
+  const canvas = root.getChildByName("Canvas");
+  if (canvas) n.setPosition(canvas.x, canvas.y);
+  root.addChild(n);
+  return n;
+}
 
 /** The car game's scene controller, on the canvas of "DovetrailGame". */
 export class Game extends Component {
@@ -159,9 +173,7 @@ export class Game extends Component {
   }
 
   buy_bushu(): void {
-    const root = sceneRoot();
-    if (!this.count || !root) return;
-    root.addChild(instantiate(this.count));
+    if (!this.count || !addAtRoot(instantiate(this.count))) return;
     sfx("lose");
   }
 
@@ -178,11 +190,11 @@ export class Game extends Component {
     car.getComponent(BoxCollider)?.destroy();
     car.getComponent(CircleCollider)?.destroy();
     car.getComponent(RigidBody)?.destroy();
-    const world = wrapper.worldPosition;
+    // The helicopter stands where the car's wrapper is: the car keeps its place on the screen.
     const angle = wrapper.worldAngle;
     wrapper.removeFromParent();
     heli.addChild(wrapper);
-    wrapper.worldPosition = world;
+    wrapper.setPosition(0, 0);
     wrapper.angle = angle - heli.worldAngle;
     wrapper.zIndex = -10;
     sfx("zhishengji");

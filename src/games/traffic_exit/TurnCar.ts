@@ -1,7 +1,8 @@
 import { instantiate, type Prefab } from "../../engine/assets";
-import { Component, getDirector, type Node, type Vec2 } from "../../engine/core";
+import { Component, type Node, type Vec2 } from "../../engine/core";
 import { BoxCollider, CircleCollider, getPhysics, RigidBody, type Collider } from "../../engine/physics";
 import { tween } from "../../engine/tween";
+import { addAtRoot } from "./Game";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 
 export const CAR_SPEED = 900;
@@ -256,9 +257,8 @@ export class TurnCar extends Component {
   }
 
   shibai(): void {
-    const root = getDirector().getScene();
-    if (!this.lose || !root) return;
-    root.addChild(instantiate(this.lose));
+    if (!this.lose) return;
+    addAtRoot(instantiate(this.lose));
     sfx("lose");
   }
 

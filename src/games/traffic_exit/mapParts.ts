@@ -1,9 +1,10 @@
 import { instantiate, type Prefab } from "../../engine/assets";
-import { Component, getDirector, type Node } from "../../engine/core";
+import { Component, type Node } from "../../engine/core";
 import { BoxCollider, type Collider } from "../../engine/physics";
 import { Tween, tween } from "../../engine/tween";
 import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo } from "./Dovetrail_StorageInfo";
+import { addAtRoot } from "./Game";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 import { WALKS } from "./content/walks";
 
@@ -52,9 +53,8 @@ export class pengzhuanghe extends Component {
   }
 
   jieshu(): void {
-    const root = getDirector().getScene();
-    if (!this.shengli || !root) return;
-    root.addChild(instantiate(this.shengli));
+    if (!this.shengli) return;
+    addAtRoot(instantiate(this.shengli));
     sfx("success");
   }
 }

@@ -4,7 +4,7 @@ import { adUtils, Step } from "../../platform";
 import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo, raiseRecord } from "./Dovetrail_StorageInfo";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
-import { GAME_SCENE } from "./Game";
+import { GAME_SCENE, addAtRoot } from "./Game";
 
 export const MENU_SCENE = "CollectionMenu";
 
@@ -53,10 +53,9 @@ export class buy_bushu extends Component {
   }
 
   shibai(): void {
-    const root = getDirector().getScene();
-    if (!this.los || !root) return;
+    if (!this.los) return;
     if (dt.PlayGame) dt.PlayGame.failShown = true;
-    root.addChild(instantiate(this.los));
+    addAtRoot(instantiate(this.los));
     sfx("lose");
   }
 }

@@ -93,7 +93,8 @@ export function clickTo(n: Node, handler: (e: ClickEvent) => void): Node {
 function roadNode(map: RoadMap): Node {
   const roads = box("roads", 720, 1280);
   const w = map.roadWidth;
-  const len = BOARD.halfH * 2 + 200;
+  // Long enough to reach past the top and bottom of a tall phone's screen.
+  const len = 1800;
   for (const x of map.vroads) roads.addChild(sprite("v", roadFrame(w, len, true), w, len, x, 0));
   for (const y of map.hroads) roads.addChild(sprite("h", roadFrame(w, 1000, false), 1000, w, 0, y));
   for (const x of map.vroads)

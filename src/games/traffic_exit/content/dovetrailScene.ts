@@ -40,7 +40,8 @@ export const dovetrailScene = scene(GAME_SCENE, () => {
   game.pengzhuang_Prefab = fx;
 
   const heli = box("zhishengji_fly", 240, 200);
-  heli.addChild(sprite("pic", helicopterFrame(), 240, 200));
+  // The body's middle over the node's origin, where the carried car hangs.
+  heli.addChild(sprite("pic", helicopterFrame(), 240, 200, 30, 0));
   canvas.addChild(heli);
   game.zsj = heli;
 
