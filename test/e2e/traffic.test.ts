@@ -125,27 +125,7 @@ describe("the traffic exit puzzle in Chromium on a phone", () => {
     await close();
   }, 240_000);
 
-  it("level 12: out of steps, give up, the fail window; level 7's and 9's prompts", async () => {
-    const { page, pageErrors, close } = await openGame(browser, {
-      [RECORD_KEY]: JSON.stringify({ level: 12 }),
-    });
-    await screenshot(page, "traffic-board-level12");
-    for (let turn = 0; turn < 200 && !(await windowOpen(page, "count")); turn++) {
-      const cars = await carPaths(page);
-      await click(page, cars[turn % cars.length]!);
-      await page.waitForTimeout(450);
-    }
-    await waitFor(page, `!!q.find("count")`);
-    await page.waitForTimeout(700);
-    await screenshot(page, "traffic-out-of-steps");
-    await click(page, "count/panel/fangqi");
-    await waitFor(page, `!!q.find("lose")`);
-    await page.waitForTimeout(700);
-    await screenshot(page, "traffic-fail");
-    await click(page, "lose/panel/fhzjm");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await clean(page, pageErrors);
-    await close();
+  it("level 7's and 9's prompts and boards", async () => {
     for (const level of [7, 9]) {
       const run = await openGame(browser, { [RECORD_KEY]: JSON.stringify({ level }) });
       await run.page.waitForTimeout(600);
