@@ -125,8 +125,9 @@ try {
     await page.waitForFunction(`window.__quorvane.sceneName() === "NubbletonGame"`, undefined, {
       timeout: 20_000,
     });
-    // The board at rest before the first tap: plates live and hanging, the pond waiting.
-    await page.waitForTimeout(4000);
+    // The board at rest before the first tap: plates live and hanging, the pond waiting once its
+    // animals have played their pond animations (three times, up to 7.2 s).
+    await page.waitForTimeout(9000);
     const still = await record(page, STILL_MS, null);
     const play = await record(page, PLAY_MS, 200);
     const errors = (await page.evaluate(`window.__quorvane.errors()`)) as string[];

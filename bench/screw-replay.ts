@@ -14,8 +14,8 @@ const viteEnv = `export async function load(url, context, next) {
 }`;
 register("data:text/javascript," + encodeURIComponent(viteEnv), import.meta.url);
 
-const { openScrewGame, PROGRESS_KEY } = await import("../test/scenarios/screw-fixture");
-const { botPlay } = await import("../test/scenarios/screw-play");
+const { openScrewGame, PROGRESS_KEY } = await import("../test/scenarios/screw_puzzle/screw-fixture");
+const { botPlay } = await import("../test/scenarios/screw_puzzle/screw-play");
 
 const LEVEL = 9;
 const GAME_SECONDS = 60;

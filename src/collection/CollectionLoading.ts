@@ -2,7 +2,7 @@ import { Component, getDirector, type Node } from "../engine/core";
 import { getAudio } from "../engine/audio";
 import { getCollisionManager } from "../engine/collision";
 import { getInput } from "../engine/input";
-import { getPhysicsSettings } from "../engine/physics";
+import { getPhysicsSettings } from "../engine/physics/settings";
 import type { Sprite } from "../engine/render";
 import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../platform";
 import { CollectionData } from "./CollectionData";

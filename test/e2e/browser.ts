@@ -41,3 +41,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Collects what a page reports as broken into the returned list: uncaught errors always; console
+ * errors unless `console` is false; and, unless `loads` is false, every failed load (4xx/5xx,
+ * with its address) in place of the browser's bare "Failed to load resource" console line.
+ */
+export function watchPageErrors(
+  page: Page,
+  options: { console?: boolean; loads?: boolean } = {},
+  errors: string[] = [],
+): string[] {
+  const { console: consoleErrors = true, loads = true } = options;
+  page.on("pageerror", (e) => errors.push(String(e)));
+  if (consoleErrors) {
+    page.on("console", (m) => {
+      if (m.type() !== "error") return;
+      if (loads && m.text().startsWith("Failed to load resource")) return;
+      errors.push(m.text());
+    });
+  }
+  if (loads) {
+    page.on("response", (r) => {
+      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
+    });
+  }
+  return errors;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Hooks {
   sceneName(): string;
@@ -20,8 +20,7 @@ describe("the engine in Chromium", () => {
 
   it("taps a button through the window test hooks and by mouse, and draws the count", async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const consoleErrors: string[] = [];
-    page.on("console", (m) => m.type() === "error" && consoleErrors.push(m.text()));
+    const consoleErrors = watchPageErrors(page, { loads: false });
     await page.goto(inject("baseUrl") + "pages/engine-demo.html?test=1");
     await page.waitForFunction(
       () => (window as unknown as { __quorvane?: Hooks }).__quorvane?.sceneName() === "EngineDemo",

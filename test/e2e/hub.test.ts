@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Hooks {
   sceneName(): string;
@@ -42,9 +42,7 @@ describe("the hub in Chromium", () => {
         deviceScaleFactor: vp.deviceScaleFactor,
       });
       const page = await context.newPage();
-      const consoleErrors: string[] = [];
-      page.on("console", (m) => m.type() === "error" && consoleErrors.push(m.text()));
-      page.on("pageerror", (e) => consoleErrors.push(String(e)));
+      const consoleErrors = watchPageErrors(page, { loads: false });
       await page.goto(inject("baseUrl") + "?test=1");
       await waitFor(page, hook(`q.sceneName() === "CollectionLoading"`));
       await page.waitForTimeout(1200);

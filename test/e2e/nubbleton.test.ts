@@ -167,34 +167,68 @@ describe("the screw-animal game in Chromium on a phone", () => {
     await click(page, "Canvas/DialogSetting/dialog/btnExit");
     await page.waitForTimeout(600);
 
-    // Every animal tapped in turn until the platforms are full: the no-parking notice, then a relive offer.
-    for (let turn = 0; turn < 120; turn++) {
-      if (await q(page, (h) => !!h.find("Canvas/DialogNotice"))) {
-        await screenshot(page, "nubbleton-notice-noparking");
-        break;
-      }
-      const animals = await pondAnimals(page);
-      if (!animals.length) break;
-      const p = await pagePoint(page, animals[turn % animals.length]!);
-      await page.mouse.click(p.x, p.y);
-      await page.waitForTimeout(120);
-    }
-    for (let t = 0; t < 40; t++) {
-      if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
-      await page.waitForTimeout(250);
-    }
-    if (await q(page, (h) => !!h.find("Canvas/DialogTips"))) {
-      await page.waitForTimeout(600);
-      await screenshot(page, "nubbleton-relive-offer");
-      await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
-      await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
-      await page.waitForTimeout(900);
-      await screenshot(page, "nubbleton-fail-dialog");
-      await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
-      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
-    }
+    // Skip: its video succeeds without a host, and level 3 opens.
+    await click(page, "Canvas/hud/hudTop/btnSkip");
+    await waitFor(
+      page,
+      `q.sceneName() === "NubbletonGame" && q.find("Canvas/hud/hudTop/labLevel").text === "第3关"`,
+    );
+    await page.waitForTimeout(2500);
+    await screenshot(page, "nubbleton-board-level3");
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it("level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript((key) => {
+      localStorage.setItem(key, "1");
+      localStorage.setItem("NubbletonData_2025_04_14progress", "21");
+    }, AGREEMENT_KEY);
+    const page = await context.newPage();
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    await click(page, "Canvas/scrollView/content/btn14");
+    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
+    await page.waitForTimeout(800);
+    // Level 16 is on the menu's second page; its button is pressed through the hooks.
+    await page.evaluate(() => {
+      const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
+      const b = h.findAll("btnLevels")[15]!;
+      h.tapNode(b.path);
+    });
+    await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
+    await page.waitForTimeout(2500);
+    await screenshot(page, "nubbleton-board-level16");
+    let noticeShot = false;
+    for (let turn = 0; turn < 600; turn++) {
+      if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
+      if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
+        await screenshot(page, "nubbleton-notice-noparking");
+        noticeShot = true;
+      }
+      const animals = await pondAnimals(page);
+      if (animals.length) {
+        const p = await pagePoint(page, animals[(turn * 5) % animals.length]!);
+        await page.mouse.click(p.x, p.y);
+      }
+      await page.waitForTimeout(80);
+    }
+    await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
+    await page.waitForTimeout(700);
+    await screenshot(page, "nubbleton-relive-offer");
+    await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+    await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
+    await page.waitForTimeout(900);
+    await screenshot(page, "nubbleton-fail-dialog");
+    await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
+    await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
     await context.close();
   }, 240_000);
 });

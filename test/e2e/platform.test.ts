@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { NodeInfo, TestHooks } from "../../src/engine/headless/testHooks";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 const WIN = "Canvas/AgreementWindow";
 const PRIVACY = `${WIN}/privacy_content`;
@@ -30,15 +30,7 @@ describe("the agreement window in Chromium", () => {
 
   async function open(code: number): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => {
-      // Failed loads are reported below with their address.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    const errors = watchPageErrors(page);
     await page.goto(inject("baseUrl") + `pages/platform-agreement.html?test=1&code=${code}`);
     await page.waitForFunction(
       (p) => (window as unknown as Hooked).__quorvane?.find(p)?.activeInHierarchy === true,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 /** RGB of the canvas pixel at design coordinates (x right, y up from the lower-left corner). */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
@@ -32,15 +32,7 @@ describe("the renderer in Chromium", () => {
   it("draws the demo scene: sky, sliced panel, radial fill, tint, grey button", async () => {
     // 360 × 640 CSS px at ratio 2: one design pixel is one device pixel.
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => {
-      // Failed loads are reported below with their address.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    const errors = watchPageErrors(page);
     await page.goto(inject("baseUrl") + "pages/render-demo.html");
     await page.waitForFunction(() => (window as unknown as { renderReady?: boolean }).renderReady === true);
     await screenshot(page, "render-demo");

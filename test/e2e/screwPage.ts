@@ -2,6 +2,7 @@
 // puzzle's among them).
 import { expect, inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { watchPageErrors } from "./browser";
 
 export interface Box {
   x: number;
@@ -111,8 +112,7 @@ export async function openScrewGame(
     { [AGREEMENT_KEY]: "1", ...items },
   );
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (e) => pageErrors.push(String(e)));
+  const pageErrors = watchPageErrors(page, { console: false, loads: false });
   await page.goto(inject("baseUrl") + "?test=1");
   await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
   await page.waitForTimeout(500);

@@ -1,24 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Hooks {
   tapNode(path: string): void;
   find(path: string): { active: boolean } | null;
 }
 
-async function open(browser: Browser, page: string, errors: string[]): Promise<Page> {
+async function open(browser: Browser, page: string): Promise<{ page: Page; errors: string[] }> {
   const p = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  p.on("pageerror", (e) => errors.push(String(e)));
-  p.on("console", (m) => {
-    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-  });
-  p.on("response", (r) => {
-    if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-  });
+  const errors = watchPageErrors(p);
   await p.goto(inject("baseUrl") + "pages/" + page);
   await p.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
-  return p;
+  return { page: p, errors };
 }
 
 describe("shell screens in Chromium", () => {
@@ -31,8 +25,7 @@ describe("shell screens in Chromium", () => {
   });
 
   it("the drink menu opens on the page of level 16 and turns to page 1", async () => {
-    const errors: string[] = [];
-    const page = await open(browser, "shell-screens-menu.html?test=1", errors);
+    const { page, errors } = await open(browser, "shell-screens-menu.html?test=1");
     await screenshot(page, "shell-screens-menu-page2");
     await page.evaluate(() => (window as unknown as { turnPage(i: number): void }).turnPage(0));
     await page.waitForTimeout(300);
@@ -47,8 +40,7 @@ describe("shell screens in Chromium", () => {
   });
 
   it.each(["pause", "signin"])("the drink game's %s popup draws over its background", async (dialog) => {
-    const errors: string[] = [];
-    const page = await open(browser, `shell-screens-dialogs.html?test=1&dialog=${dialog}`, errors);
+    const { page, errors } = await open(browser, `shell-screens-dialogs.html?test=1&dialog=${dialog}`);
     await screenshot(page, `shell-screens-${dialog}`);
     expect(errors).toEqual([]);
   });

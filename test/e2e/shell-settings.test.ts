@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 import type { Hooks } from "./screwPage";
 
 const SIZES = [
@@ -17,10 +17,7 @@ async function open(
   errors: string[],
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor });
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("response", (r) => {
-    if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-  });
+  watchPageErrors(page, { console: false }, errors);
   await page.goto(inject("baseUrl") + `pages/shell-settings.html?test=1&copy=${copy}`);
   await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
   return page;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Vec2 {
   x: number;
@@ -66,8 +66,7 @@ describe("the colour cannon shooter in Chromium on a phone", () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
     const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    const pageErrors = watchPageErrors(page, { console: false, loads: false });
     await page.goto(inject("baseUrl") + "?test=1");
     await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
     await page.waitForTimeout(500);

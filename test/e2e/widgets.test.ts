@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, screenshot, watchPageErrors } from "./browser";
 
 interface Point {
   x: number;
@@ -41,9 +41,7 @@ describe("widgets in Chromium", () => {
 
   it("drags the list, swipes the pages, taps a level button, and clips by the masks", async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = watchPageErrors(page, { loads: false });
     await page.goto(inject("baseUrl") + "pages/widgets-demo.html");
     await page.waitForFunction(() => (window as unknown as { widgetsDemo?: DemoHook }).widgetsDemo?.ready);
 

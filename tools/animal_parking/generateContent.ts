@@ -249,10 +249,11 @@ export function generate(): NubbletonContent {
     if (n === 1) {
       levels[key] = LEVEL1_POND.map((a) => ({ ...a }));
     } else {
-      // About five and a half seats per animal early, six later; the animal group takes the rest.
-      const perAnimal = n < 6 ? 5 : 6;
+      // The white group on top covers the middle of the board until its screws are gone, so it
+      // takes few of them: about 4.6 seats per animal, at most 12 holes unless the pond needs more.
       const cap = gridPointsInside(BOARD_SHAPES.get("animal")!, HOLE_GRID, HOLE_CLEARANCE).length;
-      let holes = Math.max(6, Math.min(cap, perAnimal * animals - fromCombines));
+      const wanted = Math.min(12, Math.round(4.6 * animals) - fromCombines);
+      let holes = Math.min(cap, Math.max(6, 4 * animals - fromCombines, wanted));
       if ((fromCombines + holes) % 2) holes += holes < cap ? 1 : -1;
       const seats = fromCombines + holes;
       combines[animalName!] = animalGroup(rnd, holes);

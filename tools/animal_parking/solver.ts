@@ -17,7 +17,8 @@ import {
 import type { AnimalKindName } from "../../src/games/animal_parking/screw_board/animalKindTable";
 import { sweepHits } from "./generateContent";
 
-export type Move = { kind: "animal"; node: Node } | { kind: "relive" } | { kind: "wait" };
+export type Move =
+  { kind: "animal"; node: Node } | { kind: "unlock"; node: Node } | { kind: "relive" } | { kind: "wait" };
 
 const asData = (n: Node): PondAnimalData => ({
   kind: n.name as AnimalKindName,
@@ -78,7 +79,11 @@ export function chooseMove(game: NubbletonGame, hasRelive: boolean, patient: num
   if (hasRelive) return { kind: "relive" };
   if (!mgr.isCanOpreate || game.isAnimalTween) return { kind: "wait" };
   const platforms = freePlatforms(game);
-  if (platforms === 0) return { kind: "wait" };
+  if (platforms === 0) {
+    // Every platform taken: the locked one is worth a video before the board gets stuck.
+    const locked = game.getPlatformArray().find((p) => p.getComponent(PondPlatform)?.getIsLock());
+    return locked ? { kind: "unlock", node: locked } : { kind: "wait" };
+  }
   // During the tutorial only the animal under the hand takes a tap.
   const free = freeAnimals(mgr).filter((n) => !mgr.isTeach || n.getComponent(NubbletonAnimal)?.isTouchAuto);
   if (!free.length) return { kind: "wait" };
@@ -87,10 +92,12 @@ export function chooseMove(game: NubbletonGame, hasRelive: boolean, patient: num
   const score = (n: Node): number => {
     const a = n.getComponent(NubbletonAnimal)!;
     const have = extra.get(a.getColor()) ?? 0;
-    // Screws ready now count most; a colour the board still holds a lot of comes next.
+    // An animal that can fill up from the free screws now leaves soon and frees its platform;
+    // then the most free screws of its colour; then a colour the board still holds a lot of.
     return (
-      10 * Math.min(have, a.getHolesSum()) +
-      (have >= a.getHolesSum() ? 50 : 0) +
+      (have >= a.getHolesSum() ? 100 : 0) +
+      10 * Math.min(have, a.getHolesSum()) -
+      a.getHolesSum() +
       (left.get(a.getColor()) ?? 0) * 0.1
     );
   };
@@ -98,7 +105,8 @@ export function chooseMove(game: NubbletonGame, hasRelive: boolean, patient: num
   const a = best.getComponent(NubbletonAnimal)!;
   if (mgr.isTeach) return { kind: "animal", node: best };
   const ready = extra.get(a.getColor()) ?? 0;
-  // The last free platform goes only to an animal that can start filling at once.
-  if (ready <= 0 && (platforms <= 1 || patient < 8) && patient < 40) return { kind: "wait" };
+  // Platforms are kept for animals that can start filling at once; after a long wait, the best.
+  if (ready <= 0 && patient < (platforms <= 2 ? 40 : 12)) return { kind: "wait" };
+  if (ready < a.getHolesSum() && platforms <= 2 && patient < 8) return { kind: "wait" };
   return { kind: "animal", node: best };
 }

@@ -1,5 +1,6 @@
 import { HUB_GAMES } from "../hubGames";
-import { circle, svg } from "./svg";
+import { circle } from "./svg";
+import { svgDocument } from "../../engine/render";
 
 const W = "#ffffff";
 const INK = "#2b2b3a";
@@ -29,7 +30,7 @@ const EMBLEMS: Readonly<Record<number, string>> = {
 /** The square picture of a game's menu card: its accent tile and emblem. */
 export function gameIconSvg(n: number): string {
   const accent = HUB_GAMES[n - 1]?.accent ?? "#888888";
-  return svg(
+  return svgDocument(
     120,
     120,
     `<rect x="4" y="10" width="112" height="106" rx="24" fill="#000" fill-opacity="0.22"/>` +

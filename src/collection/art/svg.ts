@@ -1,13 +1,7 @@
-/** Small helpers for the hub's SVG pictures (house style: rounded, outlined, one soft shadow). */
-
-export function svg(w: number, h: number, body: string, defs = ""): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : "") +
-    body +
-    `</svg>`
-  );
-}
+/**
+ * Small helpers for the hub's SVG pictures (house style: rounded, outlined, one soft shadow); the
+ * document around them is the engine's `svgDocument`.
+ */
 
 export function vGradient(id: string, top: string, bottom: string): string {
   return (

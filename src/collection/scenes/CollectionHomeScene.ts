@@ -8,7 +8,7 @@ import { CollectionHome } from "../CollectionHome";
 import { CollectionLabelCoin, CollectionTweenManager } from "../CollectionShell";
 import { HUB_GAMES } from "../hubGames";
 import { HUB_CLICK_PATH, HUB_MUSIC_PATH, hubClick, hubMusic } from "../hubSounds";
-import { node, picture, pin, pressable, text } from "../ui/build";
+import { box, picture, pin, pressable, text, HUB_PRESS } from "../ui/build";
 import { dialogLoadingPrefab } from "./hubPrefabs";
 import { hubBackground, hubTitle } from "./hubBackground";
 
@@ -38,14 +38,22 @@ function bigButton(name: string, frame: string, caption: string, size: number, w
   const b = picture(name, frame, 0, 0, w, h);
   b.getComponent(Sprite)!.type = "sliced";
   const outline = frame === "btnPrimary" ? "#b35f00" : "#1f7a30";
-  b.addChild(text("label", caption, size, 0, 6, { bold: true, outline: 4, outlineColor: outline }));
-  pressable(b);
+  b.addChild(
+    text(
+      "label",
+      caption,
+      { size, lineHeight: Math.round(size * 1.3), bold: true, outline, outlineWidth: 4 },
+      0,
+      6,
+    ),
+  );
+  pressable(b, ...HUB_PRESS);
   return b;
 }
 
 /** Six game pictures floating over the hills: a glimpse of what is inside. */
 function showcase(): Node {
-  const row = node("showcase", 640, 300, 0, -180);
+  const row = box("showcase", 640, 300, 0, -180);
   const picks = [8, 2, 17, 14, 16, 10];
   picks.forEach((n, i) => {
     const line = Math.floor(i / 3);
@@ -61,10 +69,10 @@ export const collectionHomeScene = scene(
   "CollectionHome",
   () => {
     const root = new Scene("CollectionHome");
-    const canvas = node("Canvas", 720, 1280);
+    const canvas = box("Canvas", 720, 1280);
     canvas.addComponent(Canvas);
     root.addChild(canvas);
-    canvas.addChild(node("Main Camera"));
+    canvas.addChild(box("Main Camera"));
     canvas.addChild(hubBackground());
 
     const logo = picture("logo", "mascot", 0, 420, 180, 180);
@@ -75,29 +83,31 @@ export const collectionHomeScene = scene(
 
     const btnCoin = picture("btnCoin", "coinBar", 0, 0);
     btnCoin.addChild(picture("coin", "coin", -100, 4));
-    const coinText = text("labelCoin", "9999", 36, 10, 4, {
-      bold: true,
-      outline: 3,
-      outlineColor: "#6b3a00",
-    });
+    const coinText = text(
+      "labelCoin",
+      "9999",
+      { size: 36, lineHeight: 47, bold: true, outline: "#6b3a00", outlineWidth: 3 },
+      10,
+      4,
+    );
     coinText.addComponent(CollectionLabelCoin);
     btnCoin.addChild(coinText);
     btnCoin.addChild(picture("plus", "plus", 104, 4));
-    pressable(btnCoin);
+    pressable(btnCoin, ...HUB_PRESS);
     pin(btnCoin, { top: 56, left: 40 });
     canvas.addChild(btnCoin);
 
     const btnSetting = picture("btnSetting", "btnRound");
     btnSetting.addChild(picture("icon", "gear", 0, 2));
-    pressable(btnSetting);
+    pressable(btnSetting, ...HUB_PRESS);
     pin(btnSetting, { top: 48, right: 40 });
     canvas.addChild(btnSetting);
 
-    const home = node("home");
+    const home = box("home");
     const controller = home.addComponent(CollectionHome);
     canvas.addChild(home);
 
-    const btns = node("btns", 640, 150, 0, -900);
+    const btns = box("btns", 640, 150, 0, -900);
     const layout = btns.addComponent(Layout);
     layout.type = LayoutType.HORIZONTAL;
     layout.resizeMode = ResizeMode.CONTAINER;
@@ -114,7 +124,7 @@ export const collectionHomeScene = scene(
     btnSideBar.addComponent(BtnSideBar);
     canvas.addChild(btnSideBar);
 
-    const ad = node("ad", 100, 240, 0, 0);
+    const ad = box("ad", 100, 240, 0, 0);
     ad.anchorY = 1;
     pin(ad, { top: 170, right: 40 });
     const desktop = picture("btnDesktop", "desktop", 0, -60);
@@ -127,7 +137,7 @@ export const collectionHomeScene = scene(
     homeAD.MoreButton = more;
     canvas.addChild(ad);
 
-    const uiRoot = node("UIPrefabRoot", 720, 1280);
+    const uiRoot = box("UIPrefabRoot", 720, 1280);
     pin(uiRoot, { top: 0, bottom: 0, left: 0, right: 0 });
     canvas.addChild(uiRoot);
 

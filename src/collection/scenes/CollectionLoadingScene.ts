@@ -12,7 +12,7 @@ import { hubFrame } from "../art/hubFrames";
 import { CollectionLoading } from "../CollectionLoading";
 import { CollectionTweenManager } from "../CollectionShell";
 import { HwFlagControl } from "../HwFlagControl";
-import { node, picture, pin, text } from "../ui/build";
+import { box, picture, pin, text } from "../ui/build";
 import { hubBackground, hubTitle } from "./hubBackground";
 
 /** Director service a harness or page fills with the platform code to start with. */
@@ -50,23 +50,23 @@ const HUB_HEALTH_LOOK: HealthItemLook = {
 
 export const collectionLoadingScene = scene("CollectionLoading", () => {
   const root = new Scene("CollectionLoading");
-  const boot = node("jsLoading");
+  const boot = box("jsLoading");
   const js = new jsLoading();
   js.PlatformCode = startupPlatformCode();
   boot.attachComponent(js);
   root.addChild(boot);
 
-  const canvas = node("Canvas", 720, 1280);
+  const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
-  canvas.addChild(node("Main Camera"));
+  canvas.addChild(box("Main Camera"));
   canvas.addChild(hubBackground());
   canvas.addChild(hubTitle(200));
 
   const logo = picture("logo", "mascot", 0, 440);
   canvas.addChild(logo);
 
-  const progress = node("progress", 560, 160, 0, -300);
+  const progress = box("progress", 560, 160, 0, -300);
   progress.addChild(picture("barBg", "barBg"));
   const bar = picture("bar", "barFill", -262, 0);
   bar.anchorX = 0;
@@ -77,11 +77,13 @@ export const collectionLoadingScene = scene("CollectionLoading", () => {
   progress.addChild(bar);
   const sign = picture("loadingSign", "marker", -262, 4);
   progress.addChild(sign);
-  const loadText = text("loadText", "努力加载中…", 32, 0, -70, {
-    bold: true,
-    outline: 3,
-    outlineColor: "#1d3f8a",
-  });
+  const loadText = text(
+    "loadText",
+    "努力加载中…",
+    { size: 32, lineHeight: 42, bold: true, outline: "#1d3f8a", outlineWidth: 3 },
+    0,
+    -70,
+  );
   progress.addChild(loadText);
   canvas.addChild(progress);
 
@@ -93,11 +95,11 @@ export const collectionLoadingScene = scene("CollectionLoading", () => {
   pin(health, { bottom: 40 });
   canvas.addChild(health);
 
-  const footer = text("footer", "本游戏适合8周岁以上用户", 24, 0, -600);
+  const footer = text("footer", "本游戏适合8周岁以上用户", { size: 24, lineHeight: 31 }, 0, -600);
   footer.addComponent(HwFlagControl);
   canvas.addChild(footer);
 
-  const loading = node("loading");
+  const loading = box("loading");
   const controller = loading.addComponent(CollectionLoading);
   controller.spBar = spBar;
   controller.nodeLoadingSign = sign;

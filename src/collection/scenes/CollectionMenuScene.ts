@@ -9,7 +9,7 @@ import { CollectionMenu } from "../CollectionMenu";
 import { HUB_GAMES } from "../hubGames";
 import { HUB_CLICK_PATH, hubClick } from "../hubSounds";
 import { ModesManager } from "../ModesManager";
-import { backdrop, node, picture, pin, pressable, text } from "../ui/build";
+import { backdrop, box, picture, pin, pressable, text, HUB_PRESS } from "../ui/build";
 import { hubBackground } from "./hubBackground";
 import { btnModeLockPrefab, dialogLoadingPrefab } from "./hubPrefabs";
 
@@ -37,15 +37,27 @@ function gameCard(n: number): Node {
   const card = picture(`btn${n}`, "card");
   card.addChild(picture("icon", `icon${n}`, -240, 2));
   card.addChild(
-    text("title", game.modelName, 42, -160, 24, { color: "#5a3a10", bold: true, align: "left", width: 360 }),
+    text(
+      "title",
+      game.modelName,
+      { size: 42, lineHeight: 55, color: "#5a3a10", bold: true, align: "left", width: 360 },
+      -160,
+      24,
+    ),
   );
   card.children[1]!.anchorX = 0;
   card.addChild(
-    text("tagline", game.tagline, 28, -160, -28, { color: "#9a7040", align: "left", width: 360 }),
+    text(
+      "tagline",
+      game.tagline,
+      { size: 28, lineHeight: 36, color: "#9a7040", align: "left", width: 360 },
+      -160,
+      -28,
+    ),
   );
   card.children[2]!.anchorX = 0;
   card.addChild(picture("play", "playChip", 250, 4));
-  pressable(card, 0.97);
+  pressable(card, 0.97, HUB_PRESS[1]);
   // Still between presses: the list scrolls one bitmap a card.
   card.addComponent(RenderCache);
   return card;
@@ -60,16 +72,16 @@ export const collectionMenuScene = scene(
   "CollectionMenu",
   () => {
     const root = new Scene("CollectionMenu");
-    const canvas = node("Canvas", 720, 1280);
+    const canvas = box("Canvas", 720, 1280);
     canvas.addComponent(Canvas);
     root.addChild(canvas);
-    canvas.addChild(node("Main Camera"));
+    canvas.addChild(box("Main Camera"));
     canvas.addChild(hubBackground());
 
-    const scroll = node("scrollView", 720, 1100);
+    const scroll = box("scrollView", 720, 1100);
     pin(scroll, { top: HEADER_HEIGHT, bottom: 0, left: 0, right: 0 });
     const view = scroll.addComponent(ScrollView);
-    const content = node("content", 720, 0);
+    const content = box("content", 720, 0);
     content.setAnchorPoint(0.5, 1);
     pin(content, { top: 0 });
     const layout = content.addComponent(Layout);
@@ -85,7 +97,7 @@ export const collectionMenuScene = scene(
     const buttons = buttonOrder().map(gameCard);
     for (const b of buttons) content.addChild(b);
 
-    const header = node("header", 720, HEADER_HEIGHT);
+    const header = box("header", 720, HEADER_HEIGHT);
     header.anchorY = 1;
     pin(header, { top: 0, left: 0, right: 0 });
     header.addComponent(BlockInputEvents);
@@ -93,17 +105,23 @@ export const collectionMenuScene = scene(
     const band = backdrop("band", "white", "#2f6fd8");
     header.addChild(band);
     header.addChild(
-      text("title", "全部游戏", 52, 0, -100, { bold: true, outline: 4, outlineColor: "#1d3f8a" }),
+      text(
+        "title",
+        "全部游戏",
+        { size: 52, lineHeight: 68, bold: true, outline: "#1d3f8a", outlineWidth: 4 },
+        0,
+        -100,
+      ),
     );
     canvas.addChild(header);
 
     const btnBack = picture("btnBack", "btnRound");
     btnBack.addChild(picture("icon", "back", -3, 2));
-    pressable(btnBack);
+    pressable(btnBack, ...HUB_PRESS);
     pin(btnBack, { top: 44, left: 40 });
     canvas.addChild(btnBack);
 
-    const menu = node("menu");
+    const menu = box("menu");
     const controller = menu.addComponent(CollectionMenu);
     controller.sound_click = hubClick;
     controller.prefabLoading = dialogLoadingPrefab;
@@ -112,7 +130,7 @@ export const collectionMenuScene = scene(
     btnBack.on("click", () => controller.btnBackClick(), controller);
     for (const b of buttons) b.on("click", (e: { target: Node }) => controller.btnClick(e), controller);
 
-    const modes = node("ModesManager");
+    const modes = box("ModesManager");
     const manager = modes.addComponent(ModesManager);
     manager.ndoeBtnModes = buttons;
     manager.preBtnLock = btnModeLockPrefab;

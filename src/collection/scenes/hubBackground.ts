@@ -1,10 +1,10 @@
 import type { Node } from "../../engine/core";
 import { RenderCache } from "../../engine/render";
-import { backdrop, node, picture, pin, text } from "../ui/build";
+import { backdrop, box, picture, pin, text } from "../ui/build";
 
 /** The hub's sky: a gradient over the whole visible area, two clouds and the hills at the bottom. */
 export function hubBackground(): Node {
-  const root = node("background", 720, 1280);
+  const root = box("background", 720, 1280);
   pin(root, { top: 0, bottom: 0, left: 0, right: 0 });
   // Still art behind everything: one full-screen bitmap instead of a stretched gradient and three pictures.
   root.addComponent(RenderCache);
@@ -39,10 +39,18 @@ function textNode(
   outline?: string,
   width = 0,
 ): Node {
-  return text(name, value, size, 0, y, {
-    color,
-    bold: true,
-    outline: width || undefined,
-    outlineColor: outline,
-  });
+  return text(
+    name,
+    value,
+    {
+      size,
+      lineHeight: Math.round(size * 1.3),
+      color,
+      bold: true,
+      outline,
+      outlineWidth: width || undefined,
+    },
+    0,
+    y,
+  );
 }

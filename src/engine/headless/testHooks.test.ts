@@ -4,6 +4,8 @@ import { Node } from "../core/Node";
 import { Canvas, Scene } from "../core/Scene";
 import { TouchEventType } from "../input";
 import { Label } from "../render/Label";
+import { Sprite } from "../render/Sprite";
+import { SpriteFrame } from "../render/SpriteFrame";
 import { GuardedStorage, setConsoleEnabled } from "../platform";
 import { MemoryStorage } from "../platform/storage";
 import { installTestHooks, type InstalledTestHooks } from "./testHooks";
@@ -17,6 +19,9 @@ function homeScene(taps: string[]): Scene {
   btn.setContentSize(200, 100);
   btn.on(TouchEventType.TOUCH_END, () => taps.push("btnStart"));
   canvas.addChild(btn);
+  const logo = new Node("logo");
+  logo.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter("home-logo", 8, 8, () => {});
+  canvas.addChild(logo);
   return scene;
 }
 
@@ -50,8 +55,10 @@ describe("browser test hooks", () => {
       activeInHierarchy: true,
       box: { x: 260, y: 590, width: 200, height: 100 },
       text: null,
+      frame: null,
       children: [],
     });
+    expect(w.find("Canvas/logo")!.frame).toBe("home-logo");
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
     expect(taps).toEqual(["btnStart", "btnStart"]);

@@ -8,6 +8,7 @@ import { getStorage, type TextStorage } from "../platform";
 import { captureConsole, type ConsoleLine } from "./ConsoleCapture";
 import { TouchDriver } from "./TouchDriver";
 import { Label } from "../render/Label";
+import { Sprite } from "../render/Sprite";
 import { findAllByName, findByPath, uniquePath } from "./nodeQuery";
 import { storageItems } from "./storageItems";
 
@@ -22,6 +23,8 @@ export interface NodeInfo {
   box: { x: number; y: number; width: number; height: number };
   /** The text of the node's label, or null without one. */
   text: string | null;
+  /** The name of the frame its sprite shows, or null without one. */
+  frame: string | null;
   /** The names of the live children, in order. */
   children: string[];
 }
@@ -65,6 +68,7 @@ function info(n: Node): NodeInfo {
     activeInHierarchy: n.activeInHierarchy,
     box: { x: b.x, y: b.y, width: b.width, height: b.height },
     text: n.getComponent(Label)?.string ?? null,
+    frame: n.getComponent(Sprite)?.spriteFrame?.name ?? null,
     children: n.children.filter((c) => c.isValid).map((c) => c.name),
   };
 }

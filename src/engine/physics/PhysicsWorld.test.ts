@@ -15,18 +15,23 @@ import { bodyNode, captureErrors, logOf, physicsStage } from "./testWorld";
 
 const box = (w: number, h: number) => (c: BoxCollider) => (c.size = { width: w, height: h });
 
+/** A 200 × 40 plate at the origin, pinned by a revolute joint to a still screw nested in it at x 80. */
+function pinnedPlate(scene: Node): { plate: Node; screw: Node; joint: RevoluteJoint } {
+  const plate = bodyNode(scene, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
+  const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
+  const joint = screw.addComponent(RevoluteJoint);
+  joint.connectedBody = plate.getComponent(RigidBody);
+  joint.connectedAnchor = { x: 80, y: 0 };
+  plate.addChild(screw);
+  joint.apply();
+  return { plate, screw, joint };
+}
+
 describe("bodies and joints", () => {
   it("a plate pinned by one revolute joint to a screw nested inside it swings about the screw and falls when the joint goes", () => {
     const { scene, step, physics } = physicsStage();
     physics.gravity = { x: 0, y: -640 };
-    const plate = bodyNode(null, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
-    scene.addChild(plate);
-    const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
-    const joint = screw.addComponent(RevoluteJoint);
-    joint.connectedBody = plate.getComponent(RigidBody);
-    joint.connectedAnchor = { x: 80, y: 0 };
-    plate.addChild(screw);
-    joint.apply();
+    const { plate, screw, joint } = pinnedPlate(scene);
     step(90);
     // The plate turned about the screw; the screw stayed where it was on screen.
     expect(Math.abs(plate.angle)).toBeGreaterThan(30);
@@ -79,13 +84,7 @@ describe("copies", () => {
   it("a copy of a live plate and its pinned screw makes its own bodies, fixtures, ids and joint where it stands", () => {
     const { scene, step, physics } = physicsStage();
     physics.gravity = { x: 0, y: -640 };
-    const plate = bodyNode(scene, "graph1", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
-    const screw = bodyNode(null, "screw", { x: 80, y: 0 }, "static", CircleCollider, (c) => (c.radius = 10));
-    const joint = screw.addComponent(RevoluteJoint);
-    joint.connectedBody = plate.getComponent(RigidBody);
-    joint.connectedAnchor = { x: 80, y: 0 };
-    plate.addChild(screw);
-    joint.apply();
+    const { plate } = pinnedPlate(scene);
     // A sensor under the original only.
     const probe = bodyNode(scene, "probe", { x: 0, y: -40 }, "static", BoxCollider, (c) => {
       c.size = { width: 400, height: 200 };

@@ -1,6 +1,5 @@
-import type { Node } from "../core/Node";
+// Plain geometry, without the physics library: the renderer draws these outlines too.
 import type { Vec2 } from "../core/math";
-import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
 
 /** One piece of a compound outline, in the owner's own pixels around its anchor. */
 export type ShapePart =
@@ -145,20 +144,4 @@ export function gridPointsInside(shape: CompoundShape, grid: number, clearance: 
     for (let x = Math.ceil(b.minX / grid) * grid; x <= b.maxX; x += grid)
       if (shapeDepth(shape, { x, y }) >= clearance) out.push({ x, y });
   return out;
-}
-
-/** Gives a node one physics collider per part of the shape. */
-export function addShapeColliders(n: Node, shape: CompoundShape): void {
-  for (const part of shape.parts) {
-    if (part.kind === "polygon") n.addComponent(PolygonCollider).points = part.points.map((p) => ({ ...p }));
-    else if (part.kind === "circle") {
-      const c = n.addComponent(CircleCollider);
-      c.radius = part.r;
-      c.offset = { x: part.x, y: part.y };
-    } else {
-      const c = n.addComponent(BoxCollider);
-      c.size = { width: part.w, height: part.h };
-      c.offset = { x: part.x, y: part.y };
-    }
-  }
 }

@@ -12,3 +12,4 @@ export * from "./joints";
 export type { RayCastMode, RayCastResult } from "./queries";
 export { decompose, isSelfCrossing, signedArea } from "./polygon";
 export * from "./compoundShape";
+export * from "./shapeColliders";

@@ -62,8 +62,8 @@ describe("RenderCache", () => {
     ["a hidden part", (s) => (s.tag.active = false)],
   ])("makes the bitmap again after %s", (_name, change) => {
     const s = cachedArt();
-    s.frame();
-    s.frame();
+    // The bitmap has lasted a while: a change is made good again at once.
+    for (let i = 0; i < 32; i++) s.frame();
     change(s);
     // Drawn live in the frame of the change, a new bitmap the frame after.
     expect(s.frame().images).toBe(s.tag.active ? 1 : 0);
@@ -71,6 +71,16 @@ describe("RenderCache", () => {
     s.frame();
     expect(s.cache.rasterCount).toBe(2);
     expect(s.frame()).toEqual({ fills: 0, images: 1 });
+  });
+
+  it("waits longer before the next bitmap each time one lasted only a few frames", () => {
+    const s = cachedArt();
+    // A part that moves every third frame: bitmaps of two frames' life, then fewer and fewer.
+    for (let i = 0; i < 60; i++) {
+      if (i % 3 === 0) s.shape.x = i;
+      s.frame();
+    }
+    expect(s.cache.rasterCount).toBeLessThan(5);
   });
 
   it("draws live while it keeps changing, and always under a mask", () => {

@@ -9,6 +9,9 @@ import { RenderContext } from "./RenderContext";
 const MAX_SIDE = 2048;
 /** Device pixels of transparent border around the bitmap, for anti-aliased edges. */
 const PAD = 1;
+/** A bitmap replaced within this many drawn frames doubles the wait before the next one. */
+const SHORT_LIVED = 30;
+const MAX_PATIENCE = 64;
 
 /** What draws a subtree into a context (the scene renderer). */
 export interface TreeDrawer {
@@ -27,7 +30,8 @@ let rasterizing = 0;
  * scale it shows at on the device, until the drawing changes: a change of any part's drawing,
  * colour, size, place, order, the node's scale on the device or a sprite's frame makes it again.
  * Moving or turning the node keeps it, and the node's opacity still applies. A subtree that keeps
- * changing is drawn live until it holds still for a frame. Subtrees with masks, cameras or
+ * changing is drawn live until it holds still for a frame (longer after bitmaps that lasted
+ * only a few frames). Subtrees with masks, cameras or
  * live textures (particles, render textures) are always drawn live.
  */
 export class RenderCache extends Component {
@@ -54,6 +58,12 @@ export class RenderCache extends Component {
   private sig: number[] = [];
   private lastSig: number[] = [];
   private cachedSig: number[] = [];
+  // Drawn frames, the frame the bitmap was made in, frames the drawing has held still, and how
+  // many still frames it must hold before a bitmap is made.
+  private frames = 0;
+  private madeAt = 0;
+  private stable = 0;
+  private patience = 1;
   private readonly inv = new Mat2D();
   private readonly rel = new Mat2D();
   private readonly view = new Mat2D();
@@ -90,9 +100,17 @@ export class RenderCache extends Component {
       this.raster = null;
       return false;
     }
+    this.frames++;
     if (!this.raster || !sameArray(sig, this.cachedSig)) {
-      if (!sameArray(sig, this.lastSig)) return false;
+      // A bitmap that lasted only a few frames was wasted: wait longer before the next.
+      if (this.raster && this.frames - this.madeAt < SHORT_LIVED)
+        this.patience = Math.min(MAX_PATIENCE, this.patience * 2);
+      else if (this.raster) this.patience = 1;
+      this.raster = null;
+      this.stable = sameArray(sig, this.lastSig) ? this.stable + 1 : 0;
+      if (this.stable < this.patience) return false;
       if (!this.rasterize(ctx, drawer, sx, sy)) return false;
+      this.madeAt = this.frames;
       this.cachedSig.length = 0;
       this.cachedSig.push(...sig);
     }

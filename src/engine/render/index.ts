@@ -24,4 +24,5 @@ export * from "./compoundShapeSvg";
 export * from "./StrokeMask";
 export * from "./PaintTexture";
 export * from "./RenderCache";
+export * from "./svg";
 export { rasterBudget } from "./rasterBudget";

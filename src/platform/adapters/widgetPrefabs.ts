@@ -1,8 +1,8 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { type Component, hexColor, type Node } from "../../engine/core";
-import { SpriteFrame } from "../../engine/render";
-import { box, button, closeButton, dimmer, panel, ribbon, sprite, text } from "../ui/build";
-import { PlatformFrames, PLATFORM_TEXTURES } from "../ui/art";
+import { SpriteFrame, svgDocument } from "../../engine/render";
+import { box, button, closeButton, dimmer, panel, ribbon, addSprite, text } from "../ui/build";
+import { PlatformFrames, PLATFORM_TEXTURES, PALETTE } from "../ui/art";
 import { DialogIn } from "../agreement/DialogIn";
 import { HW_LOGIN_FAILED, HwLoginWindow, HwNetworkWindow } from "./HwWindows";
 import {
@@ -23,9 +23,9 @@ export const HW_NETWORK_WINDOW = "Platform/Prefabs/hw/hw-NetworkWindow";
 /** The small "广告" tag every native advertisement carries. */
 function adTag(x: number, y: number): Node {
   const tag = box("adTag", 64, 34, x, y);
-  sprite(tag, PlatformFrames.white, false);
+  addSprite(tag, PlatformFrames.white, false);
   tag.color = hexColor("#8a94a3");
-  tag.addChild(text("label", "广告", 22, { color: "#ffffff", bold: true }));
+  tag.addChild(text("label", "广告", { size: 22, color: "#ffffff", bold: true }));
   return tag;
 }
 
@@ -36,8 +36,18 @@ function bannerPrefab(path: string, name: string, view: ViewClass): void {
   prefab(path, () => {
     const root = panel(name, 700, 170, 0, -1280 / 2 + 100);
     root.addChild(adTag(-300, 55));
-    root.addChild(text("title", "", 32, { x: -250, y: 30, width: 380, align: "left", bold: true }));
-    root.addChild(text("desc", "", 28, { x: -250, y: -25, width: 380, align: "left", color: "#8a6d45" }));
+    root.addChild(
+      text(
+        "title",
+        "",
+        { size: 32, width: 380, align: "left", bold: true, color: PALETTE.text, anchor: "left" },
+        -250,
+        30,
+      ),
+    );
+    root.addChild(
+      text("desc", "", { size: 28, width: 380, align: "left", color: "#8a6d45", anchor: "left" }, -250, -25),
+    );
     root.addChild(button("btnAd", "查看", 230, -10, "primary", 170, 96));
     root.addChild(closeButton("btnClose", 318, 58));
     root.attachComponent(new view() as Component);
@@ -52,8 +62,8 @@ function interstitialPrefab(path: string, name: string, view: ViewClass): void {
     root.addChild(dimmer("bg", 150));
     const win = panel("window", 600, 560);
     win.addChild(adTag(-240, 240));
-    win.addChild(text("title", "", 40, { y: 120, width: 520, bold: true }));
-    win.addChild(text("desc", "", 30, { y: 20, width: 520, color: "#8a6d45" }));
+    win.addChild(text("title", "", { size: 40, width: 520, bold: true, color: PALETTE.text }, 0, 120));
+    win.addChild(text("desc", "", { size: 30, width: 520, color: "#8a6d45" }, 0, 20));
     win.addChild(button("btnAd", "查看详情", 0, -170, "primary", 300, 100));
     win.addChild(closeButton("btnClose", 270, 250));
     root.addChild(win);
@@ -73,7 +83,15 @@ function messageWindow(name: string, title: string, message: string, btnName: st
   const win = panel("window", 580, 440);
   win.addComponent(DialogIn);
   win.addChild(ribbon(title, 220));
-  win.addChild(text("text", message, 30, { y: 120, width: 500, top: true, lineHeight: 44 }));
+  win.addChild(
+    text(
+      "text",
+      message,
+      { size: 30, width: 500, lineHeight: 44, color: PALETTE.text, anchor: "top" },
+      0,
+      120,
+    ),
+  );
   win.addChild(button(btnName, caption, 0, -130, "primary", 260));
   root.addChild(win);
   return root;
@@ -102,10 +120,13 @@ prefab(HW_NETWORK_WINDOW, () => {
 function roundIcon(name: string, face: string, rim: string, glyph: string): SpriteFrame {
   return SpriteFrame.fromSvg(
     name,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="120" viewBox="0 0 112 120">` +
+    svgDocument(
+      112,
+      120,
       `<rect x="4" y="12" width="104" height="104" rx="28" fill="#000" fill-opacity="0.25"/>` +
-      `<rect x="4" y="4" width="104" height="104" rx="28" fill="${rim}"/>` +
-      `<rect x="9" y="9" width="94" height="94" rx="24" fill="${face}"/>${glyph}</svg>`,
+        `<rect x="4" y="4" width="104" height="104" rx="28" fill="${rim}"/>` +
+        `<rect x="9" y="9" width="94" height="94" rx="24" fill="${face}"/>${glyph}`,
+    ),
   );
 }
 

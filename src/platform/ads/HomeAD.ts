@@ -2,6 +2,7 @@ import { Component, type Node } from "../../engine/core";
 import { adUtils, PlatformCode } from "../globals";
 import { pressable } from "../ui/build";
 import { PlatformList } from "../enums";
+import { Button } from "../../engine/ui";
 
 /** On the home screen: the desktop-shortcut and more-games buttons, then the home slot. */
 export class HomeAD extends Component {
@@ -23,7 +24,8 @@ export class HomeAD extends Component {
 
   /** Makes both nodes buttons (scale transition, zoom 0.95) and binds their clicks. */
   addBtnsListener(): void {
-    for (const n of [this.DesktopButton, this.MoreButton]) if (n) pressable(n, 0.95).interactable = true;
+    for (const n of [this.DesktopButton, this.MoreButton])
+      if (n) pressable(n, 0.95, 0.1).getComponent(Button)!.interactable = true;
     this.DesktopButton?.on("click", () => this.executeAdditionDesktop(this.DesktopButton), this);
     this.MoreButton?.on("click", () => this.executeShowMoreGame(), this);
   }

@@ -1,7 +1,7 @@
 import { prefab, registerAsset } from "../../engine/assets";
-import { Sprite, SpriteFrame } from "../../engine/render";
+import { Sprite, SpriteFrame, svgDocument } from "../../engine/render";
 import type { Node } from "../../engine/core";
-import { box, sprite, text } from "../ui/build";
+import { box, addSprite, text } from "../ui/build";
 import { BADGE_AGES, badgePath, ChildrenControl } from "./ChildrenControl";
 import { HealthControl } from "./HealthControl";
 
@@ -11,16 +11,17 @@ const BADGE_COLOURS: Readonly<Record<number, string>> = { 8: "#2a9d3f", 12: "#2f
 /** An age-rating badge: the age over a band reading "适龄提示", in the age's colour. */
 function badgeSvg(age: number): string {
   const fill = BADGE_COLOURS[age] ?? "#888888";
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="120" viewBox="0 0 96 120">` +
+  return svgDocument(
+    96,
+    120,
     `<rect x="4" y="10" width="88" height="106" rx="16" fill="#000" fill-opacity="0.25"/>` +
-    `<rect x="4" y="4" width="88" height="106" rx="16" fill="#fff"/>` +
-    `<rect x="9" y="9" width="78" height="96" rx="12" fill="${fill}"/>` +
-    `<rect x="9" y="76" width="78" height="29" rx="0" fill="#000" fill-opacity="0.18"/>` +
-    `<text x="48" y="60" font-family="'Noto Sans CJK SC', sans-serif" font-size="42" font-weight="bold" ` +
-    `fill="#fff" text-anchor="middle">${age}+</text>` +
-    `<text x="48" y="97" font-family="'Noto Sans CJK SC', sans-serif" font-size="15" font-weight="bold" ` +
-    `fill="#fff" text-anchor="middle">适龄提示</text></svg>`
+      `<rect x="4" y="4" width="88" height="106" rx="16" fill="#fff"/>` +
+      `<rect x="9" y="9" width="78" height="96" rx="12" fill="${fill}"/>` +
+      `<rect x="9" y="76" width="78" height="29" rx="0" fill="#000" fill-opacity="0.18"/>` +
+      `<text x="48" y="60" font-family="'Noto Sans CJK SC', sans-serif" font-size="42" font-weight="bold" ` +
+      `fill="#fff" text-anchor="middle">${age}+</text>` +
+      `<text x="48" y="97" font-family="'Noto Sans CJK SC', sans-serif" font-size="15" font-weight="bold" ` +
+      `fill="#fff" text-anchor="middle">适龄提示</text>`,
   );
 }
 
@@ -88,24 +89,25 @@ export const PLATFORM_HEALTH_LOOK: HealthItemLook = {
 
 function notice(name: string, heading: string, look: NoticeLook, panel: SpriteFrame | null): Node {
   const n = box(name, look.width, look.height);
-  if (panel) sprite(n, panel, false);
+  if (panel) addSprite(n, panel, false);
   const { title, content } = look;
   n.addChild(
-    text("title", heading, title.size, {
-      y: title.y,
-      bold: true,
-      lineHeight: title.lineHeight,
-      color: WHITE,
-    }),
+    text(
+      "title",
+      heading,
+      { size: title.size, bold: true, lineHeight: title.lineHeight, color: WHITE },
+      0,
+      title.y,
+    ),
   );
   n.addChild(
-    text("content", HEALTH_ADVICE, content.size, {
-      y: content.y,
-      width: content.width,
-      top: content.top,
-      lineHeight: content.lineHeight,
-      color: WHITE,
-    }),
+    text(
+      "content",
+      HEALTH_ADVICE,
+      { size: content.size, width: content.width, lineHeight: content.lineHeight, color: WHITE },
+      0,
+      content.y,
+    ),
   );
   return n;
 }

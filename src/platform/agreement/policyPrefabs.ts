@@ -19,7 +19,7 @@ export const AGREEMENT_BUTTON_PATH = "Platform/Prefabs/comment/policy/agreementB
 function policyLink(name: string, caption: string, w = 230, h = 88): Node {
   const n = box(name, w, h);
   const face = box("face", w, h);
-  face.addChild(text("label", caption, 30, { bold: true, color: PALETTE.link }));
+  face.addChild(text("label", caption, { size: 30, bold: true, color: PALETTE.link }));
   n.addChild(face);
   return n;
 }
@@ -41,7 +41,7 @@ export const policyBtnsPrefab = prefab(POLICY_BTNS_PATH, () => {
     policyLink("nodeService", "《服务协议》"),
     policyLink("nodeLogout", "注销账号"),
   ];
-  for (const l of links) pressable(l);
+  for (const l of links) pressable(l, 0.95, 0.1);
   const root = row("PolicyBtns", links);
   const comp = new PolicyBtns();
   [comp.nodePrivacy, comp.nodeService, comp.nodeLogout] = links;
@@ -66,7 +66,15 @@ export const logoutWindowPrefab = prefab(LOGOUT_WINDOW_PATH, () => {
   const win = panel("window", 580, 480);
   win.addComponent(DialogIn);
   win.addChild(ribbon("注销账号", 240));
-  win.addChild(text("warning", LOGOUT_WARNING, 30, { y: 150, width: 500, top: true, lineHeight: 44 }));
+  win.addChild(
+    text(
+      "warning",
+      LOGOUT_WARNING,
+      { size: 30, width: 500, lineHeight: 44, color: PALETTE.text, anchor: "top" },
+      0,
+      150,
+    ),
+  );
   win.addChild(button("confirmButton", "确定", -130, -150, "danger", 220));
   win.addChild(button("cancelButton", "取消", 130, -150, "secondary", 220));
   root.addChild(win);

@@ -6,6 +6,7 @@ import { AgreementWindow } from "./AgreementWindow";
 import { NOTICE_UPDATED, NOTICE_WARNING, NOTICE_WELCOME, PRIVACY_TEXT, SERVICES_TEXT } from "./clauseTexts";
 import { DialogIn } from "./DialogIn";
 import { WEB_PUBLISHER } from "../settings";
+import { PALETTE } from "../ui/art";
 
 /*
  * The agreement window: names, order and texts the component relies on. The publisher rows stand
@@ -34,7 +35,9 @@ function clauseView(name: string, title: string, body: string): Node {
   const view = panel(name, 640, 1060);
   view.addChild(ribbon(title, 530));
   for (const [row, value, y] of ROWS) {
-    view.addChild(text(row, value, 28, { x: ROW_X, y, width: 560, top: true, align: "left" }));
+    view.addChild(
+      text(row, value, { size: 28, width: 560, align: "left", color: PALETTE.text, anchor: "top" }, ROW_X, y),
+    );
   }
   view.addChild(scrollText("scrollView", body, 580, 560, 0, -95));
   view.addChild(closeButton("closeButton", 290, 500));
@@ -50,22 +53,29 @@ export const agreementWindowPrefab = prefab(AGREEMENT_WINDOW_PATH, () => {
   main.addChild(ribbon("温馨提示", 420));
   const n1 = box("node_1", 560, 520, 0, 60);
   n1.addChild(
-    text("notice", NOTICE_UPDATED, 28, {
-      x: -270,
-      y: 240,
-      width: 540,
-      top: true,
-      align: "left",
-      lineHeight: 42,
-    }),
+    text(
+      "notice",
+      NOTICE_UPDATED,
+      { size: 28, width: 540, align: "left", lineHeight: 42, color: PALETTE.text, anchor: "top" },
+      -270,
+      240,
+    ),
   );
   n1.addChild(link("privacyButton", "《隐私政策》", 0, -90));
   main.addChild(n1);
   const n2 = box("node_2", 560, 520, 0, 60);
-  n2.addChild(text("welcome", NOTICE_WELCOME, 30, { y: 200, width: 540, top: true, lineHeight: 44 }));
+  n2.addChild(
+    text(
+      "welcome",
+      NOTICE_WELCOME,
+      { size: 30, width: 540, lineHeight: 44, color: PALETTE.text, anchor: "top" },
+      0,
+      200,
+    ),
+  );
   n2.addChild(link("servicesButton", "《服务协议》", -140, 40));
   n2.addChild(link("privacyButton", "《隐私政策》", 140, 40));
-  n2.addChild(text("warning", NOTICE_WARNING, 28, { y: -80, width: 540, color: "#c9302c" }));
+  n2.addChild(text("warning", NOTICE_WARNING, { size: 28, width: 540, color: "#c9302c" }, 0, -80));
   main.addChild(n2);
   main.addChild(agreeRow("row", -300));
   root.addChild(main);

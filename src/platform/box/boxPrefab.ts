@@ -1,9 +1,9 @@
 import { prefab, registerAsset } from "../../engine/assets";
 import { hexColor, Component } from "../../engine/core";
-import { SpriteFrame } from "../../engine/render";
+import { SpriteFrame, svgDocument } from "../../engine/render";
 import { ProgressBar, ProgressMode } from "../../engine/ui";
 import { Tween, tween } from "../../engine/tween";
-import { box, dimmer, sprite, text } from "../ui/build";
+import { box, dimmer, addSprite, text } from "../ui/build";
 import { PALETTE, PlatformFrames, PLATFORM_TEXTURES } from "../ui/art";
 import { BoxAd } from "./BoxAd";
 import { BoxTip } from "./BoxTip";
@@ -17,12 +17,15 @@ function chest(name: string, open: boolean): SpriteFrame {
     : `<path d="M24 110 Q24 48 140 48 Q256 48 256 110 Z" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>`;
   return SpriteFrame.fromSvg(
     name,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="250" viewBox="0 0 280 250">` +
+    svgDocument(
+      280,
+      250,
       `<rect x="24" y="118" width="232" height="124" rx="18" fill="#000" fill-opacity="0.25"/>` +
-      `<rect x="24" y="108" width="232" height="124" rx="18" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>` +
-      `<rect x="24" y="140" width="232" height="18" fill="#c98a00"/>` +
-      lid +
-      `<rect x="122" y="124" width="36" height="46" rx="8" fill="#ffd23f" stroke="#7a4a00" stroke-width="5"/></svg>`,
+        `<rect x="24" y="108" width="232" height="124" rx="18" fill="#e59a1c" stroke="#7a4a00" stroke-width="6"/>` +
+        `<rect x="24" y="140" width="232" height="18" fill="#c98a00"/>` +
+        lid +
+        `<rect x="122" y="124" width="36" height="46" rx="8" fill="#ffd23f" stroke="#7a4a00" stroke-width="5"/>`,
+    ),
   );
 }
 
@@ -46,24 +49,25 @@ prefab(BOX_AD_PATH, () => {
   root.addChild(dimmer("background", 190));
 
   const chestNode = box("baoxiang_ske", 280, 250, 0, 160);
-  const spBox = sprite(chestNode, BoxFrames.closed, false);
+  const spBox = addSprite(chestNode, BoxFrames.closed, false);
   chestNode.addComponent(BoxTip);
   root.addChild(chestNode);
 
-  const hint = text("baoxiangTip", "连续点击，打开宝箱！", 40, {
-    y: 380,
-    bold: true,
-    color: PALETTE.white,
-    outline: PALETTE.outline,
-  });
+  const hint = text(
+    "baoxiangTip",
+    "连续点击，打开宝箱！",
+    { size: 40, bold: true, color: PALETTE.white, outline: PALETTE.outline },
+    0,
+    380,
+  );
   hint.addComponent(BoxHintPulse);
   root.addChild(hint);
 
   const bar = box("progress", 480, 36, 0, -40);
-  sprite(bar, PlatformFrames.sheet);
+  addSprite(bar, PlatformFrames.sheet);
   const fill = box("bar", 0, 28, -236, 0);
   fill.setAnchorPoint(0, 0.5);
-  sprite(fill, PlatformFrames.white, false);
+  addSprite(fill, PlatformFrames.white, false);
   fill.color = hexColor("#4cd964");
   bar.addChild(fill);
   const progress = bar.addComponent(ProgressBar);
@@ -73,9 +77,9 @@ prefab(BOX_AD_PATH, () => {
   root.addChild(bar);
 
   const btn = box("btnOpenBox", 300, 110, 0, -200);
-  sprite(btn, PlatformFrames.primary);
+  addSprite(btn, PlatformFrames.primary);
   btn.addChild(
-    text("label", "开宝箱", 40, { y: 4, bold: true, color: PALETTE.white, outline: PALETTE.outline }),
+    text("label", "开宝箱", { size: 40, bold: true, color: PALETTE.white, outline: PALETTE.outline }, 0, 4),
   );
   root.addChild(btn);
 

@@ -13,7 +13,7 @@ export const dialogOutagePrefab = prefab(OUTAGE_DIALOG_PATH, () => {
   dialog.addChild(ribbon("停运公告", 500));
   const body = scrollText("scrollView", "", 560, 720, 0, 40);
   dialog.addChild(body);
-  const version = text("labelVersion", "版本号：", 26, { y: -350, color: PALETTE.muted });
+  const version = text("labelVersion", "版本号：", { size: 26, color: PALETTE.muted }, 0, -350);
   dialog.addChild(version);
   dialog.addChild(button("btnExit", "我知道了", 0, -430, "primary", 300));
   root.addChild(dialog);

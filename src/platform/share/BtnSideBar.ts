@@ -1,6 +1,6 @@
 import { instantiate, type Prefab } from "../../engine/assets";
 import { Component, maybeDirector } from "../../engine/core";
-import type { Button } from "../../engine/ui";
+import { Button } from "../../engine/ui";
 import { adUtils } from "../globals";
 import { pressable } from "../ui/build";
 import { DialogSideBar } from "./DialogSideBar";
@@ -20,7 +20,7 @@ export class BtnSideBar extends Component {
       this.node.destroy();
       return;
     }
-    this.button = pressable(this.node, 0.95);
+    this.button = pressable(this.node, 0.95, 0.1).getComponent(Button)!;
     this.button.interactable = true;
     this.node.on("click", this.btnSideBarClick, this);
   }

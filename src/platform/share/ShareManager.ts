@@ -32,7 +32,7 @@ export class ShareManager extends Component {
   addBtnShareListener(): void {
     const btn = this.nodeBtnShare;
     if (btn) {
-      pressable(btn, 0.95);
+      pressable(btn, 0.95, 0.1);
       btn.on("click", () => this.addDialogShare(), this);
     }
     adUtils.setShareButtonStatus(btn);

@@ -1,17 +1,12 @@
 import { registerAsset } from "../../engine/assets";
-import { SpriteFrame } from "../../engine/render";
+import { SpriteFrame, svgDocument } from "../../engine/render";
 
 /*
  * The platform windows' pictures: flat rounded shapes of the hub palette with one soft shadow,
  * drawn as small 9-sliced SVGs so that one picture serves every size.
  */
 
-const SVG_NS = `xmlns="http://www.w3.org/2000/svg"`;
 const SHADOW = `fill="#000" fill-opacity="0.25"`;
-
-function svg(w: number, h: number, body: string): string {
-  return `<svg ${SVG_NS} width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-}
 
 function sliced(
   name: string,
@@ -21,7 +16,7 @@ function sliced(
   inset: number,
   bottom = inset,
 ): SpriteFrame {
-  return SpriteFrame.fromSvg(name, svg(w, h, body), undefined, {
+  return SpriteFrame.fromSvg(name, svgDocument(w, h, body), undefined, {
     insets: { left: inset, right: inset, top: inset, bottom },
   });
 }
@@ -76,7 +71,7 @@ export const PlatformFrames = {
   plain: buttonFace("btnPlain", "#eef1f5", "#aab3c0"),
   close: SpriteFrame.fromSvg(
     "btnClose",
-    svg(
+    svgDocument(
       88,
       88,
       `<circle cx="44" cy="48" r="36" ${SHADOW}/>` +
@@ -85,7 +80,7 @@ export const PlatformFrames = {
         `<path d="M31 29 L57 55 M57 29 L31 55" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
     ),
   ),
-  white: SpriteFrame.fromSvg("white", svg(8, 8, `<rect width="8" height="8" fill="#fff"/>`)),
+  white: SpriteFrame.fromSvg("white", svgDocument(8, 8, `<rect width="8" height="8" fill="#fff"/>`)),
 } as const;
 
 export const PLATFORM_TEXTURES = "Platform/Textures/common/";

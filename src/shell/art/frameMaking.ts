@@ -1,4 +1,4 @@
-import { SpriteFrame, spriteFrames } from "../../engine/render";
+import { SpriteFrame, spriteFrames, svgDocument } from "../../engine/render";
 import { FONT, PALETTE } from "./palette";
 
 /* Games' own pictures, made once per process and registered by name with the frame registry. */
@@ -16,8 +16,7 @@ export function frameOnce(name: string, make: () => SpriteFrame): SpriteFrame {
 
 /** A frame drawn from an SVG body in a w × h view box. */
 export function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-  return frameOnce(name, () => SpriteFrame.fromSvg(name, svg, { width: w, height: h }));
+  return frameOnce(name, () => SpriteFrame.fromSvg(name, svgDocument(w, h, body), { width: w, height: h }));
 }
 
 /** A frame with centred lines of bold text painted on it once (dialog texts and titles). */

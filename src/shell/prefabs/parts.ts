@@ -1,58 +1,14 @@
-import { Node, hexColor } from "../../engine/core";
+import { Canvas, hexColor, Scene, type Node } from "../../engine/core";
 import { BlockInputEvents } from "../../engine/input";
-import { Label, ParticleSystem, Sprite, type SpriteFrame } from "../../engine/render";
-import { Button, ScreenCover, Transition, Widget } from "../../engine/ui";
-import { Canvas, Scene } from "../../engine/core";
+import { ScreenCover } from "../../engine/ui";
+import { ParticleSystem, type SpriteFrame } from "../../engine/render";
+import { box, pin, pressable, sprite, text } from "../../platform";
 import { closeButtonFrame, primaryButtonFrame, ribbonFrame, whiteFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
 
-/* Small node builders shared by the shell's prefabs: every dialog is made of the same parts. */
+/* The parts every shell dialog is made of, on the node kit (re-exported here for the games). */
 
-export function box(name: string, width: number, height: number, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
-  n.setPosition(x, y);
-  return n;
-}
-
-export function sprite(name: string, frame: SpriteFrame, width: number, height: number, x = 0, y = 0): Node {
-  const n = box(name, width, height, x, y);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  if (frame.insets.left || frame.insets.top) s.type = "sliced";
-  s.spriteFrame = frame;
-  return n;
-}
-
-export interface TextStyle {
-  size: number;
-  color?: string;
-  bold?: boolean;
-  /** Outline colour; drawn 3 px wide. */
-  outline?: string;
-}
-
-export function text(name: string, value: string, style: TextStyle, x = 0, y = 0): Node {
-  const n = box(name, 0, 0, x, y);
-  const l = n.addComponent(Label);
-  l.fontSize = style.size;
-  l.bold = style.bold ?? false;
-  l.string = value;
-  n.color = hexColor(style.color ?? "#ffffff");
-  if (style.outline) {
-    l.outlineColor = hexColor(style.outline);
-    l.outlineWidth = 3;
-  }
-  return n;
-}
-
-/** A node that claims taps and emits "click", pressed down a little while held. */
-export function pressable(n: Node): Node {
-  const b = n.addComponent(Button);
-  b.transition = Transition.SCALE;
-  b.zoomScale = 0.94;
-  return n;
-}
+export { addSprite, box, pin, pressable, sprite, text, type TextStyle } from "../../platform";
 
 /** The dimmer behind a popup: black, swallowing every touch, faded in by the popup base. */
 export function dimmer(): Node {
@@ -85,15 +41,6 @@ export function titleRibbon(title: string, width: number, y: number): Node {
   const r = sprite("title", ribbonFrame, width, 96, 0, y);
   r.addChild(text("label", title, { size: 52, bold: true, outline: PALETTE.ribbonRim }, 0, 6));
   return r;
-}
-
-/** Pins a node to edges of the visible area, at distances in design pixels. */
-export function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
 }
 
 /**

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Director } from "../../engine/core";
-import { CollectionGameTime } from "../../collection/CollectionShell";
+import { FakeHubGameTime } from "../test/fakeHub";
 import { dayText } from "./dayText";
 import { networkTimeSetting } from "./GameTime";
 import type { HttpResponse } from "../../engine/platform/http";
 
 afterEach(() => vi.restoreAllMocks());
 
-const time = () => CollectionGameTime.getInstance();
+const time = () => FakeHubGameTime.getInstance();
 
 const ok = (text: string): Promise<HttpResponse> => Promise.resolve({ status: 200, text });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { StationMathUtils } from "../../games/parking_jam/bus_station/StationShell";
+import { FakeGameMathUtils } from "../test/fakeGames";
 
-const m = () => StationMathUtils.getInstance();
+const m = () => FakeGameMathUtils.getInstance();
 
 describe("MathUtils", () => {
   it("converts degrees and radians", () => {

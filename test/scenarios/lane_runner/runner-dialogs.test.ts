@@ -3,7 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { BtnState, ShellADCoinBtns } from "../../../src/shell/screens";
 import { Button } from "../../../src/engine/ui";
 import { Sprite } from "../../../src/engine/render";
-import { recordingHost } from "../shell-screens-fixture";
+import { recordingHost } from "../shell/shell-screens-fixture";
 import { COINS_KEY, P, gameOf, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;

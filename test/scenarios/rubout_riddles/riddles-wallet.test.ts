@@ -3,7 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { Label } from "../../../src/engine/render";
 import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudora_GameDataManger";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
-import { START_TIME } from "../hub-fixture";
+import { START_TIME } from "../hub/hub-fixture";
 import { WALLET_KEY, jumpTo, openRiddles, play, script, stepUntil } from "./riddles-fixture";
 import { stroke } from "./riddles-play";
 

@@ -1,10 +1,15 @@
 import { Component, getDirector } from "../../../engine/core";
 import { tween } from "../../../engine/tween";
+import { Armature } from "../../../engine/anim";
 
 const CROSSING = 1140;
 const CROSSING_TIME = 3.5;
+const SWIM = "newAnimation";
 
-/** Decoration: now and then swims across the water, alternately leftwards and rightwards. */
+/**
+ * Decoration: now and then swims across the water, alternately leftwards and rightwards. It
+ * swims with its animation and lies still while it waits out of sight.
+ */
 export class PondCrocodile extends Component {
   /** Direction of the next crossing: 1 swims left, −1 right. */
   dir: 1 | -1 = 1;
@@ -23,9 +28,12 @@ export class PondCrocodile extends Component {
     const r = getDirector().random.next();
     this.node.angle = this.dir === 1 ? 90 : -90;
     this.node.y = -390 + Math.floor(420 * r);
+    const display = this.getComponent(Armature);
+    display?.playAnimation(SWIM, 0);
     tween(this.node)
       .by(CROSSING_TIME, { x: -CROSSING * this.dir })
       .call(() => {
+        display?.stop();
         this.dir = this.dir === 1 ? -1 : 1;
         this.waitAndSwim();
       })

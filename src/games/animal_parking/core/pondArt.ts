@@ -160,7 +160,11 @@ function animalSlots(kind: 0 | 1 | 2): SlotDef[] {
   ];
 }
 
-/** The three kinds' rigs; the driving and pond animations each move differently. */
+/**
+ * The three kinds' rigs; the driving and pond animations each move differently. A pond animation
+ * plays three times (a drive a few times) and the animal rests, so that a waiting pond does not
+ * redraw every frame.
+ */
 export const ANIMAL_RIGS: readonly ArmatureAsset[] = [
   {
     name: "animalLittle",
@@ -169,9 +173,9 @@ export const ANIMAL_RIGS: readonly ArmatureAsset[] = [
         name: "animalLittle",
         slots: animalSlots(0),
         animations: {
-          daiji: { duration: 0.4, playTimes: 0, pose: "bounce" },
-          shuijiao: { duration: 2.4, playTimes: 0, pose: "breathe" },
-          dengyan: { duration: 1.6, playTimes: 0, pose: "nod" },
+          daiji: { duration: 0.4, playTimes: 5, pose: "bounce" },
+          shuijiao: { duration: 2.4, playTimes: 3, pose: "breathe" },
+          dengyan: { duration: 1.6, playTimes: 3, pose: "nod" },
         },
       },
     },
@@ -183,9 +187,9 @@ export const ANIMAL_RIGS: readonly ArmatureAsset[] = [
         name: "animalMiddle",
         slots: animalSlots(1),
         animations: {
-          mojing: { duration: 0.45, playTimes: 0, pose: "bounce" },
-          shuijiao: { duration: 2.4, playTimes: 0, pose: "breathe" },
-          chi: { duration: 1.2, playTimes: 0, pose: "wave" },
+          mojing: { duration: 0.45, playTimes: 5, pose: "bounce" },
+          shuijiao: { duration: 2.4, playTimes: 3, pose: "breathe" },
+          chi: { duration: 1.2, playTimes: 3, pose: "wave" },
         },
       },
     },
@@ -197,8 +201,8 @@ export const ANIMAL_RIGS: readonly ArmatureAsset[] = [
         name: "animalLarge",
         slots: animalSlots(2),
         animations: {
-          luandong: { duration: 0.9, playTimes: 0, pose: "shake" },
-          shuijiao: { duration: 2.6, playTimes: 0, pose: "breathe" },
+          luandong: { duration: 0.9, playTimes: 3, pose: "shake" },
+          shuijiao: { duration: 2.6, playTimes: 3, pose: "breathe" },
         },
       },
     },

@@ -1,4 +1,4 @@
-import { SpriteFrame, spriteFrames } from "../../../engine/render";
+import { SpriteFrame, spriteFrames, svgDocument } from "../../../engine/render";
 import { PELLASTRO_ROLES, type PellastroRoleId } from "../PellastroRoles";
 
 /*
@@ -11,8 +11,7 @@ const made = new Map<string, SpriteFrame>();
 export function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
   let f = made.get(name);
   if (!f) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-    made.set(name, (f = SpriteFrame.fromSvg(name, svg, { width: w, height: h })));
+    made.set(name, (f = SpriteFrame.fromSvg(name, svgDocument(w, h, body), { width: w, height: h })));
   }
   if (!spriteFrames.has(name)) spriteFrames.register(f);
   return f;

@@ -121,8 +121,8 @@ export class BusStationGame extends Component implements StationGameApi {
     const on = (path: string, fn: () => void): void => {
       hud?.getChildByPath(path)?.on("click", fn, this);
     };
-    on("btnCoin", () => this.btnAddCoinClick());
-    on("btnBack", () => this.btnBackClick());
+    on("top/btnCoin", () => this.btnAddCoinClick());
+    on("top/btnBack", () => this.btnBackClick());
     on("bottomBtns/btnRefresh", () => this.btnRefreshClick());
     on("bottomBtns/btnClear", () => this.btnCleanClick());
     on("bottomBtns/btnSort", () => this.btnSortClick());

@@ -284,6 +284,7 @@ export class StationAutomobile extends StationZIndex {
     if (!this.getTargetParkingPosition()) return;
     this.isDriving = true;
     this.isMoving = true;
+    if (this.smoke) this.smoke.active = true;
     this.judgeIsCanDrive();
     this.removeFromList();
     this.mgr.drivingAutoArray.push(this.node);
@@ -386,7 +387,6 @@ export class StationAutomobile extends StationZIndex {
         const mgr = this.mgr;
         if (!mgr.autoArray.includes(this.node)) mgr.autoArray.push(this.node);
         removeNode(mgr.drivingAutoArray, this.node);
-        if (this.smoke) this.smoke.active = true;
       })
       .start();
   }

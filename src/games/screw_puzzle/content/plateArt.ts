@@ -4,6 +4,7 @@ import {
   compoundShapeSize,
   compoundShapeSvg,
   spriteFrames,
+  svgDocument,
   type CompoundShapeStyle,
 } from "../../../engine/render";
 import type { PlateShape } from "./plateShapes";
@@ -45,12 +46,13 @@ const HOLE_SIZE = 52;
 export function holeFrame(): SpriteFrame {
   const name = "screw-graph-hole";
   const c = HOLE_SIZE / 2;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${HOLE_SIZE}" height="${HOLE_SIZE}" viewBox="0 0 ${HOLE_SIZE} ${HOLE_SIZE}">` +
+  const svg = svgDocument(
+    HOLE_SIZE,
+    HOLE_SIZE,
     `<circle cx="${c}" cy="${c}" r="24" fill="#ffffff" opacity="0.35"/>` +
-    `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
-    `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>` +
-    `</svg>`;
+      `<circle cx="${c}" cy="${c + 1}" r="20" fill="#1d2b33" opacity="0.75"/>` +
+      `<circle cx="${c}" cy="${c + 3}" r="15" fill="#0b1418" opacity="0.8"/>`,
+  );
   return spriteFrames.ensure(name, () => SpriteFrame.fromSvg(name, svg));
 }
 

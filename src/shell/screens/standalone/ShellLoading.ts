@@ -2,7 +2,7 @@ import { getDirector, type Node } from "../../../engine/core";
 import { getAudio } from "../../../engine/audio";
 import { getCollisionManager } from "../../../engine/collision";
 import { getInput } from "../../../engine/input";
-import { getPhysicsSettings } from "../../../engine/physics";
+import { getPhysicsSettings } from "../../../engine/physics/settings";
 import type { Label, Sprite } from "../../../engine/render";
 import { adUtils, PlatformCode, ServerConfig } from "../../../platform";
 import { ShellComponent } from "../../ShellCopy";

@@ -129,8 +129,6 @@ function crocodile(): Node {
   const display = n.addComponent(Armature);
   display.dragonAsset = CROCODILE_RIG;
   display.armatureName = "Armature";
-  display.animationName = "newAnimation";
-  display.playTimes = 0;
   n.addComponent(NubbletonCrocodile);
   return n;
 }

@@ -130,21 +130,21 @@ function confetti(): Node {
 }
 
 export const dialogWinPrefab = prefab(GAME_UI + "DialogWin", () => {
-  const { root, dialog } = popup("DialogWin", 560, true);
+  const { root, dialog } = popup("DialogWin", 660, true);
   root.insertChild(confetti(), 1);
-  dialog.addChild(titleRibbon("恭喜过关", 420, 260));
-  dialog.addChild(picture("text", textFrame("station-win-text", ["乘客全部上车啦！"], 40, 520), 0, 110));
-  const reward = box("reward", 260, 90, 0, 10);
+  dialog.addChild(titleRibbon("恭喜过关", 420, 310));
+  dialog.addChild(picture("text", textFrame("station-win-text", ["乘客全部上车啦！"], 40, 520), 0, 180));
+  const reward = box("reward", 260, 90, 0, 80);
   reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
   reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
   dialog.addChild(reward);
-  const btns = box("btns", 560, 110, 0, -170);
+  const btns = box("btns", 560, 110, 0, -70);
   const back = wideButton("btnBack", "返回", "secondary", -150, 0, 220);
   const next = wideButton("btnNext", "下一关", "primary", 150, 0, 240);
   btns.addChild(back);
   btns.addChild(next);
   dialog.addChild(btns);
-  const dbl = pressable(picture("btnDouble", doubleFace, 0, -300));
+  const dbl = pressable(picture("btnDouble", doubleFace, 0, -215));
   dbl.addComponent(ButtonControl);
   dialog.addChild(dbl);
   const c = sounds(root.addComponent(StationDialogWin));

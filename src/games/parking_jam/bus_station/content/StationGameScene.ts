@@ -70,7 +70,7 @@ export const HAND_RIG: ArmatureAsset = {
 function slots(): { layer: Node; list: Node[] } {
   const layer = box("parking", 720, 200, 0, LOT_Y);
   const list = SLOT_X.map((x, i) => {
-    const s = sprite(`parking${i + 1}`, slotFrame, 80, 120, x, 30);
+    const s = sprite(`parking${i + 1}`, slotFrame, 120, 120, x, 30);
     s.setPosition(x, 0);
     const p = s.addComponent(StationParking);
     if ((LOCKED_SLOTS as readonly number[]).includes(i)) {
@@ -198,7 +198,10 @@ export const busStationGameScene = scene("BusStationGame", () => {
   canvas.addChild(fence);
   const ground = box("ground", 0, 0, 0, LOT_Y);
   canvas.addChild(ground);
-  const vip = sprite("parkingVip", vipSlotFrame, 96, 130, VIP_X, LOT_Y);
+  const vip = sprite("parkingVip", vipSlotFrame, 130, 130, VIP_X, LOT_Y);
+  vip.addChild(
+    text("label", "VIP", { size: 28, bold: true, color: PALETTE.coin, outline: "#3a1870" }, 0, -44),
+  );
   vip.addComponent(StationParking);
   canvas.addChild(vip);
   const lot = slots();

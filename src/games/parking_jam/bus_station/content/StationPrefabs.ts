@@ -39,6 +39,8 @@ export function vehicleNode(kind: AutoTypeWord, frame = `${kind}_blue1`): Node {
   root.addChild(sp);
   const smoke = sprite("smoke", smokeFrame, 30, 20);
   smoke.opacity = 200;
+  // A standing vehicle's engine is off: the puff shows once it drives.
+  smoke.active = false;
   root.addChild(smoke);
   const touch = box("touch", t.width + 14, t.length + 10);
   touch.addComponent(Button);

@@ -1,4 +1,4 @@
-import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT } from "../../../../engine/render";
+import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT, svgDocument } from "../../../../engine/render";
 import { PALETTE } from "../../../../shell";
 import { COLOR_WORDS } from "../StationAutoColor";
 import { FACING_HEADING, KIND_TABLES } from "../StationKindTables";
@@ -32,8 +32,7 @@ const made = new Map<string, SpriteFrame>();
 function svgFrame(name: string, w: number, h: number, body: string): SpriteFrame {
   let f = made.get(name);
   if (!f) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-    made.set(name, (f = SpriteFrame.fromSvg(name, svg, { width: w, height: h })));
+    made.set(name, (f = SpriteFrame.fromSvg(name, svgDocument(w, h, body), { width: w, height: h })));
   }
   return f;
 }
@@ -215,19 +214,20 @@ export const roadFrame = svgFrame(
     `<path d="M30 20 L10 30 L30 40 Z" fill="#f4f6fa" opacity="0.7"/><path d="M370 20 L350 30 L370 40 Z" fill="#f4f6fa" opacity="0.7"/>`,
 );
 
+/** A stall slanted like a parked vehicle, nose up and to the left. */
 export const slotFrame = svgFrame(
   "station-slot",
-  80,
   120,
-  `<path d="M6 116 L40 4 L74 4 L40 116 Z" fill="#4b525c" stroke="#f4f6fa" stroke-width="4" stroke-linejoin="round"/>`,
+  120,
+  `<path d="M70 116 L112 116 L44 4 L4 4 Z" fill="#4b525c" stroke="#f4f6fa" stroke-width="4" stroke-linejoin="round"/>`,
 );
 
 export const vipSlotFrame = svgFrame(
   "station-slot-vip",
-  96,
   130,
-  `<path d="M8 124 L44 6 L88 6 L52 124 Z" fill="#6a4fb0" stroke="${PALETTE.coin}" stroke-width="5" stroke-linejoin="round"/>` +
-    `<text x="48" y="72" font-family="${FONT}" font-size="22" font-weight="bold" fill="${PALETTE.coin}" text-anchor="middle" transform="rotate(-58 48 66)">VIP</text>`,
+  130,
+  `<path d="M74 126 L124 126 L54 4 L6 4 Z" fill="#6a4fb0" stroke="${PALETTE.coin}" stroke-width="5" stroke-linejoin="round"/>` +
+    `<path d="M58 52 l6 12 l13 2 l-9 9 l2 13 l-12 -6 l-12 6 l2 -13 l-9 -9 l13 -2 z" fill="${PALETTE.coin}"/>`,
 );
 
 export const lockFrame = svgFrame(
