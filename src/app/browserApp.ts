@@ -75,15 +75,22 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
 /** Frames the game draws before the page's HTML launch picture gives way to it. */
 const COVER_FRAMES = 2;
 
+/** True once the browser has painted the page's first content (or cannot tell). */
+function contentPainted(): boolean {
+  if (typeof performance === "undefined" || typeof performance.getEntriesByType !== "function") return true;
+  return performance.getEntriesByType("paint").some((e) => e.name === "first-contentful-paint");
+}
+
 /**
  * Removes the page's launch picture (#launch, drawn by the browser before any script) once the
- * game has drawn its first scene.
+ * game has drawn its first scene and the picture has been on screen: a phone sees the game at
+ * once, and the page has a largest paint that is not a canvas.
  */
 export function dropLaunchCover(app: BrowserApp): void {
   const cover = document.getElementById("launch");
   if (!cover) return;
   const stop = app.director.onFrameEnd((d) => {
-    if (!d.getScene() || app.renderer.stats.drawnFrames < COVER_FRAMES) return;
+    if (!d.getScene() || app.renderer.stats.drawnFrames < COVER_FRAMES || !contentPainted()) return;
     cover.remove();
     stop();
   });

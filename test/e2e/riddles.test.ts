@@ -135,6 +135,18 @@ describe("the rub-out riddles in Chromium on a phone", () => {
         await click(page, "Canvas/GameUi/AnswerViewUI/currentNode/okBtn");
         await page.waitForTimeout(500);
       }
+      if (r.pos === 5) {
+        await click(page, "Canvas/GameUi/hud/pauseBtn");
+        await page.waitForTimeout(500);
+        await screenshot(page, "riddles-pause-popup");
+        await click(page, "Canvas/GameUi/PauseViewUI/currentNode/continueGameBtn");
+        await page.waitForTimeout(400);
+        await click(page, "Canvas/GameUi/hud/coinChip/btnCoinGet");
+        await page.waitForTimeout(500);
+        await screenshot(page, "riddles-coin-gift-popup");
+        await click(page, "Canvas/GameUi/GoldView/currentNode/returnBtn");
+        await page.waitForTimeout(400);
+      }
       const targets = partsOf(r.items)
         .filter((p) => p.target)
         .map((p) => p.name);
@@ -147,6 +159,10 @@ describe("the rub-out riddles in Chromium on a phone", () => {
       await click(page, "Canvas/GameUi/VictoryUI/currentNode/nextBtn");
     }
     await waitFor(page, `!!q.find("Canvas/Game/Level/Level18")`, 10_000);
+    // Stuck for 15 s: the video-hint offer.
+    await waitFor(page, `!!q.find("Canvas/GameUi/VideoTiShiFeiUI/currentNode")`, 20_000);
+    await page.waitForTimeout(500);
+    await screenshot(page, "riddles-video-offer");
     const progress = await page.evaluate(() => localStorage.getItem("SmudoraChuqvrne-2025-7-17 15:16:39"));
     expect(JSON.parse(progress!).unlockNum).toBe(11);
     expect(await q(page, (h) => h.errors())).toEqual([]);

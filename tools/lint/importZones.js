@@ -15,6 +15,12 @@ import path from "node:path";
 
 const SRC = path.resolve(path.dirname(new URL(import.meta.url).pathname), "../../src");
 
+/**
+ * Files other layers may import directly, past their folder's index: light entries that must not
+ * pull the rest of their folder in (the physics settings, set by the first screen without planck).
+ */
+const LIGHT_ENTRIES = new Set([path.join(SRC, "engine/physics/settings.ts")]);
+
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
 
 /** The file an import specifier names, or null when it names nothing on disk. */
@@ -68,7 +74,7 @@ export function breach(from, to, targetFile, dynamic) {
   }
   if (from.unit === to.unit) return null;
   // Leaving its own layer or game: through the target folder's index.ts.
-  if (path.basename(targetFile) !== "index.ts")
+  if (path.basename(targetFile) !== "index.ts" && !LIGHT_ENTRIES.has(targetFile))
     return "imports from another layer go through a folder's index.ts";
   return null;
 }

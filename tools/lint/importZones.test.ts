@@ -51,6 +51,7 @@ describe("the import zones", () => {
   it.each([
     ["src/engine/core/Probe.ts", 'export * from "../render/Sprite";'],
     ["src/platform/Probe.ts", 'export * from "../engine/core";'],
+    ["src/collection/Probe.ts", 'export * from "../engine/physics/settings";'],
     ["src/shell/Probe.ts", 'export * from "../platform";'],
     ["src/games/screw_puzzle/Probe.ts", 'export * from "../../shell";\nexport * from "./ScrewData";'],
     ["src/games/animal_parking/dragon/Probe.ts", 'export * from "../core";'],

@@ -82,6 +82,8 @@ describe("bus station: props", () => {
   });
 
   it.each([
+    [199, "video", 199],
+    [200, "video", 200],
     [299, "video", 299],
     [300, "coin", 0],
   ])(

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from "../../../src/engine/core";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import type { HostBridge } from "../../../src/engine/platform";
 import { Smudora_OperationData } from "../../../src/games/rubout_riddles/Smudora_OperationData";
 import { Smudora_Erase } from "../../../src/games/rubout_riddles/Smudora_Erase";
 import { Smudora_Level } from "../../../src/games/rubout_riddles/Smudora_Level";
@@ -13,8 +14,12 @@ export const WALLET_KEY = "gameDataManager_Tarnwick";
 export const play = (): Smudora_OperationData => Smudora_OperationData.instance;
 
 /** From the launch scene through the home screen's Start to the level select. */
-export async function openRiddles(items: Record<string, string> = {}, seed = 7): Promise<HeadlessApp> {
-  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
+export async function openRiddles(
+  items: Record<string, string> = {},
+  seed = 7,
+  host: HostBridge | null = null,
+): Promise<HeadlessApp> {
+  const app = await startHub({ seed, host, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
   await reachHome(app);
   app.tapNode("Canvas/btns/btnStart");
   await stepUntil(app, () => app.director.sceneName === "sceneMenu", 10);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { Label } from "../../../src/engine/render";
+import { adUtils } from "../../../src/platform";
 import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudora_GameDataManger";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
 import { START_TIME } from "../hub/hub-fixture";
@@ -140,6 +141,36 @@ describe("skip and the last riddle", () => {
     const rec = JSON.parse(app.items()["SmudoraChuqvrne-2025-7-17 15:16:39"]!);
     expect(rec.unlockNum).toBe(40);
     expect(rec.unlockLevelBooAll[41]).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the answer popup behind a rewarded video", () => {
+  it("a failed first video opens nothing; a later success opens it once; a third request shows it without a video", async () => {
+    const sent: string[] = [];
+    app = await openRiddles({}, 7, { style: "android", send: (event) => void sent.push(event) });
+    await jumpTo(app, 2);
+    const videos = (): number => sent.filter((e) => e === "showvideoAD").length;
+    app.tapNode("Canvas/GameUi/hints/btnAnswer");
+    expect(videos()).toBe(1);
+    adUtils.java2JsEvent("playADFailed");
+    await app.step(3);
+    expect(app.find("Canvas/GameUi/AnswerViewUI")).toBeNull();
+    expect(app.find("Canvas/GameUi/hints/btnCoinTip/goldTipIcon")!.active).toBe(false);
+    app.tapNode("Canvas/GameUi/hints/btnAnswer");
+    expect(videos()).toBe(2);
+    adUtils.java2JsEvent("playADSuccess");
+    await stepUntil(app, () => !!app!.find("Canvas/GameUi/AnswerViewUI/currentNode"), 1);
+    await app.advance(0.3);
+    // The answer hint shows the answer but does not buy it.
+    expect(play().answerBoo).toBe(false);
+    app.tapNode("Canvas/GameUi/AnswerViewUI/currentNode/returnBtn");
+    await app.advance(0.3);
+    app.tapNode("Canvas/GameUi/hints/btnAnswer");
+    await app.step(2);
+    expect(videos()).toBe(2);
+    expect(app.find("Canvas/GameUi/AnswerViewUI")!.active).toBe(true);
+    expect(app.findAll("AnswerViewUI")).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });

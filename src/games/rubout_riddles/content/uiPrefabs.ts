@@ -241,7 +241,7 @@ export const goldPrefab = prefab(POPUP_DIR + "GoldViewUI/GoldView", () => {
   const { root, panel } = popup("GoldView", "bg", 560);
   const ui = root.addComponent(Smudora_GoldView);
   ui.currentNode = panel;
-  panel.addChild(titleRibbon("金币不足", 380, 250));
+  panel.addChild(titleRibbon("免费金币", 380, 250));
   panel.addChild(sprite("coin", shellArt.coinFrame, 150, 150, 0, 110));
   panel.addChild(bodyText("text", `免费送你${GIFT_COINS}金币`, 500, 42, -20));
   const claim = wire(primary("lingQuBtn", "领取", 0, -170), ui, "领取");

@@ -172,10 +172,7 @@ export const dialogFailPrefab = prefab(GAME_UI + "DialogFail", () => {
 export const dialogTipPrefab = prefab(GAME_UI + "DialogTip", () => {
   const root = box("DialogTip", 720, 1280);
   const dialog = box("dialog", 560, 96, 0, 120);
-  const pill = sprite("pill", shellArt.whiteFrame, 560, 96);
-  pill.color = hexColor("#2d3340");
-  pill.opacity = 225;
-  dialog.addChild(pill);
+  dialog.addChild(sprite("pill", teachBgFrame, 560, 96));
   const tip = picture("tip", tipFrames[1]!, 0, 0);
   dialog.addChild(tip);
   root.addChild(dialog);
