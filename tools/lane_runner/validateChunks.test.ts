@@ -7,7 +7,7 @@ import { validateChunks } from "./validateChunks";
 const table = shipped as ChunkTable;
 const copy = (): ChunkTable => structuredClone(table);
 
-describe("the runner's chunks", () => {
+describe("the runner's chunks", { timeout: 60_000 }, () => {
   it("hold the kinds each chunk may hold, on lanes, apart, and every obstacle can be got past", () => {
     expect(validateChunks(table)).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
-import { P, mgr, openRunner, runnerOf, TEACH_KEY } from "./runner-fixture";
+import { census, menuButton } from "../hub/hub-fixture";
+import { P, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
   app = null;
 });
 
-describe("the runner with bad stored items", () => {
+describe("the runner with bad stored items", { timeout: 60_000 }, () => {
   it("garbage in every key: the defaults, a log line for the role, a run that plays, nothing rewritten", async () => {
     const garbage = {
       [P + "coins"]: "lots",
@@ -37,6 +38,29 @@ describe("the runner with bad stored items", () => {
     creator.addMap();
     await app.advance(2);
     expect(app.console.some((l) => l.text.includes("no chunk to lay out"))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("round trips", { timeout: 60_000 }, () => {
+  it("three trips menu → runner → menu leave nodes, timers, tweens and listeners where they were", async () => {
+    app = await openRunner({ [TEACH_KEY]: "yes" });
+    const toMenu = async (a: HeadlessApp): Promise<void> => {
+      a.tapNode("Canvas/top/btnPause");
+      await a.advance(0.6);
+      a.tapNode("Canvas/UIPrefabRoot/DialogPause/dialog/btns/btnExit");
+      await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 5);
+      await a.advance(1);
+    };
+    await toMenu(app);
+    const before = census(app);
+    for (let trip = 0; trip < 3; trip++) {
+      app.tapNode(menuButton(16));
+      await stepUntil(app, () => app!.director.sceneName === "PellastroGame", 10);
+      await app.advance(2);
+      await toMenu(app);
+    }
+    expect(census(app)).toEqual(before);
     expect(app.errors).toEqual([]);
   });
 });

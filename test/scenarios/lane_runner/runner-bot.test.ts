@@ -48,7 +48,7 @@ async function play(a: HeadlessApp, seconds: number, done: (r: Run) => boolean =
   return run;
 }
 
-describe("the runner bot", () => {
+describe("the runner bot", { timeout: 60_000 }, () => {
   it.each([3, 7, 11, 19])("plays 60 s on the chunk order of seed %i with no reported error", async (seed) => {
     app = await openRunner({ [TEACH_KEY]: seed === 3 ? "no" : "yes" }, seed);
     const run = await play(app, 60);

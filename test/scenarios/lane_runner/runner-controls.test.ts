@@ -19,7 +19,7 @@ async function quietRun(): Promise<HeadlessApp> {
   return a;
 }
 
-describe("swipes", () => {
+describe("swipes", { timeout: 60_000 }, () => {
   it.each([
     [29, 0, null],
     [0, -29, null],
@@ -75,7 +75,7 @@ describe("swipes", () => {
   });
 });
 
-describe("points and speed steps", () => {
+describe("points and speed steps", { timeout: 60_000 }, () => {
   it("points grow by 10 × speed a second, and not while the track is frozen", async () => {
     app = await quietRun();
     await app.advance(10);

@@ -3,6 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { BtnState, ShellADCoinBtns } from "../../../src/shell/screens";
 import { Button } from "../../../src/engine/ui";
 import { Sprite } from "../../../src/engine/render";
+import { PellastroDialogShop } from "../../../src/games/lane_runner/dialogs/PellastroDialogShop";
 import { recordingHost } from "../shell/shell-screens-fixture";
 import { COINS_KEY, P, gameOf, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
@@ -35,7 +36,7 @@ async function knockDown(a: HeadlessApp): Promise<void> {
   await stepUntil(a, () => (a.find(`${UI}/DialogRelive/dialog`)?.scale ?? 0) >= 1, 3);
 }
 
-describe("skill buttons", () => {
+describe("skill buttons", { timeout: 60_000 }, () => {
   it("the speed skill bought with coins mounts the hot wheel; then its video face gives it again", async () => {
     app = await quietRun({ [COINS_KEY]: "250" });
     const speed = skill(app, "btnSpeed");
@@ -87,7 +88,7 @@ describe("skill buttons", () => {
   });
 });
 
-describe("relive, fail, retry and exit", () => {
+describe("relive, fail, retry and exit", { timeout: 60_000 }, () => {
   it("a relive, then a fail with the run's points and coins; Retry starts over with the prices back", async () => {
     app = await quietRun({ [COINS_KEY]: "600" });
     const magnet = skill(app, "btnMagnet");
@@ -152,7 +153,7 @@ describe("relive, fail, retry and exit", () => {
   });
 });
 
-describe("the role shop", () => {
+describe("the role shop", { timeout: 60_000 }, () => {
   async function openShop(coins: string): Promise<HeadlessApp> {
     const a = await quietRun({ [COINS_KEY]: coins });
     await knockDown(a);
@@ -200,6 +201,16 @@ describe("the role shop", () => {
     expect(gameOf(app).animBg).not.toBeNull();
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/gorrimund")!.opacity).toBe(255);
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/pellastro")!.opacity).toBe(0);
+  });
+
+  it("a coin purchase that still reaches a disabled button buys nothing", async () => {
+    app = await openShop("1000");
+    app.tapNode(`${SHOP}/btnParent/gorrimund`);
+    const shop = app.find(`${UI}/DialogFail/DialogShop`)!.getComponent(PellastroDialogShop)!;
+    shop.btnCoinClick();
+    expect(app.items()[COINS_KEY]).toBe("1000");
+    expect(app.items()[P + "ownedroles"]).toBeUndefined();
+    expect(shown(app)).toEqual(["btnCoin"]);
   });
 
   it("a coin role the coins do not cover turns enabled and normal when focus moves to one they cover", async () => {

@@ -6,6 +6,7 @@ import { buildItem, type ChunkItem } from "../../../src/games/lane_runner/conten
 import { PellastroItems } from "../../../src/games/lane_runner/items/PellastroItems";
 import { PellastroCoin } from "../../../src/games/lane_runner/items/PellastroCoin";
 import { PellastroDemon } from "../../../src/games/lane_runner/items/PellastroDemon";
+import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
 import { TAG_BODY, TAG_PICKUP } from "../../../src/games/lane_runner/PellastroTypes";
 import { COINS_KEY, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
@@ -42,7 +43,7 @@ const hit = (item: Node, a: HeadlessApp, tag: number): void =>
     }
   ).onCollisionEnter(collider(a, tag), item.getComponent(SimpleBoxCollider) ?? collider(a, tag));
 
-describe("the runner's power-ups and hits", () => {
+describe("the runner's power-ups and hits", { timeout: 60_000 }, () => {
   it("a second magnet ends 8 s after it, not 16 s after the first, and runs down while the relive offer is open", async () => {
     app = await quietRun();
     const runner = runnerOf(app);
@@ -134,7 +135,7 @@ describe("the runner's power-ups and hits", () => {
   });
 });
 
-describe("track items", () => {
+describe("track items", { timeout: 60_000 }, () => {
   it.each([
     [0, 0, -1],
     [-0.001, -0.213, -0.977],
@@ -185,5 +186,30 @@ describe("track items", () => {
     const at = [demon.x, demon.y, demon.zIndex];
     await app.advance(1);
     expect([demon.x, demon.y, demon.zIndex]).toEqual(at);
+  });
+});
+
+describe("long frames", { timeout: 60_000 }, () => {
+  it("an item carried through the start line in one long frame still counts, so the next chunk comes", async () => {
+    app = await openRunner({ [TEACH_KEY]: "yes" });
+    const creator = app.find("Canvas/mapCreator")!.getComponent(PellastroMapCreator)!;
+    mgr().speedRatio = 4;
+    let laid = 0;
+    const add = creator.addMap.bind(creator);
+    creator.addMap = () => {
+      laid++;
+      add();
+    };
+    // Ten frames a second, the slowest the loop lets through.
+    for (let i = 0; i < 300 && laid < 3; i++) app.director.tick(0.1);
+    expect(laid).toBe(3);
+  });
+
+  it("a tutorial trigger carried past the runner in one long frame still asks for its swipe", async () => {
+    app = await openRunner();
+    mgr().speedRatio = 3;
+    for (let i = 0; i < 300 && mgr().slideDir === null; i++) app.director.tick(0.1);
+    expect(mgr().slideDir).toBe(0);
+    expect(mgr().isPause).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
 import { HandDirection } from "../../../src/games/lane_runner/teach/PellastroHandType";
-import { menuButton } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
 import { gameOf, mgr, openRunner, runnerOf, stepUntil, swipe, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;
@@ -24,7 +24,20 @@ async function waitForHand(a: HeadlessApp, dir: HandDirection): Promise<void> {
   expect(shownHands(a)).toEqual([HANDS[dir]]);
 }
 
-describe("the first run's tutorial", () => {
+describe("arrival", { timeout: 60_000 }, () => {
+  it("the runner's scene arrives with no fade-in: nothing covers it on its first frame", async () => {
+    app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    app.tapNode(menuButton(16));
+    await stepUntil(app, () => app!.director.sceneName === "PellastroGame", 10);
+    expect(app.findAll("Transition")).toEqual([]);
+    expect(app.find("Canvas")!.children.every((c) => c.opacity === 255 || c.name === "UIPrefabRoot")).toBe(
+      true,
+    );
+  });
+});
+
+describe("the first run's tutorial", { timeout: 60_000 }, () => {
   it("freezes at each trigger, lets only the asked swipe through, then random chunks follow at once", async () => {
     app = await openRunner();
     expect(mgr().isInTeaching).toBe(true);

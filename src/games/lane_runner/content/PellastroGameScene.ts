@@ -127,7 +127,7 @@ function runner(shadow: Node): Node {
   n.addChild(wheel);
   const fig = figure();
   n.addChild(fig);
-  const shieldSign = sprite("signShield", signShieldFrame, 190, 230, 0, feet + 110);
+  const shieldSign = sprite("signShield", signShieldFrame, 150, 230, 0, feet + 115);
   shieldSign.active = false;
   n.addChild(shieldSign);
   const magnetSign = sprite("signMagnet", signMagnetFrame, 64, 64, 62, feet + 250);
@@ -182,15 +182,15 @@ function edges(): Node {
 }
 
 function teachManager(): Node {
-  const t = box("teachManager", 0, 0, 0, -60);
+  const t = box("teachManager", 0, 0, 0, 160);
   const hands: Node[] = [];
   const arrowAngle: Record<string, number> = { up: 0, down: 180, left: 90, right: -90 };
   for (const dir of ["up", "down", "left", "right"]) {
     const h = box(dir, 200, 300);
-    const arrow = sprite("arrow", arrowFrame, 120, 160, 0, 40);
+    const arrow = sprite("arrow", arrowFrame, 120, 160, 0, 0);
     arrow.angle = arrowAngle[dir]!;
     h.addChild(arrow);
-    const hand = box("hand", 120, 160, 30, -60);
+    const hand = box("hand", 120, 160, 50, -10);
     const a = hand.addComponent(Armature);
     a.dragonAsset = TEACH_HAND_RIG;
     a.armatureName = "Armature";
@@ -204,7 +204,7 @@ function teachManager(): Node {
         { up: "上滑跳跃", down: "下滑蹲下", left: "左滑换道", right: "右滑换道" }[dir]!,
         { size: 40, bold: true, outline: "#1b2a4a" },
         0,
-        -200,
+        140,
       ),
     );
     hands.push(h);
@@ -223,7 +223,7 @@ function hud(): { nodes: Node[]; pause: Node; badge: Node } {
   top.addChild(coin);
   const pause = pressable(sprite("btnPause", pauseFrame, 96, 96, 280, 0));
   top.addChild(pause);
-  const badge = sprite("skillCountTime", badgeFrame, 150, 150, -260, 330);
+  const badge = sprite("skillCountTime", badgeFrame, 150, 150, -265, 430);
   const sign = sprite("sign", SKILL_SIGNS[1]!, 80, 80, 0, 14);
   badge.addChild(sign);
   const label = text("time", "8", { size: 40, bold: true, outline: "#c2501a" }, 0, -40);

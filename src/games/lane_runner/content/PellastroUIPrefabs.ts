@@ -62,12 +62,12 @@ function scoreRow(name: string, caption: string, y: number, coin: boolean): Node
 }
 
 prefab(mainUIPath + "DialogFail", () => {
-  const { root, dialog, bg } = popupShell("DialogFail", 620, 820, 10);
+  const { root, dialog, bg } = popupShell("DialogFail", 620, 740, 10);
   root.addComponent(ResultAD);
   const comp = root.addComponent(PellastroDialogFail);
-  dialog.addChild(titleRibbon("游戏结束", 420, 390));
-  const points = scoreRow("labPointSum", "得分", 250, false);
-  const prize = scoreRow("labPrizeSum", "金币", 140, true);
+  dialog.addChild(titleRibbon("游戏结束", 420, 350));
+  const points = scoreRow("labPointSum", "得分", 215, false);
+  const prize = scoreRow("labPrizeSum", "金币", 105, true);
   dialog.addChild(points);
   dialog.addChild(prize);
   const retry = captionButton(
@@ -77,11 +77,11 @@ prefab(mainUIPath + "DialogFail", () => {
     PALETTE.secondaryRim,
     420,
   );
-  retry.setPosition(0, 0);
+  retry.setPosition(0, -25);
   const shop = captionButton("btnShop", "角色商店", shellArt.primaryButtonFrame, PALETTE.primaryRim, 420);
-  shop.setPosition(0, -130);
+  shop.setPosition(0, -150);
   const exit = captionButton("btnExit", "返回大厅", screenArt.dangerButtonFrame, PALETTE.dangerRim, 420);
-  exit.setPosition(0, -260);
+  exit.setPosition(0, -275);
   dialog.addChild(retry);
   dialog.addChild(shop);
   dialog.addChild(exit);
@@ -148,14 +148,14 @@ prefab(mainUIPath + "DialogShop", () => {
 });
 
 prefab(gameUIPath + "levelUp", () => {
-  const n = sprite("levelUp", levelUpFrame, 420, 120, 0, 120);
+  const n = sprite("levelUp", levelUpFrame, 420, 120, 0, 0);
   n.addChild(text("label", "速度提升", { size: 48, bold: true, outline: PALETTE.secondaryRim }, 30, 6));
   n.addComponent(PellastroLevelUp);
   return n;
 });
 
 prefab(gameUIPath + "textSprint", () => {
-  const n = sprite("textSprint", sprintFrame, 480, 150, 0, 300);
+  const n = sprite("textSprint", sprintFrame, 480, 150, 0, 250);
   n.addChild(text("label", "冲刺！", { size: 64, bold: true, outline: "#c2501a" }, 30, 4));
   n.addComponent(PellastroTextSprint);
   return n;

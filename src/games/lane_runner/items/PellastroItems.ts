@@ -23,6 +23,8 @@ export function laneOf(x: number): { dir: Vec2; factor: number } {
   return { dir: { x: 0, y: -1 }, factor: 1 };
 }
 
+/** How far below the start line an item that has not met it is taken to have crossed it. */
+const MISSED_LINE = 20;
 /** Below this y an item has left the screen and goes. */
 export const REMOVE_Y = -1000;
 const POWER_UPS = new Set(["magent", "shield", "hotWheel"]);
@@ -68,6 +70,9 @@ export class PellastroItems extends Component {
     const n = this.node;
     if (!this.isSimulate || !this.startPos || !this.dir) {
       n.y -= this.speed * r * dt;
+      // A long frame can carry a small item through the thin start line without an overlap;
+      // uncounted, it would hold the next chunk back for good.
+      if (n.y < LANE_TOP.y - MISSED_LINE) this.collisionStartLine();
     } else {
       const d = Math.hypot(n.x - this.startPos.x, n.y - this.startPos.y);
       const v = (this.adjustedSpeed * r + (d / 3) * this.speedRatio * r) * dt;

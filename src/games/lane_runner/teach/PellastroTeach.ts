@@ -49,13 +49,34 @@ export class PellastroTeachHand extends Component {
   }
 }
 
+/** How far below the runner's feet a trigger that has not met the runner is taken to have met it. */
+const MISSED_RUNNER = 30;
+
 /** An invisible tutorial trigger: meeting the runner's body freezes the run and shows its hand. */
 export abstract class PellastroTeachItems extends PellastroItems {
   protected abstract readonly direction: HandDirection;
+  private met = false;
 
   override onCollisionEnter(other: SimpleCollider, self: SimpleCollider): void {
     super.onCollisionEnter(other, self);
     if (other.node.name !== CHARACTER_NAME || other.tag !== TAG_BODY) return;
+    this.meet();
+  }
+
+  protected override step(dt: number): void {
+    super.step(dt);
+    // A long frame can carry the thin trigger past the runner's feet without an overlap: the
+    // wait it asks for still comes.
+    const runner = PellastroManager.getInstance().character?.node;
+    if (this.met || !runner?.isValid || !this.node.isValid || !this.isSimulate) return;
+    const feet = runner.y - runner.height / 2;
+    if (this.node.y < feet - MISSED_RUNNER && Math.abs(this.node.x - runner.x) < runner.width / 2)
+      this.meet();
+  }
+
+  private meet(): void {
+    if (this.met) return;
+    this.met = true;
     PellastroManager.getInstance().game?.pauseGame();
     this.guide();
   }

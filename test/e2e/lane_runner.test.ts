@@ -1,0 +1,240 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+interface Info {
+  activeInHierarchy: boolean;
+  box: Box;
+}
+interface Hooks {
+  sceneName(): string;
+  find(path: string): Info | null;
+  tapNode(path: string): void;
+  errors(): string[];
+  storageItems(): Record<string, string>;
+}
+
+const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
+const P = "PellastroData_2025_02_17";
+const UI = "Canvas/UIPrefabRoot";
+const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
+
+async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
+}
+
+function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
+  return page.evaluate(
+    ([src, a]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** A node's centre in page pixels: its world box through the canvas's place on the page. */
+async function pageCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  const info = await q(
+    page,
+    (h, p) => {
+      const n = h.find(p);
+      const c = h.find("Canvas");
+      return n && c ? { n: n.box, c: c.box } : null;
+    },
+    path,
+  );
+  const rect = await page.locator("canvas").boundingBox();
+  if (!info || !rect) return null;
+  const sx = rect.width / info.c.width,
+    sy = rect.height / info.c.height;
+  return {
+    x: rect.x + (info.n.x + info.n.width / 2) * sx,
+    y: rect.y + rect.height - (info.n.y + info.n.height / 2) * sy,
+  };
+}
+
+/** A real click at a node's centre. */
+async function click(page: Page, path: string): Promise<void> {
+  const p = await pageCentre(page, path);
+  if (!p) throw new Error(`no node ${path}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A real finger swipe from the middle of the screen (page pixels; y down). */
+async function swipe(page: Page, dx: number, dy: number): Promise<void> {
+  const x = 195,
+    y = 520;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2);
+  await page.mouse.move(x + dx, y + dy);
+  await page.mouse.up();
+}
+
+const shown = (page: Page, path: string): Promise<boolean> =>
+  q(page, (h, p) => !!h.find(p)?.activeInHierarchy, path);
+
+describe("the lane runner in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("the tutorial by real swipes, a minute of running, the power-ups, every dialog and the shop", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    await context.addInitScript(
+      ([key, coins]) => {
+        if (!localStorage.getItem(key)) {
+          localStorage.setItem(key, "1");
+          localStorage.setItem(coins, "3000");
+        }
+      },
+      [AGREEMENT_KEY, P + "coins"] as const,
+    );
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on("pageerror", (e) => pageErrors.push(String(e)));
+    await page.goto(inject("baseUrl") + "?test=1");
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    await click(page, "Canvas/scrollView/content/btn16");
+    await waitFor(page, `q.sceneName() === "PellastroGame"`, 20_000);
+    await page.waitForTimeout(300);
+    await screenshot(page, "runner-start");
+
+    // The tutorial: each hand waits for its swipe.
+    const steps: [string, number, number][] = [
+      ["up", 0, -90],
+      ["down", 0, 90],
+      ["left", -90, 0],
+    ];
+    for (const [hand, dx, dy] of steps) {
+      await waitFor(page, `!!q.find("Canvas/teachManager/${hand}")?.activeInHierarchy`, 20_000);
+      await page.waitForTimeout(400);
+      await screenshot(page, `runner-tutorial-${hand}`);
+      await swipe(page, dy === 0 ? -dx : dx, dy === 0 ? 0 : -dy);
+      await page.waitForTimeout(50);
+      expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(true);
+      await swipe(page, dx, dy);
+      await page.waitForTimeout(100);
+      expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(false);
+    }
+    await page.waitForFunction((k) => localStorage.getItem(k) === "yes", P + "teachState", {
+      timeout: 20_000,
+    });
+
+    // The power-ups, bought with coins by real clicks on the skill buttons.
+    await page.waitForTimeout(500);
+    await click(page, "Canvas/bottomBtns/btnDefense");
+    await page.waitForTimeout(400);
+    await screenshot(page, "runner-shield");
+    await click(page, "Canvas/bottomBtns/btnMagnet");
+    await page.waitForTimeout(1500);
+    await screenshot(page, "runner-magnet");
+    await click(page, "Canvas/bottomBtns/btnSpeed");
+    await page.waitForTimeout(250);
+    await screenshot(page, "runner-hot-wheel-mount");
+    await page.waitForTimeout(1500);
+    await screenshot(page, "runner-hot-wheel");
+
+    // A minute of running: swipes in turn; every knock-down is revived.
+    const moves: [number, number][] = [
+      [-90, 0],
+      [0, -90],
+      [90, 0],
+      [0, 90],
+      [90, 0],
+      [-90, 0],
+    ];
+    let relives = 0;
+    let levelUpShot = false;
+    const until = Date.now() + 60_000;
+    for (let i = 0; Date.now() < until; i++) {
+      if (await q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500)) {
+        if (relives === 0) await screenshot(page, "runner-dialog-relive");
+        await click(page, `${UI}/DialogRelive/dialog/btnRelive`);
+        relives++;
+        await page.waitForTimeout(600);
+        continue;
+      }
+      if (!levelUpShot && (await shown(page, `${UI}/levelUp`))) {
+        levelUpShot = true;
+        await screenshot(page, "runner-level-up");
+      }
+      const [dx, dy] = moves[i % moves.length]!;
+      await swipe(page, dx, dy);
+      await page.waitForTimeout(350);
+    }
+    await screenshot(page, "runner-after-a-minute");
+
+    // Pause, then continue: right after a relive, or at once when the runner is up.
+    if (await q(page, (h) => !!h.find("Canvas/UIPrefabRoot/DialogRelive"))) {
+      await waitFor(page, `(q.find("${UI}/DialogRelive/dialog")?.box.width ?? 0) > 500`);
+      await click(page, `${UI}/DialogRelive/dialog/btnRelive`);
+      await page.waitForTimeout(500);
+    }
+    await click(page, "Canvas/top/btnPause");
+    await page.waitForTimeout(700);
+    await screenshot(page, "runner-dialog-pause");
+    await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
+    await page.waitForTimeout(500);
+
+    // The next knock-down (swiping on until one comes): give up, then the fail dialog and the shop.
+    await waitFor(page, `!q.find("${UI}/DialogPause")`);
+    const reliveOpen = () =>
+      q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500);
+    const giveUpBy = Date.now() + 150_000;
+    for (let i = 0; Date.now() < giveUpBy && !(await reliveOpen()); i++) {
+      const [dx, dy] = moves[i % moves.length]!;
+      await swipe(page, dx, dy);
+      await page.waitForTimeout(300);
+    }
+    expect(await reliveOpen()).toBe(true);
+    await click(page, `${UI}/DialogRelive/dialog/btnCancel`);
+    await waitFor(page, `(q.find("${UI}/DialogFail/dialog")?.box.width ?? 0) > 500`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "runner-dialog-fail");
+    await click(page, `${UI}/DialogFail/dialog/btnShop`);
+    await waitFor(page, `(q.find("${UI}/DialogFail/DialogShop/dialog")?.box.width ?? 0) > 500`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "runner-shop");
+    const shop = `${UI}/DialogFail/DialogShop/dialog`;
+    await click(page, `${shop}/btnParent/tandrip`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "runner-shop-grey-coin");
+    await click(page, `${shop}/btnParent/veskalin`);
+    await page.waitForTimeout(100);
+    await click(page, `${shop}/controls/btnGet`);
+    await page.waitForTimeout(200);
+    await click(page, `${shop}/controls/btnUse`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "runner-shop-used");
+    expect(await page.evaluate((k) => localStorage.getItem(k), P + "role")).toBe("veskalin");
+    await click(page, `${shop}/btnExit`);
+    await page.waitForTimeout(600);
+    await click(page, `${UI}/DialogFail/dialog/btnRetry`);
+    await waitFor(page, `!q.find("${UI}/DialogFail") && q.sceneName() === "PellastroGame"`);
+    await page.waitForTimeout(1500);
+    await screenshot(page, "runner-new-role");
+    await click(page, "Canvas/top/btnPause");
+    await page.waitForTimeout(700);
+    await click(page, `${UI}/DialogPause/dialog/btns/btnExit`);
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 480_000);
+});
