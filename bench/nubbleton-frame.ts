@@ -11,7 +11,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { launch } from "../test/e2e/browser";
-import { ms, percentile, servePages } from "./pageBench";
+import { frameTimerInit, ms, percentile, recordFrames, servePages } from "./pageBench";
 
 const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const PLAY_MS = 10_000;
@@ -27,28 +27,10 @@ const RUNS = [
 
 const { base, server } = await servePages("dist");
 
-// Strings, not functions: tsx would wrap inner names in a helper the page lacks.
-const INIT = `
+const INIT = frameTimerInit(`
   localStorage.setItem(${JSON.stringify(AGREEMENT_KEY)}, "1");
   localStorage.setItem("NubbletonData_2025_04_14progress", "21");
-  window.__frames = [];
-  window.__recording = false;
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    raf((t) => {
-      const t0 = performance.now();
-      const hooks = window.__quorvane;
-      const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
-      cb(t);
-      // Only a frame the engine drew has a raster to wait for.
-      if (!hooks || hooks.renderStats().drawnFrames !== drawnBefore) {
-        const canvas = document.querySelector("canvas");
-        const ctx = canvas && canvas.getContext("2d");
-        if (ctx) ctx.getImageData(0, 0, 1, 1);
-      }
-      if (window.__recording) window.__frames.push(performance.now() - t0);
-    });
-`;
+`);
 
 const TAP = `(() => {
   const h = window.__quorvane;
@@ -72,20 +54,11 @@ const OPEN_LEVEL = `(() => {
   h.tapNode(buttons[15].path);
 })()`;
 
-async function record(
+const record = (
   page: import("playwright-core").Page,
   millis: number,
   tapEvery: number | null,
-): Promise<number[]> {
-  await page.evaluate(`window.__frames = []; window.__recording = true;`);
-  const end = Date.now() + millis;
-  while (Date.now() < end) {
-    // A tap may meet the scene while it reloads (a retry); the next one goes on.
-    if (tapEvery) await page.evaluate(TAP).catch(() => undefined);
-    await page.waitForTimeout(tapEvery ?? 250);
-  }
-  return page.evaluate(`(window.__recording = false, window.__frames.slice())`) as Promise<number[]>;
-}
+): Promise<number[]> => recordFrames(page, millis, tapEvery, TAP);
 
 const browser = await launch();
 try {

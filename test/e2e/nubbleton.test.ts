@@ -1,42 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-interface Info {
-  name: string;
-  path: string;
-  activeInHierarchy: boolean;
-  box: Box;
-}
-interface Hooks {
-  sceneName(): string;
-  find(path: string): Info | null;
-  findAll(name: string): Info[];
-  errors(): string[];
-}
-
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
-const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
-
-async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
-}
-
-function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
-  return page.evaluate(
-    ([src, a]) => {
-      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
-      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
+import { AGREEMENT_KEY, q, waitFor, type Hooks } from "./screwPage";
 
 /** Page coordinates of a world point: the canvas maps the visible area, whose middle "Canvas" marks. */
 async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{ x: number; y: number }> {
@@ -180,55 +145,63 @@ describe("the screw-animal game in Chromium on a phone", () => {
     await context.close();
   }, 240_000);
 
-  it("level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript((key) => {
-      localStorage.setItem(key, "1");
-      localStorage.setItem("NubbletonData_2025_04_14progress", "21");
-    }, AGREEMENT_KEY);
-    const page = await context.newPage();
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    await click(page, "Canvas/scrollView/content/btn14");
-    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
-    await page.waitForTimeout(800);
-    // Level 16 is on the menu's second page; its button is pressed through the hooks.
-    await page.evaluate(() => {
-      const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
-      const b = h.findAll("btnLevels")[15]!;
-      h.tapNode(b.path);
-    });
-    await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
-    await page.waitForTimeout(2500);
-    await screenshot(page, "nubbleton-board-level16");
-    let noticeShot = false;
-    for (let turn = 0; turn < 600; turn++) {
-      if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
-      if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
-        await screenshot(page, "nubbleton-notice-noparking");
-        noticeShot = true;
+  // Untargeted taps get the board stuck by chance, not by rule: a run that did not is tried again.
+  it(
+    "level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog",
+    { timeout: 240_000, retry: 1 },
+    async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      await context.addInitScript((key) => {
+        localStorage.setItem(key, "1");
+        localStorage.setItem("NubbletonData_2025_04_14progress", "21");
+      }, AGREEMENT_KEY);
+      const page = await context.newPage();
+      await page.goto(inject("baseUrl") + "?test=1");
+      await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+      await page.waitForTimeout(500);
+      await click(page, "Canvas/btns/btnModes");
+      await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+      await page.waitForTimeout(600);
+      await click(page, "Canvas/scrollView/content/btn14");
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
+      await page.waitForTimeout(800);
+      // Level 16 is on the menu's second page; its button is pressed through the hooks.
+      await page.evaluate(() => {
+        const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
+        const b = h.findAll("btnLevels")[15]!;
+        h.tapNode(b.path);
+      });
+      await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
+      await page.waitForTimeout(2500);
+      await screenshot(page, "nubbleton-board-level16");
+      let noticeShot = false;
+      for (let turn = 0; turn < 600; turn++) {
+        if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
+        if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
+          await screenshot(page, "nubbleton-notice-noparking");
+          noticeShot = true;
+        }
+        const animals = await pondAnimals(page);
+        if (animals.length) {
+          const p = await pagePoint(page, animals[(turn * 5) % animals.length]!);
+          await page.mouse.click(p.x, p.y);
+        }
+        await page.waitForTimeout(80);
       }
-      const animals = await pondAnimals(page);
-      if (animals.length) {
-        const p = await pagePoint(page, animals[(turn * 5) % animals.length]!);
-        await page.mouse.click(p.x, p.y);
-      }
-      await page.waitForTimeout(80);
-    }
-    await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
-    await page.waitForTimeout(700);
-    await screenshot(page, "nubbleton-relive-offer");
-    await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
-    await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
-    await page.waitForTimeout(900);
-    await screenshot(page, "nubbleton-fail-dialog");
-    await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
-    await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
-    expect(await q(page, (h) => h.errors())).toEqual([]);
-    await context.close();
-  }, 240_000);
+      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
+      await page.waitForTimeout(700);
+      await screenshot(page, "nubbleton-relive-offer");
+      await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+      await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
+      await page.waitForTimeout(900);
+      await screenshot(page, "nubbleton-fail-dialog");
+      await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
+      expect(await q(page, (h) => h.errors())).toEqual([]);
+      await context.close();
+    },
+  );
 });
