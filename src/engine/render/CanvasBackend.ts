@@ -1,5 +1,6 @@
 import type { Mat2D } from "../core";
 import { nextTask } from "./rasterBudget";
+import { svgAtWholePixels } from "./svgPixels";
 import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
@@ -301,12 +302,20 @@ export class CanvasBackend implements RenderBackend {
     height: number,
     scale: number,
   ): Promise<Raster> {
+    const w = Math.max(1, Math.ceil(width * scale));
+    const h = Math.max(1, Math.ceil(height * scale));
+    const whole = svg.markup !== undefined ? svgAtWholePixels(svg.markup, width, height, scale, w, h) : null;
     const img = new Image();
-    img.src = svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg.markup ?? "");
+    img.src = svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(whole ?? svg.markup ?? "");
     await img.decode();
     // Each picture is drawn in a task of its own: many decoded at once do not make one long task.
     await nextTask();
-    return this.createRaster(width, height, scale, (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h));
+    if (whole) {
+      const { canvas, ctx } = makeCanvas(w, h);
+      ctx.drawImage(img, 0, 0, w, h);
+      return { width: w, height: h, scale, image: canvas };
+    }
+    return this.createRaster(width, height, scale, (ctx, pw, ph) => ctx.drawImage(img, 0, 0, pw, ph));
   }
 
   tint(raster: Raster, r: number, g: number, b: number): Raster {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import { Label } from "../../../src/engine/render";
+import { PellastroData } from "../../../src/games/lane_runner/PellastroData";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
 import { census, menuButton } from "../hub/hub-fixture";
 import { P, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
@@ -62,5 +64,19 @@ describe("round trips", { timeout: 60_000 }, () => {
     }
     expect(census(app)).toEqual(before);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describe("after a restart", { timeout: 60_000 }, () => {
+  it("the tutorial's end, the coins and the chosen role are read back", async () => {
+    app = await openRunner({ [P + "coins"]: "90", [P + "role"]: "olwenna" });
+    PellastroData.getInstance().setTeachState("yes");
+    PellastroData.getInstance().minusCoin(-10);
+    const stored = app.items();
+    app.dispose();
+    app = await openRunner(stored);
+    expect(mgr().isInTeaching).toBe(false);
+    expect(app.find("Canvas/top/btnCoin/label")!.getComponent(Label)!.string).toBe("100");
+    expect(app.find("Canvas/mapCreator/chatacter/pellastro/olwenna")!.opacity).toBe(255);
   });
 });
