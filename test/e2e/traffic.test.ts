@@ -102,17 +102,21 @@ describe("the traffic exit puzzle in Chromium on a phone", () => {
     }
     await screenshot(page, "traffic-crash");
     await page.waitForTimeout(1200);
-    await click(page, "Canvas/hud/zhishengji");
-    await waitFor(page, `!!q.find("zhishengji_ts")`);
-    await page.waitForTimeout(600);
-    await screenshot(page, "traffic-aim-tip");
-    const cars = await carPaths(page);
-    await click(page, cars[0]!);
-    await page.waitForTimeout(500);
-    await screenshot(page, "traffic-helicopter");
-    await page.waitForTimeout(2500);
+    // Lifting the last car would clear the level, and its success window would cover the HUD.
+    if ((await carPaths(page)).length >= 2) {
+      await click(page, "Canvas/hud/zhishengji");
+      await waitFor(page, `!!q.find("zhishengji_ts")`);
+      await page.waitForTimeout(600);
+      await screenshot(page, "traffic-aim-tip");
+      const cars = await carPaths(page);
+      await click(page, cars[0]!);
+      await page.waitForTimeout(500);
+      await screenshot(page, "traffic-helicopter");
+      await page.waitForTimeout(2500);
+    } else console.warn("[traffic e2e] one car left on level 2: no helicopter lift");
     await click(page, "Canvas/hud/xuanguan");
-    await page.waitForTimeout(700);
+    await waitFor(page, `!!q.find("Canvas/xuanGuan/panel/btn_return")`);
+    await page.waitForTimeout(400);
     await screenshot(page, "traffic-level-select");
     await click(page, "Canvas/xuanGuan/panel/btn_return");
     await page.waitForTimeout(400);
