@@ -8,8 +8,8 @@ import { describe, expect, it } from "vitest";
 const ROOT = resolve(import.meta.dirname, "../..");
 const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^"';]*?\sfrom\s+)?["']([^"']+)["']/g;
 
-function resolveFile(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveFile(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
   for (const c of [base + ".ts", join(base, "index.ts"), base])
     if (existsSync(c) && statSync(c).isFile()) return c;
   return null;
@@ -23,14 +23,14 @@ function roadTo(entry: string, pkg: string): string[] | null {
     const file = queue.shift()!;
     const text = readFileSync(file, "utf8");
     for (const m of text.matchAll(STATIC_IMPORT)) {
-      const spec = m[1]!;
-      if (spec === pkg) {
+      const specifier = m[1]!;
+      if (specifier === pkg) {
         const road = [file];
         for (let f = seen.get(file); f; f = seen.get(f)) road.unshift(f);
         return road.map((f) => relative(ROOT, f));
       }
-      if (!spec.startsWith(".")) continue;
-      const next = resolveFile(file, spec);
+      if (!specifier.startsWith(".")) continue;
+      const next = resolveFile(file, specifier);
       if (next && !seen.has(next)) {
         seen.set(next, file);
         queue.push(next);

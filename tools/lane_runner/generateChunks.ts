@@ -74,13 +74,13 @@ function obstacleRow(g: Gen, kinds: readonly ItemKind[], y: number, reversed: bo
 }
 
 function chunk(g: Gen, name: string): ChunkItem[] {
-  const spec = CHUNK_KINDS[name]!;
-  const obstacleKinds = spec.many.filter((k) => OBSTACLES.includes(k));
-  const hasCoins = spec.many.includes("coin");
+  const def = CHUNK_KINDS[name]!;
+  const obstacleKinds = def.many.filter((k) => OBSTACLES.includes(k));
+  const hasCoins = def.many.includes("coin");
   const items: ChunkItem[] = [];
   let y = CHUNK_BASE_Y;
   const rows = obstacleKinds.length ? 8 + g.int(3) : 0;
-  const singles = [...(spec.one ?? [])];
+  const singles = [...(def.one ?? [])];
   // Every kind of the chunk appears at least once: the first rows go through them in turn.
   const mustShow = g.shuffle([...obstacleKinds]);
   if (!obstacleKinds.length) {
@@ -96,8 +96,8 @@ function chunk(g: Gen, name: string): ChunkItem[] {
   }
   for (let r = 0; r < rows; r++) {
     const forced = mustShow.shift();
-    const row = obstacleRow(g, forced ? [forced] : obstacleKinds, y, !!spec.reversedDemons);
-    if (spec.reversedDemons && forced === "demon" && !row.some((i) => i.isReverse)) row[0]!.isReverse = true;
+    const row = obstacleRow(g, forced ? [forced] : obstacleKinds, y, !!def.reversedDemons);
+    if (def.reversedDemons && forced === "demon" && !row.some((i) => i.isReverse)) row[0]!.isReverse = true;
     items.push(...row);
     const used = new Set(row.map((i) => LANE_TOP_X.indexOf(i.x as -70 | 0 | 70)));
     const free = [0, 1, 2].filter((l) => !used.has(l));

@@ -161,18 +161,18 @@ export function validateChunks(table: ChunkTable): string[] {
       continue;
     }
     total += items.length;
-    const spec = CHUNK_KINDS[name]!;
+    const def = CHUNK_KINDS[name]!;
     const kinds = new Set(items.map((i) => i.name));
-    const want = new Set([...spec.many, ...(spec.one ?? [])]);
+    const want = new Set([...def.many, ...(def.one ?? [])]);
     for (const k of want) if (!kinds.has(k)) problems.push(`${name}: holds no ${k}`);
     for (const k of kinds) if (!want.has(k)) problems.push(`${name}: holds ${k}, which it may not`);
-    for (const k of spec.one ?? []) {
+    for (const k of def.one ?? []) {
       const n = items.filter((i) => i.name === k).length;
       if (n !== 1) problems.push(`${name}: ${n} × ${k}, want one`);
     }
     const reversed = items.filter((i) => i.isReverse);
-    if (spec.reversedDemons && !reversed.length) problems.push(`${name}: no reversed demon`);
-    if (reversed.some((i) => i.name !== "demon") || (!spec.reversedDemons && reversed.length))
+    if (def.reversedDemons && !reversed.length) problems.push(`${name}: no reversed demon`);
+    if (reversed.some((i) => i.name !== "demon") || (!def.reversedDemons && reversed.length))
       problems.push(`${name}: a reversed item that is not a demon of map9 or map15`);
     for (const i of items) {
       if (laneOf(i.x) < 0) problems.push(`${name}: ${i.name} at x ${i.x} is on no lane`);

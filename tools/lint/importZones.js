@@ -24,8 +24,8 @@ const LIGHT_ENTRIES = new Set([path.join(SRC, "engine/physics/settings.ts")]);
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
 
 /** The file an import specifier names, or null when it names nothing on disk. */
-function resolveTarget(fromFile, spec) {
-  const base = path.resolve(path.dirname(fromFile), spec);
+function resolveTarget(fromFile, specifier) {
+  const base = path.resolve(path.dirname(fromFile), specifier);
   for (const candidate of [base + ".ts", base + ".js", path.join(base, "index.ts"), base]) {
     if (existsSync(candidate) && !isDir(candidate)) return candidate;
   }
@@ -92,15 +92,15 @@ export default {
     if (!from || /\.test\.ts$/.test(file) || /[\\/](test|testing)[\\/]/.test(path.relative(SRC, file)))
       return {};
     const check = (node, dynamic) => {
-      const spec = node.source && node.source.type === "Literal" ? node.source.value : null;
-      if (typeof spec !== "string" || !spec.startsWith(".")) return;
-      const target = resolveTarget(file, spec);
+      const specifier = node.source && node.source.type === "Literal" ? node.source.value : null;
+      if (typeof specifier !== "string" || !specifier.startsWith(".")) return;
+      const target = resolveTarget(file, specifier);
       if (!target) return;
       const to = zoneOf(target);
       if (!to) return;
       const why = breach(from, to, target, dynamic);
       if (why)
-        context.report({ node: node.source, message: `Import of "${spec}" breaks the layers: ${why}.` });
+        context.report({ node: node.source, message: `Import of "${specifier}" breaks the layers: ${why}.` });
     };
     return {
       ImportDeclaration: (node) => check(node, false),

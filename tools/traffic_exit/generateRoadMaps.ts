@@ -18,7 +18,7 @@ import {
   turn,
   type CarKind,
   type CarPicture,
-  type CarSpec,
+  type CarPlan,
   type Dir,
   type RoadMap,
 } from "../../src/games/traffic_exit/content/roadMaps";
@@ -76,7 +76,7 @@ function pick<T>(rng: Random, list: readonly T[]): T {
   return list[Math.floor(rng.next() * list.length)]!;
 }
 
-function randomCar(rng: Random, map: RoadMap, level: number): CarSpec | null {
+function randomCar(rng: Random, map: RoadMap, level: number): CarPlan | null {
   const kind: CarKind = level >= 5 && rng.next() < 0.22 ? "lorry" : "car";
   const half = (CAR_SIZE[kind].h * CAR_SCALE) / 2;
   const vertical = rng.next() < 0.5;

@@ -6,7 +6,7 @@ import {
   overlaps,
   route,
   routeFree,
-  type CarSpec,
+  type CarPlan,
   type Leg,
   type RoadMap,
 } from "../../src/games/traffic_exit/content/roadMaps";
@@ -15,9 +15,9 @@ import type { Walk } from "../../src/games/traffic_exit/content/walks";
 type P = { x: number; y: number };
 
 /** An order in which every car leaves along a free route, or null when the map jams. */
-export function clearOrder(map: RoadMap): CarSpec[] | null {
+export function clearOrder(map: RoadMap): CarPlan[] | null {
   const left = [...map.cars];
-  const order: CarSpec[] = [];
+  const order: CarPlan[] = [];
   while (left.length) {
     const i = left.findIndex((c) => routeFree(map, c, left));
     if (i < 0) return null;
@@ -44,7 +44,7 @@ export function routeToStretch(legs: readonly Leg[], a: P, b: P): number {
 }
 
 /** Some moment of each cycle lets the car go: its route clears the walk near one of its ends. */
-export function pedestrianSafe(map: RoadMap, car: CarSpec, walk: Walk): boolean {
+export function pedestrianSafe(map: RoadMap, car: CarPlan, walk: Walk): boolean {
   const legs = route(map, car);
   if (!legs) return false;
   return (
@@ -54,7 +54,7 @@ export function pedestrianSafe(map: RoadMap, car: CarSpec, walk: Walk): boolean 
 }
 
 /** A standing car keeps off the pedestrian's walk. */
-export function pedestrianClear(car: CarSpec, walk: Walk): boolean {
+export function pedestrianClear(car: CarPlan, walk: Walk): boolean {
   const band = legBand({ from: walk.a, to: walk.b, dir: [1, 0] }, 40);
   return !overlaps(carBox(car), band);
 }

@@ -7,7 +7,7 @@ import type { Node } from "../../src/engine/core";
 import type { HeadlessApp } from "../../src/engine/headless";
 import { dt } from "../../src/games/traffic_exit/Dovetrail_global";
 import { TurnCar } from "../../src/games/traffic_exit/TurnCar";
-import { route, type CarSpec, type Dir, type RoadMap } from "../../src/games/traffic_exit/content/roadMaps";
+import { route, type CarPlan, type Dir, type RoadMap } from "../../src/games/traffic_exit/content/roadMaps";
 import { WALKS } from "../../src/games/traffic_exit/content/walks";
 import { routeToStretch, WALK_MARGIN } from "./roadChecks";
 
@@ -29,7 +29,7 @@ const anyMoving = (): boolean =>
     return !!c && (c.isMove || c.isReverse || c.isTouched);
   });
 
-function specOf(car: TurnCar): CarSpec {
+function planOf(car: TurnCar): CarPlan {
   const w = car.node.parent!;
   return {
     kind: "car",
@@ -44,7 +44,7 @@ function specOf(car: TurnCar): CarSpec {
 function walkerAllows(map: RoadMap, car: TurnCar, walker: Node | null): boolean {
   const walk = WALKS[map.level];
   if (!walker || !walk) return true;
-  const legs = route(map, specOf(car));
+  const legs = route(map, planOf(car));
   if (!legs) return true;
   const ab = { x: walk.b.x - walk.a.x, y: walk.b.y - walk.a.y };
   const len2 = ab.x * ab.x + ab.y * ab.y;

@@ -63,28 +63,28 @@ const PARTS: Record<ItemKind, { comp: new () => PellastroItems; frame?: SpriteFr
 
 /** A track item of a kind at a design position. */
 export function buildItem(item: ChunkItem): Node {
-  const spec = { ...ITEM_GEOMETRY[item.name], ...PARTS[item.name] };
-  const n = box(item.name, spec.w, spec.h, item.x, item.y);
-  if (spec.frame) {
-    const pic = sprite(spec.smashes ? "sp" : "pic", spec.frame, spec.w, spec.h);
+  const def = { ...ITEM_GEOMETRY[item.name], ...PARTS[item.name] };
+  const n = box(item.name, def.w, def.h, item.x, item.y);
+  if (def.frame) {
+    const pic = sprite(def.smashes ? "sp" : "pic", def.frame, def.w, def.h);
     n.addChild(pic);
   }
-  if (spec.smashes) {
-    const smoke = sprite("smoke", smokeFrame, spec.w * 0.9, spec.w * 0.6);
+  if (def.smashes) {
+    const smoke = sprite("smoke", smokeFrame, def.w * 0.9, def.w * 0.6);
     smoke.addComponent(Animation).addClip(smokeClip);
     smoke.addComponent(PellastroSmoke);
     smoke.active = false;
     n.addChild(smoke);
   }
-  const c = spec.collider;
+  const c = def.collider;
   if ("r" in c) n.addComponent(SimpleCircleCollider).radius = c.r;
   else {
     const b = n.addComponent(SimpleBoxCollider);
     b.size = { width: c.w, height: c.h };
     b.offset = { x: 0, y: c.y };
   }
-  const comp = n.addComponent(spec.comp);
-  comp.startScale = spec.startScale;
+  const comp = n.addComponent(def.comp);
+  comp.startScale = def.startScale;
   if (item.isReverse && comp instanceof PellastroDemon) comp.isReverse = true;
   return n;
 }

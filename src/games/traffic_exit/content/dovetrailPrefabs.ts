@@ -53,7 +53,7 @@ import {
   STRIP,
   headingAngle,
   wrapperName,
-  type CarSpec,
+  type CarPlan,
   type RoadMap,
 } from "./roadMaps";
 import ROAD_MAPS from "./roadMaps.json";
@@ -122,12 +122,12 @@ function decoration(map: RoadMap): Node {
   return deco;
 }
 
-function carNode(spec: CarSpec): Node {
-  const wrapper = box(wrapperName(spec), 0, 0, spec.x, spec.y);
-  const size = CAR_SIZE[spec.kind];
+function carNode(plan: CarPlan): Node {
+  const wrapper = box(wrapperName(plan), 0, 0, plan.x, plan.y);
+  const size = CAR_SIZE[plan.kind];
   const che = box("che", size.w, size.h);
-  che.angle = headingAngle(spec.dirs[0]!);
-  che.addChild(sprite(spec.pic, carFrame(spec.kind, spec.pic), size.w, size.h));
+  che.angle = headingAngle(plan.dirs[0]!);
+  che.addChild(sprite(plan.pic, carFrame(plan.kind, plan.pic), size.w, size.h));
   const rb = che.addComponent(RigidBody);
   rb.type = "static";
   rb.enabledContactListener = true;
@@ -140,8 +140,8 @@ function carNode(spec: CarSpec): Node {
   wheel.radius = CAR_CIRCLE;
   wheel.tag = 1;
   const car = che.addComponent(TurnCar);
-  car.direction = spec.dirs.map(([x, y]) => ({ x, y }));
-  car.maxCollisionNum = spec.dirs.length;
+  car.direction = plan.dirs.map(([x, y]) => ({ x, y }));
+  car.maxCollisionNum = plan.dirs.length;
   car.lose = losePrefab;
   wrapper.addChild(che);
   return wrapper;
@@ -175,7 +175,7 @@ function levelPrefab(map: RoadMap): void {
     if (!NO_ROAD_COMPONENT.includes(map.level)) ground.addComponent(Road);
     root.addChild(ground);
     const cars = box("cars", 720, 1280);
-    for (const spec of map.cars) cars.addChild(carNode(spec));
+    for (const plan of map.cars) cars.addChild(carNode(plan));
     root.addChild(cars);
     const exit = box("pengzhuanghe", 0, 0);
     const erb = exit.addComponent(RigidBody);

@@ -11,7 +11,7 @@ export type CarKind = "car" | "lorry";
 /** The picture's name sets the turn side: "you" turns clockwise, every other counter-clockwise. */
 export type CarPicture = "qian" | "zuo" | "you" | "yhou" | "zhou";
 
-export interface CarSpec {
+export interface CarPlan {
   kind: CarKind;
   pic: CarPicture;
   x: number;
@@ -28,7 +28,7 @@ export interface RoadMap {
   hroads: number[];
   /** The drawn width of the roads (the strips that count are narrower). */
   roadWidth: number;
-  cars: CarSpec[];
+  cars: CarPlan[];
   /** Where the pedestrian stands at load, and its angle. */
   pedestrian: { x: number; y: number; angle: number } | null;
 }
@@ -69,7 +69,7 @@ export function headingAngle(d: Dir): number {
 }
 
 /** The wrapper node's name: "car_" or "dache_" (lorries) and the picture. */
-export function wrapperName(c: CarSpec): string {
+export function wrapperName(c: CarPlan): string {
   return (c.kind === "lorry" ? "dache_" : "car_") + c.pic;
 }
 
@@ -84,7 +84,7 @@ export interface Leg {
  * where it turns onto that road's centre line, and so on; the last leg runs off the board into
  * the exit zone. Null when a turn finds no road of the crossing axis ahead.
  */
-export function route(map: RoadMap, car: CarSpec): Leg[] | null {
+export function route(map: RoadMap, car: CarPlan): Leg[] | null {
   const legs: Leg[] = [];
   let at = { x: car.x, y: car.y };
   for (let i = 0; i < car.dirs.length; i++) {
@@ -117,7 +117,7 @@ export interface Box {
 }
 
 /** A standing car's outline (scaled as on the board). */
-export function carBox(c: CarSpec, grow = 0): Box {
+export function carBox(c: CarPlan, grow = 0): Box {
   const s = CAR_SIZE[c.kind];
   const along = (s.h * CAR_SCALE) / 2 + grow;
   const across = (s.w * CAR_SCALE) / 2 + grow;
@@ -141,7 +141,7 @@ export function legBand(leg: Leg, half = 34): Box {
 }
 
 /** Whether a car's route is free of the other cars still standing. */
-export function routeFree(map: RoadMap, car: CarSpec, others: readonly CarSpec[]): boolean {
+export function routeFree(map: RoadMap, car: CarPlan, others: readonly CarPlan[]): boolean {
   const legs = route(map, car);
   if (!legs) return false;
   return others.every((o) => {
