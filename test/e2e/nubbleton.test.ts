@@ -184,11 +184,21 @@ describe("the screw-animal game in Chromium on a phone", () => {
           await screenshot(page, "nubbleton-notice-noparking");
           noticeShot = true;
         }
-        const animals = await pondAnimals(page);
-        if (animals.length) {
-          const p = await pagePoint(page, animals[(turn * 5) % animals.length]!);
-          await page.mouse.click(p.x, p.y);
-        }
+        // The look for the relive offer and the tap happen in one turn of the page: a real click sent
+        // a moment later could land on the offer that opened in between and close it.
+        await page.evaluate((t) => {
+          const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
+          if (h.find("Canvas/DialogTips") || h.find("Canvas/DialogFail")) return;
+          const pond = ["animalLittle", "animalMiddle", "animalLarge"]
+            .flatMap((n) => h.findAll(n))
+            .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
+          const a = pond[(t * 5) % Math.max(1, pond.length)];
+          try {
+            if (a) h.tapNode(a.path);
+          } catch {
+            // covered by a notice or moving: the next turn taps another
+          }
+        }, turn);
         await page.waitForTimeout(80);
       }
       await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
