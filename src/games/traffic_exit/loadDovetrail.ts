@@ -10,8 +10,8 @@ import {
   dt,
   Dovetrail_AudioSourceScript,
   Dovetrail_GlobalVariable,
-  setUtils,
 } from "./Dovetrail_global";
+import { setUtils } from "./DovetrailUtils";
 import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 // The car game's sounds, road maps, windows and scene register themselves when this case loads.
