@@ -3,6 +3,8 @@ import { getAudio, type AudioClip } from "../../engine/audio";
 import { getDirector, type Node, type Vec2 } from "../../engine/core";
 import { TouchEventType } from "../../engine/input";
 import {
+  Dovetrail_AudioSourceScript,
+  Dovetrail_GlobalVariable,
   Dovetrail_global,
   Quadrant,
   loadPrefabOnce,
@@ -185,4 +187,19 @@ export const DovetrailUtils = makeDovetrailUtils();
 export let Utils: unknown = null;
 export function setUtils(): void {
   Utils = DovetrailUtils;
+}
+
+/**
+ * A launch's services: a fresh service object, the helper module, a fresh audio service (music
+ * 0.6, effects 1) and no hint text.
+ */
+export function setUpServices(): Dovetrail_GlobalVariable {
+  const global = new Dovetrail_GlobalVariable();
+  global.init();
+  setUtils();
+  const source = new Dovetrail_AudioSourceScript();
+  global.Source = source;
+  source.init();
+  global.hintText = null;
+  return global;
 }

@@ -19,16 +19,8 @@ import {
   setAdUtils,
 } from "../../platform";
 import { Dovetrail, Dovetrail_SaveStorageInfo, readOrSeedRecord, recordLevel } from "./Dovetrail_StorageInfo";
-import {
-  Audios,
-  clearAudios,
-  dt,
-  Dovetrail_AudioSourceScript,
-  Dovetrail_GlobalVariable,
-  Dovetrail_global,
-  sfx,
-} from "./Dovetrail_global";
-import { setUtils } from "./DovetrailUtils";
+import { Audios, clearAudios, dt, Dovetrail_global, sfx } from "./Dovetrail_global";
+import { setUpServices } from "./DovetrailUtils";
 import { GAME_SCENE, LEVEL_COUNT, addAtRoot, sceneRoot } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 import type { ClickEvent } from "./windows";
@@ -90,13 +82,7 @@ export class Load extends Component {
   }
 
   onLoadFunClass(): void {
-    const global = new Dovetrail_GlobalVariable();
-    global.init();
-    setUtils();
-    const source = new Dovetrail_AudioSourceScript();
-    global.Source = source;
-    source.init();
-    global.hintText = null;
+    const global = setUpServices();
     const root = sceneRoot();
     const d = getDirector();
     for (const name of ["hintWindow", "DovetrailLoad"]) {
