@@ -8,3 +8,6 @@ export * from "./PondAnimal";
 export * from "./PondPlatform";
 export * from "./PondCrocodile";
 export * from "./pondArt";
+export * from "./animalKinds";
+export * from "./pondLayout";
+export * from "./pondUiArt";
