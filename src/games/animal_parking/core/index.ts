@@ -11,3 +11,4 @@ export * from "./pondArt";
 export * from "./animalKinds";
 export * from "./pondLayout";
 export * from "./pondUiArt";
+export * from "./pondSounds";

@@ -1,39 +1,14 @@
 import { registerAsset } from "../../../../engine/assets";
-import { musicClip, toneClip } from "../../../../engine/audio";
+import { toneClip } from "../../../../engine/audio";
+import { shellSounds } from "../../../../shell";
+import { crashClip, waterClip } from "../../core";
 import { AudioPath } from "../SorrelbyAnimal";
 
 /* The dragon game's effects, synthesized; the animals' two load from their folder. */
 
-export const sfxWater = toneClip("sorrelby/sfx_water", {
-  wave: "sine",
-  duration: 0.22,
-  freq: [
-    [0, 300],
-    [0.08, 620],
-    [0.22, 260],
-  ],
-  gain: [
-    [0, 0],
-    [0.02, 0.8],
-    [0.22, 0],
-  ],
-  noise: 0.45,
-});
+export const sfxWater = waterClip("sorrelby/sfx_water");
 
-export const sfxCrash = toneClip("sorrelby/sfx_crash", {
-  wave: "square",
-  duration: 0.16,
-  freq: [
-    [0, 200],
-    [0.16, 90],
-  ],
-  gain: [
-    [0, 0],
-    [0.005, 1],
-    [0.16, 0],
-  ],
-  noise: 0.3,
-});
+export const sfxCrash = crashClip("sorrelby/sfx_crash");
 
 /** A short thump with a hiss. */
 export const sfxShoot = toneClip("sorrelby/sfx_shoot", {
@@ -68,39 +43,9 @@ export const sfxDisapper = toneClip("sorrelby/sfx_disapper", {
   noise: 0.15,
 });
 
-export const soundWin = musicClip("sorrelby/win", {
-  bpm: 200,
-  peakDb: -8,
-  bars: 1,
-  parts: [
-    {
-      wave: "square",
-      level: 0.5,
-      notes: [
-        [0, 0.4, 67],
-        [0.4, 0.4, 72],
-        [0.8, 0.4, 76],
-        [1.2, 0.4, 79],
-        [1.6, 2.4, 84],
-      ],
-    },
-  ],
-});
-
-export const soundFail = musicClip("sorrelby/fail", {
-  bpm: 150,
-  peakDb: -9,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 1, 67],
-        [1, 2, 60],
-      ],
-    },
-  ],
-});
+/** The win: a bright climb; the fail: three falling notes. */
+export const soundWin = shellSounds.winJingle("sorrelby/win", [67, 72, 76, 84]);
+export const soundFail = shellSounds.failJingle("sorrelby/fail", [67, 63, 60]);
 
 for (const [name, clip] of [
   ["sfx_water", sfxWater],
