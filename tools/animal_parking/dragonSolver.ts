@@ -14,8 +14,17 @@ import { PondPlatform } from "../../src/games/animal_parking/core/PondPlatform";
 import { ANIMAL_BODY, type PondAnimalData } from "../../src/games/animal_parking/core/pondLayout";
 import type { AnimalKindName } from "../../src/games/animal_parking/core/animalKinds";
 import { sweepHits } from "./generateContent";
+import { sectionOf } from "../../src/games/animal_parking/dragon/SorrelbyDragon";
+import { distanceToPoint } from "../../src/games/animal_parking/dragon/dragonPath";
 
-export type DragonMove = { kind: "animal"; node: Node } | { kind: "unlock"; node: Node } | { kind: "wait" };
+export type DragonMove =
+  | { kind: "animal"; node: Node }
+  | { kind: "unlock"; node: Node }
+  | { kind: "prop"; button: "btnDragonBack" | "btnMaxRange" }
+  | { kind: "wait" };
+
+/** Path left to the head before the road's end at which the solver buys the retreat. */
+export const RETREAT_WITHIN = 260;
 
 /** How many bodies from the front the player plans for. */
 const LOOKAHEAD = 36;
@@ -62,9 +71,19 @@ export function demand(game: SorrelbyGame, mgr = SorrelbyManager.getInstance()):
   return need;
 }
 
+/** The head's path distance to the road's end. */
+export function headToEnd(game: SorrelbyGame): number {
+  const head = game.nodeDragonHead ? sectionOf(game.nodeDragonHead) : null;
+  if (!head || head.pathIndex === 0) return Infinity;
+  return distanceToPoint(head.pathArray, head.node.position, head.pathIndex, head.pathArray.length - 1);
+}
+
 export function chooseDragonMove(game: SorrelbyGame): DragonMove {
   const mgr = SorrelbyManager.getInstance();
   if (!mgr.isCanOpreate || game.isAnimalTween || mgr.isPause) return { kind: "wait" };
+  // Near the end, the dragon is sent back to the road's entry (a rewarded video).
+  if (!mgr.isTeach && !mgr.isDragonBack && headToEnd(game) < RETREAT_WITHIN)
+    return { kind: "prop", button: "btnDragonBack" };
   const platforms = freePlatforms(game);
   if (platforms === 0) {
     const locked = game.getPlatformArray().find((p) => p.getComponent(PondPlatform)?.getIsLock());
