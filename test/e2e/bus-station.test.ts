@@ -35,7 +35,7 @@ async function playStep(page: Page, turn: number, idle: { turns: number }): Prom
   if (list.length) await click(page, list[turn % list.length]!.touch, false);
 }
 
-describe("the bus station in Chromium on a phone", () => {
+describe.concurrent("the bus station in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
