@@ -17,9 +17,10 @@ import {
 
 /**
  * Sends out vehicles of the colour the queue's front asks for (a blocked one crashes back and the
- * next turn tries another); after six turns without one, any vehicle. Takes a relive, retries a fail.
+ * next turn tries another); after six turns in which the yard did not change (no vehicle of that
+ * colour, or every one of them blocked), any vehicle. Takes a relive, retries a fail.
  */
-async function playStep(page: Page, turn: number, idle: { turns: number }): Promise<void> {
+async function playStep(page: Page, turn: number, idle: { turns: number; yard: string }): Promise<void> {
   for (const b of ["Canvas/DialogSkill/dialog/btnAd", "Canvas/DialogFail/dialog/btns/btnRetry"]) {
     if (await exists(page, b)) {
       await click(page, b, false);
@@ -30,8 +31,10 @@ async function playStep(page: Page, turn: number, idle: { turns: number }): Prom
   const cars = await yard(page);
   if (!cars.length) return;
   const match = cars.filter((c) => colourOf(c.frame) === front);
-  const list = match.length ? match : idle.turns > 6 ? cars : [];
-  idle.turns = match.length ? 0 : idle.turns + 1;
+  const seen = cars.map((c) => c.touch + c.frame).join();
+  idle.turns = seen === idle.yard ? idle.turns + 1 : 0;
+  idle.yard = seen;
+  const list = idle.turns > 6 ? cars : match;
   if (list.length) await click(page, list[turn % list.length]!.touch, false);
 }
 
@@ -79,7 +82,7 @@ describe.concurrent("the bus station in Chromium on a phone", () => {
     const people = async (): Promise<number> =>
       Number(await q(page, (h) => h.find("Canvas/hud/peopleSum/labPeopleSum")?.text ?? "0"));
     const start = await people();
-    const idle = { turns: 0 };
+    const idle = { turns: 0, yard: "" };
     let shot = false;
     // A fail's Retry restarts the level and its count, so the best count reached is what shows progress.
     let best = 0;
