@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
+import { openHome } from "./screwPage";
 
 interface Box {
   x: number;
@@ -20,7 +21,6 @@ interface Hooks {
   storageItems(): Record<string, string>;
 }
 
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const P = "PellastroData_2025_02_17";
 const UI = "Canvas/UIPrefabRoot";
 const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
@@ -86,23 +86,7 @@ async function openRunner(
   browser: Browser,
   stored: Record<string, string> = {},
 ): Promise<{ page: Page; pageErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await context.addInitScript(
-    ([key, coins, more]) => {
-      if (!localStorage.getItem(key)) {
-        localStorage.setItem(key, "1");
-        localStorage.setItem(coins, "3000");
-        for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-      }
-    },
-    [AGREEMENT_KEY, P + "coins", stored] as const,
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (e) => pageErrors.push(String(e)));
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
+  const { page, pageErrors } = await openHome(browser, { [P + "coins"]: "3000", ...stored }, 3);
   await click(page, "Canvas/btns/btnModes");
   await waitFor(page, `q.sceneName() === "CollectionMenu"`);
   await page.waitForTimeout(600);

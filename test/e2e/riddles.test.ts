@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { RIDDLES, type Item, type PartDef } from "../../src/games/rubout_riddles/content/levels";
 import { launch, screenshot } from "./browser";
+import { openHome } from "./screwPage";
 
 interface Box {
   x: number;
@@ -23,7 +24,6 @@ interface Hooks {
   errors(): string[];
 }
 
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
 
 async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
@@ -101,28 +101,12 @@ async function rub(page: Page, pts: { x: number; y: number }[]): Promise<void> {
 
 const PROGRESS_KEY = "SmudoraChuqvrne-2025-7-17 15:16:39";
 
-/**
- * Opens the riddles' menu on a phone, with the agreement taken and, when `unlocked` is given,
- * positions 1 … unlocked open as if played before.
- */
+/** Opens the riddles' menu, with positions 1 … unlocked open as if played before when given. */
 async function openMenu(browser: Browser, unlocked = 0): Promise<{ page: Page; pageErrors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    ([key, progressKey, top]) => {
-      localStorage.setItem(key, "1");
-      if (top > 0 && localStorage.getItem(progressKey) === null) {
-        const flags = Array.from({ length: 102 }, (_, i) => i >= 1 && i <= top);
-        localStorage.setItem(progressKey, JSON.stringify({ unlockLevelBooAll: flags, unlockNum: top }));
-      }
-    },
-    [AGREEMENT_KEY, PROGRESS_KEY, unlocked] as const,
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (e) => pageErrors.push(String(e)));
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(600);
+  const flags = Array.from({ length: 102 }, (_, i) => i >= 1 && i <= unlocked);
+  const progress = JSON.stringify({ unlockLevelBooAll: flags, unlockNum: unlocked });
+  const { page, pageErrors } = await openHome(browser, unlocked ? { [PROGRESS_KEY]: progress } : {});
+  await page.waitForTimeout(100);
   await click(page, "Canvas/btns/btnStart");
   await waitFor(page, `q.sceneName() === "sceneMenu"`, 20_000);
   await page.waitForTimeout(800);
