@@ -69,7 +69,7 @@ describe("the game's own loader and home screen", () => {
     ["nothing stored", {}, 1, 1],
     ["a stored level of 52", { [RECORD_KEY]: JSON.stringify({ level: 52 }) }, 48, 52],
   ])(
-    "with %s: loader → home → the game at level %i, the record under its key",
+    "with %s: loader → home → the game at the level the record allows, the record under its key",
     async (_n, items, level, kept) => {
       const { app, progress } = await viaLoader(items);
       expect(progress.at(-1)).toBe(472); // the bar filled
