@@ -90,16 +90,27 @@ export function overlap(a: Rect, b: Rect, margin = 0): boolean {
 
 const KINDS = [BoxType.little, BoxType.middle, BoxType.large] as const;
 
+/** Boxes a layer holds at most. */
+const PER_LAYER = 22;
+/** Share of a layer that the layer above may cover, so a pile always shows many boxes to tap. */
+const MAX_COVER = 0.45;
+
+/**
+ * Packs n boxes layer by layer: a box joins its layer when it overlaps no box of that layer,
+ * rests on a box of the layer below, and the boxes below that the layer covers stay few.
+ */
 function pile(rnd: Random, n: number): LevelBox[] {
   const out: LevelBox[] = [];
   let layer = 0;
   while (out.length < n) {
     const below = out.filter((b) => b.l === layer - 1);
+    const covered = new Set<LevelBox>();
     const mine: LevelBox[] = [];
     let misses = 0;
-    while (out.length + mine.length < n && misses < 400) {
+    const want = Math.min(PER_LAYER, n - out.length);
+    while (mine.length < want && misses < 1500) {
       const r = rnd.next();
-      const k = r < 0.42 ? KINDS[0] : r < 0.78 ? KINDS[1] : KINDS[2];
+      const k = r < 0.45 ? KINDS[0] : r < 0.82 ? KINDS[1] : KINDS[2];
       const d: 0 | 1 = rnd.next() < 0.3 ? 1 : 0;
       const [w, h] = d === 1 ? BOX_SIZES[k].lying : BOX_SIZES[k].up;
       const x = Math.round(PILE.left + w / 2 + rnd.next() * (PILE.right - PILE.left - w));
@@ -107,10 +118,14 @@ function pile(rnd: Random, n: number): LevelBox[] {
       const b: LevelBox = { k, d, x, y, l: layer };
       const pic = pictureOf(b);
       const col = colliderOf(b);
-      const clear = mine.every((m) => !overlap(pic, pictureOf(m), 2));
-      const rests = layer === 0 || below.some((m) => overlap(col, colliderOf(m)));
-      if (clear && rests) {
+      const under = below.filter((m) => overlap(col, colliderOf(m)));
+      const newly = under.filter((m) => !covered.has(m)).length;
+      const ok =
+        mine.every((m) => !overlap(pic, pictureOf(m), 2)) &&
+        (layer === 0 || (under.length > 0 && covered.size + newly <= Math.max(1, below.length * MAX_COVER)));
+      if (ok) {
         mine.push(b);
+        for (const m of under) covered.add(m);
         misses = 0;
       } else misses++;
     }
@@ -119,6 +134,11 @@ function pile(rnd: Random, n: number): LevelBox[] {
     layer++;
   }
   return out;
+}
+
+/** Boxes that no box of the layer just above overlaps. */
+export function touchable(boxes: readonly LevelBox[]): LevelBox[] {
+  return boxes.filter((b) => !boxes.some((o) => o.l === b.l + 1 && overlap(colliderOf(b), colliderOf(o))));
 }
 
 /** Near-equal counts of the chosen colours, dealt so that no colour stands three times in a row. */
@@ -175,5 +195,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeFileSync("assets/Gablespring/game/levelColors.json", JSON.stringify(colors, null, 1) + "\n");
   const total = Object.values(levels).reduce((s, l) => s + l.length, 0);
   const layers = Object.values(levels).map((l) => Math.max(...l.map((b) => b.l)) + 1);
-  console.log(`30 levels, ${total} boxes, layers ${layers.join(" ")}`);
+  const free = Object.values(levels).map((l) => touchable(l).length);
+  console.log(`30 levels, ${total} boxes, layers ${layers.join(" ")}; touchable at start ${free.join(" ")}`);
 }
