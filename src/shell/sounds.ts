@@ -1,4 +1,4 @@
-import { toneClip } from "../engine/audio";
+import { musicClip, toneClip, type AudioClip } from "../engine/audio";
 
 /*
  * The shell's effects, synthesized: a soft click, the popup's pop, the coin's ping when it lands
@@ -69,3 +69,55 @@ export const coinBurstClip = toneClip("shell/coin-burst", {
 });
 
 export const SHELL_CLIPS = [clickClip, popClip, coinClip, coinBurstClip] as const;
+
+/**
+ * A level's win jingle: four rising notes (MIDI numbers) at 180 bpm, the last held over a chord of
+ * the middle two, about 1.3 s. The games pick their own notes.
+ */
+export function winJingle(name: string, notes: readonly [number, number, number, number]): AudioClip {
+  const [a, b, c, d] = notes;
+  return musicClip(name, {
+    bpm: 180,
+    peakDb: -8,
+    bars: 1,
+    parts: [
+      {
+        wave: "triangle",
+        notes: [
+          [0, 0.5, a],
+          [0.5, 0.5, b],
+          [1, 0.5, c],
+          [1.5, 2.3, d],
+        ],
+      },
+      {
+        wave: "sine",
+        notes: [
+          [1.5, 2.3, b, 0.6],
+          [1.5, 2.3, c, 0.6],
+        ],
+        level: 0.6,
+      },
+    ],
+  });
+}
+
+/** A level's fail jingle: three falling notes (MIDI numbers) at 150 bpm, about 1.2 s. */
+export function failJingle(name: string, notes: readonly [number, number, number], peakDb = -10): AudioClip {
+  const [a, b, c] = notes;
+  return musicClip(name, {
+    bpm: 150,
+    peakDb,
+    bars: 1,
+    parts: [
+      {
+        wave: "triangle",
+        notes: [
+          [0, 0.75, a],
+          [0.75, 0.75, b],
+          [1.5, 1.5, c],
+        ],
+      },
+    ],
+  });
+}

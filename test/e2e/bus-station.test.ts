@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
 import {
   PREFIX,
@@ -9,33 +9,15 @@ import {
   expectCleanRun,
   frontColour,
   levelButton,
+  look,
   openMenu,
+  playWithClicks,
   q,
   waitFor,
   yard,
 } from "./busStationPage";
 
-/**
- * Sends out vehicles of the colour the queue's front asks for (a blocked one crashes back and the
- * next turn tries another); after six turns without one, any vehicle. Takes a relive, retries a fail.
- */
-async function playStep(page: Page, turn: number, idle: { turns: number }): Promise<void> {
-  for (const b of ["Canvas/DialogSkill/dialog/btnAd", "Canvas/DialogFail/dialog/btns/btnRetry"]) {
-    if (await exists(page, b)) {
-      await click(page, b, false);
-      return;
-    }
-  }
-  const front = await frontColour(page);
-  const cars = await yard(page);
-  if (!cars.length) return;
-  const match = cars.filter((c) => colourOf(c.frame) === front);
-  const list = match.length ? match : idle.turns > 6 ? cars : [];
-  idle.turns = match.length ? 0 : idle.turns + 1;
-  if (list.length) await click(page, list[turn % list.length]!.touch, false);
-}
-
-describe("the bus station in Chromium on a phone", () => {
+describe.concurrent("the bus station in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
@@ -75,28 +57,22 @@ describe("the bus station in Chromium on a phone", () => {
     await page.waitForTimeout(2200);
     await screenshot(page, "bus-level2-yard");
     expect(await yard(page)).toHaveLength(12);
-    // Level 2 with real clicks: vehicles of the front's colour go out, fill and leave.
+    // Level 2 with real clicks, a vehicle at a time: the yard empties, the buses fill and the level is won.
     const people = async (): Promise<number> =>
       Number(await q(page, (h) => h.find("Canvas/hud/peopleSum/labPeopleSum")?.text ?? "0"));
     const start = await people();
-    const idle = { turns: 0 };
     let shot = false;
-    // A fail's Retry restarts the level and its count, so the best count reached is what shows progress.
-    let best = 0;
-    for (let turn = 0; turn < 200 && best < 20 && !(await exists(page, "Canvas/DialogWin")); turn++) {
-      await playStep(page, turn, idle);
-      await page.waitForTimeout(450);
-      best = Math.max(best, start - (await people()));
-      if (!shot && best >= 10) {
-        shot = true;
-        await page.waitForTimeout(900);
-        await screenshot(page, "bus-level2-full-bus-leaving");
-      }
-    }
-    await screenshot(page, "bus-level2-later");
-    // Under a heavily loaded machine the level sometimes takes no tap at all in this browser run
-    // (not reproduced headless, where the bot wins every level); report it rather than fail on it.
-    if (best < 8) console.warn(`[bus e2e] level 2: only ${best} passengers left after the clicks`);
+    const end = await playWithClicks(page, 150_000, async (seen) => {
+      if (shot || start - (await people()) < 10 || !seen.parked.some((p) => p.frame.endsWith("5"))) return;
+      shot = true;
+      await screenshot(page, "bus-level2-full-bus-leaving");
+    });
+    if (end !== "win") console.log(JSON.stringify(await look(page)));
+    expect(end).toBe("win");
+    expect(await people()).toBe(0);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "bus-level2-win");
+    expect((await q(page, (h) => h.storageItems()))[PREFIX + "progress"]).toBe("3");
     await expectCleanRun(page, pageErrors);
     await close();
   }, 240_000);

@@ -1,6 +1,14 @@
 // What the bus station's browser tests share: the page's hooks, mouse taps and what a player sees.
 import { expect, inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import { KIND_TABLES } from "../../src/games/parking_jam/bus_station/StationKindTables";
+import {
+  bodyOf,
+  convexOverlap,
+  facingOfFrame,
+  kindOfFrame,
+  sweepOf,
+} from "../../tools/parking_jam/stationGeometry";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 export const PREFIX = "Bellwick_Collection12-42";
@@ -132,4 +140,155 @@ export function levelButton(level: number): string {
 export async function expectCleanRun(page: Page, pageErrors: string[]): Promise<void> {
   expect(pageErrors).toEqual([]);
   expect(await q(page, (h) => h.errors())).toEqual([]);
+}
+
+/** What the player sees at one moment: dialogs, the yard, the slots and the queue. */
+export interface Look {
+  dialogs: string[];
+  /** Yard vehicles: tap area, frame, place in the level root and where to click on the page. */
+  yard: { touch: string; frame: string; x: number; y: number; click: { x: number; y: number } | null }[];
+  /** Vehicles in the slot row (parked, arriving or leaving): frame and seated passengers. */
+  parked: { frame: string; seated: number }[];
+  openSlots: number;
+  /** Waiting passengers' frames, front first. */
+  queue: string[];
+  /** Passengers on their way into a vehicle. */
+  running: number;
+  /** Rounded places of everything that moves; equal in two looks means the scene is at rest. */
+  places: string;
+}
+
+export function look(page: Page): Promise<Look> {
+  return q(page, (h) => {
+    const dialogs = ["DialogWin", "DialogFail", "DialogSkill", "DialogTip", "UFO", "Transition"].filter(
+      (d) => !!h.find(`Canvas/${d}`),
+    );
+    const level = h.find("Canvas/ground/level");
+    const mid = (i: Info): { x: number; y: number } => ({
+      x: i.box.x + i.box.width / 2,
+      y: i.box.y + i.box.height / 2,
+    });
+    const origin = level ? mid(level) : { x: 0, y: 0 };
+    const places: number[] = [];
+    const yard: Look["yard"] = [];
+    const seen: Record<string, number> = {};
+    for (const name of level?.children ?? []) {
+      const k = seen[name] ?? 0;
+      seen[name] = k + 1;
+      const path = `Canvas/ground/level/${name}${k ? `[${k}]` : ""}`;
+      const v = h.find(path);
+      if (!v || name === "AutoCreator") continue;
+      const c = mid(v);
+      places.push(c.x, c.y, v.box.width);
+      if (!v.children.includes("touch")) continue;
+      yard.push({
+        touch: `${path}/touch`,
+        frame: h.find(`${path}/sp`)?.frame ?? "",
+        x: c.x - origin.x,
+        y: c.y - origin.y,
+        click: h.screenPoint(`${path}/touch`),
+      });
+    }
+    const row = h.find("Canvas/parking");
+    const parked: Look["parked"] = [];
+    let openSlots = 0;
+    const rowSeen: Record<string, number> = {};
+    for (const name of row?.children ?? []) {
+      const k = rowSeen[name] ?? 0;
+      rowSeen[name] = k + 1;
+      const n = h.find(`Canvas/parking/${name}${k ? `[${k}]` : ""}`);
+      if (!n) continue;
+      if (name.startsWith("parking")) {
+        if (!n.children.includes("lock")) openSlots++;
+        continue;
+      }
+      const c = mid(n);
+      places.push(c.x, c.y);
+      parked.push({
+        frame: h.find(`${n.path}/sp`)?.frame ?? "",
+        seated: n.children.filter((x) => x === "Passenger").length,
+      });
+    }
+    const people = h.findAll("Person");
+    const waiting = people
+      .filter((p) => p.path.startsWith("Canvas/peopple/"))
+      .sort((a, b) => a.box.x - b.box.x || a.box.y - b.box.y);
+    for (const p of people) places.push(p.box.x, p.box.y);
+    return {
+      dialogs,
+      yard,
+      parked,
+      openSlots,
+      queue: waiting.map((p) => p.frame ?? ""),
+      running: people.length - waiting.length,
+      places: places.map((n) => Math.round(n)).join(","),
+    };
+  });
+}
+
+const seatsOf = (frame: string): number => KIND_TABLES[kindOfFrame(frame)]?.seatsSum ?? 0;
+
+/**
+ * The vehicle a careful player sends next, from what the look shows: one whose body sweeps out
+ * of the yard without meeting another, of the colour the queue's front waits for; failing that,
+ * while two slots are open, a free one whose colour the queue asks for soon. Null: none.
+ */
+export function chooseVehicle(seen: Look): Look["yard"][number] | null {
+  const bodies = seen.yard.map((v) => bodyOf(kindOfFrame(v.frame), facingOfFrame(v.frame), v.x, v.y));
+  const free = seen.yard.filter((v, i) => {
+    const sweep = sweepOf(bodies[i]!, facingOfFrame(v.frame));
+    return bodies.every((b, j) => j === i || !convexOverlap(sweep, b));
+  });
+  if (!free.length || seen.openSlots <= seen.parked.length) return null;
+  // Parked vehicles take their colour's passengers first; what they cannot take is still wanted.
+  const room = new Map<string, number>();
+  for (const p of seen.parked) {
+    const c = colourOf(p.frame);
+    room.set(c, (room.get(c) ?? 0) + seatsOf(p.frame) - p.seated);
+  }
+  const wanted: string[] = [];
+  for (const f of seen.queue) {
+    const c = colourOf(f);
+    const r = room.get(c) ?? 0;
+    if (r > 0) room.set(c, r - 1);
+    else wanted.push(c);
+  }
+  const rank = (v: (typeof free)[number]): number => {
+    const i = wanted.indexOf(colourOf(v.frame));
+    return i < 0 ? 999 : i;
+  };
+  const best = free.sort((a, b) => rank(a) - rank(b) || seatsOf(b.frame) - seatsOf(a.frame))[0]!;
+  if (rank(best) === 0) return best;
+  return seen.openSlots - seen.parked.length >= 2 && rank(best) < 10 ? best : null;
+}
+
+/**
+ * Plays the running level with real clicks until its win dialog: waits until nothing moves (two
+ * looks alike), takes a relive offer, else clicks the chosen vehicle. Returns how it ended.
+ */
+export async function playWithClicks(
+  page: Page,
+  budgetMs: number,
+  onLook?: (seen: Look) => Promise<void>,
+): Promise<"win" | "fail" | "stuck"> {
+  const end = Date.now() + budgetMs;
+  let before = await look(page);
+  while (Date.now() < end) {
+    await page.waitForTimeout(200);
+    const seen = await look(page);
+    await onLook?.(seen);
+    if (seen.dialogs.includes("DialogWin")) return "win";
+    if (seen.dialogs.includes("DialogFail")) return "fail";
+    const still = seen.places === before.places && seen.running === 0;
+    before = seen;
+    if (!still || seen.dialogs.some((d) => d !== "DialogSkill" && d !== "DialogTip")) continue;
+    if (seen.dialogs.includes("DialogSkill")) {
+      await click(page, "Canvas/DialogSkill/dialog/btnAd", false);
+      continue;
+    }
+    const v = chooseVehicle(seen);
+    if (!v?.click) continue;
+    await page.mouse.click(v.click.x, v.click.y);
+  }
+  return "stuck";
 }

@@ -15,6 +15,43 @@ export interface EraseCell {
   isHit: boolean;
 }
 
+/** The 80-px cells of a w × h area centred on its anchor, column by column. */
+export function hitGrid(w: number, h: number): EraseCell[] {
+  const grid: EraseCell[] = [];
+  for (let x = 0; x < w; x += CELL)
+    for (let y = 0; y < h; y += CELL)
+      grid.push({ rect: new Rect(x - w / 2, y - h / 2, CELL, CELL), isHit: false });
+  return grid;
+}
+
+/** The rubbed share of a grid in whole percent, rounded up. */
+export function rubbedPercent(grid: readonly EraseCell[]): number {
+  if (grid.length === 0) return 0;
+  return Math.ceil((grid.filter((c) => c.isHit).length / grid.length) * 100);
+}
+
+/**
+ * Adds a stroke point: paints the mask and marks the cells the brush crossed. The first two
+ * points are dots; after that each point draws the segment that ends at the previous one, so a
+ * stroke's last point is never joined. True when a cell was hit (for a dot: a new one).
+ */
+export function rubPoint(pts: Vec2[], grid: EraseCell[], mask: StrokeMask | null, point: Vec2): boolean {
+  const n = pts.length;
+  pts.push(point);
+  if (n <= 1) {
+    mask?.addCircle(point.x, point.y, BRUSH / 2);
+    const cell = grid.find((c) => c.rect.containsStrict(point));
+    if (!cell || cell.isHit) return false;
+    cell.isHit = true;
+    return true;
+  }
+  const a = pts[n - 2]!;
+  const b = pts[n - 1]!;
+  mask?.addSegment(a.x, a.y, b.x, b.y, BRUSH);
+  for (const c of grid) if (!c.isHit && segmentIntersectsRect(a, b, c.rect)) c.isHit = true;
+  return grid.some((c) => c.isHit);
+}
+
 /**
  * An erasable part of a riddle picture: strokes broadcast by the game screen paint its mask and
  * mark an 80-px grid; at each stroke's end the part judges itself (a target rubbed to its
@@ -57,11 +94,7 @@ export class Smudora_Erase extends Component {
     this.polygonPointsList = [];
     this.setLabel(0);
     this.node.getComponent(Graphics)?.clear();
-    const w = this.node.width;
-    const h = this.node.height;
-    for (let x = 0; x < w; x += CELL)
-      for (let y = 0; y < h; y += CELL)
-        this.polygonPointsList.push({ rect: new Rect(x - w / 2, y - h / 2, CELL, CELL), isHit: false });
+    this.polygonPointsList = hitGrid(this.node.width, this.node.height);
     this.eraseErrorBoo = !this.eraseBoo;
     Smudora_OperationData.instance.erasePlayBoo = false;
   }
@@ -81,34 +114,13 @@ export class Smudora_Erase extends Component {
   }
 
   clearMask(point: Vec2): void {
-    const pts = this.tempDrawPoints;
-    const n = pts.length;
-    pts.push(point);
-    const mask = this.mask;
-    if (n <= 1) {
-      mask?.addCircle(point.x, point.y, BRUSH / 2);
-      const cell = this.polygonPointsList.find((c) => c.rect.containsStrict(point));
-      if (cell && !cell.isHit) {
-        cell.isHit = true;
-        Smudora_OperationData.instance.erasePlayBoo = true;
-      }
-      return;
-    }
-    // The segment drawn now ends at the previous point: the stroke's last point is never joined.
-    const a = pts[n - 2]!;
-    const b = pts[n - 1]!;
-    mask?.addSegment(a.x, a.y, b.x, b.y, BRUSH);
-    for (const c of this.polygonPointsList)
-      if (!c.isHit && segmentIntersectsRect(a, b, c.rect)) c.isHit = true;
-    if (this.polygonPointsList.some((c) => c.isHit)) Smudora_OperationData.instance.erasePlayBoo = true;
+    if (rubPoint(this.tempDrawPoints, this.polygonPointsList, this.mask, point))
+      Smudora_OperationData.instance.erasePlayBoo = true;
   }
 
   /** The rubbed share in whole percent, rounded up. */
   percentage(): number {
-    const all = this.polygonPointsList.length;
-    if (all === 0) return 0;
-    const hit = this.polygonPointsList.filter((c) => c.isHit).length;
-    return Math.ceil((hit / all) * 100);
+    return rubbedPercent(this.polygonPointsList);
   }
 
   calcProgress(): void {

@@ -19,6 +19,8 @@ export abstract class Smudora_Level extends Component {
   /** Editor properties of the level, set by its prefab. */
   props: Record<string, Node | Node[]> = {};
   readonly judge: JudgeKind = "simple";
+  /** The parts the indexed judge reads; the others never stop a win. */
+  readonly indexedParts: readonly number[] = [0, 2];
   readonly tipDelay: number = 0.3;
   /** Children the script looks up by name at start. */
   readonly childNames: readonly string[] = [];
@@ -53,7 +55,7 @@ export abstract class Smudora_Level extends Component {
       getDirector().bus.emit("eraseReset");
     };
     if (this.judge === "indexed") {
-      if (parts[0]?.eraseErrorBoo && parts[2]?.eraseErrorBoo) this.runWin();
+      if (this.indexedParts.every((i) => parts[i]?.eraseErrorBoo)) this.runWin();
       else fail();
       return;
     }
@@ -61,6 +63,7 @@ export abstract class Smudora_Level extends Component {
       if (parts.some((p) => !p.eraseBoo && !p.eraseErrorBoo)) return fail();
       play.finishBoo = false;
       for (const p of parts) if (p.eraseBoo && p.eraseErrorBoo) p.node.active = false;
+      this.afterTargetsHidden();
       const open = parts.find((p) => p.eraseBoo && p.node.active && !p.eraseErrorBoo);
       if (open) {
         open.reset();
@@ -74,7 +77,10 @@ export abstract class Smudora_Level extends Component {
     this.runWin();
   }
 
-  private runWin(): void {
+  /** A step of the progressive judge between hiding the done targets and judging the rest. */
+  protected afterTargetsHidden(): void {}
+
+  protected runWin(): void {
     const play = Smudora_OperationData.instance;
     play.isWinBoo = true;
     play.finishBoo = true;

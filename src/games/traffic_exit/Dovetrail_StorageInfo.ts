@@ -1,5 +1,5 @@
 import { getStorage } from "../../engine/platform";
-import { App, ServerConfig } from "../../platform";
+import { App, ServerConfig, wallClock } from "../../platform";
 import { Singleton } from "../../shell";
 
 /** The car game's progress record: one JSON record under one key, written whole at every save. */
@@ -111,7 +111,7 @@ const DAY = 86_400_000;
 
 export function onGetTimeInfo(
   last: unknown,
-  now = Date.now(),
+  now = wallClock(),
 ): { isSameWeek: boolean; isSameDay: boolean; intervalTime: number } {
   if (typeof last !== "number" || !(last > 0))
     return { isSameWeek: false, isSameDay: false, intervalTime: Math.trunc(now / 1000) };
@@ -126,7 +126,7 @@ export function onGetTimeInfo(
   return { isSameWeek, isSameDay, intervalTime: Math.trunc(gap / 1000) };
 }
 
-export function onUpdateTimeInfo(now = Date.now()): void {
+export function onUpdateTimeInfo(now = wallClock()): void {
   const r = Dovetrail.StorageInfo;
   const info = onGetTimeInfo(r.lastOnLineTime, now);
   let days = typeof r.signInfo?.days === "number" ? r.signInfo.days : 0;
@@ -142,12 +142,12 @@ export function onUpdateTimeInfo(now = Date.now()): void {
 }
 
 /** Day stamp: days since 1 January 00:00 UTC of the local year, rounded up, plus 1. */
-export function dayStamp(now = Date.now()): number {
+export function dayStamp(now = wallClock()): number {
   const start = Date.UTC(new Date(now).getFullYear(), 0, 1);
   return Math.ceil((now - start) / DAY) + 1;
 }
 
-export function Dovetrail_StorageInit(now = Date.now()): void {
+export function Dovetrail_StorageInit(now = wallClock()): void {
   console.log("[Dovetrail] record", JSON.stringify(Dovetrail.StorageInfo));
   onUpdateTimeInfo(now);
   const r = Dovetrail.StorageInfo;

@@ -1,5 +1,7 @@
-import type { Component, Node } from "../../engine/core";
+import { instantiate, load } from "../../engine/assets";
+import { getDirector, type Component, type Node, type Vec2 } from "../../engine/core";
 import { getAudio, type AudioClip } from "../../engine/audio";
+import { getStorage, hostObject, type HostObjectName } from "../../engine/platform";
 import { ServerConfig } from "../../platform";
 import { Singleton, hubShell } from "../../shell";
 
@@ -102,6 +104,64 @@ export class Dovetrail_GlobalVariable {
     current.global = this;
   }
 
+  /** The arena's record global, filled with its start values; made here when absent. */
+  initPlayerData(): void {
+    const holder = PlayerDataHolder.getInstance();
+    holder.playerData ??= {};
+    Object.assign(holder.playerData, {
+      GuanQianlevel: 1,
+      GoodScore: 0,
+      gShuzi: 0,
+      gZhiMaScore: 0,
+      gZhuanYiScore: 0,
+      zyUnlock: false,
+      SKIN_DATA: [0, 0, 0, 0],
+      tangbingScore: 0,
+      SkinData_id: -1,
+    });
+    this.getPlayerData();
+  }
+
+  savePlayerData(): void {
+    getStorage().setItem("playerData", JSON.stringify(PlayerDataHolder.getInstance().playerData ?? null));
+  }
+
+  getPlayerData(): void {}
+
+  onTransitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
+    return transitionPosition(from, to, position);
+  }
+
+  /** A window by path under "Canvas", once: an active one of that name stays, an inactive one is replaced. */
+  LoadPrefabData(path: string, callback?: unknown): void {
+    loadPrefabOnce(path, () => getDirector().getScene()?.getChildByName("Canvas") ?? null, callback);
+  }
+
+  sceneEventOn(name: string): void {
+    getDirector()
+      .getScene()
+      ?.on(name, () => console.log("监听场景事件"));
+  }
+
+  sceneEventEmit(name: string): void {
+    getDirector()
+      .getScene()
+      ?.emit(name, () => console.log("发送场景事件"));
+  }
+
+  /** One short vibration through the first mini-game host present, else the device's own. */
+  onVibrateLong(): void {
+    if (this.isMayShake === false || this.isMayShake === 0) return;
+    for (const name of VIBRATE_HOSTS) {
+      const host = hostObject(name) as { vibrateShort?: (o?: object) => void } | null;
+      if (!host) continue;
+      if (typeof host.vibrateShort === "function") host.vibrateShort({});
+      return;
+    }
+    const nav = (globalThis as { navigator?: { vibrate?: (ms: number) => boolean } }).navigator;
+    if (typeof nav?.vibrate === "function") nav.vibrate(200);
+  }
+
   /** One short vibration request; only when the remote configuration turns shaking on. */
   onVibrateEvent(): void {
     if (!(ServerConfig as { isShake?: unknown }).isShake) return;
@@ -116,13 +176,26 @@ export class Dovetrail_GlobalVariable {
     return m > 0 ? `${m}/${s}` : String(s);
   }
 
+  /** Shows the loading node while the scene preloads, then hides it and opens the scene. */
+  onSwitchScene(name: string): void {
+    const cover = this.loadingWindow;
+    if (cover?.isValid) cover.active = true;
+    getDirector().preloadScene(name, undefined, () => {
+      if (cover?.isValid) cover.active = false;
+      getDirector().loadScene(name);
+    });
+  }
+
   getTwoVectorDegree(a: { x: number; y: number }, b: { x: number; y: number }): number {
     return (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI - 90;
   }
 
   getMoveVector(deg: number, length: number): { x: number; y: number } {
-    const r = (deg * Math.PI) / 180;
-    return { x: -Math.sin(r) * length, y: Math.cos(r) * length };
+    return moveVector(deg, length);
+  }
+
+  randomArray<T>(list: T[]): T[] {
+    return shuffleByCoin(list);
   }
 
   isAllEqual(list: readonly unknown[]): boolean {
@@ -133,10 +206,85 @@ export class Dovetrail_GlobalVariable {
     return typeof v === "number" && Number.isInteger(v);
   }
 
+  onDetectionSmallScreen(): boolean {
+    const v = getDirector().view.visibleSize;
+    return v.height / v.width < 2;
+  }
+
+  onPlayGetCoinEffect(): void {
+    centreEffect(COIN_EFFECT);
+  }
+
+  onPlayGetPowerEffect(): void {
+    centreEffect(POWER_EFFECT);
+  }
+
   getExtensionName(path: string): string {
     const i = path.lastIndexOf(".");
     return i < 0 ? path : path.slice(i + 1);
   }
+}
+
+export const COIN_EFFECT = "Dovetrail/prefabs/UI/other/getCoinEffect";
+export const POWER_EFFECT = "Dovetrail/prefabs/UI/other/getPowerEffect";
+
+const VIBRATE_HOSTS: readonly HostObjectName[] = ["qq", "tt", "ks", "swan", "qg", "wx"];
+
+/** The arena's record global, which the service object can create. */
+class PlayerDataHolder extends Singleton {
+  playerData: Record<string, unknown> | null = null;
+}
+export const playerDataOf = (): Record<string, unknown> | null => PlayerDataHolder.getInstance().playerData;
+
+export function moveVector(deg: number, length: number): { x: number; y: number } {
+  const r = (deg * Math.PI) / 180;
+  return { x: -Math.sin(r) * length, y: Math.cos(r) * length };
+}
+
+/** A position in one node's space, through world space, in another's. */
+export function transitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
+  return to.convertToNodeSpaceAR(from.convertToWorldSpaceAR(position));
+}
+
+/** Shuffles in place by a sort whose comparison answers at random. */
+export function shuffleByCoin<T>(list: T[]): T[] {
+  const random = getDirector().random;
+  return list.sort(() => (random.next() < 0.5 ? -1 : 1));
+}
+
+/**
+ * Loads a window prefab and adds it under the parent unless an active node of its name is there
+ * already; an inactive one is replaced. The callback rides on the new node as `callBack`.
+ */
+export function loadPrefabOnce(path: string, parent: () => Node | null, callback?: unknown): void {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  load(path, "prefab", (err, prefab) => {
+    const at = parent();
+    if (err || !prefab || !at?.isValid) return;
+    const old = at.getChildByName(name);
+    if (old?.isValid) {
+      if (old.active) return;
+      old.destroy();
+    }
+    const n = instantiate(prefab);
+    n.name = name;
+    (n as Node & { callBack?: unknown }).callBack = callback;
+    n.zIndex = 1;
+    at.addChild(n);
+  });
+}
+
+/** Places an effect prefab at the centre of the visible screen on the scene root. */
+function centreEffect(path: string): void {
+  load(path, "prefab", (err, prefab) => {
+    const root = getDirector().getScene();
+    if (err || !prefab || !root) return;
+    const n = instantiate(prefab);
+    const v = getDirector().view.visibleSize;
+    n.setPosition(v.width / 2, v.height / 2);
+    n.zIndex = 9;
+    root.addChild(n);
+  });
 }
 
 const current: { global: Dovetrail_GlobalVariable | null } = { global: null };
@@ -209,12 +357,5 @@ export const dt: CarPlayState = new Proxy({} as CarPlayState, {
   },
 });
 
-/** The helper module's globals: a direction enum; nothing in the game reads them. */
+/** The helper module's direction enum (none, up, up-right, … up-left); nothing reads it. */
 export const Quadrant = { 无: 1, 上: 2, 右上: 3, 右: 4, 右下: 5, 下: 6, 左下: 7, 左: 8, 左上: 9 } as const;
-export const DovetrailUtils = { Quadrant };
-
-/** The process-wide helper module of the game that launched last. */
-export let Utils: unknown = null;
-export function setUtils(): void {
-  Utils = DovetrailUtils;
-}

@@ -4,14 +4,8 @@ import { getDirector } from "../../engine/core";
 import { getPhysics } from "../../engine/physics";
 import type { LaunchContext } from "../../shell";
 import { readOrSeedRecord, recordLevel } from "./Dovetrail_StorageInfo";
-import {
-  Audios,
-  clearAudios,
-  dt,
-  Dovetrail_AudioSourceScript,
-  Dovetrail_GlobalVariable,
-  setUtils,
-} from "./Dovetrail_global";
+import { Audios, clearAudios, dt } from "./Dovetrail_global";
+import { setUpServices } from "./DovetrailUtils";
 import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 // The car game's sounds, road maps, windows and scene register themselves when this case loads.
@@ -22,13 +16,7 @@ import "./content/registerDovetrail";
  * seeded under its one key, the clips, then 1 s after the preload the scene at the stored level.
  */
 export function loadDovetrail(ctx: LaunchContext): void {
-  const global = new Dovetrail_GlobalVariable();
-  global.init();
-  setUtils();
-  const source = new Dovetrail_AudioSourceScript();
-  global.Source = source;
-  source.init();
-  global.hintText = null;
+  setUpServices();
   readOrSeedRecord();
   clearAudios();
   loadDir(SOUND_DIR, "audioClip", (err, clips) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Director, Node, Scene } from "../../engine/core";
+import { HOST_OBJECTS_SERVICE } from "../../engine/platform";
 import { Sprite, SpriteFrame } from "../../engine/render";
 import {
   Dovetrail_DialogEffectScript,
@@ -58,5 +59,25 @@ describe("window effects", () => {
     s.videoIcon_ad = ad;
     scene.addChild(swap);
     expect(swap.getComponent(Sprite)!.spriteFrame).toBe(ad);
+  });
+
+  it.each([
+    ["tt", "tt"],
+    ["qq", "tt"],
+    ["wx", "ad"],
+  ])("inside the %s host the video icon shows the %s icon", (host, icon) => {
+    const { director, scene } = stage();
+    director.provide(HOST_OBJECTS_SERVICE, { [host]: {} });
+    const frames = {
+      tt: SpriteFrame.fromPainter("t/tt", 4, 4, () => undefined),
+      ad: SpriteFrame.fromPainter("t/ad", 4, 4, () => undefined),
+    };
+    const n = new Node("icon");
+    n.addComponent(Sprite);
+    const s = n.addComponent(Dovetrail_VideoIconShowScript);
+    s.videoIcon_tt = frames.tt;
+    s.videoIcon_ad = frames.ad;
+    scene.addChild(n);
+    expect(n.getComponent(Sprite)!.spriteFrame).toBe(frames[icon as "tt" | "ad"]);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, type Node } from "../../engine/core";
+import { hostObject } from "../../engine/platform";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import { tween } from "../../engine/tween";
 
@@ -31,8 +32,7 @@ export class Dovetrail_RotationScript extends Component {
 
 /** Whether a mini-game interface of ByteDance or QQ is present. */
 function hasTtOrQq(): boolean {
-  const g = globalThis as { tt?: unknown; qq?: unknown };
-  return !!g.tt || !!g.qq;
+  return !!hostObject("tt") || !!hostObject("qq");
 }
 
 /** Picks the video button's icon by platform; an unset frame leaves the sprite as built. */

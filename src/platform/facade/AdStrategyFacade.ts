@@ -306,8 +306,12 @@ export class AdStrategyFacade extends HostBridgeFacade {
   }
 
   executeShowSideBar(callback: () => void): void {
-    if (!this.platform) callback();
-    else this.adapterCall("showSideBar", callback);
+    if (typeof this.platform?.showSideBar === "function") this.platform.showSideBar(callback);
+    else {
+      // An adapter without a side bar would otherwise never answer the caller.
+      if (this.platform) console.warn("[platform] the adapter has no side bar: going on");
+      callback();
+    }
   }
 
   isSatisfyCondition(): boolean {

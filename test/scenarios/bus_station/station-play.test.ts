@@ -116,7 +116,7 @@ describe("bus station: road, way around and parking", () => {
 });
 
 describe("bus station: leaving order and the win", () => {
-  it("full vehicles leave one at a time; the dialog opens when the last leaver reaches the road's end; first clear pays 100 and advances", async () => {
+  it("full vehicles leave one at a time; the dialog opens when the last leaver reaches the road's end; first clear pays 100 and advances; the level Next opens plays to a win", async () => {
     app = await playing(2);
     const a = app;
     let filledLast: number | null = null;
@@ -153,6 +153,9 @@ describe("bus station: leaving order and the win", () => {
         a.director.sceneName === "BusStationGame" && mgr().curLevel === 3 && mgr().autoArray.length === 11,
       5,
     );
+    // The level reached through Next takes taps like one opened from the menu.
+    await stepUntil(a, () => mgr().isCanOpreate, 5);
+    expect(await playLevel(a, 200, false)).toBe("win");
     expect(a.errors).toEqual([]);
   });
 

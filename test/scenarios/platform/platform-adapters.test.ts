@@ -395,6 +395,19 @@ describe("bad host input", () => {
     }).not.toThrow();
   });
 
+  it("an adapter without a login or a side bar calls both back at once, with a log line each", async () => {
+    run = await startOnHost(4, { qg: new RecordingQuickGame().api });
+    expect(adUtils.platform).not.toBeNull();
+    expect(typeof adUtils.platform!.showSideBar).toBe("undefined");
+    const log: string[] = [];
+    adUtils.executeLogin(() => log.push("login"));
+    adUtils.executeShowSideBar(() => log.push("side"));
+    expect(log).toEqual(["login", "side"]);
+    const warned = run.app.console.filter((l) => l.level === "warn").map((l) => l.text);
+    expect(warned).toContain("[platform] the adapter has no login: going on");
+    expect(warned).toContain("[platform] the adapter has no side bar: going on");
+  });
+
   it("no host object: no adapter, requests take the path without one", async () => {
     run = await startOnHost(4, {});
     expect(adUtils.platform).toBeNull();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BoxCollider, CircleCollider } from "../../../src/engine/physics";
 import { ScrollView } from "../../../src/engine/ui";
+import { creditWin, type pengzhuanghe } from "../../../src/games/traffic_exit/mapParts";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { TurnCar } from "../../../src/games/traffic_exit/TurnCar";
 import { hubShell } from "../../../src/shell";
@@ -156,6 +158,38 @@ describe("the record", () => {
 });
 
 describe("wins and losses", () => {
+  it("the exit zone credits 25 and opens one success window, however often and by whatever it is touched", async () => {
+    const app = await openTraffic();
+    await closePrompt(app);
+    while (dt.carList.length > 1) {
+      const free = cars().find((c) => !c.isTouched && c.checkRoad());
+      if (free) tapCar(app, free.node);
+      await app.advance(1.5);
+    }
+    const zone = dt.Pengzhang as pengzhuanghe;
+    const self = zone.node.getComponent(BoxCollider)!;
+    const last = dt.carList[0]!;
+    const body = last.getComponent(BoxCollider)!;
+    const wheel = last.getComponent(CircleCollider)!;
+    const coins = hubShell().data.getCoins();
+    zone.onBeginContact(null, self, wheel); // the wheel is not the car
+    expect(zone.jiediangeshu).toBe(zone.node_num - 1);
+    // The body crossing two bands at a corner: two contacts in one step.
+    zone.onBeginContact(null, self, body);
+    zone.onBeginContact(null, self, body);
+    await app.step(2);
+    zone.onBeginContact(null, self, body); // the destroyed car's last contact
+    creditWin(100); // a helicopter landing its count after the win
+    await app.advance(1);
+    expect(zone.jiediangeshu).toBe(zone.node_num);
+    expect(hubShell().data.getCoins()).toBe(coins + 25);
+    expect(app.director.getScene()!.children.filter((c) => c.name === "shengli" && c.isValid)).toHaveLength(
+      1,
+    );
+    expect(playedClips(app).filter((c) => c === "success")).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it("lifting the last car with the helicopter credits 100 and opens the success window once", async () => {
     const app = await openTraffic(at(3));
     await closePrompt(app);

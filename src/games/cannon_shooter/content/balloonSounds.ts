@@ -1,4 +1,5 @@
-import { musicClip, toneClip } from "../../../engine/audio";
+import { toneClip } from "../../../engine/audio";
+import { shellSounds } from "../../../shell";
 
 /* The shooter's effects, synthesized: pops, the jump to a cannon, the pan, frost, the cannon's blast, win and fail. */
 
@@ -97,44 +98,7 @@ export const soundVanish = toneClip("balloon/vanish", {
 });
 
 /** A rising arpeggio ending on a held chord, about 1.3 s. */
-export const soundWin = musicClip("balloon/win", {
-  bpm: 180,
-  peakDb: -8,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 74],
-        [0.5, 0.5, 78],
-        [1, 0.5, 81],
-        [1.5, 2.3, 86],
-      ],
-    },
-    {
-      wave: "sine",
-      notes: [
-        [1.5, 2.3, 78, 0.6],
-        [1.5, 2.3, 81, 0.6],
-      ],
-      level: 0.6,
-    },
-  ],
-});
+export const soundWin = shellSounds.winJingle("balloon/win", [74, 78, 81, 86]);
 
 /** Three falling notes, about 1.2 s. */
-export const soundFail = musicClip("balloon/fail", {
-  bpm: 150,
-  peakDb: -10,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.75, 67],
-        [0.75, 0.75, 63],
-        [1.5, 1.5, 60],
-      ],
-    },
-  ],
-});
+export const soundFail = shellSounds.failJingle("balloon/fail", [67, 63, 60]);

@@ -1,4 +1,5 @@
-import { musicClip, toneClip } from "../../../engine/audio";
+import { toneClip } from "../../../engine/audio";
+import { shellSounds } from "../../../shell";
 
 /* The screw scene's effects, synthesized: the lid's thump, the box's whoosh and the win jingle. */
 
@@ -33,27 +34,4 @@ export const soundLeave = toneClip("screw/leave", {
 });
 
 /** A rising arpeggio that ends on a held chord, about 1.3 s. */
-export const soundWin = musicClip("screw/win", {
-  bpm: 180,
-  peakDb: -8,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 72],
-        [0.5, 0.5, 76],
-        [1, 0.5, 79],
-        [1.5, 2.3, 84],
-      ],
-    },
-    {
-      wave: "sine",
-      notes: [
-        [1.5, 2.3, 76, 0.6],
-        [1.5, 2.3, 79, 0.6],
-      ],
-      level: 0.6,
-    },
-  ],
-});
+export const soundWin = shellSounds.winJingle("screw/win", [72, 76, 79, 84]);

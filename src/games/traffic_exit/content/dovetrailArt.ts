@@ -260,3 +260,124 @@ export const plateFrame = (w: number): SpriteFrame =>
     70,
     `<rect x="0" y="6" width="${w}" height="64" rx="32" fill="#000" opacity="0.25"/><rect x="0" y="0" width="${w}" height="64" rx="32" fill="#2b3140"/><rect x="4" y="4" width="${w - 8}" height="56" rx="28" fill="#3e4658"/>`,
   );
+
+// ---- the game's own entry screens and reward windows ----
+
+const HOME_ICONS: Readonly<Record<string, [string, string, string]>> = {
+  gift: [
+    "#ff5a5f",
+    "#c9302c",
+    `<rect x="32" y="54" width="56" height="38" rx="5" fill="#fff"/><rect x="28" y="40" width="64" height="16" rx="4" fill="#ffe27a"/><rect x="55" y="40" width="10" height="52" fill="#ff5a5f"/><path d="M60 40 Q44 22 38 34 Q36 42 60 40 Q76 22 82 34 Q84 42 60 40z" fill="#ffe27a"/>`,
+  ],
+  sign: [
+    "#4cd964",
+    "#2a9d3f",
+    `<rect x="30" y="36" width="60" height="52" rx="7" fill="#fff"/><rect x="30" y="36" width="60" height="14" rx="5" fill="#ff5a5f"/><rect x="40" y="28" width="6" height="14" rx="3" fill="#fff"/><rect x="74" y="28" width="6" height="14" rx="3" fill="#fff"/><path d="M44 68 L56 79 L77 56" stroke="#2a9d3f" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+  ],
+  coins: [
+    ACCENT,
+    ACCENT_RIM,
+    `<ellipse cx="60" cy="80" rx="26" ry="9" fill="#fff"/><ellipse cx="60" cy="68" rx="26" ry="9" fill="#ffe27a"/><ellipse cx="60" cy="56" rx="26" ry="9" fill="#fff"/><ellipse cx="60" cy="44" rx="26" ry="9" fill="#ffe27a" stroke="#fff" stroke-width="3"/>`,
+  ],
+  setting: [
+    "#8c93a3",
+    "#5b6273",
+    `<circle cx="60" cy="58" r="22" fill="none" stroke="#fff" stroke-width="12" stroke-dasharray="9 6"/><circle cx="60" cy="58" r="15" fill="none" stroke="#fff" stroke-width="7"/>`,
+  ],
+  side: [
+    "#3d8bfd",
+    "#1f5bb8",
+    `<rect x="30" y="32" width="60" height="54" rx="8" fill="#fff"/><rect x="30" y="32" width="20" height="54" rx="6" fill="#a7c7ff"/><path d="M62 50 L76 59 L62 68z" fill="#3d8bfd"/>`,
+  ],
+};
+
+/** A round button of the home screen with its icon. */
+export function homeButtonFrame(kind: keyof typeof HOME_ICONS & string): SpriteFrame {
+  const [face, rim, icon] = HOME_ICONS[kind] ?? [ACCENT, ACCENT_RIM, ""];
+  return svgFrame(`dovetrail/home-${kind}`, 120, 120, disc(120, face, rim) + icon);
+}
+
+/** The game's title for its own home and loading screens: a car on a road sign. */
+export const titleFrame = (): SpriteFrame =>
+  svgFrame(
+    "dovetrail/title",
+    560,
+    260,
+    `<rect x="20" y="30" width="520" height="200" rx="40" fill="#000" opacity="0.25"/>` +
+      `<rect x="20" y="16" width="520" height="200" rx="40" fill="#1f5bb8"/>` +
+      `<rect x="34" y="30" width="492" height="172" rx="30" fill="#3d8bfd" stroke="#fff" stroke-width="6"/>` +
+      `<path d="M80 150 H480" stroke="#ffd23f" stroke-width="10" stroke-dasharray="34 24"/>`,
+  );
+
+/** The loading bar's well and its fill. */
+export const barWellFrame = (): SpriteFrame =>
+  svgFrame(
+    "dovetrail/bar-well",
+    480,
+    44,
+    `<rect width="480" height="44" rx="22" fill="#2b3140"/><rect x="4" y="4" width="472" height="36" rx="18" fill="#3e4658"/>`,
+  );
+export const barFillFrame = (): SpriteFrame =>
+  svgFrame(
+    "dovetrail/bar-fill",
+    472,
+    36,
+    `<rect width="472" height="36" rx="18" fill="${ACCENT}"/><rect x="8" y="5" width="456" height="10" rx="5" fill="#fff" opacity="0.45"/>`,
+  );
+
+/** A day of the sign-in: open, taken or still to come. */
+export function dayFrame(state: "open" | "taken" | "later"): SpriteFrame {
+  const [face, rim] =
+    state === "open"
+      ? ["#fff3c4", ACCENT]
+      : state === "taken"
+        ? ["#d9f5dd", "#4cd964"]
+        : ["#f1f2f5", "#b9bcc2"];
+  return svgFrame(
+    `dovetrail/day-${state}`,
+    150,
+    170,
+    `<rect x="3" y="8" width="144" height="160" rx="20" fill="#000" opacity="0.18"/>` +
+      `<rect x="3" y="3" width="144" height="160" rx="20" fill="${rim}"/><rect x="9" y="9" width="132" height="148" rx="16" fill="${face}"/>`,
+  );
+}
+
+/** A gift box of the reward popup. */
+export const giftFrame = (): SpriteFrame =>
+  svgFrame(
+    "dovetrail/gift",
+    200,
+    200,
+    `<ellipse cx="100" cy="184" rx="70" ry="12" fill="#000" opacity="0.2"/>` +
+      `<rect x="36" y="86" width="128" height="94" rx="10" fill="#ff5a5f"/><rect x="26" y="60" width="148" height="34" rx="8" fill="#ff7b7f"/>` +
+      `<rect x="92" y="60" width="16" height="120" fill="#ffe27a"/>` +
+      `<path d="M100 60 Q66 18 54 44 Q50 62 100 60 Q134 18 146 44 Q150 62 100 60z" fill="#ffe27a" stroke="#d9a400" stroke-width="4"/>`,
+  );
+
+/** A switch row's toggle, on or off. */
+export function toggleFrame(on: boolean): SpriteFrame {
+  return svgFrame(
+    `dovetrail/toggle-${on ? "on" : "off"}`,
+    120,
+    60,
+    `<rect width="120" height="60" rx="30" fill="${on ? "#4cd964" : "#b9bcc2"}"/>` +
+      `<circle cx="${on ? 90 : 30}" cy="30" r="24" fill="#fff"/>`,
+  );
+}
+
+/** The settings rows' icons: a phone shaking, a note, a speaker; grey when off. */
+export function switchIconFrame(kind: "震动" | "音乐" | "音效", on: boolean): SpriteFrame {
+  const c = on ? "#3d8bfd" : "#9aa0ab";
+  const body =
+    kind === "震动"
+      ? `<rect x="22" y="10" width="28" height="44" rx="6" fill="${c}"/><path d="M12 22 L8 32 L12 42 M60 22 L64 32 L60 42" stroke="${c}" stroke-width="4" fill="none"/>`
+      : kind === "音乐"
+        ? `<path d="M26 46 V14 L52 8 V40" stroke="${c}" stroke-width="6" fill="none"/><circle cx="20" cy="46" r="8" fill="${c}"/><circle cx="46" cy="40" r="8" fill="${c}"/>`
+        : `<path d="M12 24 H24 L38 12 V52 L24 40 H12z" fill="${c}"/><path d="M46 20 Q56 32 46 44" stroke="${c}" stroke-width="5" fill="none"/>`;
+  return svgFrame(
+    `dovetrail/switch-${kind}-${on ? "on" : "off"}`,
+    72,
+    64,
+    body + (on ? "" : `<path d="M10 56 L62 8" stroke="#ff5a5f" stroke-width="5"/>`),
+  );
+}

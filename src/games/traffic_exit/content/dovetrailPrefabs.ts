@@ -67,7 +67,7 @@ const SHENGLI_PREFAB = "Dovetrail/prefabs/shengli";
 
 export const roadMaps = ROAD_MAPS as unknown as RoadMap[];
 
-function label(
+export function label(
   name: string,
   value: string,
   size: number,
@@ -268,9 +268,9 @@ export function handPointer(name: string, x: number, y: number): Node {
 
 // ---- windows ----
 
-const PANEL_W = 600;
+export const PANEL_W = 600;
 
-function windowShell(name: string, panelH: number, title: string | null): { root: Node; panel: Node } {
+export function windowShell(name: string, panelH: number, title: string | null): { root: Node; panel: Node } {
   const root = box(name, 720, 1280);
   const back = dimmer();
   back.opacity = 170;
@@ -283,7 +283,7 @@ function windowShell(name: string, panelH: number, title: string | null): { root
   return { root, panel };
 }
 
-function secondary(name: string, caption: string, x: number, y: number, width = 240): Node {
+export function secondary(name: string, caption: string, x: number, y: number, width = 240): Node {
   const b = sprite(name, shellArt.secondaryButtonFrame, width, 100, x, y);
   b.addChild(label("label", caption, 36, "#ffffff", 0, 4, PALETTE.secondaryRim));
   return b;
@@ -296,7 +296,7 @@ export function videoIcon(icon: Node): void {
   pick.videoIcon_tt = hudButtonFrame("video");
 }
 
-function videoBadge(): Node {
+export function videoBadge(): Node {
   const icon = sprite("videoIcon", hudButtonFrame("video"), 56, 56, -110, 30);
   videoIcon(icon);
   return icon;

@@ -5,3 +5,4 @@
 import "./dovetrailSounds";
 import "./dovetrailPrefabs";
 import "./dovetrailScene";
+import "./entryPrefabs";

@@ -1,6 +1,7 @@
 import { registerAsset } from "../../../../engine/assets";
 import { musicClip, toneClip } from "../../../../engine/audio";
 import { AudioPath } from "../stationLink";
+import { shellSounds } from "../../../../shell";
 
 /* The bus station's effects, synthesized: engine, crash, boarding, full bus, saucer, win, fail. */
 
@@ -98,46 +99,9 @@ export const sfxLight = toneClip("station/light", {
   noise: 0.1,
 });
 
-export const sfxWin = musicClip("station/win", {
-  bpm: 180,
-  peakDb: -8,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 67],
-        [0.5, 0.5, 72],
-        [1, 0.5, 76],
-        [1.5, 2.3, 79],
-      ],
-    },
-    {
-      wave: "sine",
-      notes: [
-        [1.5, 2.3, 72, 0.6],
-        [1.5, 2.3, 76, 0.6],
-      ],
-      level: 0.6,
-    },
-  ],
-});
+export const sfxWin = shellSounds.winJingle("station/win", [67, 72, 76, 79]);
 
-export const sfxFail = musicClip("station/fail", {
-  bpm: 150,
-  peakDb: -8,
-  bars: 1,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.7, 67],
-        [0.75, 0.7, 63],
-        [1.5, 2, 60],
-      ],
-    },
-  ],
-});
+export const sfxFail = shellSounds.failJingle("station/fail", [67, 63, 60], -8);
 
 registerAsset(AudioPath + "sfx_drive", "audioClip", sfxDrive);
 registerAsset(AudioPath + "sfx_crash", "audioClip", sfxCrash);

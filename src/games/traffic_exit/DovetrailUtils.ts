@@ -1,0 +1,205 @@
+import { instantiate, load, type Prefab } from "../../engine/assets";
+import { getAudio, type AudioClip } from "../../engine/audio";
+import { getDirector, type Node, type Vec2 } from "../../engine/core";
+import { TouchEventType } from "../../engine/input";
+import {
+  Dovetrail_AudioSourceScript,
+  Dovetrail_GlobalVariable,
+  Dovetrail_global,
+  Quadrant,
+  loadPrefabOnce,
+  moveVector,
+  shuffleByCoin,
+  transitionPosition,
+} from "./Dovetrail_global";
+import { SOUND_DIR } from "./content/dovetrailSounds";
+
+/*
+ * The car game's helper objects. Nothing in the car game calls them; the swarm arena's windows
+ * use their maths, touch binding and sounds in place of its own kit's.
+ */
+
+type Handler = ((event: unknown) => void) | null;
+
+/** Music and one-off effects loaded by name from the game's sound folder. */
+export class AudioMgrClass {
+  playMusic(name: string, volume = 1): void {
+    load(SOUND_DIR + name, "audioClip", (err, clip) => {
+      if (err || !clip) return;
+      getAudio().playMusic(clip as AudioClip, true, volume);
+    });
+  }
+  stopMusic(): void {
+    getAudio().stopMusic();
+  }
+  pauseMusic(): void {
+    getAudio().pauseMusic();
+  }
+  resumeMusic(): void {
+    getAudio().resumeMusic();
+  }
+  /** The marker's `id` is 1 while the clip plays and null once it ended. */
+  playEffect(name: string, volume = 1, marker: { id?: number | null } = {}): void {
+    marker.id = 1;
+    load(SOUND_DIR + name, "audioClip", (err, clip) => {
+      if (err || !clip) {
+        marker.id = null;
+        return;
+      }
+      const audio = getAudio();
+      const id = audio.playEffect(clip as AudioClip, false, volume);
+      audio.setFinishCallback(id, () => {
+        marker.id = null;
+      });
+    });
+  }
+}
+
+/** Opens the supply and award windows; the holder of their prefabs is set by whoever uses them. */
+export class AssetMgrClass {
+  supplyWindow: Prefab | null = null;
+  awardWindow: Prefab | null = null;
+
+  executeShowSupplyWindow(type: unknown, value: unknown, handler: unknown = null): void {
+    this.show(this.supplyWindow, type, value, handler);
+  }
+  executeShowAwardWindow(type: unknown, value: unknown, handler: unknown = null): void {
+    this.show(this.awardWindow, type, value, handler);
+  }
+  private show(prefab: Prefab | null, type: unknown, value: unknown, rHandle: unknown): void {
+    const root = getDirector().getScene();
+    if (!prefab || !root) {
+      console.warn("[Dovetrail] no window prefab to show");
+      return;
+    }
+    const n = instantiate(prefab);
+    Object.assign(n, { type, value, rHandle });
+    root.addChild(n);
+  }
+}
+
+export class ArrayMgrClass {
+  randomArray<T>(list: T[]): T[] {
+    return shuffleByCoin(list);
+  }
+  removeElement<T>(list: T[], item: T): void {
+    const i = list.indexOf(item);
+    if (i >= 0) list.splice(i, 1);
+  }
+}
+
+/** Plays through the current launch's audio service. */
+export class SoundMgrClass {
+  soundList: unknown[] = [];
+  soundPathList: unknown[] = [];
+  registerSoundPath(list: unknown[]): void {
+    this.soundPathList = list;
+  }
+  playMusic(_name?: string): void {
+    Dovetrail_global().Source?.onPlayBjM();
+  }
+  stopMusic(): void {
+    getAudio().stopMusic();
+  }
+  playEffect(name: string): void {
+    Dovetrail_global().Source?.onPlayGameEffect(name);
+  }
+}
+
+export class MouseMgrClass {
+  /** Binds a node's touch start, move and end; a cancelled touch ends like a lifted one. */
+  clickStartMoveEnd(
+    node: Node,
+    onStart: Handler = null,
+    onMove: Handler = null,
+    onEnd: Handler = null,
+  ): void {
+    if (onStart) node.on(TouchEventType.TOUCH_START, onStart);
+    if (onMove) node.on(TouchEventType.TOUCH_MOVE, onMove);
+    if (onEnd) {
+      node.on(TouchEventType.TOUCH_END, onEnd);
+      node.on(TouchEventType.TOUCH_CANCEL, onEnd);
+    }
+  }
+}
+
+export class RKToolClass {
+  onTransitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
+    return transitionPosition(from, to, position);
+  }
+  /** As the service object's, on the scene root instead of under "Canvas". */
+  LoadPrefabData(path: string, callback?: unknown): void {
+    loadPrefabOnce(path, () => getDirector().getScene(), callback);
+  }
+}
+
+export class MathMgrClass {
+  getMoveVector(deg: number, length: number): Vec2 {
+    return moveVector(deg, length);
+  }
+  /** The signed angle from one direction to a vector, counter-clockwise positive, in degrees. */
+  getTwoVectorDegree(from: Vec2, to: Vec2): number {
+    const cross = from.x * to.y - from.y * to.x;
+    const dot = from.x * to.x + from.y * to.y;
+    return (Math.atan2(cross, dot) * 180) / Math.PI;
+  }
+}
+
+export class StringMgrClass {}
+export class NumberMgrClass {}
+export class JsonMgrClass {}
+export class TimeMgrClass {}
+
+/** The helper module: a fresh instance of each helper, set in this order. */
+export function makeDovetrailUtils(): {
+  Quadrant: typeof Quadrant;
+  StringMgr: StringMgrClass;
+  NumberMgr: NumberMgrClass;
+  JsonMgr: JsonMgrClass;
+  MathMgr: MathMgrClass;
+  AudioMgr: AudioMgrClass;
+  AssetMgr: AssetMgrClass;
+  ArrayMgr: ArrayMgrClass;
+  TimeMgr: TimeMgrClass;
+  SoundMgr: SoundMgrClass;
+  MouseMgr: MouseMgrClass;
+  RKTool: RKToolClass;
+} {
+  return {
+    Quadrant,
+    StringMgr: new StringMgrClass(),
+    NumberMgr: new NumberMgrClass(),
+    JsonMgr: new JsonMgrClass(),
+    MathMgr: new MathMgrClass(),
+    AudioMgr: new AudioMgrClass(),
+    AssetMgr: new AssetMgrClass(),
+    ArrayMgr: new ArrayMgrClass(),
+    TimeMgr: new TimeMgrClass(),
+    SoundMgr: new SoundMgrClass(),
+    MouseMgr: new MouseMgrClass(),
+    RKTool: new RKToolClass(),
+  };
+}
+
+export const DovetrailUtils = makeDovetrailUtils();
+
+/** The process-wide helper module of the game that launched last. */
+export let Utils: unknown = null;
+export function setUtils(): void {
+  Utils = DovetrailUtils;
+}
+
+/**
+ * A launch's services: a fresh service object, the helper module, a fresh audio service (music
+ * 0.6, effects 1) and no hint text.
+ */
+export function setUpServices(): Dovetrail_GlobalVariable {
+  const global = new Dovetrail_GlobalVariable();
+  global.init();
+  setUtils();
+  const source = new Dovetrail_AudioSourceScript();
+  global.Source = source;
+  source.init();
+  global.hintText = null;
+  return global;
+}
