@@ -206,7 +206,12 @@ describe("drink line: winning", () => {
     await a.advance(0.6);
     expect(a.find("Canvas/DialogPropTip/dialog/btnCoin")!.active).toBe(true);
     a.tapNode("Canvas/DialogPropTip/dialog/btnCoin");
-    await stepUntil(a, () => !!mgr().dialogRemoveTip, 3);
+    // The tip's panel takes every touch until it has grown.
+    await stepUntil(
+      a,
+      () => !!mgr().dialogRemoveTip && a.find("Canvas/DialogRemoveTip/dialog")!.scale > 0.99,
+      3,
+    );
     expect(a.storage.getItem(COINS_KEY)).toBe("0");
     const pick = mgr().boxArray.find((n) => box(n).getIsCanTouch() && openPoint(n))!;
     tapOpen(a, pick);
