@@ -197,6 +197,7 @@ describe("drink line: the fail dialog's Skip", () => {
         8,
       );
       expect(app.storage.getItem(PROGRESS_KEY)).toBe(after);
+      expect(app.find("Canvas/hud/top/labLevel")!.getComponent(Label)!.string).toBe(String(next));
         expect(app.errors).toEqual([]);
     },
   );
