@@ -193,12 +193,14 @@ describe("drink line: the fail dialog's Skip", () => {
       host.answer("playADSuccess");
       await stepUntil(
         app,
-        () => mgr().curLevel === next && !!app!.find("Canvas/game") && mgr().isCanOpreate,
+        () =>
+          app!.find("Canvas/hud/top/labLevel")?.getComponent(Label)?.string === String(next) &&
+          mgr().isCanOpreate,
         8,
       );
+      expect(mgr().curLevel).toBe(next);
       expect(app.storage.getItem(PROGRESS_KEY)).toBe(after);
-      expect(app.find("Canvas/hud/top/labLevel")!.getComponent(Label)!.string).toBe(String(next));
-        expect(app.errors).toEqual([]);
+      expect(app.errors).toEqual([]);
     },
   );
 
