@@ -27,6 +27,8 @@ export interface NodeInfo {
   frame: string | null;
   /** The names of the live children, in order. */
   children: string[];
+  /** The node's own tint as "#rrggbb" (white unless tinted). */
+  color: string;
 }
 
 /** The read-and-tap helpers on `window.__quorvane` when the page is opened with `?test=1`. */
@@ -72,6 +74,7 @@ function info(n: Node): NodeInfo {
     text: n.getComponent(Label)?.string ?? null,
     frame: n.getComponent(Sprite)?.spriteFrame?.name ?? null,
     children: n.children.filter((c) => c.isValid).map((c) => c.name),
+    color: "#" + [n.color.r, n.color.g, n.color.b].map((v) => v.toString(16).padStart(2, "0")).join(""),
   };
 }
 
