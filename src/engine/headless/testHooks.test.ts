@@ -62,6 +62,9 @@ describe("browser test hooks", () => {
     });
     expect(w.find("Canvas/logo")!.frame).toBe("home-logo");
     expect(w.find("Canvas/logo")!.color).toBe("#4d4d4d");
+    expect([w.setActive("Canvas/logo", false), w.setActive("Canvas/nothing", false)]).toEqual([true, false]);
+    expect(w.find("Canvas/logo")!.activeInHierarchy).toBe(false);
+    w.setActive("Canvas/logo", true);
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
     expect(taps).toEqual(["btnStart", "btnStart"]);

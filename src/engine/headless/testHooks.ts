@@ -48,6 +48,8 @@ export interface TestHooks {
   renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
   /** Turns the bitmap cache of vector art on or off (benchmarks compare the two). */
   setRenderCache(on: boolean): void;
+  /** Shows or hides a node with all it carries (a benchmark's frame with and without a part); false when there is none. */
+  setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
 }
@@ -131,6 +133,12 @@ export function installTestHooks(
     setRenderCache: (on) => {
       RenderCache.enabledGlobally = on;
       markRenderDirty();
+    },
+    setActive: (path, active) => {
+      const n = findByPath(director, path);
+      if (!n) return false;
+      n.active = active;
+      return true;
     },
     redrawWhole: () => {
       const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;
