@@ -12,3 +12,5 @@ export * from "./animalKinds";
 export * from "./pondLayout";
 export * from "./pondUiArt";
 export * from "./pondSounds";
+export * from "./pondScene";
+export * from "./PondTeach";
