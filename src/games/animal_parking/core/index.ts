@@ -14,3 +14,4 @@ export * from "./pondUiArt";
 export * from "./pondSounds";
 export * from "./pondScene";
 export * from "./PondTeach";
+export * from "./pondSlides";
