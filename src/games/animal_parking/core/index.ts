@@ -15,3 +15,4 @@ export * from "./pondSounds";
 export * from "./pondScene";
 export * from "./PondTeach";
 export * from "./pondSlides";
+export * from "./pondDialogs";
