@@ -16,3 +16,4 @@ export * from "./pondScene";
 export * from "./PondTeach";
 export * from "./pondSlides";
 export * from "./pondDialogs";
+export * from "./pondPrefabs";
