@@ -36,7 +36,8 @@ try {
   printChunks("SorrelbyDragonBodyManager", "", ", content data included");
   console.log(`dragon game, level 22, Chromium, 390 × 844 CSS px`);
   for (const ratio of RATIOS) {
-    const storage = { SorrelbyData_2025_04_27progress: "36" };
+    // The menu opens on the page of the stored progress, level 22's own.
+    const storage = { SorrelbyData_2025_04_27progress: "22" };
     const { context, page } = await openHub(browser, base, ratio, storage, { cache: true });
     await openGame(page, 18, "SorrelbyGame");
     await page.waitForFunction(`!!window.__quorvane.find("Canvas/DialogFail/dialog/btns")`, undefined, {

@@ -17,3 +17,4 @@ export * from "./PondTeach";
 export * from "./pondSlides";
 export * from "./pondDialogs";
 export * from "./pondPrefabs";
+export * from "./PondGameAnimal";
