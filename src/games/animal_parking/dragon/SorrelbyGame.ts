@@ -66,6 +66,8 @@ export class SorrelbyGame extends Component {
   nodeMaxRangeLine: Node | null = null;
   isAnimalTween = false;
   private resultShown = false;
+  /** The level is decided (last body broken, or the head at the road's end). */
+  private isOver = false;
   private easeTo = START_SPEED;
   private easeElapsed = EASE_TIME;
 
@@ -161,6 +163,12 @@ export class SorrelbyGame extends Component {
     return this.bodySum;
   }
 
+  /** The head reached the road's end: the level is lost. */
+  dragonArrived(): void {
+    this.isOver = true;
+    this.getCapybara()?.fail();
+  }
+
   getCapybara(): SorrelbyCapybara | null {
     const n = this.nodeCapybara;
     return n?.isValid ? n.getComponent(SorrelbyCapybara) : null;
@@ -229,6 +237,7 @@ export class SorrelbyGame extends Component {
     if (this.bodySum !== 0) return;
     const mgr = this.mgr;
     mgr.isPause = true;
+    this.isOver = true;
     const head = this.nodeDragonHead;
     if (this.preEffect && head?.parent) {
       const fx = this.preEffect.build();
@@ -332,8 +341,12 @@ export class SorrelbyGame extends Component {
     getDirector().loadScene("CollectionMenu");
   }
 
+  /**
+   * Once the level is decided no prop dialog opens: its Cancel would lift the pause and let the
+   * dragon crawl on while the result is on its way.
+   */
   private propClick(type: TipType): void {
-    if (this.mgr.isTeach) return;
+    if (this.mgr.isTeach || this.isOver) return;
     this.playClick();
     SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogTips", (prefab) => {
       if (!this.node.isValid) return;
