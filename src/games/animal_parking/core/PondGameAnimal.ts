@@ -38,6 +38,10 @@ export abstract class PondGameAnimal extends PondAnimal {
   /** The folder the animal's sounds load from. */
   protected abstract audioFolder(): string;
   protected abstract playClip(clip: AudioClip): void;
+  /** Whether an armed Select prop without its notice (left armed in an earlier scene) disarms at the first tap. */
+  protected selectDisarmsWithoutNotice(): boolean {
+    return true;
+  }
 
   private get view(): PondGameView | null {
     const g = this.pondGame();
@@ -70,7 +74,7 @@ export abstract class PondGameAnimal extends PondAnimal {
     if (m.isMustSelect) {
       const notice = m.dialogNotice as unknown as SelectNotice | null;
       if (notice?.isValid) notice.exit();
-      else m.isMustSelect = false;
+      else if (this.selectDisarmsWithoutNotice()) m.isMustSelect = false;
       return "fly";
     }
     if (m.isTeach) (m.teach as PondTeach | null)?.moveHand();
