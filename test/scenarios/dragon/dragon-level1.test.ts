@@ -155,12 +155,15 @@ describe("the win", () => {
         const fx = game.nodeDragonHead!.parent!.getChildByName("effect")?.getComponent(Armature);
         burst = fx ? { anim: fx.animationName, timeScale: fx.timeScale } : null;
         labelAtWin = game.labBody!.string;
+        // A prop pressed now opens nothing: the level is decided.
+        game.btnRefreshClick();
       }
     };
     const result = await solverPlay(a, 400);
     expect(result.won).toBe(true);
     expect(burst).toEqual({ anim: "texiao", timeScale: 0.75 });
     expect(labelAtWin).toBe("0");
+    expect(a.find("Canvas/DialogTips")).toBeNull();
     expect(game.nodeDragonHead!.active).toBe(false);
     expect(bodies()).toHaveLength(0);
     await a.advance(0.5);

@@ -92,7 +92,10 @@ describe("the loss on level 1", () => {
     expect(mgr().isPause).toBe(true);
     expect(mgr().isCanOpreate).toBe(false);
     const still = mgr().dragonSectionArray.map((n) => ({ ...n.position }));
+    // The level is decided: a prop button opens nothing whose Cancel could set the dragon going.
+    a.tapNode("Canvas/btns/btnRefresh");
     await a.advance(0.2);
+    expect(a.find("Canvas/DialogTips")).toBeNull();
     expect(mgr().dragonSectionArray.map((n) => ({ ...n.position }))).toEqual(still);
     expect(capy.animation!.animationName).toBe("shibai");
     expect(a.find("Canvas/DialogFail")).toBeNull();

@@ -121,12 +121,14 @@ describe("the prop dialog", () => {
     expect(mgr().isMustSelect).toBe(true);
     await a.advance(1);
     await enterLevel(a, 2);
-    const blocked = mgr().animalArray.find((n) => !freeAnimals().includes(n))!;
-    tapAt(a, blocked);
-    await a.step();
-    // It flies over the pond (no notice is open to close, so the prop disarms itself).
-    expect(mgr().isMustSelect).toBe(false);
-    await stepUntil(a, () => !blocked.isValid, 3);
+    // No notice is open to close: the prop stays armed and every accepted tap flies.
+    for (let k = 0; k < 2; k++) {
+      const blocked = mgr().animalArray.find((n) => !freeAnimals().includes(n))!;
+      tapAt(a, blocked);
+      await a.step();
+      expect(mgr().isMustSelect).toBe(true);
+      await stepUntil(a, () => !blocked.isValid, 3);
+    }
     expect(a.errors).toEqual([]);
   });
 

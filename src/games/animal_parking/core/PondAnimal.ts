@@ -62,7 +62,7 @@ export abstract class PondAnimal extends Component {
   /** A taken tap: fly (the Select prop) or drive; may move a tutorial on. */
   protected abstract onTapAccepted(): "fly" | "drive";
   protected abstract showNoParking(): void;
-  protected abstract playSound(name: "sfx_water" | "sfx_crash"): void;
+  protected abstract playSound(name: string): void;
   /** The animal stands on its platform. */
   protected abstract onParked(byFlight: boolean): void;
   /** The kind's animation names: driving, pond 1, pond 2. */

@@ -1,21 +1,15 @@
+import { PondGameAnimal, type PondGameView, type PondState } from "../core";
 import type { Node, Vec2 } from "../../../engine/core";
 import { hexColor } from "../../../engine/core";
-import { load } from "../../../engine/assets";
+
 import type { AudioClip } from "../../../engine/audio";
 import { Sprite, type SpriteAtlas, type SpriteFrame } from "../../../engine/render";
-import {
-  ANIMAL_KINDS,
-  ANIMAL_PAINT,
-  PondAnimal,
-  type AnimalColorWord,
-  type AnimalKindName,
-  type PondLists,
-} from "../core";
+import { ANIMAL_KINDS, ANIMAL_PAINT, type AnimalColorWord, type AnimalKindName } from "../core";
 import { SorrelbyManager } from "./SorrelbyManager";
 import { SorrelbyAudio, SorrelbyResManager, gameUIPath } from "./SorrelbyShell";
 import { NoticeType } from "./SorrelbyNoticeType";
 import type { SorrelbyGame } from "./SorrelbyGame";
-import type { SorrelbyTeach } from "./SorrelbyTeach";
+
 import { SorrelbyCannon } from "./SorrelbyCannon";
 import { SorrelbyColorManager } from "./SorrelbyColorManager";
 import { SorrelbyDialogNotice } from "./dialogs/SorrelbyDialogNotice";
@@ -34,7 +28,7 @@ export const SHELLS: Readonly<Record<AnimalKindName, number>> = {
  * The dragon game's pond animal: it drives (or flies, by the Select prop) to a platform like the
  * screw game's, and there turns at once into a cannon with as many shells as it carried.
  */
-export abstract class SorrelbyAnimal extends PondAnimal {
+export abstract class SorrelbyAnimal extends PondGameAnimal {
   atlasCover: SpriteAtlas | null = null;
   coverPos: Vec2 = { x: 0, y: 0 };
   nodeCover: Node | null = null;
@@ -90,37 +84,25 @@ export abstract class SorrelbyAnimal extends PondAnimal {
 
   // ---- hooks of the pond ----
 
-  protected lists(): PondLists {
+  protected pondState(): PondState {
     return this.mgr;
   }
 
-  protected platforms(): readonly Node[] {
-    return this.game?.getPlatformArray() ?? [];
+  protected pondGame(): PondGameView | null {
+    return this.game;
   }
 
-  protected platformLayer(): Node | null {
-    return this.game?.nodeLayerPlatform ?? null;
+  protected audioFolder(): string {
+    return AudioPath;
   }
 
-  protected isPondSliding(): boolean {
-    return this.game?.isAnimalTween ?? false;
+  protected playClip(clip: AudioClip): void {
+    SorrelbyAudio.getInstance().playSFX(clip);
   }
 
-  protected acceptsTap(): boolean {
-    const m = this.mgr;
-    return (!m.isTeach || this.isTouchAuto) && m.isCanOpreate;
-  }
-
-  protected onTapAccepted(): "fly" | "drive" {
-    const m = this.mgr;
-    if (m.isMustSelect) {
-      const notice = m.dialogNotice as SorrelbyDialogNotice | null;
-      if (notice?.isValid) notice.exit();
-      else m.isMustSelect = false;
-      return "fly";
-    }
-    if (m.isTeach) (m.teach as SorrelbyTeach | null)?.moveHand();
-    return "drive";
+  /** Here the prop stays armed until a later Select notice's exit: every accepted tap flies. */
+  protected override selectDisarmsWithoutNotice(): boolean {
+    return false;
   }
 
   override flyToParking(): void {
@@ -136,16 +118,6 @@ export abstract class SorrelbyAnimal extends PondAnimal {
       const n = prefab.build();
       n.getComponent(SorrelbyDialogNotice)?.setType(NoticeType.NoParking);
       canvas.addChild(n);
-    });
-  }
-
-  protected playSound(name: "sfx_water" | "sfx_crash"): void {
-    load(AudioPath + name, "audioClip", (err, clip) => {
-      if (err || !clip) {
-        console.warn(`[SorrelbyAnimal] sound "${name}" did not load:`, err?.message ?? "empty");
-        return;
-      }
-      SorrelbyAudio.getInstance().playSFX(clip as AudioClip);
     });
   }
 

@@ -150,7 +150,7 @@ export class SorrelbyDragon extends Component {
     for (const n of mgr.dragonSectionArray) sectionOf(n)?.stopMoveForward();
     mgr.isPause = true;
     mgr.isCanOpreate = false;
-    this.game?.getCapybara()?.fail();
+    this.game?.dragonArrived();
   }
 
   /** Holds while the section behind lags more than 1 px beyond the spacing, sliding back to it. */

@@ -2,8 +2,15 @@ import { Component, getDirector, type Node } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
 import type { AudioClip } from "../../../engine/audio";
 import type { Label, Sprite, SpriteAtlas, SpriteFrame } from "../../../engine/render";
-import { tween } from "../../../engine/tween";
-import { colorWordOf, ANIMAL_COLOR_NAMES, ANIMAL_KIND_NAMES } from "../core";
+import {
+  ANIMAL_COLOR_NAMES,
+  coloursByKind,
+  colorWordOf,
+  dealColoursByKind,
+  placePondOutside,
+  slidePondIn,
+  slidePondOut,
+} from "../core";
 import { SorrelbyManager } from "./SorrelbyManager";
 import { SorrelbyAnimal } from "./SorrelbyAnimal";
 import { SorrelbyColorManager } from "./SorrelbyColorManager";
@@ -28,9 +35,6 @@ export { RoadIndexArray } from "./SorrelbyLevelTables";
 export const LEVEL_PREFAB_PATH = "NubbletonDragon/game/prefabs/levels/level";
 export const START_SPEED = 150;
 export const EASE_TIME = 3;
-const SLIDE = 500;
-const SLIDE_TIME = 0.5;
-const SLIDE_TURN = 0.2;
 
 const takeRandom = (list: string[]): string =>
   list.splice(Math.floor(getDirector().random.next() * list.length), 1)[0]!;
@@ -62,6 +66,8 @@ export class SorrelbyGame extends Component {
   nodeMaxRangeLine: Node | null = null;
   isAnimalTween = false;
   private resultShown = false;
+  /** The level is decided (last body broken, or the head at the road's end). */
+  private isOver = false;
   private easeTo = START_SPEED;
   private easeElapsed = EASE_TIME;
 
@@ -157,6 +163,12 @@ export class SorrelbyGame extends Component {
     return this.bodySum;
   }
 
+  /** The head reached the road's end: the level is lost. */
+  dragonArrived(): void {
+    this.isOver = true;
+    this.getCapybara()?.fail();
+  }
+
   getCapybara(): SorrelbyCapybara | null {
     const n = this.nodeCapybara;
     return n?.isValid ? n.getComponent(SorrelbyCapybara) : null;
@@ -225,6 +237,7 @@ export class SorrelbyGame extends Component {
     if (this.bodySum !== 0) return;
     const mgr = this.mgr;
     mgr.isPause = true;
+    this.isOver = true;
     const head = this.nodeDragonHead;
     if (this.preEffect && head?.parent) {
       const fx = this.preEffect.build();
@@ -256,52 +269,24 @@ export class SorrelbyGame extends Component {
   // ---- the pond slides of the refresh prop ----
 
   animalsOut(done: () => void): void {
-    const mgr = this.mgr;
-    mgr.isCanOpreate = false;
+    this.mgr.isCanOpreate = false;
     this.isAnimalTween = true;
-    const pond = [...mgr.animalArray];
-    const last = pond[pond.length - 1];
-    for (const n of pond) {
-      const left = n.x <= 0;
-      tween(n)
-        .to(SLIDE_TURN, { angle: left ? 90 : 270 })
-        .by(SLIDE_TIME, { x: left ? -SLIDE : SLIDE })
-        .call(() => {
-          if (n === last) done();
-        })
-        .start();
-    }
+    slidePondOut(this.mgr.animalArray, done);
   }
 
   animalsIn(): void {
     const mgr = this.mgr;
     this.isAnimalTween = true;
-    const pond = [...mgr.animalArray];
-    const last = pond[pond.length - 1];
-    for (const n of pond) {
-      const a = n.getComponent(SorrelbyAnimal);
-      const left = n.x <= 0;
-      n.angle = left ? 270 : 90;
-      tween(n)
-        .by(SLIDE_TIME, { x: left ? SLIDE : -SLIDE })
-        .to(SLIDE_TURN, { angle: a?.getInitAngle() ?? 0 })
-        .call(() => {
-          if (n !== last) return;
-          this.isAnimalTween = false;
-          mgr.isCanOpreate = true;
-          mgr.isPause = false;
-        })
-        .start();
-    }
+    slidePondIn(mgr.animalArray, () => {
+      this.isAnimalTween = false;
+      mgr.isCanOpreate = true;
+      mgr.isPause = false;
+    });
   }
 
   /** No caller: the pond slides in from both sides. */
   animalsInit(): void {
-    for (const n of this.mgr.animalArray) {
-      const left = n.x <= 0;
-      n.x += left ? -SLIDE : SLIDE;
-      n.angle = left ? 90 : 270;
-    }
+    placePondOutside(this.mgr.animalArray);
     this.animalsIn();
   }
 
@@ -313,14 +298,9 @@ export class SorrelbyGame extends Component {
       return;
     }
     mgr.isCanOpreate = false;
-    const byKind = new Map<string, string[]>(ANIMAL_KIND_NAMES.map((k) => [k, []]));
-    for (const n of mgr.animalArray)
-      byKind.get(n.name)?.push(n.getComponent(SorrelbyAnimal)?.getColor() ?? "blue");
+    const byKind = coloursByKind(mgr.animalArray);
     this.animalsOut(() => {
-      for (const n of mgr.animalArray) {
-        const list = byKind.get(n.name);
-        if (list?.length) n.getComponent(SorrelbyAnimal)?.setColor(takeRandom(list), true);
-      }
+      dealColoursByKind(mgr.animalArray, byKind);
       this.animalsIn();
     });
   }
@@ -361,8 +341,12 @@ export class SorrelbyGame extends Component {
     getDirector().loadScene("CollectionMenu");
   }
 
+  /**
+   * Once the level is decided no prop dialog opens: its Cancel would lift the pause and let the
+   * dragon crawl on while the result is on its way.
+   */
   private propClick(type: TipType): void {
-    if (this.mgr.isTeach) return;
+    if (this.mgr.isTeach || this.isOver) return;
     this.playClick();
     SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogTips", (prefab) => {
       if (!this.node.isValid) return;

@@ -1,17 +1,19 @@
+import { PondGameAnimal, type PondGameView, type PondState } from "../core";
+import { NubbletonScrew } from "./NubbletonScrew";
 import type { Node, Vec2 } from "../../../engine/core";
-import { load } from "../../../engine/assets";
+
 import type { AudioClip } from "../../../engine/audio";
 import { Sprite, type SpriteAtlas } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
-import { PondAnimal, ROAD_LEFT, ROAD_Y, ANIMAL_SPEED, removeNode, type PondLists } from "../core";
+import { ROAD_LEFT, ROAD_Y, ANIMAL_SPEED, removeNode } from "../core";
 import { PondPlatform } from "../core";
 import { NubbletonManager } from "./NubbletonManager";
 import { NubbletonAudio, NubbletonResManager, gameUIPath } from "./NubbletonShell";
 import { NoticeType } from "./NubbletonNoticeType";
 import type { NubbletonGame } from "./NubbletonGame";
-import { NubbletonScrew } from "./NubbletonScrew";
+
 import type { NubbletonScrewManager } from "./NubbletonScrewManager";
-import type { NubbletonTeach } from "./NubbletonTeach";
+
 import { NubbletonGraph } from "./NubbletonGraph";
 import { NubbletonDialogNotice } from "./dialogs/NubbletonDialogNotice";
 import { ANIMAL_PAINT, type AnimalColorWord } from "../core";
@@ -34,7 +36,7 @@ const BASE_SCALE = 0.7;
  * the board, one seat every 0.1 s; full, it closes the cover and leaves along the road in turn.
  * The kinds give their seats, frames and animations.
  */
-export abstract class NubbletonAnimal extends PondAnimal {
+export abstract class NubbletonAnimal extends PondGameAnimal {
   atlasAnimal: SpriteAtlas | null = null;
   coverPos: Vec2 = { x: 0, y: 0 };
   nodeHoles: Node | null = null;
@@ -111,37 +113,20 @@ export abstract class NubbletonAnimal extends PondAnimal {
 
   // ---- hooks of the pond ----
 
-  protected lists(): PondLists {
+  protected pondState(): PondState {
     return this.mgr;
   }
 
-  protected platforms(): readonly Node[] {
-    return this.game?.getPlatformArray() ?? [];
+  protected pondGame(): PondGameView | null {
+    return this.game;
   }
 
-  protected platformLayer(): Node | null {
-    return this.game?.nodeLayerPlatform ?? null;
+  protected audioFolder(): string {
+    return AudioPath;
   }
 
-  protected isPondSliding(): boolean {
-    return this.game?.isAnimalTween ?? false;
-  }
-
-  protected acceptsTap(): boolean {
-    const m = this.mgr;
-    return (!m.isTeach || this.isTouchAuto) && m.isCanOpreate;
-  }
-
-  protected onTapAccepted(): "fly" | "drive" {
-    const m = this.mgr;
-    if (m.isMustSelect) {
-      const notice = m.dialogNotice as NubbletonDialogNotice | null;
-      if (notice?.isValid) notice.exit();
-      else m.isMustSelect = false;
-      return "fly";
-    }
-    if (m.isTeach) (m.teach as NubbletonTeach | null)?.moveHand();
-    return "drive";
+  protected playClip(clip: AudioClip): void {
+    NubbletonAudio.getInstance().playSFX(clip);
   }
 
   protected showNoParking(): void {
@@ -151,16 +136,6 @@ export abstract class NubbletonAnimal extends PondAnimal {
       const n = prefab.build();
       n.getComponent(NubbletonDialogNotice)?.setType(NoticeType.NoParking);
       canvas.addChild(n);
-    });
-  }
-
-  protected playSound(name: "sfx_water" | "sfx_crash" | "sfx_hopin" | "sfx_full"): void {
-    load(AudioPath + name, "audioClip", (err, clip) => {
-      if (err || !clip) {
-        console.warn(`[NubbletonAnimal] sound "${name}" did not load:`, err?.message ?? "empty");
-        return;
-      }
-      NubbletonAudio.getInstance().playSFX(clip as AudioClip);
     });
   }
 

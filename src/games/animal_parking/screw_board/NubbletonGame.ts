@@ -2,9 +2,15 @@ import { Component, getDirector, type Node } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
 import type { AudioClip } from "../../../engine/audio";
 import type { Label } from "../../../engine/render";
-import { tween } from "../../../engine/tween";
 import { adUtils } from "../../../platform";
-import { PondPlatform } from "../core";
+import {
+  coloursByKind,
+  dealColoursByKind,
+  placePondOutside,
+  PondPlatform,
+  slidePondIn,
+  slidePondOut,
+} from "../core";
 import { colorWordOf } from "../core";
 import { NubbletonManager, MAX_LEVEL } from "./NubbletonManager";
 import { NubbletonData } from "./NubbletonData";
@@ -16,7 +22,6 @@ import { NubbletonCombineCreator } from "./NubbletonCombineCreator";
 import { NubbletonGraph } from "./NubbletonGraph";
 import { LevelColors } from "./NubbletonLevelColors";
 import { TipType } from "./NubbletonTipType";
-import { ANIMAL_KIND_NAMES } from "./animalKindTable";
 import {
   NubbletonAudio,
   NubbletonResManager,
@@ -30,9 +35,6 @@ import { ShellDialogSetting } from "../../../shell";
 
 export const LEVEL_PREFAB_PATH = "Nubbleton/game/prefabs/levels/level";
 const RELIVE_EVERY = 1;
-const SLIDE = 500;
-const SLIDE_TIME = 0.5;
-const SLIDE_TURN = 0.2;
 
 function removeAt(list: string[], i: number): string {
   return list.splice(i, 1)[0]!;
@@ -208,51 +210,22 @@ export class NubbletonGame extends Component {
   // ---- the pond slide of the refresh prop ----
 
   animalsOut(cb: () => void): void {
-    const mgr = this.mgr;
-    mgr.isCanOpreate = false;
+    this.mgr.isCanOpreate = false;
     this.isAnimalTween = true;
-    const pond = [...mgr.animalArray];
-    const last = pond[pond.length - 1];
-    for (const n of pond) {
-      const left = n.x <= 0;
-      tween(n)
-        .to(SLIDE_TURN, { angle: left ? 90 : 270 })
-        .by(SLIDE_TIME, { x: left ? -SLIDE : SLIDE })
-        .call(() => {
-          if (n === last) cb();
-        })
-        .start();
-    }
+    slidePondOut(this.mgr.animalArray, cb);
   }
 
   animalsIn(): void {
-    const mgr = this.mgr;
     this.isAnimalTween = true;
-    const pond = [...mgr.animalArray];
-    const last = pond[pond.length - 1];
-    for (const n of pond) {
-      const a = n.getComponent(NubbletonAnimal);
-      const left = n.x <= 0;
-      n.angle = left ? 270 : 90;
-      tween(n)
-        .by(SLIDE_TIME, { x: left ? SLIDE : -SLIDE })
-        .to(SLIDE_TURN, { angle: a?.getInitAngle() ?? 0 })
-        .call(() => {
-          if (n !== last) return;
-          this.isAnimalTween = false;
-          mgr.isCanOpreate = true;
-        })
-        .start();
-    }
+    slidePondIn(this.mgr.animalArray, () => {
+      this.isAnimalTween = false;
+      this.mgr.isCanOpreate = true;
+    });
   }
 
   /** No scene or caller: the pond drives in from both sides. */
   animalsInit(): void {
-    for (const n of this.mgr.animalArray) {
-      const left = n.x <= 0;
-      n.x += left ? -SLIDE : SLIDE;
-      n.angle = left ? 90 : 270;
-    }
+    placePondOutside(this.mgr.animalArray);
     this.animalsIn();
   }
 
@@ -343,16 +316,9 @@ export class NubbletonGame extends Component {
     const mgr = this.mgr;
     if (!mgr.animalArray.length) return;
     mgr.isCanOpreate = false;
-    const byKind = new Map<string, string[]>(ANIMAL_KIND_NAMES.map((k) => [k, []]));
-    for (const n of mgr.animalArray)
-      byKind.get(n.name)?.push(n.getComponent(NubbletonAnimal)?.getColor() ?? "blue");
+    const byKind = coloursByKind(mgr.animalArray);
     this.animalsOut(() => {
-      for (const n of mgr.animalArray) {
-        const list = byKind.get(n.name);
-        if (!list?.length) continue;
-        const c = removeAt(list, Math.floor(getDirector().random.next() * list.length));
-        n.getComponent(NubbletonAnimal)?.setColor(c, true);
-      }
+      dealColoursByKind(mgr.animalArray, byKind);
       this.animalsIn();
     });
   }

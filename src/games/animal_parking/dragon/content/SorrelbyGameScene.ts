@@ -1,29 +1,26 @@
 import { Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 import { Armature } from "../../../../engine/anim";
-import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
+import { SimpleBoxCollider } from "../../../../engine/collision";
 import { ChainCollider, RigidBody } from "../../../../engine/physics";
 import { Label, Sprite } from "../../../../engine/render";
-import { tween } from "../../../../engine/tween";
-import { ButtonControl, GameAD } from "../../../../platform";
+
+import { GameAD } from "../../../../platform";
 import { box, gameSceneRoot, pin, pressable, shellSounds, sprite, text } from "../../../../shell";
 import {
   animalAtlas,
   arrowFrame,
-  CROCODILE_RIG,
-  handFrame,
-  lockFrame,
   parkingStripFrame,
-  platformFrame,
-  platformLockedFrame,
-  PLATFORM_SIZE,
   pondFrame,
   propRefreshFrame,
   propSelectFrame,
   ROAD_Y,
   settingFrame,
-  videoBadgeFrame,
-  videoSignFrame,
+  pondCollider,
+  pondCrocodile,
+  pondPlatforms,
+  pondTutorial,
+  propButton,
 } from "../../core";
 import { SorrelbyGame } from "../SorrelbyGame";
 import { SorrelbyDragonBodyManager } from "../SorrelbyDragonBodyManager";
@@ -49,54 +46,13 @@ import { bodyPrefab, effectPrefab, firePrefab, tailPrefab } from "./SorrelbyPref
 import "./SorrelbyDialogPrefabs";
 
 /** The road frame's offset in the canvas: road y 313 … 840 lands between the platforms and the HUD. */
-export const DRAGON_Y = -290;
+export const DRAGON_Y = -255;
 export const PLATFORM_Y = -40;
 export const PLATFORM_COUNT = 7;
 export const LOCKED_PLATFORMS = new Set([6]);
 /** Range strips: long and thin across the road. */
 export const LINE_SIZE = { width: 1000, height: 8 } as const;
 const POND_FRAME_TOP = ROAD_Y + 20;
-
-function collider(name: string, x: number, y: number, w: number, h: number): Node {
-  const n = box(name, w, h, x, y);
-  n.addComponent(SimpleBoxCollider).size = { width: w, height: h };
-  return n;
-}
-
-function platforms(): { layer: Node; list: Node[] } {
-  const layer = box("layerPlatforms", 0, 0);
-  const list: Node[] = [];
-  for (let i = 0; i < PLATFORM_COUNT; i++) {
-    const locked = LOCKED_PLATFORMS.has(i);
-    const p = sprite(
-      "platform" + i,
-      locked ? platformLockedFrame : platformFrame,
-      PLATFORM_SIZE.width,
-      PLATFORM_SIZE.height,
-      -270 + 90 * i,
-      PLATFORM_Y,
-    );
-    const c = p.addComponent(SorrelbyPlatform);
-    if (locked) {
-      c.isLock = true;
-      c.sfUnlock = platformFrame;
-      pressable(p);
-      const lock = sprite("lock", lockFrame, 60, 60);
-      lock.addComponent(ButtonControl).sfVideoFrame = videoSignFrame;
-      p.addChild(lock);
-      c.nodeLock = lock;
-    }
-    layer.addChild(p);
-    list.push(p);
-  }
-  return { layer, list };
-}
-
-function propButton(name: string, frame: typeof propSelectFrame, x: number): Node {
-  const b = pressable(sprite(name, frame, 104, 104, x, 0));
-  b.addChild(sprite("ad", videoBadgeFrame, 40, 30, 36, 36));
-  return b;
-}
 
 function line(name: string): Node {
   const n = box(name, LINE_SIZE.width, LINE_SIZE.height);
@@ -128,31 +84,6 @@ function capybara(headNode: Node): Node {
   return n;
 }
 
-function tutorial(): Node {
-  const teach = box("teach", 0, 0);
-  const hand = box("hand", 20, 20);
-  const pic = sprite("pic", handFrame, 90, 110, 21, -33);
-  hand.addChild(pic);
-  hand.addComponent(SimpleCircleCollider).radius = 8;
-  tween(pic)
-    .repeatForever(tween(pic).by(0.45, { x: 8, y: -10 }).by(0.45, { x: -8, y: 10 }))
-    .start();
-  teach.addChild(hand);
-  teach.addComponent(SorrelbyTeach).nodeHand = hand;
-  teach.active = false;
-  return teach;
-}
-
-function crocodile(): Node {
-  const n = box("crocodile", 80, 180, 570, -200);
-  n.scale = 0.55;
-  const display = n.addComponent(Armature);
-  display.dragonAsset = CROCODILE_RIG;
-  display.armatureName = "Armature";
-  n.addComponent(SorrelbyCrocodile);
-  return n;
-}
-
 /** The traced road of the scene editor: a chain collider the path printer reads (road "level1"). */
 function pathNode(): Node {
   const n = box("path", 0, 0);
@@ -174,9 +105,12 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   spawner.preTail = tailPrefab;
   root.insertChild(spawnerNode, 0);
 
-  const layerGame = box("layerGame", 720, 1280, 0, DRAGON_Y);
+  // The road picture lies beneath everything on it, the capybara included.
+  const layerRoad = box("layerRoad", 720, 1280, 0, DRAGON_Y);
   const road = sprite("road", roadAtlas.getSpriteFrame("road0")!, ROAD_BOX.w, ROAD_BOX.h);
-  layerGame.addChild(road);
+  layerRoad.addChild(road);
+  canvas.addChild(layerRoad);
+  const layerGame = box("layerGame", 720, 1280, 0, DRAGON_Y);
   const attack = line("attackLine");
   attack.addComponent(SorrelbyAttackLine);
   const maxRange = line("maxRangeLine");
@@ -194,15 +128,15 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
 
   canvas.addChild(sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350));
   canvas.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
-  canvas.addChild(crocodile());
+  canvas.addChild(pondCrocodile(SorrelbyCrocodile));
   const water = box("layerWater", 0, 0);
   canvas.addChild(water);
-  const plats = platforms();
+  const plats = pondPlatforms(SorrelbyPlatform, PLATFORM_COUNT, PLATFORM_Y, LOCKED_PLATFORMS);
   canvas.addChild(plats.layer);
-  canvas.addChild(collider("road", 0, ROAD_Y - 8, 720, 16));
-  canvas.addChild(collider("edge", -352, -370, 24, 480));
-  canvas.addChild(collider("edge", 352, -370, 24, 480));
-  canvas.addChild(collider("edge", 0, -548, 720, 24));
+  canvas.addChild(pondCollider("road", 0, ROAD_Y - 8, 720, 16));
+  canvas.addChild(pondCollider("edge", -352, -370, 24, 480));
+  canvas.addChild(pondCollider("edge", 352, -370, 24, 480));
+  canvas.addChild(pondCollider("edge", 0, -548, 720, 24));
   canvas.addChild(pathNode());
 
   const hud = box("Hud", 720, 120, 0, 580);
@@ -222,7 +156,7 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   btns.addChild(propButton("btnMaxRange", propMaxRangeFrame, 85));
   btns.addChild(propButton("btnDragonBack", propDragonBackFrame, 255));
   canvas.addChild(btns);
-  const teach = tutorial();
+  const teach = pondTutorial(SorrelbyTeach);
   canvas.addChild(teach);
   const ad = box("AD", 0, 0);
   ad.addComponent(GameAD);

@@ -1,20 +1,11 @@
 import { Node } from "../../../../engine/core";
+import { buildPondAnimal, spriteNode } from "../../core";
 import { prefab, type Prefab } from "../../../../engine/assets";
 import { Animation, Armature, frameClip } from "../../../../engine/anim";
-import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
-import { Label, MotionStreak, ParticleSystem, Sprite, type SpriteFrame } from "../../../../engine/render";
+import { SimpleCircleCollider } from "../../../../engine/collision";
+import { Label, MotionStreak, ParticleSystem, Sprite } from "../../../../engine/render";
 import { text } from "../../../../shell";
-import {
-  ANIMAL_BODY,
-  ANIMAL_RIGS,
-  ANIMAL_SCALE,
-  animalAtlas,
-  arrowFrame,
-  KIND_BODY,
-  SEAT_BOARDS,
-  type AnimalKindName,
-  type PondAnimalData,
-} from "../../core";
+import { ANIMAL_BODY, type AnimalKindName, type PondAnimalData } from "../../core";
 import { SorrelbyAnimalLarge, SorrelbyAnimalLittle, SorrelbyAnimalMiddle } from "../SorrelbyAnimal";
 import { SorrelbyBody } from "../SorrelbyBody";
 import { SorrelbyTail } from "../SorrelbyTail";
@@ -45,43 +36,10 @@ const KIND_CLASS = {
   animalMiddle: SorrelbyAnimalMiddle,
   animalLarge: SorrelbyAnimalLarge,
 } as const;
-const KIND_INDEX: Record<AnimalKindName, 0 | 1 | 2> = { animalLittle: 0, animalMiddle: 1, animalLarge: 2 };
 
-function spriteNode(name: string, frame: SpriteFrame | null, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = frame;
-  return n;
-}
-
-/** A pond animal of a kind: its rig "anim" and the cover with its arrow. */
+/** A pond animal of a kind: the pond's animal, its cover only (no seat board). */
 export function buildAnimal(kind: AnimalKindName): Node {
-  const i = KIND_INDEX[kind];
-  const body = KIND_BODY[i];
-  const root = new Node(kind);
-  root.setContentSize(body.w, body.h);
-  root.scale = ANIMAL_SCALE;
-  const collider = root.addComponent(SimpleBoxCollider);
-  collider.size = { width: body.w, height: body.h };
-  collider.tag = 0;
-  root.addComponent(KIND_CLASS[kind] as typeof SorrelbyAnimalLittle);
-  const anim = new Node("anim");
-  const display = anim.addComponent(Armature);
-  display.dragonAsset = ANIMAL_RIGS[i]!;
-  display.armatureName = "Armature";
-  root.addChild(anim);
-  const board = SEAT_BOARDS[i]!;
-  const cover = spriteNode(
-    "screwCover",
-    animalAtlas.getSpriteFrame(`cover_blue${i}`),
-    board.w + 4,
-    board.h + 4,
-  );
-  cover.addChild(spriteNode("arrow", arrowFrame, 18, 16));
-  root.addChild(cover);
-  return root;
+  return buildPondAnimal(kind, KIND_CLASS[kind] as typeof SorrelbyAnimalLittle);
 }
 
 export function buildLevel(n: number, pond: readonly PondAnimalData[]): Node {

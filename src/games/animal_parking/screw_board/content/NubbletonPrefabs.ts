@@ -1,10 +1,11 @@
 import { Node } from "../../../../engine/core";
+import { NubbletonAnimal } from "../NubbletonAnimal";
+import { buildPondAnimal, spriteNode, KIND_INDEX } from "../../core";
 import { prefab, type Prefab } from "../../../../engine/assets";
-import { Armature } from "../../../../engine/anim";
-import { SimpleBoxCollider } from "../../../../engine/collision";
+
 import { addShapeColliders, CircleCollider, RevoluteJoint, RigidBody } from "../../../../engine/physics";
 import { Sprite } from "../../../../engine/render";
-import { ANIMAL_RIGS, animalAtlas, arrowFrame, KIND_BODY, SEAT_BOARDS } from "../../core";
+import { animalAtlas, SEAT_BOARDS } from "../../core";
 import {
   ANIMAL_KINDS,
   NubbletonAnimalLarge,
@@ -18,7 +19,7 @@ import { gameItemsPath } from "../NubbletonShell";
 import { LEVEL_PREFAB_PATH } from "../NubbletonGame";
 import { NubbletonResType } from "../NubbletonResType";
 import { BOARD_SHAPES } from "./boardShapes";
-import { ANIMAL_SCALE, type CombineLayout, type PlateLayout, type PondAnimalData } from "./contentTypes";
+import { type CombineLayout, type PlateLayout, type PondAnimalData } from "./contentTypes";
 import { holeFrame, plateFrame, plateSize, SCREW_SIZE, screwAtlas } from "./nubbletonArt";
 import combines from "../../../../../assets/Nubbleton/json/combines.json";
 import levels from "../../../../../assets/Nubbleton/json/levels.json";
@@ -28,52 +29,19 @@ const KIND_CLASS = {
   animalMiddle: NubbletonAnimalMiddle,
   animalLarge: NubbletonAnimalLarge,
 } as const;
-const KIND_INDEX: Record<AnimalKindName, 0 | 1 | 2> = { animalLittle: 0, animalMiddle: 1, animalLarge: 2 };
 
-function spriteNode(
-  name: string,
-  frame: import("../../../../engine/render").SpriteFrame | null,
-  w: number,
-  h: number,
-): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = frame;
-  return n;
-}
-
-/** A pond animal of a kind: its rig "anim", the seat board and the cover with its arrow. */
+/** A pond animal of a kind: the pond's animal with its seat board "screwHoles" under the cover. */
 export function buildAnimal(kind: AnimalKindName): Node {
   const i = KIND_INDEX[kind];
-  const body = KIND_BODY[i];
-  const root = new Node(kind);
-  root.setContentSize(body.w, body.h);
-  root.scale = ANIMAL_SCALE;
-  const collider = root.addComponent(SimpleBoxCollider);
-  collider.size = { width: body.w, height: body.h };
-  collider.tag = 0;
-  const animal = root.addComponent(KIND_CLASS[kind] as typeof NubbletonAnimalLittle);
+  const root = buildPondAnimal(kind, KIND_CLASS[kind] as typeof NubbletonAnimalLittle);
+  const animal = root.getComponent(NubbletonAnimal)!;
   animal.atlasAnimal = animalAtlas;
   animal.holesSum = ANIMAL_KINDS[kind].seats;
-  const anim = new Node("anim");
-  const display = anim.addComponent(Armature);
-  display.dragonAsset = ANIMAL_RIGS[i]!;
-  display.armatureName = "Armature";
-  root.addChild(anim);
   const board = SEAT_BOARDS[i]!;
-  root.addChild(
+  root.insertChild(
     spriteNode("screwHoles", animalAtlas.getSpriteFrame(`open_blue${i}`), board.w + 4, board.h + 4),
+    1,
   );
-  const cover = spriteNode(
-    "screwCover",
-    animalAtlas.getSpriteFrame(`cover_blue${i}`),
-    board.w + 4,
-    board.h + 4,
-  );
-  cover.addChild(spriteNode("arrow", arrowFrame, 18, 16));
-  root.addChild(cover);
   return root;
 }
 
