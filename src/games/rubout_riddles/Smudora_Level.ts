@@ -84,7 +84,14 @@ export abstract class Smudora_Level extends Component {
     const play = Smudora_OperationData.instance;
     play.isWinBoo = true;
     play.finishBoo = true;
-    this.win();
+    try {
+      this.win();
+    } catch (e) {
+      // A prefab that lacks a node of its win still ends the play: the tick tip comes all the same.
+      console.warn(
+        `[Smudora] ${this.name}: the win stopped short: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
     this.scheduleOnce(() => {
       Smudora_TipManager.instace?.addUITip({
         name: "对",

@@ -292,3 +292,26 @@ describe("level 91 and the animation service", () => {
     expect(fx.log.filter((l) => l.what.startsWith("praise"))).toHaveLength(1);
   });
 });
+
+describe("a fixture that lacks a node its win names", () => {
+  it("logs the missing node, wins all the same and brings the tick tip", async () => {
+    const fx = await open(14, {
+      hidden: ["nvNode2"],
+      setup: (_l, node) => node("nanNode2").destroy(),
+    });
+    await rub(fx, ["eraseNode1", "eraseNode2"]);
+    expect(play().isWinBoo).toBe(true);
+    await app!.advance(0.4);
+    expect(fx.log.map((l) => l.what)).toEqual(["tip 对"]);
+    const lines = app!.console.map((l) => `${l.level} ${l.text}`);
+    expect(lines.some((l) => l.includes('child "nanNode2" is missing'))).toBe(true);
+    expect(
+      lines.some(
+        (l) =>
+          l.startsWith("warn") &&
+          l.includes('the win stopped short: Level14<Smudora_Level14>: no node "nanNode2"'),
+      ),
+    ).toBe(true);
+    expect(app!.errors).toEqual([]);
+  });
+});

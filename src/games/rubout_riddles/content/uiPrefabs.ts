@@ -90,7 +90,11 @@ function bodyText(name: string, value: string, width: number, size: number, y: n
 }
 
 /** Root, backdrop and panel: the shape every popup shares. */
-function popup(name: string, backdrop: string, panelH: number): { root: Node; back: Node; panel: Node } {
+export function popup(
+  name: string,
+  backdrop: string,
+  panelH: number,
+): { root: Node; back: Node; panel: Node } {
   const root = box(name, 720, 1280);
   const back = dimmer();
   back.name = backdrop;

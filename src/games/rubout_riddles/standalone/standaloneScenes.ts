@@ -6,18 +6,20 @@
 import { prefab, scene } from "../../../engine/assets";
 import type { Node } from "../../../engine/core";
 import { Label, Sprite } from "../../../engine/render";
-import { box, dimmer, pressable, primaryButton, sprite, text, titleRibbon } from "../../../shell";
+import { box, pressable, primaryButton, shellArt, sprite, text, titleRibbon } from "../../../shell";
 import { canvasRoot } from "../content/riddleScenes";
 import { screenBackground } from "../content/backgrounds";
 import {
   bannerFrame,
   coinChipFrame,
+  hintButtonFrame,
   levelButtonFrame,
   levelLockedFrame,
+  markFrame,
   ACCENT,
   ACCENT_RIM,
 } from "../content/uiArt";
-import { wire } from "../content/uiPrefabs";
+import { popup, wire } from "../content/uiPrefabs";
 import { SCENE_HOME, SCENE_LOAD, sceneHome, sceneLoading, Loading } from "./loading";
 import { Main_Menu, Menu, OTHER_GAMES, UnlockGame } from "./menus";
 
@@ -37,13 +39,14 @@ function clicks(n: Node, screen: Clicks, data: string): Node {
 function loadingScene(): ReturnType<typeof canvasRoot>["root"] {
   const { root, canvas } = canvasRoot(SCENE_LOAD);
   canvas.addChild(screenBackground("bg"));
-  canvas.addChild(titleRibbon("趣味擦擦乐", 560, 200));
+  canvas.addChild(titleRibbon("看图擦擦乐", 560, 200));
   const track = sprite("barBg", bannerFrame(), 560, 60, 0, -300);
   track.opacity = 120;
   canvas.addChild(track);
   const fill = sprite("bar", bannerFrame(), 560, 60, 0, -300);
   fill.color = { r: 255, g: 122, b: 89, a: 255 };
   const bar = fill.getComponent(Sprite)!;
+  bar.type = "filled";
   bar.fillType = "horizontal";
   bar.fillRange = 0;
   canvas.addChild(fill);
@@ -55,7 +58,7 @@ function loadingScene(): ReturnType<typeof canvasRoot>["root"] {
 function homeScene(): ReturnType<typeof canvasRoot>["root"] {
   const { root, canvas } = canvasRoot(SCENE_HOME);
   canvas.addChild(screenBackground("bg"));
-  canvas.addChild(titleRibbon("趣味擦擦乐", 560, 300));
+  canvas.addChild(titleRibbon("看图擦擦乐", 560, 300));
   const home = canvas.addComponent(sceneHome);
   const start = primaryButton("btnStart", "开始", 0, -200);
   start.on("click", () => home.btnStart());
@@ -66,7 +69,7 @@ function homeScene(): ReturnType<typeof canvasRoot>["root"] {
 function mainMenuScene(): ReturnType<typeof canvasRoot>["root"] {
   const { root, canvas } = canvasRoot(SCENE_MAIN_MENU);
   canvas.addChild(screenBackground("bg"));
-  canvas.addChild(titleRibbon("趣味擦擦乐", 560, 360));
+  canvas.addChild(titleRibbon("看图擦擦乐", 560, 360));
   const menu = canvas.addComponent(Menu);
   const chip = sprite("gold", coinChipFrame(), 220, 70, 220, 560);
   const gold = text("goldLabel", "0", { size: 36, bold: true }, 20, 0);
@@ -99,7 +102,7 @@ function gamesMenuScene(): ReturnType<typeof canvasRoot>["root"] {
   canvas.addChild(titleRibbon("游戏合集", 560, 500));
   const menu = canvas.addComponent(Main_Menu);
   menu.unlockPre = unlockDialog;
-  canvas.addChild(clicks(primaryButton("btnSmudora", "趣味擦擦乐", 0, 330, 420), menu, "Smudora"));
+  canvas.addChild(clicks(primaryButton("btnSmudora", "看图擦擦乐", 0, 330, 420), menu, "Smudora"));
   OTHER_GAMES.forEach((g, slot) => {
     const x = slot % 2 === 0 ? -160 : 160;
     const y = 170 - Math.floor(slot / 2) * 150;
@@ -116,29 +119,28 @@ function gamesMenuScene(): ReturnType<typeof canvasRoot>["root"] {
 }
 
 const unlockDialog = prefab(UNLOCK_DIALOG, () => {
-  const root = box("UnlockGame", 720, 1280);
-  root.addChild(dimmer());
-  const panel = sprite("panel", bannerFrame(), 560, 600);
-  root.addChild(panel);
+  const { root, panel } = popup("UnlockGame", "bg", 620);
+  panel.name = "panel";
   const dialog = root.addComponent(UnlockGame);
-  const pic = sprite("game", levelLockedFrame(), 200, 200, 0, 120);
+  panel.addChild(titleRibbon("解锁游戏", 480, 270));
+  const pic = sprite("game", levelLockedFrame(), 200, 200, 0, 60);
   panel.addChild(pic);
   dialog.gameNode = pic;
   dialog.gameSp = OTHER_GAMES.map(() => levelButtonFrame());
-  const unlock = clicks(primaryButton("btnUnlock", "解锁", 0, -120), dialog, "解锁");
+  const unlock = clicks(primaryButton("btnUnlock", "解锁", 0, -120, 320), dialog, "解锁");
   panel.addChild(unlock);
   dialog.btnNode = unlock;
-  dialog.btnSp = [levelButtonFrame(), levelLockedFrame()];
-  const icon = sprite("shipin", levelButtonFrame(), 50, 50, -110, 0);
+  dialog.btnSp = [shellArt.primaryButtonFrame, shellArt.secondaryButtonFrame];
+  const icon = sprite("shipin", hintButtonFrame("video"), 64, 64, -110, 4);
   unlock.addChild(icon);
   dialog.shipin = icon;
-  for (const x of [-180, 180]) {
-    const glow = sprite("guang", levelButtonFrame(), 40, 40, x, -120);
+  for (const x of [-200, 200]) {
+    const glow = sprite("guang", markFrame(), 48, 48, x, -120);
     glow.active = false;
     panel.addChild(glow);
     dialog.guangNode.push(glow);
   }
-  panel.addChild(clicks(primaryButton("btnGiveUp", "放弃", 0, -240, 220), dialog, "放弃"));
+  panel.addChild(clicks(secondaryButton("btnGiveUp", "放弃", 0, -240), dialog, "放弃"));
   return root;
 });
 
@@ -158,4 +160,10 @@ export function registerStandaloneScenes(): void {
     canvas.addComponent(Loading);
     return root;
   });
+}
+
+function secondaryButton(name: string, caption: string, x: number, y: number): Node {
+  const b = pressable(sprite(name, shellArt.secondaryButtonFrame, 260, 104, x, y));
+  b.addChild(text("label", caption, { size: 38, bold: true }, 0, 4));
+  return b;
 }
