@@ -133,8 +133,8 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
       await page.waitForTimeout(50);
       expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(true);
       await swipe(page, dx, dy);
-      await page.waitForTimeout(100);
-      expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(false);
+      // The right swipe takes the hand away (on a loaded machine a few frames later).
+      await waitFor(page, `!q.find("Canvas/teachManager/${hand}")?.activeInHierarchy`, 5_000);
     }
     await page.waitForFunction((k) => localStorage.getItem(k) === "yes", P + "teachState", {
       timeout: 20_000,
@@ -190,6 +190,7 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
       await page.waitForTimeout(500);
     }
     await click(page, "Canvas/top/btnPause");
+    await waitFor(page, `!!q.find("${UI}/DialogPause/dialog/btns/btnContinue")?.activeInHierarchy`);
     await page.waitForTimeout(700);
     await screenshot(page, "runner-dialog-pause");
     await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
