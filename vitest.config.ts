@@ -23,6 +23,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,
+          // Tests of one file may run side by side in its browser; a few at a time, so that a
+          // loaded machine does not starve every page at once.
+          maxConcurrency: 3,
           globalSetup: ["./test/e2e/serveDist.ts"],
         },
       },

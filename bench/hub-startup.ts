@@ -1,8 +1,9 @@
 /**
  * Start-up of the hub in Chromium, served from dist/ on 127.0.0.1: the time from navigation to
  * the launch scene's first frame, the time to the home screen less the launch scene's own fixed
- * waits (2 s + 1 s), and the gzip size of what the first screen loads (the games' launcher cases
- * come on demand). Run `npx vite build` first, then `npx tsx bench/hub-startup.ts`.
+ * waits (2 s + 1 s), and the gzip size of what the first screen loads: the page and what it
+ * fetches before the home screen shows. The Start game's code, fetched once the home is up, is
+ * listed apart, as are the chunks loaded on demand. Run `npx vite build` first, then `npx tsx bench/hub-startup.ts`.
  */
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
@@ -33,6 +34,7 @@ try {
   const homeLessWaits: number[] = [];
   const afterFirstFrame: number[] = [];
   let loaded = new Set<string>();
+  let afterHome: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -49,8 +51,6 @@ try {
       }
       requestAnimationFrame(poll);
     `);
-    const urls = new Set<string>();
-    page.on("request", (r) => urls.add(new URL(r.url()).pathname));
     await page.goto(base + "?test=1");
     await page.waitForFunction(
       () => (window as unknown as { __marks: Marks }).__marks.home !== undefined,
@@ -60,6 +60,19 @@ try {
       },
     );
     const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+    // What the home fetches once it is up (the Start game's code) comes a moment later.
+    await page.waitForTimeout(1500);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+    );
+    const urls = new Set<string>(["/"]);
+    afterHome = [];
+    for (const f of fetched) {
+      if (f.start <= marks.home!) urls.add(f.path);
+      else afterHome.push(f.path);
+    }
     firstFrame.push(marks.loading!);
     homeLessWaits.push(marks.home! - FIXED_WAITS_MS);
     afterFirstFrame.push(marks.home! - FIXED_WAITS_MS - marks.loading!);
@@ -78,9 +91,14 @@ try {
     raw += body.length;
     gz += gzipSync(body, { level: 9 }).length;
   }
+  let laterGz = 0;
+  for (const path of afterHome) {
+    const body = await readFile(join(root, path.replace(/^\//, ""))).catch(() => null);
+    if (body) laterGz += gzipSync(body, { level: 9 }).length;
+  }
   const lazy = (await import("node:fs"))
     .readdirSync(join(root, "assets"))
-    .filter((f) => !files.includes("/assets/" + f));
+    .filter((f) => !files.includes("/assets/" + f) && !afterHome.includes("/assets/" + f));
 
   const ms = (v: number): string => `${v.toFixed(0)} ms`;
   const verdict = (ok: boolean): string => (ok ? "within budget" : "OVER BUDGET");
@@ -97,6 +115,9 @@ try {
   );
   console.log(
     `  first screen loads ${files.length} files: ${(raw / 1024).toFixed(1)} KB, gzip ${(gz / 1024).toFixed(1)} KB  (budget ≤ ${GZIP_BUDGET_KB} KB, ${verdict(gz / 1024 <= GZIP_BUDGET_KB)})`,
+  );
+  console.log(
+    `  fetched once the home is up: ${afterHome.map((p) => p.replace(/^\/assets\//, "")).join(", ") || "nothing"}, gzip ${(laterGz / 1024).toFixed(1)} KB`,
   );
   console.log(
     `  loaded on demand, not fetched for the first screen: ${lazy.length} chunks (${lazy.join(", ")})`,

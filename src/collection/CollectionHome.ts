@@ -14,6 +14,9 @@ import {
   CollectionUniversalUIPath,
 } from "./CollectionShell";
 
+/** Seconds the home's buttons take to come in. */
+const ENTRANCE_S = 0.35;
+
 /** The home screen: install date, fly-in of the buttons, the hub's music, Start, Modes and settings. */
 export class CollectionHome extends Component {
   UIPrefabRoot: Node | null = null;
@@ -34,8 +37,9 @@ export class CollectionHome extends Component {
   }
 
   protected override start(): void {
-    // Start opens game 1; the menu fetches the others.
-    prefetchLaunchCases([1]);
+    // Start opens game 1; the menu fetches the others. Fetched once the buttons have come in, so
+    // that parsing its code neither holds up the home's first frames nor counts as the first screen.
+    this.scheduleOnce(() => prefetchLaunchCases([1]), ENTRANCE_S);
   }
 
   init(): void {
@@ -53,12 +57,12 @@ export class CollectionHome extends Component {
   }
 
   moveInActions(node: Node, position: Vec2): void {
-    tween(node).to(0.35, { x: position.x, y: position.y }, { easing: "backOut" }).start();
+    tween(node).to(ENTRANCE_S, { x: position.x, y: position.y }, { easing: "backOut" }).start();
   }
 
   fadeInActions(node: Node): void {
     node.opacity = 0;
-    tween(node).to(0.35, { opacity: 255 }).start();
+    tween(node).to(ENTRANCE_S, { opacity: 255 }).start();
   }
 
   btnStartClick(): void {

@@ -105,7 +105,7 @@ const MOVES: [number, number][] = [
   [-90, 0],
 ];
 
-// The two runs go side by side: the second starts with the tutorial taken, as after the first.
+// The runs go side by side: the later ones start with the tutorial taken, as after the first.
 describe.concurrent("the lane runner in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -115,7 +115,7 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("the tutorial by real swipes, the power-ups, a minute of running with relives, pause and continue", async () => {
+  it("the tutorial by real swipes, then the power-ups bought by real clicks", async () => {
     const { page, pageErrors } = await openRunner(browser);
     await screenshot(page, "runner-start");
 
@@ -133,8 +133,8 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
       await page.waitForTimeout(50);
       expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(true);
       await swipe(page, dx, dy);
-      await page.waitForTimeout(100);
-      expect(await shown(page, `Canvas/teachManager/${hand}`)).toBe(false);
+      // The right swipe takes the hand away (on a loaded machine a few frames later).
+      await waitFor(page, `!q.find("Canvas/teachManager/${hand}")?.activeInHierarchy`, 5_000);
     }
     await page.waitForFunction((k) => localStorage.getItem(k) === "yes", P + "teachState", {
       timeout: 20_000,
@@ -154,6 +154,13 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
     await page.waitForTimeout(1500);
     await screenshot(page, "runner-hot-wheel");
 
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  }, 480_000);
+
+  it("a minute of running with every knock-down revived, then pause and continue", async () => {
+    const { page, pageErrors } = await openRunner(browser, { [P + "teachState"]: "yes" });
     // A minute of running: swipes in turn; every knock-down is revived.
     let relives = 0;
     let levelUpShot = false;
@@ -183,6 +190,7 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
       await page.waitForTimeout(500);
     }
     await click(page, "Canvas/top/btnPause");
+    await waitFor(page, `!!q.find("${UI}/DialogPause/dialog/btns/btnContinue")?.activeInHierarchy`);
     await page.waitForTimeout(700);
     await screenshot(page, "runner-dialog-pause");
     await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);

@@ -156,8 +156,8 @@ const unlockedUpTo = async (page: Page): Promise<number> =>
   (JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY))!) as { unlockNum: number })
     .unlockNum;
 
-// The two halves of the first ten riddles run side by side: the second starts where the first
-// ends, from the progress the first one stores.
+// The first ten riddles in three parts side by side: each later part starts where the one before
+// it ends, from the progress that one stores.
 describe.concurrent("the rub-out riddles in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -179,10 +179,21 @@ describe.concurrent("the rub-out riddles in Chromium on a phone", () => {
     await page.context().close();
   }, 240_000);
 
-  it("riddles 6–10 from stored progress → the next riddle, stuck, offers the video hint", async () => {
+  it("riddles 6–8 from stored progress, by dragging, each ending with Next", async () => {
     const { page, pageErrors } = await openMenu(browser, 6);
     await click(page, "Canvas/CheckpointPrefab/frame/pageView/content/level6");
-    await solveRiddles(page, 6, 10);
+    await solveRiddles(page, 6, 8);
+    await waitFor(page, `!!q.find("Canvas/Game/Level/Level${RIDDLES[8]!.level}")`, 10_000);
+    expect(await unlockedUpTo(page)).toBe(9);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
+
+  it("riddles 9–10 from stored progress → the next riddle, stuck, offers the video hint", async () => {
+    const { page, pageErrors } = await openMenu(browser, 9);
+    await click(page, "Canvas/CheckpointPrefab/frame/pageView/content/level9");
+    await solveRiddles(page, 9, 10);
     await waitFor(page, `!!q.find("Canvas/Game/Level/Level18")`, 10_000);
     // Stuck for 15 s: the video-hint offer.
     await waitFor(page, `!!q.find("Canvas/GameUi/VideoTiShiFeiUI/currentNode")`, 20_000);
