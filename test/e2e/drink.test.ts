@@ -193,16 +193,29 @@ describe.concurrent("the drink line in Chromium on a phone", () => {
           const front = h.findAll("cans").filter((c) => c.path.startsWith("Canvas/cans/"))[0]?.frame ?? "";
           const root = h.find(level);
           const seen: Record<string, number> = {};
-          for (const name of root?.children ?? []) {
+          const all = (root?.children ?? []).map((name) => {
             const k = seen[name] ?? 0;
             seen[name] = k + 1;
-            const b = h.find(`${level}/${name}${k ? `[${k}]` : ""}`);
-            if (
-              !b ||
-              (b as { color?: string }).color !== "#ffffff" ||
-              front.endsWith((b.frame ?? "").replace(/^[a-z]+_/, "").replace(/\d$/, ""))
-            )
+            return h.find(`${level}/${name}${k ? `[${k}]` : ""}`);
+          });
+          const colourOf = (f: string | null): string => (f ?? "").replace(/^[a-z]+_/, "").replace(/\d$/, "");
+          for (let i = 0; i < all.length; i++) {
+            const b = all[i];
+            if (!b || (b as { color?: string }).color !== "#ffffff" || front.endsWith(colourOf(b.frame)))
               continue;
+            // Its middle must be clear of every box drawn above it, or the tap would land there.
+            const m = { x: b.box.x + b.box.width / 2, y: b.box.y + b.box.height / 2 };
+            const hidden = all
+              .slice(i + 1)
+              .some(
+                (o) =>
+                  !!o &&
+                  m.x >= o.box.x &&
+                  m.x <= o.box.x + o.box.width &&
+                  m.y >= o.box.y &&
+                  m.y <= o.box.y + o.box.height,
+              );
+            if (hidden) continue;
             (h as unknown as { tapNode(p: string): void }).tapNode(b.path);
             return;
           }
