@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
 import {
+  DESKTOP,
   PREFIX,
   click,
   colourOf,
@@ -142,6 +143,29 @@ describe("the bus station in Chromium on a phone", () => {
     await page.waitForTimeout(1500);
     await click(page, "Canvas/hud/top/btnBack");
     await waitFor(page, `q.sceneName() === "CollectionMenu"`, 10_000);
+    await expectCleanRun(page, pageErrors);
+    await close();
+  }, 240_000);
+
+  it("on a desktop window: the yard, a prop dialog, and level 2 won with real clicks", async () => {
+    const { page, pageErrors, close } = await openMenu(
+      browser,
+      { [PREFIX + "progress"]: "2", [PREFIX + "teachState"]: "yes", [PREFIX + "coins"]: "300" },
+      DESKTOP,
+    );
+    await click(page, levelButton(2));
+    await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
+    await page.waitForTimeout(1800);
+    await screenshot(page, "bus-desktop-yard");
+    await click(page, "Canvas/hud/bottomBtns/btnRefresh");
+    await waitFor(page, `!!q.find("Canvas/DialogSkill/dialog/btnCancel")`);
+    await page.waitForTimeout(700);
+    await screenshot(page, "bus-desktop-dialog-refresh");
+    await click(page, "Canvas/DialogSkill/dialog/btnCancel");
+    await waitFor(page, `!q.find("Canvas/DialogSkill")`);
+    expect(await playWithClicks(page, 150_000)).toBe("win");
+    await page.waitForTimeout(1200);
+    await screenshot(page, "bus-desktop-dialog-win");
     await expectCleanRun(page, pageErrors);
     await close();
   }, 240_000);

@@ -97,12 +97,16 @@ export function frontColour(page: Page): Promise<string | null> {
   }).then((f) => (f ? colourOf(f) : null));
 }
 
-/** A phone page (390 × 844, ratio 2) that has agreed, with the given stored items, at the hub's menu. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+export const DESKTOP = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
+
+/** A page (a phone, 390 × 844 at ratio 2, unless told) that has agreed, with the given stored items, at the hub's menu. */
 export async function openMenu(
   browser: Browser,
   items: Record<string, string> = {},
+  screen: { viewport: { width: number; height: number }; deviceScaleFactor: number } = PHONE,
 ): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(screen);
   await context.addInitScript(
     (stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
