@@ -18,7 +18,7 @@ import {
   yard,
 } from "./busStationPage";
 
-describe("the bus station in Chromium on a phone", () => {
+describe.concurrent("the bus station in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -53,7 +53,7 @@ const engineTrouble = (page: Page): Promise<string[]> =>
       .map((l) => l.text),
   );
 
-describe("the hub's screens in Chromium, on a phone and a desktop window", () => {
+describe.concurrent("the hub's screens in Chromium, on a phone and a desktop window", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -26,7 +26,7 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => (window as unknown as { __quorvane: Hooks }).__quorvane.tapNode(p), path);
 }
 
-describe("the hub in Chromium", () => {
+describe.concurrent("the hub in Chromium", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
+import { openHome } from "./screwPage";
 
 interface Box {
   x: number;
@@ -20,7 +21,6 @@ interface Hooks {
   storageItems(): Record<string, string>;
 }
 
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const P = "PellastroData_2025_02_17";
 const UI = "Canvas/UIPrefabRoot";
 const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
@@ -81,7 +81,32 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
 const shown = (page: Page, path: string): Promise<boolean> =>
   q(page, (h, p) => !!h.find(p)?.activeInHierarchy, path);
 
-describe("the lane runner in Chromium on a phone", () => {
+/** Opens the runner from the game menu on a phone with 3000 coins; `stored` is added to the store. */
+async function openRunner(
+  browser: Browser,
+  stored: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: string[] }> {
+  const { page, pageErrors } = await openHome(browser, { [P + "coins"]: "3000", ...stored }, 3);
+  await click(page, "Canvas/btns/btnModes");
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(600);
+  await click(page, "Canvas/scrollView/content/btn16");
+  await waitFor(page, `q.sceneName() === "PellastroGame"`, 20_000);
+  await page.waitForTimeout(300);
+  return { page, pageErrors };
+}
+
+const MOVES: [number, number][] = [
+  [-90, 0],
+  [0, -90],
+  [90, 0],
+  [0, 90],
+  [90, 0],
+  [-90, 0],
+];
+
+// The two runs go side by side: the second starts with the tutorial taken, as after the first.
+describe.concurrent("the lane runner in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
@@ -90,29 +115,8 @@ describe("the lane runner in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("the tutorial by real swipes, a minute of running, the power-ups, every dialog and the shop", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-    await context.addInitScript(
-      ([key, coins]) => {
-        if (!localStorage.getItem(key)) {
-          localStorage.setItem(key, "1");
-          localStorage.setItem(coins, "3000");
-        }
-      },
-      [AGREEMENT_KEY, P + "coins"] as const,
-    );
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    await click(page, "Canvas/scrollView/content/btn16");
-    await waitFor(page, `q.sceneName() === "PellastroGame"`, 20_000);
-    await page.waitForTimeout(300);
+  it("the tutorial by real swipes, the power-ups, a minute of running with relives, pause and continue", async () => {
+    const { page, pageErrors } = await openRunner(browser);
     await screenshot(page, "runner-start");
 
     // The tutorial: each hand waits for its swipe.
@@ -151,14 +155,6 @@ describe("the lane runner in Chromium on a phone", () => {
     await screenshot(page, "runner-hot-wheel");
 
     // A minute of running: swipes in turn; every knock-down is revived.
-    const moves: [number, number][] = [
-      [-90, 0],
-      [0, -90],
-      [90, 0],
-      [0, 90],
-      [90, 0],
-      [-90, 0],
-    ];
     let relives = 0;
     let levelUpShot = false;
     const until = Date.now() + 60_000;
@@ -174,7 +170,7 @@ describe("the lane runner in Chromium on a phone", () => {
         levelUpShot = true;
         await screenshot(page, "runner-level-up");
       }
-      const [dx, dy] = moves[i % moves.length]!;
+      const [dx, dy] = MOVES[i % MOVES.length]!;
       await swipe(page, dx, dy);
       await page.waitForTimeout(350);
     }
@@ -192,13 +188,20 @@ describe("the lane runner in Chromium on a phone", () => {
     await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
     await page.waitForTimeout(500);
 
-    // The next knock-down (swiping on until one comes): give up, then the fail dialog and the shop.
     await waitFor(page, `!q.find("${UI}/DialogPause")`);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  }, 480_000);
+
+  it("a knock-down given up: the fail dialog, the shop, a new role, and back to the menu", async () => {
+    const { page, pageErrors } = await openRunner(browser, { [P + "teachState"]: "yes" });
+    // Swiping on until a knock-down comes: give up, then the fail dialog and the shop.
     const reliveOpen = () =>
       q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500);
     const giveUpBy = Date.now() + 150_000;
     for (let i = 0; Date.now() < giveUpBy && !(await reliveOpen()); i++) {
-      const [dx, dy] = moves[i % moves.length]!;
+      const [dx, dy] = MOVES[i % MOVES.length]!;
       await swipe(page, dx, dy);
       await page.waitForTimeout(300);
     }
@@ -235,6 +238,6 @@ describe("the lane runner in Chromium on a phone", () => {
     await waitFor(page, `q.sceneName() === "CollectionMenu"`);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
-    await context.close();
+    await page.context().close();
   }, 480_000);
 });

@@ -50,7 +50,7 @@ async function playStep(page: Page, turn: number): Promise<void> {
   await page.mouse.click(p.x, p.y);
 }
 
-describe("the screw-animal game in Chromium on a phone", () => {
+describe.concurrent("the screw-animal game in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

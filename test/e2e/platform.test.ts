@@ -19,7 +19,7 @@ async function clickNode(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(120);
 }
 
-describe("the agreement window in Chromium", () => {
+describe.concurrent("the agreement window in Chromium", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -20,7 +20,7 @@ const near = (got: number[], want: string, tolerance = 24): boolean => {
   return rgb.every((v, i) => Math.abs(v - got[i]) <= tolerance);
 };
 
-describe("the renderer in Chromium", () => {
+describe.concurrent("the renderer in Chromium", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { RIDDLES, type Item, type PartDef } from "../../src/games/rubout_riddles/content/levels";
 import { launch, screenshot } from "./browser";
+import { openHome } from "./screwPage";
 
 interface Box {
   x: number;
@@ -23,7 +24,6 @@ interface Hooks {
   errors(): string[];
 }
 
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
 
 async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
@@ -99,7 +99,66 @@ async function rub(page: Page, pts: { x: number; y: number }[]): Promise<void> {
   await page.mouse.up();
 }
 
-describe("the rub-out riddles in Chromium on a phone", () => {
+const PROGRESS_KEY = "SmudoraChuqvrne-2025-7-17 15:16:39";
+
+/** Opens the riddles' menu, with positions 1 … unlocked open as if played before when given. */
+async function openMenu(browser: Browser, unlocked = 0): Promise<{ page: Page; pageErrors: string[] }> {
+  const flags = Array.from({ length: 102 }, (_, i) => i >= 1 && i <= unlocked);
+  const progress = JSON.stringify({ unlockLevelBooAll: flags, unlockNum: unlocked });
+  const { page, pageErrors } = await openHome(browser, unlocked ? { [PROGRESS_KEY]: progress } : {});
+  await page.waitForTimeout(100);
+  await click(page, "Canvas/btns/btnStart");
+  await waitFor(page, `q.sceneName() === "sceneMenu"`, 20_000);
+  await page.waitForTimeout(800);
+  return { page, pageErrors };
+}
+
+/** Solves the riddles at play positions from … to by dragging, each ending with Next. */
+async function solveRiddles(page: Page, from: number, to: number): Promise<void> {
+  for (const r of RIDDLES.filter((r) => r.pos >= from && r.pos <= to)) {
+    await waitFor(page, `!!q.find("Canvas/Game/Level/Level${r.level}")`, 10_000);
+    await page.waitForTimeout(1300);
+    await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-before`);
+    if (r.pos === 4) {
+      await click(page, "Canvas/GameUi/hints/btnAnswer");
+      await waitFor(page, `!!q.find("Canvas/GameUi/AnswerViewUI/currentNode")`);
+      await page.waitForTimeout(500);
+      await screenshot(page, "riddles-answer-popup");
+      await click(page, "Canvas/GameUi/AnswerViewUI/currentNode/okBtn");
+      await page.waitForTimeout(500);
+    }
+    if (r.pos === 5) {
+      await click(page, "Canvas/GameUi/hud/pauseBtn");
+      await page.waitForTimeout(500);
+      await screenshot(page, "riddles-pause-popup");
+      await click(page, "Canvas/GameUi/PauseViewUI/currentNode/continueGameBtn");
+      await page.waitForTimeout(400);
+      await click(page, "Canvas/GameUi/hud/coinChip/btnCoinGet");
+      await page.waitForTimeout(500);
+      await screenshot(page, "riddles-coin-gift-popup");
+      await click(page, "Canvas/GameUi/GoldView/currentNode/returnBtn");
+      await page.waitForTimeout(400);
+    }
+    const targets = partsOf(r.items)
+      .filter((p) => p.target)
+      .map((p) => p.name);
+    await rub(page, await solution(page, r.level, targets));
+    await page.waitForTimeout(900);
+    await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-after`);
+    await waitFor(page, `!!q.find("Canvas/GameUi/VictoryUI/currentNode/nextBtn")`, 6_000);
+    await page.waitForTimeout(600);
+    if (r.pos === 1) await screenshot(page, "riddles-victory-popup");
+    await click(page, "Canvas/GameUi/VictoryUI/currentNode/nextBtn");
+  }
+}
+
+const unlockedUpTo = async (page: Page): Promise<number> =>
+  (JSON.parse((await page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY))!) as { unlockNum: number })
+    .unlockNum;
+
+// The two halves of the first ten riddles run side by side: the second starts where the first
+// ends, from the progress the first one stores.
+describe.concurrent("the rub-out riddles in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
@@ -108,65 +167,30 @@ describe("the rub-out riddles in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("home → Start → menu → riddles solved by dragging → victory → next, with screenshots", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(600);
-    await click(page, "Canvas/btns/btnStart");
-    await waitFor(page, `q.sceneName() === "sceneMenu"`, 20_000);
-    await page.waitForTimeout(800);
+  it("home → Start → menu → riddles 1–5 solved by dragging → victory → next, with screenshots", async () => {
+    const { page, pageErrors } = await openMenu(browser);
     await screenshot(page, "riddles-menu");
     await click(page, "Canvas/CheckpointPrefab/frame/pageView/content/level1");
+    await solveRiddles(page, 1, 5);
+    await waitFor(page, `!!q.find("Canvas/Game/Level/Level${RIDDLES[5]!.level}")`, 10_000);
+    expect(await unlockedUpTo(page)).toBe(6);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 
-    for (const r of RIDDLES.slice(0, 10)) {
-      await waitFor(page, `!!q.find("Canvas/Game/Level/Level${r.level}")`, 10_000);
-      await page.waitForTimeout(1300);
-      await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-before`);
-      if (r.pos === 4) {
-        await click(page, "Canvas/GameUi/hints/btnAnswer");
-        await waitFor(page, `!!q.find("Canvas/GameUi/AnswerViewUI/currentNode")`);
-        await page.waitForTimeout(500);
-        await screenshot(page, "riddles-answer-popup");
-        await click(page, "Canvas/GameUi/AnswerViewUI/currentNode/okBtn");
-        await page.waitForTimeout(500);
-      }
-      if (r.pos === 5) {
-        await click(page, "Canvas/GameUi/hud/pauseBtn");
-        await page.waitForTimeout(500);
-        await screenshot(page, "riddles-pause-popup");
-        await click(page, "Canvas/GameUi/PauseViewUI/currentNode/continueGameBtn");
-        await page.waitForTimeout(400);
-        await click(page, "Canvas/GameUi/hud/coinChip/btnCoinGet");
-        await page.waitForTimeout(500);
-        await screenshot(page, "riddles-coin-gift-popup");
-        await click(page, "Canvas/GameUi/GoldView/currentNode/returnBtn");
-        await page.waitForTimeout(400);
-      }
-      const targets = partsOf(r.items)
-        .filter((p) => p.target)
-        .map((p) => p.name);
-      await rub(page, await solution(page, r.level, targets));
-      await page.waitForTimeout(900);
-      await screenshot(page, `riddles-${String(r.pos).padStart(2, "0")}-after`);
-      await waitFor(page, `!!q.find("Canvas/GameUi/VictoryUI/currentNode/nextBtn")`, 6_000);
-      await page.waitForTimeout(600);
-      if (r.pos === 1) await screenshot(page, "riddles-victory-popup");
-      await click(page, "Canvas/GameUi/VictoryUI/currentNode/nextBtn");
-    }
+  it("riddles 6–10 from stored progress → the next riddle, stuck, offers the video hint", async () => {
+    const { page, pageErrors } = await openMenu(browser, 6);
+    await click(page, "Canvas/CheckpointPrefab/frame/pageView/content/level6");
+    await solveRiddles(page, 6, 10);
     await waitFor(page, `!!q.find("Canvas/Game/Level/Level18")`, 10_000);
     // Stuck for 15 s: the video-hint offer.
     await waitFor(page, `!!q.find("Canvas/GameUi/VideoTiShiFeiUI/currentNode")`, 20_000);
     await page.waitForTimeout(500);
     await screenshot(page, "riddles-video-offer");
-    const progress = await page.evaluate(() => localStorage.getItem("SmudoraChuqvrne-2025-7-17 15:16:39"));
-    expect(JSON.parse(progress!).unlockNum).toBe(11);
+    expect(await unlockedUpTo(page)).toBe(11);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
-    await context.close();
+    await page.context().close();
   }, 240_000);
 });

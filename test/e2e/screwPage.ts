@@ -97,17 +97,19 @@ export async function playStep(page: Page, turn: number): Promise<void> {
 }
 
 /**
- * A phone-sized page (ratio 2) with the agreement accepted and the given stored items, opened at
- * the home and taken through the menu into the screw puzzle.
+ * A phone page (390 × 844 at the given ratio) with the agreement accepted and the given items
+ * stored where the store lacks them (so a reload keeps what the run stored), opened at the home.
  */
-export async function openScrewGame(
+export async function openHome(
   browser: Browser,
   items: Record<string, string> = {},
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  deviceScaleFactor = 2,
+): Promise<{ page: Page; pageErrors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
   await context.addInitScript(
     (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(stored))
+        if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
     },
     { [AGREEMENT_KEY]: "1", ...items },
   );
@@ -116,12 +118,24 @@ export async function openScrewGame(
   await page.goto(inject("baseUrl") + "?test=1");
   await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
   await page.waitForTimeout(500);
+  return { page, pageErrors };
+}
+
+/**
+ * A phone-sized page (ratio 2) with the agreement accepted and the given stored items, opened at
+ * the home and taken through the menu into the screw puzzle.
+ */
+export async function openScrewGame(
+  browser: Browser,
+  items: Record<string, string> = {},
+): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
+  const { page, pageErrors } = await openHome(browser, items);
   await tapNode(page, "Canvas/btns/btnModes");
   await waitFor(page, `q.sceneName() === "CollectionMenu"`);
   await page.waitForTimeout(500);
   await tapNode(page, "Canvas/scrollView/content/btn8");
   await waitFor(page, `q.sceneName() === "ScrewGame"`, 20_000);
-  return { page, pageErrors, close: () => context.close() };
+  return { page, pageErrors, close: () => page.context().close() };
 }
 
 /** The run left no reported error, no engine complaint, and launched the game through its case. */

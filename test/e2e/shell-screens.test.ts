@@ -15,7 +15,7 @@ async function open(browser: Browser, page: string): Promise<{ page: Page; error
   return { page: p, errors };
 }
 
-describe("shell screens in Chromium", () => {
+describe.concurrent("shell screens in Chromium", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

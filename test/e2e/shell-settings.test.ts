@@ -33,7 +33,7 @@ const h = <T>(page: Page, fn: (q: Hooks, arg: string) => T, arg = ""): Promise<T
     [fn.toString(), arg] as const,
   );
 
-describe("the settings dialogs in Chromium", () => {
+describe.concurrent("the settings dialogs in Chromium", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

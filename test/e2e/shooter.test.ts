@@ -53,7 +53,7 @@ async function clickAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(centre.x + x * scale, centre.y - y * scale);
 }
 
-describe("the colour cannon shooter in Chromium on a phone", () => {
+describe.concurrent("the colour cannon shooter in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

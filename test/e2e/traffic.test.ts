@@ -67,7 +67,7 @@ async function clean(page: Page, pageErrors: string[]): Promise<void> {
   expect(pageErrors).toEqual([]);
 }
 
-describe("the traffic exit puzzle in Chromium on a phone", () => {
+describe.concurrent("the traffic exit puzzle in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -43,7 +43,7 @@ type Rng = () => number;
 const pick = <T>(rnd: Rng, list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
 const between = (rnd: Rng, lo: number, hi: number): number => lo + Math.floor(rnd() * (hi - lo + 1));
 
-function shuffle<T>(rnd: Rng, list: T[]): T[] {
+export function shuffle<T>(rnd: Rng, list: T[]): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(rnd() * (i + 1));
     [list[i], list[j]] = [list[j]!, list[i]!];
@@ -159,7 +159,7 @@ export function sweepHits(a: PondAnimalData, other: PondAnimalData): boolean {
  * A pond of n animals with an order in which each can drive out freely: animals are taken one at
  * a time, each given a facing in which none of those still standing is in its way.
  */
-function pond(rnd: Rng, kinds: AnimalKindName[]): PondAnimalData[] {
+export function pond(rnd: Rng, kinds: AnimalKindName[]): PondAnimalData[] {
   const all = cells();
   // The block of cells nearest the pond's top middle.
   const byDistance = [...all].sort(

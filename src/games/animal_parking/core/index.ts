@@ -8,3 +8,7 @@ export * from "./PondAnimal";
 export * from "./PondPlatform";
 export * from "./PondCrocodile";
 export * from "./pondArt";
+export * from "./animalKinds";
+export * from "./pondLayout";
+export * from "./pondUiArt";
+export * from "./pondSounds";

@@ -1,4 +1,5 @@
-import { bindShellGame, bindShellRoles, registerShellPrefabs } from "../../../shell";
+import { bindShellGame, bindShellRoles, registerShellPrefabs, shellPath } from "../../../shell";
+import type { ShellDialog } from "../../../shell";
 import { SorrelbyData } from "./SorrelbyData";
 import { SorrelbyManager } from "./SorrelbyManager";
 import { registerShellScreens } from "../../../shell/screens";
@@ -26,3 +27,9 @@ export const {
 
 registerShellPrefabs(sorrelbyShell);
 registerShellScreens(sorrelbyShell);
+
+/** The folders of the game's main-screen, in-game and item prefabs. */
+export const mainUIPath = shellPath(SORRELBY_PARAMS, "mainUIPath");
+export const gameUIPath = shellPath(SORRELBY_PARAMS, "gameUIPath");
+export const gameItemsPath = shellPath(SORRELBY_PARAMS, "gameItemsPath");
+export type SorrelbyDialog = ShellDialog;

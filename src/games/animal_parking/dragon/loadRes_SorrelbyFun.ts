@@ -4,6 +4,8 @@ import { sorrelbyShell } from "./SorrelbyShell";
 import { adUtils, Step } from "../../../platform";
 import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 import { applyAnimalPhysics } from "../core";
+// The game's ponds, prefabs and scene register themselves when this case loads.
+import "./content/registerSorrelbyGame";
 
 /**
  * Game 18, animals against the dragon: engine settings, transition and cannon, two preloads, the

@@ -1,12 +1,8 @@
 import { Component, type Node } from "../../../engine/core";
 import { NubbletonManager } from "./NubbletonManager";
+import { HAND_POSITIONS } from "../core";
 
-/** The hand's three stops, in the tutorial node's space. */
-export const HAND_POSITIONS = [
-  { x: -170, y: -164 },
-  { x: -95, y: -164 },
-  { x: -25, y: -150 },
-] as const;
+export { HAND_POSITIONS } from "../core";
 
 /** Level 1's tutorial: the hand marks the animal to tap and moves on after each accepted tap. */
 export class NubbletonTeach extends Component {

@@ -1,5 +1,3 @@
-import type { AnimalKindName } from "../animalKindTable";
-
 /** One plate of a group prefab: its shape, layer within the group, place, turn and holes. */
 export interface PlateLayout {
   /** The shape's name, which is also the plate node's name. */
@@ -17,41 +15,16 @@ export interface CombineLayout {
   plates: PlateLayout[];
 }
 
-/** One pond animal of a level prefab. */
-export interface PondAnimalData {
-  kind: AnimalKindName;
-  x: number;
-  y: number;
-  angle: 0 | 90 | 180 | 270;
-}
-
-/** Every animal stands at this scale; its bounce returns to it. */
-export const ANIMAL_SCALE = 0.7;
-
-/** Body boxes on screen (the collider, at the animal's scale). */
-export const ANIMAL_BODY: Readonly<Record<AnimalKindName, { w: number; h: number }>> = {
-  animalLittle: { w: 40, h: 52 },
-  animalMiddle: { w: 42, h: 60 },
-  animalLarge: { w: 44, h: 68 },
-};
-
-/** The pond's grid: cell centres from the top-left one, row by row downwards. */
-export const POND_ORIGIN = { x: -296, y: -165 } as const;
-export const POND_CELL = { w: 74, h: 76 } as const;
-export const POND_COLUMNS = 9;
-export const POND_ROWS = 5;
-
-/** Level 1, laid around the tutorial hand's three stops; the fourth tap wraps round the road. */
-export const LEVEL1_POND: readonly PondAnimalData[] = [
-  { kind: "animalLittle", x: -170, y: -164, angle: 0 },
-  { kind: "animalLittle", x: -95, y: -164, angle: 0 },
-  { kind: "animalLittle", x: -25, y: -150, angle: 0 },
-  { kind: "animalLittle", x: -245, y: -245, angle: 0 },
-  { kind: "animalLittle", x: 135, y: -164, angle: 270 },
-  { kind: "animalLittle", x: 60, y: -164, angle: 0 },
-  { kind: "animalLittle", x: -95, y: -245, angle: 0 },
-  { kind: "animalLittle", x: 60, y: -245, angle: 180 },
-];
+export {
+  ANIMAL_SCALE,
+  ANIMAL_BODY,
+  POND_ORIGIN,
+  POND_CELL,
+  POND_COLUMNS,
+  POND_ROWS,
+  LEVEL1_POND,
+  type PondAnimalData,
+} from "../../core";
 
 /** The two colour rows the level design gives in full. */
 export const GIVEN_COLOR_ROWS: Readonly<Record<string, readonly string[]>> = {

@@ -1,39 +1,13 @@
 import { registerAsset } from "../../../../engine/assets";
 import { musicClip, toneClip } from "../../../../engine/audio";
 import { AudioPath } from "../NubbletonAnimal";
+import { crashClip, waterClip } from "../../core";
 
 /* The screw-animal game's effects, synthesized, under the paths the animals load them from. */
 
-export const sfxWater = toneClip("nubbleton/sfx_water", {
-  wave: "sine",
-  duration: 0.22,
-  freq: [
-    [0, 300],
-    [0.08, 620],
-    [0.22, 260],
-  ],
-  gain: [
-    [0, 0],
-    [0.02, 0.8],
-    [0.22, 0],
-  ],
-  noise: 0.45,
-});
+export const sfxWater = waterClip("nubbleton/sfx_water");
 
-export const sfxCrash = toneClip("nubbleton/sfx_crash", {
-  wave: "square",
-  duration: 0.16,
-  freq: [
-    [0, 200],
-    [0.16, 90],
-  ],
-  gain: [
-    [0, 0],
-    [0.005, 1],
-    [0.16, 0],
-  ],
-  noise: 0.3,
-});
+export const sfxCrash = crashClip("nubbleton/sfx_crash");
 
 export const sfxHopin = toneClip("nubbleton/sfx_hopin", {
   wave: "triangle",

@@ -1,0 +1,5 @@
+/** Animal states (no user). */
+export enum AutoState {
+  DrivingOnRoad = 5,
+  Parking = 6,
+}

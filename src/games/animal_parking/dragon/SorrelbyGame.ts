@@ -1,0 +1,387 @@
+import { Component, getDirector, type Node } from "../../../engine/core";
+import type { Prefab } from "../../../engine/assets";
+import type { AudioClip } from "../../../engine/audio";
+import type { Label, Sprite, SpriteAtlas, SpriteFrame } from "../../../engine/render";
+import { tween } from "../../../engine/tween";
+import { colorWordOf, ANIMAL_COLOR_NAMES, ANIMAL_KIND_NAMES } from "../core";
+import { SorrelbyManager } from "./SorrelbyManager";
+import { SorrelbyAnimal } from "./SorrelbyAnimal";
+import { SorrelbyColorManager } from "./SorrelbyColorManager";
+import type { SorrelbyDragonBodyManager } from "./SorrelbyDragonBodyManager";
+import { sectionOf } from "./SorrelbyDragon";
+import { SorrelbyCapybara } from "./SorrelbyCapybara";
+import { LevelColors } from "./SorrelbyLevelColors";
+import { LevelSpeed } from "./SorrelbyLevelSpeed";
+import { ROAD_PLACEMENTS, roadIndexOf } from "./SorrelbyLevelTables";
+import { TipType } from "./SorrelbyTipType";
+import {
+  SorrelbyAudio,
+  SorrelbyResManager,
+  SorrelbyTransition,
+  gameUIPath,
+  mainUIPath,
+} from "./SorrelbyShell";
+import { SorrelbyDialogTips } from "./dialogs/SorrelbyDialogTips";
+
+export { RoadIndexArray } from "./SorrelbyLevelTables";
+
+export const LEVEL_PREFAB_PATH = "NubbletonDragon/game/prefabs/levels/level";
+export const START_SPEED = 150;
+export const EASE_TIME = 3;
+const SLIDE = 500;
+const SLIDE_TIME = 0.5;
+const SLIDE_TURN = 0.2;
+
+const takeRandom = (list: string[]): string =>
+  list.splice(Math.floor(getDirector().random.next() * list.length), 1)[0]!;
+
+/**
+ * The dragon game scene's controller: sets the level up (road, lines, speed, pond and colours),
+ * counts the bodies, drives the dragon's two passes each frame, runs the props and opens the win
+ * and fail dialogs.
+ */
+export class SorrelbyGame extends Component {
+  platformArray: Node[] = [];
+  nodeLayerPlatform: Node | null = null;
+  labLevel: Label | null = null;
+  labBody: Label | null = null;
+  soundClick: AudioClip | null = null;
+  nodeWater: Node | null = null;
+  bodySum = 0;
+  isAssignColor = false;
+  nodeCapybara: Node | null = null;
+  nodeDragonHead: Node | null = null;
+  nodeDragonTail: Node | null = null;
+  preEffect: Prefab | null = null;
+  atlasCover: SpriteAtlas | null = null;
+  frameArrow: SpriteFrame | null = null;
+  nodeTeach: Node | null = null;
+  spRoad: Sprite | null = null;
+  atlasRoad: SpriteAtlas | null = null;
+  nodeAttackLine: Node | null = null;
+  nodeMaxRangeLine: Node | null = null;
+  isAnimalTween = false;
+  private resultShown = false;
+  private easeTo = START_SPEED;
+  private easeElapsed = EASE_TIME;
+
+  private get mgr(): SorrelbyManager {
+    return SorrelbyManager.getInstance();
+  }
+
+  private get spawner(): SorrelbyDragonBodyManager | null {
+    const s = this.mgr.dragonBodyManager as SorrelbyDragonBodyManager | null;
+    return s?.isValid ? s : null;
+  }
+
+  protected override onLoad(): void {
+    const mgr = this.mgr;
+    mgr.game = this;
+    mgr.isCanOpreate = false;
+    mgr.animalArray = [];
+    mgr.parkingAnimalArray = [];
+    mgr.drivingAnimalArray = [];
+    mgr.leaveAnimalArray = [];
+    const colors = SorrelbyColorManager.getInstance();
+    colors.passAnimalArray = [];
+    colors.passAnimalColorArray = [];
+    const spawner = this.spawner;
+    if (spawner) {
+      spawner.bodyColorArray = [];
+      spawner.supplyColorArray = [];
+    }
+    mgr.attackDragonBodyArray = [];
+    mgr.maxRangeDragonBodyArray = [];
+    mgr.isPause = false;
+    mgr.isMaxRange = false;
+    mgr.isDragonBack = false;
+    mgr.isLevelReady = false;
+    SorrelbyTransition.getInstance().sceneIn();
+    if (this.labLevel) this.labLevel.string = `第${mgr.curLevel}关`;
+    const r = roadIndexOf(mgr.curLevel);
+    const row = ROAD_PLACEMENTS[r]!;
+    const frame = this.atlasRoad?.getSpriteFrame("road" + r);
+    if (this.spRoad) {
+      if (frame) this.spRoad.spriteFrame = frame;
+      this.spRoad.node.setPosition(row.road.x, row.road.y);
+    }
+    this.nodeDragonHead?.setPosition(row.head.x, row.head.y);
+    this.nodeAttackLine?.setPosition(row.attack.x, row.attack.y);
+    if (this.nodeAttackLine) this.nodeAttackLine.angle = row.attackAngle;
+    this.nodeMaxRangeLine?.setPosition(row.maxRange.x, row.maxRange.y);
+    if (this.nodeMaxRangeLine) this.nodeMaxRangeLine.angle = row.maxRangeAngle;
+    if (mgr.curLevel !== 1) mgr.isTeach = false;
+    if (mgr.curLevel !== 1 || !mgr.isTeach) this.nodeTeach?.destroy();
+    else if (this.nodeTeach) this.nodeTeach.active = true;
+    this.easeSpeed(LevelSpeed[mgr.curLevel - 1] ?? LevelSpeed[0]!);
+    const on = (name: string, fn: () => void): void => void this.node.findDeep(name)?.on("click", fn, this);
+    on("btnSetting", this.btnSettingClick);
+    on("btnSelect", this.btnSelectClick);
+    on("btnRefresh", this.btnRefreshClick);
+    on("btnMaxRange", this.btnMaxRangeClick);
+    on("btnDragonBack", this.btnDragonBackClick);
+  }
+
+  /** From 150 px/s to the level's speed, linearly over 3 s from the scene's load; pauses do not stop it. */
+  private easeSpeed(to: number): void {
+    this.easeTo = to;
+    this.easeElapsed = 0;
+    this.mgr.dragonSpeed = START_SPEED;
+  }
+
+  private stepEase(dt: number): void {
+    if (this.easeElapsed >= EASE_TIME) return;
+    this.easeElapsed = Math.min(EASE_TIME, this.easeElapsed + dt);
+    const k = this.easeElapsed / EASE_TIME;
+    this.mgr.dragonSpeed = k >= 1 ? this.easeTo : START_SPEED + (this.easeTo - START_SPEED) * k;
+  }
+
+  protected override start(): void {
+    this.addLevel(() => {
+      this.initDragonBodySum();
+      this.spawner?.init();
+      this.mgr.isCanOpreate = true;
+      this.mgr.isLevelReady = true;
+    });
+  }
+
+  protected override onDestroy(): void {
+    if (this.mgr.game === this) this.mgr.game = null;
+  }
+
+  getPlatformArray(): Node[] {
+    return this.platformArray;
+  }
+
+  getDragonBodySum(): number {
+    return this.bodySum;
+  }
+
+  getCapybara(): SorrelbyCapybara | null {
+    const n = this.nodeCapybara;
+    return n?.isValid ? n.getComponent(SorrelbyCapybara) : null;
+  }
+
+  // ---- level set-up ----
+
+  addLevel(done: () => void): void {
+    const mgr = this.mgr;
+    SorrelbyResManager.getInstance().loadPrefab(LEVEL_PREFAB_PATH + mgr.curLevel, (prefab) => {
+      if (!this.node.isValid) return;
+      const root = prefab.build();
+      mgr.levelRoot = root;
+      const row = LevelColors["level" + mgr.curLevel] ?? [];
+      if (row.length !== root.children.length)
+        console.error(
+          `[SorrelbyGame] level ${mgr.curLevel}: ${row.length} colours for ${root.children.length} animals`,
+        );
+      if (!this.isAssignColor)
+        root.children.forEach((child, i) => {
+          const word = colorWordOf(row[i] ?? "");
+          if (!word) console.error(`[SorrelbyGame] level ${mgr.curLevel}: no colour for animal ${i}`);
+          child.getComponent(SorrelbyAnimal)?.setColor(word ?? "blue", false);
+        });
+      this.nodeWater?.addChild(root);
+      this.scheduleOnce(() => done(), 0);
+    });
+  }
+
+  initDragonBodySum(): void {
+    const spawner = this.spawner;
+    this.bodySum = 0;
+    for (const n of this.mgr.animalArray) {
+      const a = n.getComponent(SorrelbyAnimal);
+      if (!a) continue;
+      this.bodySum += a.getShellSum();
+      for (let i = 0; i < a.getShellSum(); i++) spawner?.bodyColorArray.push(a.getColor());
+    }
+    this.showBodySum();
+    spawner?.setBodySum(this.bodySum);
+  }
+
+  private showBodySum(): void {
+    if (this.labBody) this.labBody.string = String(this.bodySum);
+  }
+
+  override update(dt: number): void {
+    this.stepEase(dt);
+    const mgr = this.mgr;
+    if (!mgr.isLevelReady || mgr.isPause) return;
+    const list = mgr.dragonSectionArray;
+    // The list grows during this pass (the head's spawn); new sections move in it too.
+    for (let i = 0; i < list.length; i++) {
+      const s = sectionOf(list[i]!);
+      if (!s) continue;
+      s.resetAngle(dt);
+      s.moveForward(dt);
+    }
+    for (let i = 0; i < list.length; i++) sectionOf(list[i]!)?.checkNextBodyDis(dt);
+  }
+
+  /** A body broke: at none left, the win effect plays where the head was. */
+  minusDragonBodySum(): void {
+    this.bodySum--;
+    this.showBodySum();
+    if (this.bodySum !== 0) return;
+    const mgr = this.mgr;
+    mgr.isPause = true;
+    const head = this.nodeDragonHead;
+    if (this.preEffect && head?.parent) {
+      const fx = this.preEffect.build();
+      fx.setPosition(head.x, head.y);
+      head.parent.addChild(fx);
+    } else this.addDialogWin();
+    if (head) head.active = false;
+    if (this.nodeDragonTail?.isValid) this.nodeDragonTail.active = false;
+  }
+
+  // ---- results ----
+
+  private openResult(name: "DialogWin" | "DialogFail"): void {
+    if (this.resultShown) return;
+    this.resultShown = true;
+    SorrelbyResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
+      if (this.node.isValid) this.node.addChild(prefab.build());
+    });
+  }
+
+  addDialogWin(): void {
+    this.openResult("DialogWin");
+  }
+
+  addDialogFail(): void {
+    this.openResult("DialogFail");
+  }
+
+  // ---- the pond slides of the refresh prop ----
+
+  animalsOut(done: () => void): void {
+    const mgr = this.mgr;
+    mgr.isCanOpreate = false;
+    this.isAnimalTween = true;
+    const pond = [...mgr.animalArray];
+    const last = pond[pond.length - 1];
+    for (const n of pond) {
+      const left = n.x <= 0;
+      tween(n)
+        .to(SLIDE_TURN, { angle: left ? 90 : 270 })
+        .by(SLIDE_TIME, { x: left ? -SLIDE : SLIDE })
+        .call(() => {
+          if (n === last) done();
+        })
+        .start();
+    }
+  }
+
+  animalsIn(): void {
+    const mgr = this.mgr;
+    this.isAnimalTween = true;
+    const pond = [...mgr.animalArray];
+    const last = pond[pond.length - 1];
+    for (const n of pond) {
+      const a = n.getComponent(SorrelbyAnimal);
+      const left = n.x <= 0;
+      n.angle = left ? 270 : 90;
+      tween(n)
+        .by(SLIDE_TIME, { x: left ? SLIDE : -SLIDE })
+        .to(SLIDE_TURN, { angle: a?.getInitAngle() ?? 0 })
+        .call(() => {
+          if (n !== last) return;
+          this.isAnimalTween = false;
+          mgr.isCanOpreate = true;
+          mgr.isPause = false;
+        })
+        .start();
+    }
+  }
+
+  /** No caller: the pond slides in from both sides. */
+  animalsInit(): void {
+    for (const n of this.mgr.animalArray) {
+      const left = n.x <= 0;
+      n.x += left ? -SLIDE : SLIDE;
+      n.angle = left ? 90 : 270;
+    }
+    this.animalsIn();
+  }
+
+  /** Each kind's colours shuffled among the pond animals of that kind. */
+  refreshAnimals(): void {
+    const mgr = this.mgr;
+    if (!mgr.animalArray.length) {
+      mgr.isPause = false;
+      return;
+    }
+    mgr.isCanOpreate = false;
+    const byKind = new Map<string, string[]>(ANIMAL_KIND_NAMES.map((k) => [k, []]));
+    for (const n of mgr.animalArray)
+      byKind.get(n.name)?.push(n.getComponent(SorrelbyAnimal)?.getColor() ?? "blue");
+    this.animalsOut(() => {
+      for (const n of mgr.animalArray) {
+        const list = byKind.get(n.name);
+        if (list?.length) n.getComponent(SorrelbyAnimal)?.setColor(takeRandom(list), true);
+      }
+      this.animalsIn();
+    });
+  }
+
+  /** Authoring aid (no caller): n colours for the pond, printed as a colour row. */
+  assignAnimalColors(count: number): void {
+    const words = [...ANIMAL_COLOR_NAMES] as string[];
+    const picked: string[] = [];
+    while (picked.length < Math.min(count, words.length)) picked.push(takeRandom(words));
+    const pond = this.mgr.animalArray;
+    const bag = pond.map((_, i) => picked[i % picked.length]!);
+    const row: string[] = [];
+    let repeats = 0;
+    for (const n of pond) {
+      let c = takeRandom(bag);
+      if (c === row[row.length - 1]) {
+        repeats++;
+        for (let k = 0; repeats >= 2 && k < 10 && c === row[row.length - 1] && bag.length; k++) {
+          bag.push(c);
+          c = takeRandom(bag);
+        }
+      } else repeats = 0;
+      row.push(c);
+      n.getComponent(SorrelbyAnimal)?.setColor(colorWordOf(c) ?? "blue", true);
+    }
+    console.warn(`[${row.map((c) => `"${c}"`).join(",")}]`);
+  }
+
+  // ---- HUD ----
+
+  private playClick(): void {
+    SorrelbyAudio.getInstance().playSFX(this.soundClick);
+  }
+
+  /** Straight to the hub: no transition, no step hook. */
+  btnSettingClick(): void {
+    this.playClick();
+    getDirector().loadScene("CollectionMenu");
+  }
+
+  private propClick(type: TipType): void {
+    if (this.mgr.isTeach) return;
+    this.playClick();
+    SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogTips", (prefab) => {
+      if (!this.node.isValid) return;
+      const n = prefab.build();
+      n.getComponent(SorrelbyDialogTips)?.setType(type);
+      this.node.addChild(n);
+    });
+  }
+
+  btnSelectClick(): void {
+    this.propClick(TipType.Select);
+  }
+  btnRefreshClick(): void {
+    this.propClick(TipType.Refresh);
+  }
+  btnMaxRangeClick(): void {
+    this.propClick(TipType.MaxRange);
+  }
+  btnDragonBackClick(): void {
+    this.propClick(TipType.DragonBack);
+  }
+}

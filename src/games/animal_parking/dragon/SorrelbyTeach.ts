@@ -1,0 +1,28 @@
+import { Component, type Node } from "../../../engine/core";
+import { SorrelbyManager } from "./SorrelbyManager";
+import { HAND_POSITIONS } from "../core";
+
+export { HAND_POSITIONS } from "../core";
+
+/** Level 1's tutorial: the hand marks the animal to tap and moves on after each accepted tap. */
+export class SorrelbyTeach extends Component {
+  nodeHand: Node | null = null;
+  handPosIndex = 0;
+
+  protected override onLoad(): void {
+    SorrelbyManager.getInstance().teach = this;
+    const p = HAND_POSITIONS[0];
+    this.nodeHand?.setPosition(p.x, p.y);
+  }
+
+  moveHand(): void {
+    this.handPosIndex++;
+    const p = HAND_POSITIONS[this.handPosIndex];
+    if (p) {
+      this.nodeHand?.setPosition(p.x, p.y);
+      return;
+    }
+    SorrelbyManager.getInstance().isTeach = false;
+    this.node.destroy();
+  }
+}

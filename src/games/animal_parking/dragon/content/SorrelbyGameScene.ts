@@ -1,0 +1,249 @@
+import { Node } from "../../../../engine/core";
+import { scene } from "../../../../engine/assets";
+import { Armature } from "../../../../engine/anim";
+import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
+import { ChainCollider, RigidBody } from "../../../../engine/physics";
+import { Label, Sprite } from "../../../../engine/render";
+import { tween } from "../../../../engine/tween";
+import { ButtonControl, GameAD } from "../../../../platform";
+import { box, gameSceneRoot, pin, pressable, shellSounds, sprite, text } from "../../../../shell";
+import {
+  animalAtlas,
+  arrowFrame,
+  CROCODILE_RIG,
+  handFrame,
+  lockFrame,
+  parkingStripFrame,
+  platformFrame,
+  platformLockedFrame,
+  PLATFORM_SIZE,
+  pondFrame,
+  propRefreshFrame,
+  propSelectFrame,
+  ROAD_Y,
+  settingFrame,
+  videoBadgeFrame,
+  videoSignFrame,
+} from "../../core";
+import { SorrelbyGame } from "../SorrelbyGame";
+import { SorrelbyDragonBodyManager } from "../SorrelbyDragonBodyManager";
+import { SorrelbyHead } from "../SorrelbyHead";
+import { SorrelbyCapybara } from "../SorrelbyCapybara";
+import { SorrelbyTeach } from "../SorrelbyTeach";
+import { SorrelbyPlatform } from "../SorrelbyPlatform";
+import { SorrelbyCrocodile } from "../SorrelbyCrocodile";
+import { SorrelbyAttackLine, SorrelbyMaxRangeLine } from "../SorrelbyRangeLines";
+import { SorrelbyPrintPath } from "../SorrelbyPrintPath";
+import { PathData } from "../SorrelbyPathData";
+import {
+  bodyCounterFrame,
+  CAPYBARA_RIG,
+  HEAD_RIG,
+  meadowFrame,
+  propDragonBackFrame,
+  propMaxRangeFrame,
+  ROAD_BOX,
+  roadAtlas,
+} from "./sorrelbyArt";
+import { bodyPrefab, effectPrefab, firePrefab, tailPrefab } from "./SorrelbyPrefabs";
+import "./SorrelbyDialogPrefabs";
+
+/** The road frame's offset in the canvas: road y 313 … 840 lands between the platforms and the HUD. */
+export const DRAGON_Y = -290;
+export const PLATFORM_Y = -40;
+export const PLATFORM_COUNT = 7;
+export const LOCKED_PLATFORMS = new Set([6]);
+/** Range strips: long and thin across the road. */
+export const LINE_SIZE = { width: 1000, height: 8 } as const;
+const POND_FRAME_TOP = ROAD_Y + 20;
+
+function collider(name: string, x: number, y: number, w: number, h: number): Node {
+  const n = box(name, w, h, x, y);
+  n.addComponent(SimpleBoxCollider).size = { width: w, height: h };
+  return n;
+}
+
+function platforms(): { layer: Node; list: Node[] } {
+  const layer = box("layerPlatforms", 0, 0);
+  const list: Node[] = [];
+  for (let i = 0; i < PLATFORM_COUNT; i++) {
+    const locked = LOCKED_PLATFORMS.has(i);
+    const p = sprite(
+      "platform" + i,
+      locked ? platformLockedFrame : platformFrame,
+      PLATFORM_SIZE.width,
+      PLATFORM_SIZE.height,
+      -270 + 90 * i,
+      PLATFORM_Y,
+    );
+    const c = p.addComponent(SorrelbyPlatform);
+    if (locked) {
+      c.isLock = true;
+      c.sfUnlock = platformFrame;
+      pressable(p);
+      const lock = sprite("lock", lockFrame, 60, 60);
+      lock.addComponent(ButtonControl).sfVideoFrame = videoSignFrame;
+      p.addChild(lock);
+      c.nodeLock = lock;
+    }
+    layer.addChild(p);
+    list.push(p);
+  }
+  return { layer, list };
+}
+
+function propButton(name: string, frame: typeof propSelectFrame, x: number): Node {
+  const b = pressable(sprite(name, frame, 104, 104, x, 0));
+  b.addChild(sprite("ad", videoBadgeFrame, 40, 30, 36, 36));
+  return b;
+}
+
+function line(name: string): Node {
+  const n = box(name, LINE_SIZE.width, LINE_SIZE.height);
+  n.addComponent(SimpleBoxCollider).size = { ...LINE_SIZE };
+  return n;
+}
+
+function head(): Node {
+  const n = box("dragonHead", 60, 44);
+  const pic = new Node("head");
+  const display = pic.addComponent(Armature);
+  display.dragonAsset = HEAD_RIG;
+  display.armatureName = "Armature";
+  n.addChild(pic);
+  const h = n.addComponent(SorrelbyHead);
+  h.preFire = firePrefab;
+  h.animation = display;
+  return n;
+}
+
+function capybara(headNode: Node): Node {
+  const n = box("capybara", 70, 50);
+  const anim = new Node("anim");
+  const display = anim.addComponent(Armature);
+  display.dragonAsset = CAPYBARA_RIG;
+  display.armatureName = "Armature";
+  n.addChild(anim);
+  n.addComponent(SorrelbyCapybara).nodeDragonHead = headNode;
+  return n;
+}
+
+function tutorial(): Node {
+  const teach = box("teach", 0, 0);
+  const hand = box("hand", 20, 20);
+  const pic = sprite("pic", handFrame, 90, 110, 21, -33);
+  hand.addChild(pic);
+  hand.addComponent(SimpleCircleCollider).radius = 8;
+  tween(pic)
+    .repeatForever(tween(pic).by(0.45, { x: 8, y: -10 }).by(0.45, { x: -8, y: 10 }))
+    .start();
+  teach.addChild(hand);
+  teach.addComponent(SorrelbyTeach).nodeHand = hand;
+  teach.active = false;
+  return teach;
+}
+
+function crocodile(): Node {
+  const n = box("crocodile", 80, 180, 570, -200);
+  n.scale = 0.55;
+  const display = n.addComponent(Armature);
+  display.dragonAsset = CROCODILE_RIG;
+  display.armatureName = "Armature";
+  n.addComponent(SorrelbyCrocodile);
+  return n;
+}
+
+/** The traced road of the scene editor: a chain collider the path printer reads (road "level1"). */
+function pathNode(): Node {
+  const n = box("path", 0, 0);
+  n.active = false;
+  n.addComponent(RigidBody).type = "static";
+  const chain = n.addComponent(ChainCollider);
+  chain.points = (PathData.level1 ?? []).map((p) => ({ x: p.x, y: p.y }));
+  n.addComponent(SorrelbyPrintPath).chainCollider = chain;
+  return n;
+}
+
+/** The dragon game's scene: the road and dragon above, the platforms and road, the pond, the HUD. */
+export const sorrelbyGameScene = scene("SorrelbyGame", () => {
+  const { root, canvas } = gameSceneRoot("SorrelbyGame", meadowFrame);
+  // The spawner registers itself before the controller on "Canvas" loads.
+  const spawnerNode = new Node("dragonBodyManager");
+  const spawner = spawnerNode.addComponent(SorrelbyDragonBodyManager);
+  spawner.preBody = bodyPrefab;
+  spawner.preTail = tailPrefab;
+  root.insertChild(spawnerNode, 0);
+
+  const layerGame = box("layerGame", 720, 1280, 0, DRAGON_Y);
+  const road = sprite("road", roadAtlas.getSpriteFrame("road0")!, ROAD_BOX.w, ROAD_BOX.h);
+  layerGame.addChild(road);
+  const attack = line("attackLine");
+  attack.addComponent(SorrelbyAttackLine);
+  const maxRange = line("maxRangeLine");
+  maxRange.addComponent(SorrelbyMaxRangeLine);
+  layerGame.addChild(attack);
+  layerGame.addChild(maxRange);
+  const headNode = head();
+  const capy = capybara(headNode);
+  layerGame.addChild(capy);
+  const dragon = box("dragon", 0, 0);
+  layerGame.addChild(dragon);
+  layerGame.addChild(headNode);
+  spawner.nodeDragon = dragon;
+  canvas.addChild(layerGame);
+
+  canvas.addChild(sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350));
+  canvas.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
+  canvas.addChild(crocodile());
+  const water = box("layerWater", 0, 0);
+  canvas.addChild(water);
+  const plats = platforms();
+  canvas.addChild(plats.layer);
+  canvas.addChild(collider("road", 0, ROAD_Y - 8, 720, 16));
+  canvas.addChild(collider("edge", -352, -370, 24, 480));
+  canvas.addChild(collider("edge", 352, -370, 24, 480));
+  canvas.addChild(collider("edge", 0, -548, 720, 24));
+  canvas.addChild(pathNode());
+
+  const hud = box("Hud", 720, 120, 0, 580);
+  pin(hud, { top: 0 });
+  hud.addChild(pressable(sprite("btnSetting", settingFrame, 92, 92, -290, 0)));
+  const level = text("labLevel", "第1关", { size: 48, bold: true, outline: "#2b3138" }, 0, 22);
+  hud.addChild(level);
+  const counter = sprite("bodyCounter", bodyCounterFrame, 200, 64, 0, -36);
+  const bodies = text("labBody", "0", { size: 34, bold: true, outline: "#2b3138" }, 22, 2);
+  counter.addChild(bodies);
+  hud.addChild(counter);
+  canvas.addChild(hud);
+  const btns = box("btns", 720, 130, 0, -575);
+  pin(btns, { bottom: 0 });
+  btns.addChild(propButton("btnSelect", propSelectFrame, -255));
+  btns.addChild(propButton("btnRefresh", propRefreshFrame, -85));
+  btns.addChild(propButton("btnMaxRange", propMaxRangeFrame, 85));
+  btns.addChild(propButton("btnDragonBack", propDragonBackFrame, 255));
+  canvas.addChild(btns);
+  const teach = tutorial();
+  canvas.addChild(teach);
+  const ad = box("AD", 0, 0);
+  ad.addComponent(GameAD);
+  canvas.addChild(ad);
+
+  const game = canvas.addComponent(SorrelbyGame);
+  game.platformArray = plats.list;
+  game.nodeLayerPlatform = plats.layer;
+  game.labLevel = level.getComponent(Label);
+  game.labBody = bodies.getComponent(Label);
+  game.soundClick = shellSounds.clickClip;
+  game.nodeWater = water;
+  game.nodeCapybara = capy;
+  game.nodeDragonHead = headNode;
+  game.preEffect = effectPrefab;
+  game.atlasCover = animalAtlas;
+  game.frameArrow = arrowFrame;
+  game.nodeTeach = teach;
+  game.spRoad = road.getComponent(Sprite);
+  game.atlasRoad = roadAtlas;
+  game.nodeAttackLine = attack;
+  game.nodeMaxRangeLine = maxRange;
+  return root;
+});
