@@ -60,6 +60,41 @@ async function clearBoard(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Vector art drawn live, not from cached bitmaps: a bitmap and the live drawing differ a little
+ * at edges, and which of the two a frame uses depends on timing.
+ */
+const liveArt = (page: Page): Promise<void> =>
+  page.evaluate(() =>
+    (window as unknown as { __quorvane: { setRenderCache(on: boolean): void } }).__quorvane.setRenderCache(
+      false,
+    ),
+  );
+
+/**
+ * The board redraws only what changed: the picture those frames left on the canvas must equal
+ * the same state drawn whole. Both are read in one turn of the page, with no frame between.
+ */
+async function expectPictureWhole(page: Page): Promise<void> {
+  const differing = await page.evaluate(() => {
+    const canvas = document.querySelector("canvas")!;
+    const g = canvas.getContext("2d")!;
+    const before = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    (window as unknown as { __quorvane: { redrawWhole(): void } }).__quorvane.redrawWhole();
+    const after = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 0; i < before.length; i += 4)
+      if (
+        Math.abs(before[i]! - after[i]!) > 24 ||
+        Math.abs(before[i + 1]! - after[i + 1]!) > 24 ||
+        Math.abs(before[i + 2]! - after[i + 2]!) > 24
+      )
+        n++;
+    return n;
+  });
+  expect(differing).toBeLessThan(40);
+}
+
 async function clean(page: Page, pageErrors: string[]): Promise<void> {
   expect(await q(page, (h) => h.errors())).toEqual([]);
   const lines = await q(page, (h) => h.console());
@@ -129,14 +164,66 @@ describe.concurrent("the traffic exit puzzle in Chromium on a phone", () => {
     await close();
   }, 240_000);
 
+  it("level 42: a crash and its back-up, out of steps, giving up, the fail window and a retry", async () => {
+    const { page, pageErrors, close } = await openGame(browser, {
+      [RECORD_KEY]: JSON.stringify({ level: 42 }),
+    });
+    const stepsLeft = async (): Promise<number> =>
+      Number(await q(page, (h) => h.find("Canvas/hud/bushu_node/bushu")?.text));
+    expect(await stepsLeft()).toBe(16);
+    let caught = false;
+    // The first car of the list, again and again: a blocked one crashes and backs up each time.
+    // No window can open before the last step is spent, so no tap meets one.
+    for (let turn = 0; turn < 60 && (await stepsLeft()) > 0; turn++) {
+      expect(await windowOpen(page, "shengli")).toBe(false);
+      const cars = await carPaths(page);
+      await click(page, cars[0]!);
+      if (!caught) {
+        caught = await waitFor(
+          page,
+          `!!q.find("Canvas/pengzhuang") && q.find("Canvas/pengzhuang").activeInHierarchy`,
+          1500,
+        ).then(
+          () => true,
+          () => false,
+        );
+        if (caught) {
+          await screenshot(page, "traffic-crash-42");
+          await page.waitForTimeout(150);
+          await screenshot(page, "traffic-backup-42");
+        }
+      }
+      await page.waitForTimeout(1300);
+    }
+    expect(caught).toBe(true);
+    await waitFor(page, `!!q.find("count")`, 10_000);
+    await expectPictureWhole(page);
+    await page.waitForTimeout(600);
+    await screenshot(page, "traffic-out-of-steps");
+    await click(page, "count/panel/fangqi");
+    await waitFor(page, `!!q.find("lose")`);
+    await page.waitForTimeout(600);
+    await screenshot(page, "traffic-fail");
+    await click(page, "lose/panel/cxtz");
+    await waitFor(
+      page,
+      `!q.find("lose") && q.sceneName() === "DovetrailGame" && q.findAll("che").length > 0`,
+    );
+    expect(await stepsLeft()).toBe(16);
+    await clean(page, pageErrors);
+    await close();
+  }, 240_000);
+
   it("level 7's and 9's prompts and boards", async () => {
     for (const level of [7, 9]) {
       const run = await openGame(browser, { [RECORD_KEY]: JSON.stringify({ level }) });
+      await liveArt(run.page);
       await run.page.waitForTimeout(600);
       await screenshot(run.page, `traffic-prompt-level${level}`);
       await click(run.page, `Unlock_${level}/panel/guanbi`);
       await run.page.waitForTimeout(500);
       await screenshot(run.page, `traffic-board-level${level}`);
+      await expectPictureWhole(run.page); // the pedestrian has walked on level 7
       await clean(run.page, run.pageErrors);
       await run.close();
     }

@@ -4,6 +4,12 @@ import { getDirector } from "./current";
 
 /** The root of a loaded scene. */
 export class Scene extends Node {
+  /**
+   * Frames in which only a small part of the picture changed redraw just that part (the rest of
+   * the canvas keeps the last picture). For scenes where little moves over a large still board.
+   */
+  partialRedraw = false;
+
   constructor(name: string) {
     super(name);
     this.setAnchorPoint(0, 0);

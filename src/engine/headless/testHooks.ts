@@ -1,4 +1,4 @@
-import type { Director } from "../core/Director";
+import type { Director, Renderer } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { addErrorSink } from "../core/errors";
@@ -46,6 +46,8 @@ export interface TestHooks {
   renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
   /** Turns the bitmap cache of vector art on or off (benchmarks compare the two). */
   setRenderCache(on: boolean): void;
+  /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
+  redrawWhole(): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -126,6 +128,12 @@ export function installTestHooks(
     setRenderCache: (on) => {
       RenderCache.enabledGlobally = on;
       markRenderDirty();
+    },
+    redrawWhole: () => {
+      const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;
+      if (!r) return;
+      r.invalidate?.();
+      r.draw(director.getScene(), director);
     },
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),

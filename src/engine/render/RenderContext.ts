@@ -42,6 +42,15 @@ export class RenderContext {
     this.cull[3] = this.backend.height;
   }
 
+  /** @internal the renderer draws only part of the screen: nothing outside it is drawn */
+  _narrowCull(x0: number, y0: number, x1: number, y1: number): void {
+    const c = this.cull;
+    c[0] = Math.max(c[0]!, x0);
+    c[1] = Math.max(c[1]!, y0);
+    c[2] = Math.min(c[2]!, x1);
+    c[3] = Math.min(c[3]!, y1);
+  }
+
   // ---- culling: what lies wholly outside the current clip (in device pixels) is not drawn ----
 
   /** Stack of device rects [x0, y0, x1, y1] × depth. */

@@ -12,6 +12,10 @@ import { RenderContext } from "./RenderContext";
 import { RenderCache } from "./RenderCache";
 import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
+import { DamageTracker } from "./damage";
+
+/** A change covering more than this share of the screen redraws all of it. */
+const PARTIAL_MAX_SHARE = 0.5;
 
 /**
  * Takes over the drawing of a scene for a frame (cameras draw it once per camera). Returns false
@@ -27,6 +31,8 @@ export interface RenderStats {
   skippedFrames: number;
   /** Nodes visited in the last drawn frame. */
   nodes: number;
+  /** Drawn frames that redrew only the part of the screen that changed. */
+  partialFrames: number;
 }
 
 /**
@@ -38,7 +44,8 @@ export class SceneRenderer implements Renderer {
   readonly ctx: RenderContext;
   /** Colour behind everything (the canvas is opaque). */
   clearColor = "#000";
-  readonly stats: RenderStats = { drawnFrames: 0, skippedFrames: 0, nodes: 0 };
+  readonly stats: RenderStats = { drawnFrames: 0, skippedFrames: 0, nodes: 0, partialFrames: 0 };
+  private readonly damage = new DamageTracker();
   private lastGeneration = -1;
   private lastScene: Scene | null = null;
   private lastKey = { w: 0, h: 0, scale: 0, dpr: 0, visH: 0 };
@@ -53,9 +60,10 @@ export class SceneRenderer implements Renderer {
     this.active = this.ctx;
   }
 
-  /** The next frame is drawn even if nothing changed. */
+  /** The next frame is drawn, whole, even if nothing changed. */
   invalidate(): void {
     this.lastGeneration = -1;
+    this.damage.reset();
   }
 
   draw(scene: Scene | null, director: Director): void {
@@ -74,20 +82,43 @@ export class SceneRenderer implements Renderer {
       this.stats.skippedFrames++;
       return;
     }
+    const sameView =
+      scene === this.lastScene &&
+      k.w === b.width &&
+      k.h === b.height &&
+      k.scale === v.scale &&
+      k.dpr === v.devicePixelRatio &&
+      k.visH === v.visibleSize.height;
     k.w = b.width;
     k.h = b.height;
     k.scale = v.scale;
     k.dpr = v.devicePixelRatio;
     k.visH = v.visibleSize.height;
     this.lastScene = scene;
+    const s = v.scale * v.devicePixelRatio;
+    // World: origin lower-left, y up. Device: origin top-left, y down.
+    this.viewMatrix.set(s, 0, 0, -s, 0, v.visibleSize.height * s);
+    if (scene?.partialRedraw && !b.headless && !this.passes) {
+      const d = this.damage.collect(scene, this.viewMatrix, b.width, b.height);
+      if (sameView && d.kind === "none") {
+        this.stats.skippedFrames++;
+        this.lastGeneration = renderGeneration();
+        return;
+      }
+      if (
+        sameView &&
+        d.kind === "rect" &&
+        (d.x1 - d.x0) * (d.y1 - d.y0) <= PARTIAL_MAX_SHARE * b.width * b.height
+      ) {
+        this.drawPart(scene, s, d.x0, d.y0, d.x1, d.y1);
+        return;
+      }
+    } else this.damage.reset();
     this.stats.drawnFrames++;
     this.stats.nodes = 0;
     rasterBudget.begin(!!b.headless);
     b.beginFrame(this.clearColor);
     if (scene) {
-      const s = v.scale * v.devicePixelRatio;
-      // World: origin lower-left, y up. Device: origin top-left, y down.
-      this.viewMatrix.set(s, 0, 0, -s, 0, v.visibleSize.height * s);
       if (!this.passes?.drawScene(scene, this, this.viewMatrix, s)) {
         this.ctx._begin(this.viewMatrix, s);
         this.visit(scene, 1);
@@ -97,6 +128,31 @@ export class SceneRenderer implements Renderer {
     // second frame.
     this.lastGeneration = renderGeneration();
     // Pictures that waited for the next frame's budget ask for that frame.
+    rasterBudget.end();
+  }
+
+  /** Redraws the device rect (x0, y0)–(x1, y1) alone; the canvas keeps the rest of the last picture. */
+  private drawPart(scene: Scene, s: number, x0: number, y0: number, x1: number, y1: number): void {
+    const b = this.backend;
+    this.stats.drawnFrames++;
+    this.stats.partialFrames++;
+    this.stats.nodes = 0;
+    rasterBudget.begin(false);
+    b.save();
+    b.setTransformValues(1, 0, 0, 1, 0, 0);
+    b.setAlpha(1);
+    b.beginPath();
+    b.rect(x0, y0, x1 - x0, y1 - y0);
+    b.clip();
+    b.fill(this.clearColor);
+    this.ctx._begin(this.viewMatrix, s);
+    this.ctx._narrowCull(x0, y0, x1, y1);
+    try {
+      this.visit(scene, 1);
+    } finally {
+      b.restore();
+    }
+    this.lastGeneration = renderGeneration();
     rasterBudget.end();
   }
 

@@ -1,6 +1,7 @@
 import { getDirector } from "../../engine/core";
 import { Singleton } from "../../shell";
 import { Smudora_OperationData } from "./Smudora_OperationData";
+import { INative } from "./standalone/INative";
 
 export const SCENE_GAME = "GameSmudora";
 export const SCENE_MENU = "sceneMenu";
@@ -40,7 +41,7 @@ export class Smudora_SceneManager extends Singleton {
 
 /** A registry the screens put themselves in. */
 export class GameManager extends Singleton {
-  native: object = {};
+  native = new INative();
   gameUI: unknown = null;
   videoTips: unknown = null;
 }

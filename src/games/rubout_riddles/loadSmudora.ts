@@ -7,7 +7,10 @@ import { MENU_DIR } from "./content/uiPrefabs";
 // The riddles' table, prefabs and scenes register themselves when this case loads.
 import "./content/registerRiddles";
 
-const HANDOVER: readonly [string, "checkpointNode" | "checkPointChapterNode" | "checkpointItemNode"][] = [
+export const HANDOVER: readonly [
+  string,
+  "checkpointNode" | "checkPointChapterNode" | "checkpointItemNode",
+][] = [
   ["CheckpointPrefab", "checkpointNode"],
   ["CheckPointChapterPrefab", "checkPointChapterNode"],
   ["CheckpointItemPrefab", "checkpointItemNode"],
@@ -19,21 +22,23 @@ const HANDOVER: readonly [string, "checkpointNode" | "checkPointChapterNode" | "
  * the level table the callback never comes and the loading overlay stays.
  */
 export function loadSmudora(ctx: LaunchContext): void {
-  const res = Smudora_Res.instance;
-  res.loadBundle(
-    () => {
-      let arrived = 0;
-      for (const [name, field] of HANDOVER) {
-        res.loadPrefab(MENU_DIR + name, (node: Node) => {
-          Smudora_OperationData.instance[field] = node;
-          arrived += 1;
-          console.log("加载游戏数据=====" + arrived);
-          if (arrived === HANDOVER.length)
-            ctx.scheduleOnce(() => ctx.scheduleOnce(() => ctx.openScene(SCENE_MENU), 1), 2);
-        });
-      }
-    },
+  Smudora_Res.instance.loadBundle(
+    () =>
+      loadLevelSelect(() => ctx.scheduleOnce(() => ctx.scheduleOnce(() => ctx.openScene(SCENE_MENU), 1), 2)),
     undefined,
     (reason) => ctx.stop(reason),
   );
+}
+
+/** The three level-select prefabs, side by side, into the per-play state; `done` after the third. */
+export function loadLevelSelect(done: () => void): void {
+  let arrived = 0;
+  for (const [name, field] of HANDOVER) {
+    Smudora_Res.instance.loadPrefab(MENU_DIR + name, (node: Node) => {
+      Smudora_OperationData.instance[field] = node;
+      arrived += 1;
+      console.log("加载游戏数据=====" + arrived);
+      if (arrived === HANDOVER.length) done();
+    });
+  }
 }

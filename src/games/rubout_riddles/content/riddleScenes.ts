@@ -31,7 +31,7 @@ const HUD_Y = 560;
 const BANNER_Y = 440;
 const HINTS_Y = -530;
 
-function fill(n: Node): Node {
+export function fill(n: Node): Node {
   const w = n.addComponent(Widget);
   w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
   w.top = w.bottom = w.left = w.right = 0;
@@ -45,7 +45,7 @@ function audioManager(): Node {
   return n;
 }
 
-function canvasRoot(name: string): { root: Scene; canvas: Node } {
+export function canvasRoot(name: string): { root: Scene; canvas: Node } {
   const root = new Scene(name);
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);

@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/core";
 import { Animation, propertyClip } from "../../../engine/anim";
 import { BlockInputEvents } from "../../../engine/input";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
-import { Label, Mask } from "../../../engine/render";
+import { Label, Mask, RenderCache } from "../../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../engine/ui";
 import { ResultAD } from "../../../platform";
 import { Dovetrail_VideoIconShowScript } from "../windowEffects";
@@ -28,7 +28,6 @@ import { GRID_SPACING, Unlock, hand_ts, xuanGuan, zhishengji, zhishengji_ts } fr
 import {
   ACCENT,
   ACCENT_RIM,
-  boardFrame,
   carFrame,
   crashFrame,
   crossingFrame,
@@ -150,9 +149,13 @@ function carNode(plan: CarPlan): Node {
 function levelPrefab(map: RoadMap): void {
   prefab(LEVEL_PREFAB + map.level, () => {
     const root = box("Game_" + map.level, 720, 1280);
-    root.addChild(sprite("bg", boardFrame(), 720, 1280));
-    root.addChild(roadNode(map));
-    root.addChild(decoration(map));
+    // The grass is the scene's own background. Roads, trees and houses never change while the
+    // level is played: one bitmap draws them, also while the pedestrian walks.
+    const town = box("town", 720, 1280);
+    town.addComponent(RenderCache);
+    town.addChild(roadNode(map));
+    town.addChild(decoration(map));
+    root.addChild(town);
     const ground = box("ground", 0, 0);
     const rb = ground.addComponent(RigidBody);
     rb.type = "static";
@@ -175,6 +178,8 @@ function levelPrefab(map: RoadMap): void {
     if (!NO_ROAD_COMPONENT.includes(map.level)) ground.addComponent(Road);
     root.addChild(ground);
     const cars = box("cars", 720, 1280);
+    // The cars stand still between taps: drawn from one bitmap then, live while one drives.
+    cars.addComponent(RenderCache);
     for (const plan of map.cars) cars.addChild(carNode(plan));
     root.addChild(cars);
     const exit = box("pengzhuanghe", 0, 0);

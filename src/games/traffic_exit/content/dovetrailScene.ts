@@ -1,6 +1,6 @@
 import { scene } from "../../../engine/assets";
 import { Canvas, Node, Scene } from "../../../engine/core";
-import { Label } from "../../../engine/render";
+import { Label, RenderCache } from "../../../engine/render";
 import { PALETTE, box, screenBackground, shellArt, sprite, text } from "../../../shell";
 import { GAME_SCENE, Game } from "../Game";
 import { Dovetrail_coinValueSwitch, jinbi } from "../widgets";
@@ -25,6 +25,8 @@ function hudButton(name: string, kind: string, caption: string, x: number, game:
 
 export const dovetrailScene = scene(GAME_SCENE, () => {
   const root = new Scene(GAME_SCENE);
+  // A walking pedestrian or a driving car changes a small part of a large still board.
+  root.partialRedraw = true;
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
@@ -50,6 +52,8 @@ export const dovetrailScene = scene(GAME_SCENE, () => {
   game.hand = hand;
 
   const hud = box("hud", 720, 1280);
+  // The buttons and plates change only when a count does.
+  hud.addComponent(RenderCache);
   hud.addChild(
     clickTo(sprite("fanhui", hudButtonFrame("back"), 96, 96, -292, TOP_Y), (e) =>
       game.buttonTouchEventCallBack(e),

@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { Component, Director, Node, Scene, markRenderDirty } from "../core";
+import { NullBackend } from "./NullBackend";
+import { RenderComponent, type RenderHooks } from "./RenderComponent";
+import type { RenderContext } from "./RenderContext";
+import { SceneRenderer } from "./SceneRenderer";
+
+const drawn: string[] = [];
+
+/** Draws inside its node's rect and says when it changes, like a sprite. */
+class Box extends RenderComponent {
+  rev = 0;
+  override cullMargin(): number {
+    return 0;
+  }
+  override get revision(): number {
+    return this.rev;
+  }
+  render(ctx: RenderContext): void {
+    drawn.push(ctx.node.name);
+  }
+}
+
+class Clip extends Component implements RenderHooks {
+  beforeChildrenRender(): void {}
+}
+
+/** A screen-like backend (not headless) of 720 × 1280 device pixels. */
+class ScreenBackend extends NullBackend {
+  override readonly headless = false as unknown as true;
+}
+
+function stage(partial = true): { director: Director; scene: Scene; renderer: SceneRenderer } {
+  const director = new Director({ seed: 1 });
+  const backend = new ScreenBackend();
+  backend.resize(720, 1280);
+  const renderer = new SceneRenderer(backend);
+  director.renderer = renderer;
+  const scene = new Scene("t");
+  scene.partialRedraw = partial;
+  director.runSceneImmediate(scene);
+  return { director, scene, renderer };
+}
+
+function box(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  n.addComponent(Box);
+  parent.addChild(n);
+  return n;
+}
+
+function frame(director: Director): string[] {
+  drawn.length = 0;
+  markRenderDirty();
+  director.tick(1 / 60);
+  return [...drawn];
+}
+
+function board(): { director: Director; scene: Scene; renderer: SceneRenderer; walker: Node; far: Node } {
+  const s = stage();
+  box(s.scene, "board", 360, 640, 720, 1280);
+  const walker = box(s.scene, "walker", 100, 100, 40, 40);
+  const far = box(s.scene, "far", 600, 1200, 40, 40);
+  frame(s.director);
+  return { ...s, walker, far };
+}
+
+describe("partial redraw", () => {
+  it("a small move redraws only what lies under the old and new places", () => {
+    const { director, renderer, walker } = board();
+    walker.x += 10;
+    expect(frame(director)).toEqual(["board", "walker"]);
+    expect(renderer.stats.partialFrames).toBe(1);
+  });
+
+  it("a removed node's place is drawn again without it; an unchanged frame draws nothing", () => {
+    const { director, walker } = board();
+    expect(frame(director)).toEqual([]);
+    walker.removeFromParent();
+    expect(frame(director)).toEqual(["board"]);
+  });
+
+  it("a change of drawing (a revision) in place redraws its rect", () => {
+    const { director, far } = board();
+    far.getComponent(Box)!.rev++;
+    expect(frame(director)).toEqual(["board", "far"]);
+  });
+
+  it.each([
+    ["a node is added", (b: ReturnType<typeof board>) => box(b.scene, "new", 300, 300, 10, 10)],
+    [
+      "changes far apart cover most of the screen",
+      (b: ReturnType<typeof board>) => {
+        b.walker.x += 5;
+        b.far.x -= 5;
+      },
+    ],
+    ["a clip is in the tree", (b: ReturnType<typeof board>) => b.walker.addComponent(Clip)],
+    ["two nodes change places in the draw order", (b: ReturnType<typeof board>) => (b.walker.zIndex = 5)],
+    [
+      "the board's tint changes",
+      (b: ReturnType<typeof board>) => (b.scene.children[0]!.color = { r: 1, g: 2, b: 3, a: 255 }),
+    ],
+  ])("everything is redrawn when %s", (_name, change) => {
+    const b = board();
+    change(b);
+    const before = b.renderer.stats.partialFrames;
+    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far"]));
+    expect(b.renderer.stats.partialFrames).toBe(before);
+  });
+
+  it("a scene that does not ask for it is always redrawn whole", () => {
+    const { director, scene } = stage(false);
+    box(scene, "board", 360, 640, 720, 1280);
+    const walker = box(scene, "walker", 100, 100, 40, 40);
+    box(scene, "far", 600, 1200, 40, 40);
+    frame(director);
+    walker.x += 10;
+    expect(frame(director)).toEqual(["board", "walker", "far"]);
+  });
+});
