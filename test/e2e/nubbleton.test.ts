@@ -36,13 +36,19 @@ async function pondAnimals(page: Page): Promise<{ x: number; y: number }[]> {
   );
 }
 
-/** One move of a player without a plan: a relive is taken; otherwise the next pond animal is tapped. */
+/**
+ * One move of a player without a plan: a relive is taken and a fail retried; otherwise the next pond
+ * animal is clicked. (A click that meets a dialog opened after the look is mended by the next move.)
+ */
 async function playStep(page: Page, turn: number): Promise<void> {
-  if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnGet"))) {
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/DialogTips/dialog/btns/btnGet");
-    return;
+  for (const b of ["Canvas/DialogTips/dialog/btns/btnGet", "Canvas/DialogFail/dialog/btns/btnRetry"]) {
+    if (await q(page, (h, p) => !!h.find(p), b)) {
+      await page.waitForTimeout(500);
+      await click(page, b);
+      return;
+    }
   }
+  if (await q(page, (h) => !!h.find("Canvas/DialogTips"))) return;
   const pond = await pondAnimals(page);
   if (!pond.length) return;
   const a = pond[turn % pond.length]!;
@@ -93,7 +99,9 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await page.waitForTimeout(1500);
     await screenshot(page, "nubbleton-parked-pulling");
 
-    for (let turn = 0; turn < 300; turn++) {
+    // Played until the win, against the clock rather than a count of moves: a loaded machine plays slower.
+    const giveUpAt = Date.now() + 150_000;
+    for (let turn = 0; Date.now() < giveUpAt; turn++) {
       if (await q(page, (h) => !!h.find("Canvas/DialogWin"))) break;
       await playStep(page, turn);
       await page.waitForTimeout(350);
