@@ -21,6 +21,7 @@ function homeScene(taps: string[]): Scene {
   canvas.addChild(btn);
   const logo = new Node("logo");
   logo.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter("home-logo", 8, 8, () => {});
+  logo.color = { r: 0x4d, g: 0x4d, b: 0x4d, a: 255 };
   canvas.addChild(logo);
   return scene;
 }
@@ -57,8 +58,13 @@ describe("browser test hooks", () => {
       text: null,
       frame: null,
       children: [],
+      color: "#ffffff",
     });
     expect(w.find("Canvas/logo")!.frame).toBe("home-logo");
+    expect(w.find("Canvas/logo")!.color).toBe("#4d4d4d");
+    expect([w.setActive("Canvas/logo", false), w.setActive("Canvas/nothing", false)]).toEqual([true, false]);
+    expect(w.find("Canvas/logo")!.activeInHierarchy).toBe(false);
+    w.setActive("Canvas/logo", true);
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
     expect(taps).toEqual(["btnStart", "btnStart"]);

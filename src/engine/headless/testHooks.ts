@@ -27,6 +27,8 @@ export interface NodeInfo {
   frame: string | null;
   /** The names of the live children, in order. */
   children: string[];
+  /** The node's own tint as "#rrggbb" (white unless tinted). */
+  color: string;
 }
 
 /** The read-and-tap helpers on `window.__quorvane` when the page is opened with `?test=1`. */
@@ -46,6 +48,8 @@ export interface TestHooks {
   renderStats(): { drawnFrames: number; skippedFrames: number; nodes: number } | null;
   /** Turns the bitmap cache of vector art on or off (benchmarks compare the two). */
   setRenderCache(on: boolean): void;
+  /** Shows or hides a node with all it carries (a benchmark's frame with and without a part); false when there is none. */
+  setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
 }
@@ -72,6 +76,7 @@ function info(n: Node): NodeInfo {
     text: n.getComponent(Label)?.string ?? null,
     frame: n.getComponent(Sprite)?.spriteFrame?.name ?? null,
     children: n.children.filter((c) => c.isValid).map((c) => c.name),
+    color: "#" + [n.color.r, n.color.g, n.color.b].map((v) => v.toString(16).padStart(2, "0")).join(""),
   };
 }
 
@@ -128,6 +133,12 @@ export function installTestHooks(
     setRenderCache: (on) => {
       RenderCache.enabledGlobally = on;
       markRenderDirty();
+    },
+    setActive: (path, active) => {
+      const n = findByPath(director, path);
+      if (!n) return false;
+      n.active = active;
+      return true;
     },
     redrawWhole: () => {
       const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;

@@ -36,7 +36,7 @@ export const collisionMatrix: CollisionMatrixData = {
     // the fruit-drop game
     "Fruit",
     "rabbit",
-    // drawn by the drink game's shadow camera; never collides
+    // the drink game's boxes and cans, which its shadow camera draws
     "shadowItems",
   ],
   pairs: [
@@ -62,5 +62,9 @@ export const collisionMatrix: CollisionMatrixData = {
     ["Fruit", "rabbit", "collide"],
     ["Fruit", "default", "collide"],
     ["rabbit", "default", "collide"],
+    // Drink boxes report overlaps among themselves (covering by the layer above) and with the
+    // tutorial hand; they never push.
+    ["shadowItems", "shadowItems", "sense"],
+    ["shadowItems", "hand", "sense"],
   ],
 };

@@ -1,7 +1,7 @@
 import { Component, getDirector, type Node } from "../../../engine/core";
 import { instantiate } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
-import { ColourFeed, STATION_FEED } from "../core";
+import { ColourFeed, STATION_FEED, endVerdict } from "../core";
 import { StationManager } from "./StationManager";
 import { StationColorManager } from "./StationColorManager";
 import { StationAutomobile, parkingOf } from "./StationAutomobile";
@@ -311,7 +311,7 @@ export class StationPassengerManager extends Component {
     this.unschedule(this.addDialog);
     const slots = stationGame()?.getParkingArray() ?? [];
     const unlocked = slots.filter((s) => !parkingOf(s)?.getIsLock()).length;
-    if (mgr.parkingAutoArray.length !== unlocked) return undefined;
-    return unlocked < 7 ? DialogType.Relive : DialogType.Fail;
+    const v = endVerdict(mgr.parkingAutoArray.length, unlocked, 7);
+    return v === "relive" ? DialogType.Relive : v === "fail" ? DialogType.Fail : undefined;
   }
 }

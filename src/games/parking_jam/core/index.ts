@@ -1,1 +1,4 @@
 export * from "./ColourQueue";
+export * from "./LockableSlot";
+export * from "./endCheck";
+export * from "./familyArt";

@@ -1,6 +1,8 @@
 import { DrinkManager } from "./DrinkManager";
 import { DrinkResourceType } from "./DrinkResourceType";
 import { drinkShell } from "./DrinkShell";
+// The drink line's prefabs, levels and scene register themselves when this case loads.
+import "./content/registerDrinkGame";
 import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 
 /** Game 7, the drink line: transition and can prefabs, the menu's preload, then the menu. */

@@ -1,5 +1,8 @@
 import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT, svgDocument } from "../../../../engine/render";
 import { PALETTE } from "../../../../shell";
+import { roundButton, wideButton } from "../../core";
+
+export { wideButton };
 import { COLOR_WORDS } from "../StationAutoColor";
 import { FACING_HEADING, KIND_TABLES } from "../StationKindTables";
 import type { AutoTypeWord } from "../StationAutoType";
@@ -365,17 +368,6 @@ export const atlasEmoji = (() => {
 
 // ---- HUD and dialog pictures ----
 
-function roundButton(name: string, face: string, rim: string, icon: string): SpriteFrame {
-  return svgFrame(
-    name,
-    112,
-    112,
-    `<circle cx="56" cy="62" r="50" fill="#000" opacity="0.25"/><circle cx="56" cy="56" r="50" fill="${rim}"/><circle cx="56" cy="53" r="45" fill="${face}"/>` +
-      `<ellipse cx="56" cy="30" rx="30" ry="12" fill="#fff" opacity="0.25"/>` +
-      icon,
-  );
-}
-
 export const refreshIcon = `<path d="M34 56 a22 22 0 0 1 38 -15" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M76 28 L76 46 L58 44 Z" fill="#fff"/><path d="M78 56 a22 22 0 0 1 -38 15" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M36 84 L36 66 L54 68 Z" fill="#fff"/>`;
 export const vipIcon = `<ellipse cx="56" cy="60" rx="30" ry="10" fill="#fff"/><path d="M40 58 a16 16 0 0 1 32 0 Z" fill="#d9f1ff"/><path d="M46 70 L38 86 M66 70 L74 86" stroke="#fff6a8" stroke-width="6" stroke-linecap="round"/>`;
 export const sortIcon = `<circle cx="38" cy="42" r="8" fill="#fff"/><rect x="31" y="52" width="14" height="22" rx="6" fill="#fff"/><circle cx="74" cy="42" r="8" fill="#fff"/><rect x="67" y="52" width="14" height="22" rx="6" fill="#fff"/><path d="M48 36 H64 M64 36 L58 31 M48 78 H64 M48 78 L54 83" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`;
@@ -423,56 +415,6 @@ export function textFrame(
       ctx.fillStyle = color;
       ctx.fillText(line, (width / 2) * k, y);
     });
-  });
-}
-
-/** A wide raised button face with a coin or a video sign and a caption, 300 × 110. */
-export function wideButton(
-  name: string,
-  face: string,
-  rim: string,
-  icon: "coin" | "video",
-  caption: string,
-): SpriteFrame {
-  return painted(name, 300, 110, (ctx, k) => {
-    const rr = (x: number, y: number, ww: number, hh: number, r: number, fill: string): void => {
-      ctx.fillStyle = fill;
-      ctx.beginPath();
-      ctx.roundRect(x * k, y * k, ww * k, hh * k, r * k);
-      ctx.fill();
-    };
-    rr(0, 8, 300, 100, 30, PALETTE.shadow);
-    rr(0, 0, 300, 100, 30, rim);
-    rr(4, 4, 292, 88, 26, face);
-    rr(14, 8, 272, 28, 14, "rgba(255,255,255,0.22)");
-    if (icon === "coin") {
-      ctx.fillStyle = PALETTE.coinRim;
-      ctx.beginPath();
-      ctx.arc(78 * k, 48 * k, 26 * k, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = PALETTE.coin;
-      ctx.beginPath();
-      ctx.arc(78 * k, 47 * k, 21 * k, 0, Math.PI * 2);
-      ctx.fill();
-    } else {
-      rr(52, 28, 52, 38, 10, "#ffffff");
-      ctx.fillStyle = face;
-      ctx.beginPath();
-      ctx.moveTo(72 * k, 36 * k);
-      ctx.lineTo(88 * k, 47 * k);
-      ctx.lineTo(72 * k, 58 * k);
-      ctx.closePath();
-      ctx.fill();
-    }
-    ctx.font = `bold ${Math.round(40 * k)}px ${FONT}`;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineWidth = 6 * k;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = rim;
-    ctx.strokeText(caption, 185 * k, 48 * k);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText(caption, 185 * k, 48 * k);
   });
 }
 

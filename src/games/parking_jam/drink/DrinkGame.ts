@@ -1,0 +1,366 @@
+import { Component, getDirector, type Node } from "../../../engine/core";
+import { instantiate, type Prefab } from "../../../engine/assets";
+import {
+  RenderTexture,
+  type Camera,
+  type Label,
+  type Sprite,
+  type SpriteFrame,
+} from "../../../engine/render";
+import type { AudioClip } from "../../../engine/audio";
+import { tween } from "../../../engine/tween";
+import { DrinkData } from "./DrinkData";
+import { DrinkManager } from "./DrinkManager";
+import { DrinkAudio, DrinkResManager, DrinkTransition } from "./DrinkShell";
+import { DrinkColorManager } from "./DrinkColorManager";
+import { DrinkCansManager } from "./DrinkCansManager";
+import { DrinkCans } from "./DrinkCans";
+import { boxOf } from "./DrinkBox";
+import { BoxState } from "./DrinkBoxState";
+import { TipMode } from "./DrinkTipMode";
+import { boxColorWordOf } from "./DrinkBoxColor";
+import { LevelColors } from "./DrinkLevelColors";
+import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
+
+/** Colour keys of the development aid `assignBoxColors`. */
+export const COLOR_LIST = [
+  "Red",
+  "Green",
+  "Orange",
+  "Purple",
+  "LightPurple",
+  "Cyan",
+  "Pink",
+  "LightPink",
+  "Yellow",
+  "Blue",
+];
+
+/** Where the tutorial hand stands, in the order of the four taps. */
+export const TEACH_HAND_POS = [
+  { x: -52, y: -165 },
+  { x: 60, y: -165 },
+  { x: -75, y: -250 },
+  { x: 37, y: -250 },
+] as const;
+
+/** Where a removed box is filled, in the level's frame. */
+export const REMOVE_SPOT = { x: 0, y: 150 } as const;
+
+/** The drink game scene: builds the pile, counts the cans, runs the tutorial, props and shadow. */
+export class DrinkGame extends Component implements DrinkGameApi {
+  soundClick: AudioClip | null = null;
+  tableArray: Node[] = [];
+  nodeLayerTables: Node | null = null;
+  labLevel: Label | null = null;
+  labCansSum: Label | null = null;
+  cansSum = 0;
+  cansRoot: Node | null = null;
+  nodeGround: Node | null = null;
+  vipParking: Node | null = null;
+  nodeTeach: Node | null = null;
+  nodeHand: Node | null = null;
+  teachIndex = 0;
+  shadowCamera: Camera | null = null;
+  spriteShadow: Sprite | null = null;
+  frameBgArray: SpriteFrame[] = [];
+  spriteBg: Sprite | null = null;
+  /** The pile is being re-dealt: boxes show passing colours until the last one settles. */
+  isRefreshing = false;
+
+  private get mgr(): DrinkManager {
+    return DrinkManager.getInstance();
+  }
+
+  get canvas(): Node | null {
+    return this.node.root.getChildByName("Canvas");
+  }
+
+  private get line(): DrinkCansManager | null {
+    const q = this.mgr.cansManager;
+    return q instanceof DrinkCansManager && q.node.isValid ? q : null;
+  }
+
+  protected override onLoad(): void {
+    const mgr = this.mgr;
+    mgr.game = this;
+    this.line?.resetWaitCansArray();
+    mgr.tableBoxArray = [];
+    if (this.line) this.line.cansColorArray = [];
+    mgr.boxArray = [];
+    DrinkColorManager.getInstance().reset();
+    mgr.movingBoxArray = [];
+    mgr.leaveBoxArray = [];
+    mgr.hopingInCansArray = [];
+    mgr.isCanOpreate = false;
+    mgr.isRemoveBox = false;
+    mgr.isRemoveBoxState = false;
+    mgr.beRemovedBox = null;
+    if (this.labLevel) this.labLevel.string = String(mgr.curLevel);
+    if (DrinkData.getInstance().getTeachState() !== "no") {
+      this.nodeTeach?.destroy();
+      this.nodeTeach = null;
+      this.nodeHand = null;
+    } else if (this.nodeTeach) this.nodeTeach.opacity = 0;
+    const bg = this.frameBgArray[getDirector().random.next() < 0.5 ? 0 : 1];
+    if (this.spriteBg && bg) this.spriteBg.spriteFrame = bg;
+    this.prepareShadow();
+    this.bindButtons();
+    DrinkTransition.getInstance().sceneIn();
+  }
+
+  /** The shadow camera draws the boxes and cans into a texture the shadow sprite shows. */
+  private prepareShadow(): void {
+    const cam = this.shadowCamera;
+    const sp = this.spriteShadow;
+    if (!cam || !sp) return;
+    const size = getDirector().view.visibleSize;
+    const tex = new RenderTexture(Math.ceil(size.width), Math.ceil(size.height), "drink-shadow");
+    cam.targetTexture = tex;
+    sp.sizeMode = "custom";
+    sp.spriteFrame = tex.spriteFrame;
+    sp.node.setContentSize(tex.width, tex.height);
+  }
+
+  protected override start(): void {
+    const level = this.mgr.curLevel;
+    DrinkResManager.getInstance().loadPrefab(LEVELS + level, (prefab) => this.buildLevel(prefab));
+  }
+
+  protected override onDestroy(): void {
+    this.line?.managerDestroy();
+    if (this.mgr.game === this) this.mgr.game = null;
+  }
+
+  private bindButtons(): void {
+    const hud = this.canvas?.getChildByName("hud");
+    const on = (path: string, fn: () => void): void => {
+      hud?.getChildByPath(path)?.on("click", fn, this);
+    };
+    on("top/btnCoin", () => this.btnAddCoinClick());
+    on("top/btnBack", () => this.btnBackClick());
+    on("bottomBtns/btnSortBox", () => this.btnRefreshClick());
+    on("bottomBtns/btnRemoveBox", () => this.btnCleanClick());
+    on("bottomBtns/btnSortDrink", () => this.btnSortClick());
+  }
+
+  private buildLevel(prefab: Prefab): void {
+    const mgr = this.mgr;
+    const root = instantiate(prefab);
+    mgr.levelRoot = root;
+    const row = LevelColors[`level${mgr.curLevel}`] ?? [];
+    root.children.forEach((child, k) => {
+      const word = row[k] !== undefined ? boxColorWordOf(row[k]!) : null;
+      if (word) boxOf(child)?.setColor(word, false);
+      else console.warn(`[DrinkGame] level ${mgr.curLevel}: no colour for box ${k}`);
+    });
+    this.nodeGround?.addChild(root);
+    root.setScale(0);
+    tween(root).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
+    const line = this.line;
+    this.cansSum = 0;
+    for (const n of mgr.boxArray) {
+      const b = boxOf(n);
+      if (!b) continue;
+      this.cansSum += b.getSeatsSum();
+      for (let s = 0; s < b.getSeatsSum(); s++) line?.cansColorArray.push(b.getColor());
+    }
+    this.showCansSum();
+    line?.setCansSum(this.cansSum);
+    line?.init();
+    const teach = this.nodeTeach;
+    if (teach?.isValid) tween(teach).delay(0.35).to(0.5, { opacity: 255 }).start();
+  }
+
+  private showCansSum(): void {
+    if (this.labCansSum) this.labCansSum.string = String(this.cansSum);
+  }
+
+  getTableArray(): Node[] {
+    return this.tableArray;
+  }
+
+  getCansSum(): number {
+    return this.cansSum;
+  }
+
+  minnusWaitCansSum(): void {
+    this.cansSum--;
+    this.showCansSum();
+  }
+
+  moveTeachHand(): void {
+    if (DrinkData.getInstance().getTeachState() !== "no") return;
+    this.teachIndex++;
+    const p = TEACH_HAND_POS[this.teachIndex];
+    if (this.teachIndex <= 3 && p && this.nodeHand?.isValid) this.nodeHand.setPosition(p.x, p.y);
+    if (this.teachIndex >= 4) {
+      DrinkData.getInstance().setTeachState("yes");
+      this.nodeTeach?.destroy();
+      this.nodeTeach = null;
+      this.nodeHand = null;
+    }
+  }
+
+  private openDialog(path: string, setup?: (root: Node) => void): void {
+    DrinkResManager.getInstance().loadPrefab(path, (prefab) => {
+      const canvas = this.canvas;
+      if (!this.node.isValid || !canvas) return;
+      const d = instantiate(prefab);
+      setup?.(d);
+      canvas.addChild(d);
+    });
+  }
+
+  addDialogWin(): void {
+    this.openDialog(MAIN_UI + "DialogWin");
+  }
+
+  addDialogFail(): void {
+    this.openDialog(MAIN_UI + "DialogFail");
+  }
+
+  /** The coin button only plays its press. */
+  btnAddCoinClick(): void {}
+
+  btnBackClick(): void {
+    DrinkAudio.getInstance().playSFX(this.soundClick);
+    this.openDialog(MAIN_UI + "DialogPause");
+  }
+
+  private propClick(mode: TipMode): void {
+    const mgr = this.mgr;
+    if (DrinkData.getInstance().getTeachState() === "no" || !mgr.isCanOpreate || !mgr.isBtnCanOpreate) return;
+    DrinkAudio.getInstance().playSFX(this.soundClick);
+    this.openDialog(MAIN_UI + "DialogPropTip", (d) => {
+      (d.components.find((c) => "setText" in c) as { setText?(t: TipMode): void } | undefined)?.setText?.(
+        mode,
+      );
+    });
+  }
+
+  btnRefreshClick(): void {
+    this.propClick(TipMode.SortBox);
+  }
+  btnCleanClick(): void {
+    const mgr = this.mgr;
+    console.log(`[DrinkGame] isCanOpreate ${mgr.isCanOpreate}, isBtnCanOpreate ${mgr.isBtnCanOpreate}`);
+    this.propClick(TipMode.RemoveBox);
+  }
+  btnSortClick(): void {
+    this.propClick(TipMode.SortCans);
+  }
+
+  private draw<T>(list: T[], remove = false): T | undefined {
+    if (list.length === 0) return undefined;
+    const i = Math.floor(getDirector().random.next() * list.length);
+    return remove ? list.splice(i, 1)[0] : list[i];
+  }
+
+  refreshBox(): void {
+    const mgr = this.mgr;
+    mgr.isCanOpreate = false;
+    const pile = mgr.boxArray.filter((n) => boxOf(n));
+    if (pile.length === 0) {
+      mgr.isCanOpreate = true;
+      return;
+    }
+    this.isRefreshing = true;
+    const all: string[] = [];
+    const byKind: Record<string, string[]> = { littleBox: [], middleBox: [], largeBox: [] };
+    for (const n of pile) {
+      const c = boxOf(n)!.getColor();
+      all.push(c);
+      (byKind[n.name] ??= []).push(c);
+    }
+    pile.forEach((n, idx) => {
+      const b = boxOf(n)!;
+      let t = tween(n);
+      for (let r = 0; r < 4; r++) {
+        t = t
+          .to(0.15, { scale: 0.95 })
+          .to(0.15, { scale: 1 })
+          .call(() => b.setColor(this.draw(all) ?? b.getColor(), true));
+      }
+      t.to(0.15, { scale: 0.95 })
+        .to(0.15, { scale: 1 })
+        .call(() => {
+          b.setColor(this.draw(byKind[n.name] ?? [], true) ?? b.getColor(), true);
+          if (idx === pile.length - 1) {
+            mgr.isCanOpreate = true;
+            this.isRefreshing = false;
+          }
+        })
+        .start();
+    });
+  }
+
+  removeBox(box: Node): void {
+    const mgr = this.mgr;
+    mgr.isCanOpreate = false;
+    mgr.isRemoveBoxState = true;
+    mgr.beRemovedBox = box;
+    tween(box)
+      .to(0.2, { scale: 0 })
+      .call(() => {
+        boxOf(box)?.resetFrame(BoxState.VMoving);
+        box.setPosition(REMOVE_SPOT.x, REMOVE_SPOT.y);
+        box.zIndex = 999;
+      })
+      .to(0.2, { scale: 1 })
+      .call(() => this.line?.hopIn())
+      .start();
+  }
+
+  sortCans(): void {
+    const mgr = this.mgr;
+    const line = this.line;
+    mgr.isCanOpreate = false;
+    if (!line) {
+      mgr.isCanOpreate = true;
+      return;
+    }
+    const waiting = line.getWaitCansArray().filter((n) => n.isValid && n.getComponent(DrinkCans));
+    const pool = DrinkColorManager.getInstance().passBoxColorArray;
+    for (const n of waiting) {
+      const c = n.getComponent(DrinkCans)!.getColor();
+      line.cansColorArray.push(c);
+      pool.push(c);
+    }
+    line.setLastColor(null);
+    if (waiting.length === 0) {
+      mgr.isCanOpreate = true;
+      line.hopIn();
+      return;
+    }
+    // Each waiting can takes its final colour back out of the feed; meanwhile none boards.
+    line.CansSum += waiting.length;
+    line.isSorting = true;
+    waiting.forEach((n, idx) => {
+      const can = n.getComponent(DrinkCans)!;
+      let t = tween(n);
+      for (let r = 0; r < 4; r++) {
+        t = t.delay(0.2).call(() => can.setColor(this.draw(line.cansColorArray) ?? can.getColor(), true));
+      }
+      t.delay(0.2)
+        .call(() => {
+          const c = line.getRandomColor();
+          if (c !== null) {
+            line.CansSum--;
+            can.setColor(c, true);
+          }
+          if (idx === waiting.length - 1) {
+            mgr.isCanOpreate = true;
+            line.isSorting = false;
+            line.hopIn();
+          }
+        })
+        .start();
+    });
+  }
+
+  /** Writes the can root's children positions; a development aid. */
+  printPeoplePosArray(): void {
+    console.log(JSON.stringify(this.cansRoot?.children.map((c) => [c.x, c.y]) ?? []));
+  }
+}

@@ -1,0 +1,170 @@
+import type { Node } from "../../../../engine/core";
+import { prefab } from "../../../../engine/assets";
+import { BlockInputEvents } from "../../../../engine/input";
+import { Label, Sprite } from "../../../../engine/render";
+import { ButtonControl } from "../../../../platform";
+import {
+  PALETTE,
+  confetti,
+  closeButton,
+  dimmer,
+  pressable,
+  shellArt,
+  shellSounds,
+  sprite,
+  text,
+  titleRibbon,
+  box,
+  type ShellDialog,
+} from "../../../../shell";
+import { DrinkDialogPropTip } from "../dialogs/DrinkDialogPropTip";
+import { DrinkDialogRemoveTip } from "../dialogs/DrinkDialogRemoveTip";
+import { DrinkDialogWin } from "../dialogs/DrinkDialogWin";
+import { DrinkDialogFail } from "../dialogs/DrinkDialogFail";
+import { GAME_UI, MAIN_UI } from "../drinkLink";
+import {
+  TIP_TEXTS,
+  coinFaces,
+  doubleFace,
+  failTextFrame,
+  lightFrame,
+  selectBoxFrame,
+  skipFace,
+  teachBgFrame,
+  tipIconFrames,
+  tipTextFrames,
+  videoFace,
+  winTextFrame,
+} from "./drinkArt";
+import { sfxCost, sfxFail, sfxWin } from "./drinkSounds";
+
+const PANEL_W = 600;
+
+function popup(name: string, panelH: number): { root: Node; dialog: Node } {
+  const root = box(name, 720, 1280);
+  root.addChild(dimmer());
+  const dialog = box("dialog", PANEL_W, panelH);
+  root.addChild(dialog);
+  dialog.addChild(sprite("panel", shellArt.panelFrame, PANEL_W, panelH));
+  return { root, dialog };
+}
+
+function sounds<T extends ShellDialog>(c: T): T {
+  c.sound_click = shellSounds.clickClip;
+  c.soundIn = shellSounds.popClip;
+  return c;
+}
+
+function picture(name: string, frame: Parameters<typeof sprite>[1], x: number, y: number): Node {
+  return sprite(name, frame, frame.width, frame.height, x, y);
+}
+
+function wideButton(name: string, caption: string, face: "primary" | "secondary", x: number, w = 240): Node {
+  const frame = face === "primary" ? shellArt.primaryButtonFrame : shellArt.secondaryButtonFrame;
+  const rim = face === "primary" ? PALETTE.primaryRim : PALETTE.secondaryRim;
+  const b = pressable(sprite(name, frame, w, 104, x, 0));
+  b.addChild(text("label", caption, { size: 38, bold: true, outline: rim }, 0, 4));
+  return b;
+}
+
+export const dialogPropTipPrefab = prefab(MAIN_UI + "DialogPropTip", () => {
+  const { root, dialog } = popup("DialogPropTip", 680);
+  const title = titleRibbon(TIP_TEXTS[0].title, 380, 300);
+  dialog.addChild(title);
+  const face = picture("text", tipTextFrames[0]!, 0, 60);
+  dialog.addChild(face);
+  const icon = picture("icon", tipIconFrames[0]!, 0, 125);
+  dialog.addChild(icon);
+  const btnAd = pressable(picture("btnAd", videoFace, 0, -220));
+  btnAd.addComponent(ButtonControl);
+  btnAd.active = false;
+  dialog.addChild(btnAd);
+  const btnCoin = pressable(picture("btnCoin", coinFaces[0]!, 0, -220));
+  btnCoin.active = false;
+  dialog.addChild(btnCoin);
+  dialog.addChild(closeButton(PANEL_W / 2 - 30, 300));
+  const c = sounds(root.addComponent(DrinkDialogPropTip));
+  c.spText = face.getComponent(Sprite);
+  c.sfText = [...tipTextFrames];
+  c.spBtnCoin = btnCoin.getComponent(Sprite);
+  c.sfBtnCoin = [...coinFaces];
+  c.nodeBtnAd = btnAd;
+  c.nodeBtnCoin = btnCoin;
+  c.soundCost = sfxCost;
+  c.labTitle = title.getChildByName("label")?.getComponent(Label) ?? null;
+  c.titles = TIP_TEXTS.map((t) => t.title);
+  c.spIcon = icon.getComponent(Sprite);
+  c.sfIcons = [...tipIconFrames];
+  return root;
+});
+
+export const dialogRemoveTipPrefab = prefab(GAME_UI + "DialogRemoveTip", () => {
+  const root = box("DialogRemoveTip", 720, 1280);
+  const dialog = box("dialog", 560, 96, 0, 60);
+  dialog.addComponent(BlockInputEvents);
+  dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
+  dialog.addChild(picture("tip_selectBox", selectBoxFrame, 0, 0));
+  root.addChild(dialog);
+  sounds(root.addComponent(DrinkDialogRemoveTip));
+  return root;
+});
+
+function light(y: number): Node {
+  const n = sprite("light", lightFrame, 520, 520, 0, y);
+  n.opacity = 200;
+  return n;
+}
+
+export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
+  const { root, dialog } = popup("DialogWin", 660);
+  root.insertChild(confetti("confetti", [PALETTE.primary, PALETTE.secondary, "#ff6fa8", "#3d8bfd"], 520), 1);
+  const lt = light(300);
+  dialog.insertChild(lt, 0);
+  const title = titleRibbon("恭喜过关", 420, 310);
+  title.name = "winTitle";
+  dialog.addChild(title);
+  dialog.addChild(picture("text", winTextFrame, 0, 180));
+  const reward = box("reward", 260, 90, 0, 80);
+  reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
+  reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
+  dialog.addChild(reward);
+  const btns = box("btns", 560, 110, 0, -70);
+  const back = wideButton("btnBack", "返回", "secondary", -150, 220);
+  const next = wideButton("btnNext", "下一关", "primary", 150, 240);
+  btns.addChild(back);
+  btns.addChild(next);
+  dialog.addChild(btns);
+  const dbl = pressable(picture("btnDouble", doubleFace, 0, -215));
+  dbl.addComponent(ButtonControl);
+  dialog.addChild(dbl);
+  const c = sounds(root.addComponent(DrinkDialogWin));
+  c.nodeBack = back;
+  c.nodeNext = next;
+  c.nodeDouble = dbl;
+  c.nodeLight = lt;
+  c.nodeTitle = title;
+  c.sound_win = sfxWin;
+  return root;
+});
+
+export const dialogFailPrefab = prefab(MAIN_UI + "DialogFail", () => {
+  const { root, dialog } = popup("DialogFail", 560);
+  const lt = light(250);
+  lt.opacity = 120;
+  dialog.insertChild(lt, 0);
+  const title = titleRibbon("挑战失败", 420, 260);
+  dialog.addChild(title);
+  dialog.addChild(picture("text", failTextFrame, 0, 90));
+  const btns = box("btns", 560, 110, 0, -60);
+  btns.addChild(wideButton("btnRetry", "再试一次", "primary", 0, 300));
+  dialog.addChild(btns);
+  const skip = pressable(picture("btnSkip", skipFace, 0, -190));
+  skip.addComponent(ButtonControl);
+  dialog.addChild(skip);
+  const c = sounds(root.addComponent(DrinkDialogFail));
+  c.sound_fail = sfxFail;
+  c.nodeBtnSkip = skip;
+  c.nodeLight = lt;
+  c.nodeTitle = title;
+  return root;
+});

@@ -1,0 +1,213 @@
+import { hexColor, type Node } from "../../../../engine/core";
+import { scene } from "../../../../engine/assets";
+import { Label, Sprite, Camera } from "../../../../engine/render";
+import { Armature, type ArmatureAsset } from "../../../../engine/anim";
+import { SimpleCircleCollider } from "../../../../engine/collision";
+import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
+import { ButtonControl, GameAD } from "../../../../platform";
+import {
+  PALETTE,
+  box,
+  gameSceneRoot,
+  pin,
+  pressable,
+  shellArt,
+  shellSounds,
+  sprite,
+  text,
+} from "../../../../shell";
+import { DrinkGame, TEACH_HAND_POS } from "../DrinkGame";
+import { DrinkBoxTable } from "../DrinkBoxTable";
+import { DrinkCansManager } from "../DrinkCansManager";
+import { DrinkLabelCoin } from "../DrinkShell";
+import { Group } from "../DrinkGroup";
+import { PROP_PRICES } from "../dialogs/DrinkDialogPropTip";
+import { TipMode } from "../DrinkTipMode";
+import {
+  TRACK_X,
+  TRACK_Y,
+  bgFrames,
+  btnBackFrame,
+  btnRemoveBoxFrame,
+  btnSortBoxFrame,
+  btnSortCansFrame,
+  cansBadgeFrame,
+  lockFrame,
+  tableFrame,
+  trackFrame,
+} from "./drinkArt";
+import "./DrinkDialogPrefabs";
+
+/** The can root, the table row and the pile's origin, in the canvas. */
+export const CANS_ROOT = { x: 0, y: 110 } as const;
+export const TABLE_Y = -70;
+export const TABLE_X = [-285, -190, -95, 0, 95, 190, 285] as const;
+/** Tables that start locked (a video, or the relive offer, opens them). */
+export const LOCKED_TABLES = [5, 6] as const;
+/**
+ * The level's origin: boxes lie well below it, and the removed box's place, 150 above it, falls
+ * in the open corner of the conveyor.
+ */
+export const GROUND = { x: 0, y: 230 } as const;
+/** The tutorial root; level 1's first boxes lie under its hand. */
+export const TEACH = { x: 0, y: -200 } as const;
+/** Where the shadow falls from the boxes and cans. */
+export const SHADOW_OFFSET = { x: 8, y: -10 } as const;
+
+export const HAND_RIG: ArmatureAsset = {
+  name: "drink-hand",
+  armatures: {
+    Armature: {
+      name: "hand",
+      slots: [
+        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
+        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
+        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
+        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
+        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: "#ff6fa8" },
+      ],
+      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
+    },
+  },
+};
+
+function tables(): { layer: Node; list: Node[] } {
+  const layer = box("boxTables", 720, 220, 0, TABLE_Y);
+  const list = TABLE_X.map((x, i) => {
+    const t = box(`table${i + 1}`, 92, 200, x, 0);
+    t.addChild(sprite("top", tableFrame, 92, 40, 6.5, -88));
+    const c = t.addComponent(DrinkBoxTable);
+    if ((LOCKED_TABLES as readonly number[]).includes(i)) {
+      c.isLock = true;
+      const lock = sprite("lock", lockFrame, 64, 72, 6.5, -30);
+      lock.addComponent(ButtonControl);
+      t.addChild(lock);
+      c.nodeLock = lock;
+    }
+    layer.addChild(t);
+    return t;
+  });
+  return { layer, list };
+}
+
+function propButton(name: string, frame: Parameters<typeof sprite>[1], mode: TipMode): Node {
+  const b = pressable(sprite(name, frame, 112, 112));
+  const chip = box("price", 104, 40, 0, -62);
+  const bg = sprite("chip", shellArt.whiteFrame, 104, 40);
+  bg.color = hexColor("#24507a");
+  bg.opacity = 210;
+  chip.addChild(bg);
+  chip.addChild(sprite("coin", shellArt.coinFrame, 30, 30, -30, 0));
+  chip.addChild(
+    text("label", String(PROP_PRICES[mode]), { size: 28, bold: true, outline: PALETTE.coinRim }, 14, 0),
+  );
+  b.addChild(chip);
+  return b;
+}
+
+function hud(): { hud: Node; labLevel: Label; labCans: Label } {
+  const h = box("hud", 720, 1280);
+  pin(h, { top: 0, bottom: 0, left: 0, right: 0 });
+  const top = box("top", 720, 120, 0, 580);
+  pin(top, { top: 0 });
+  const back = pressable(sprite("btnBack", btnBackFrame, 96, 96, -300, 0));
+  const coin = pressable(box("btnCoin", 220, 88, 220, 0));
+  const chip = sprite("bg", shellArt.whiteFrame, 220, 64);
+  chip.color = hexColor("#24507a");
+  chip.opacity = 190;
+  coin.addChild(chip);
+  coin.addChild(sprite("coin", shellArt.coinFrame, 64, 64, -78, 0));
+  const label = text("Label", "100", { size: 40, bold: true, outline: PALETTE.coinRim }, 10, 0);
+  label.getComponent(Label)!.horizontalAlign = "center";
+  label.addComponent(DrinkLabelCoin);
+  coin.addChild(label);
+  const lvl = text("labLevel", "1", { size: 52, bold: true, outline: "#24507a" }, -40, 0);
+  lvl.getComponent(Label)!.horizontalAlign = "center";
+  top.addChild(back);
+  top.addChild(lvl);
+  top.addChild(coin);
+  h.addChild(top);
+  // The can count sits beside the conveyor's entry.
+  const badge = sprite("cansSum", cansBadgeFrame, 130, 60, -292, CANS_ROOT.y + 400);
+  const cans = text("labCansSum", "0", { size: 32, bold: true }, 20, 2);
+  cans.getComponent(Label)!.horizontalAlign = "center";
+  badge.addChild(cans);
+  h.addChild(badge);
+  const bottom = box("bottomBtns", 520, 140, 0, -560);
+  pin(bottom, { bottom: 30 });
+  const layout = bottom.addComponent(Layout);
+  layout.type = LayoutType.HORIZONTAL;
+  layout.resizeMode = ResizeMode.NONE;
+  layout.spacingX = 70;
+  bottom.addChild(propButton("btnSortBox", btnSortBoxFrame, TipMode.SortBox));
+  bottom.addChild(propButton("btnRemoveBox", btnRemoveBoxFrame, TipMode.RemoveBox));
+  bottom.addChild(propButton("btnSortDrink", btnSortCansFrame, TipMode.SortCans));
+  h.addChild(bottom);
+  return { hud: h, labLevel: lvl.getComponent(Label)!, labCans: cans.getComponent(Label)! };
+}
+
+function teach(): { teach: Node; hand: Node } {
+  const t = box("teachManager", 0, 0, TEACH.x, TEACH.y);
+  const hand = box("hand", 120, 160, TEACH_HAND_POS[0].x, TEACH_HAND_POS[0].y);
+  hand.group = "hand";
+  const a = hand.addComponent(Armature);
+  a.dragonAsset = HAND_RIG;
+  a.armatureName = "Armature";
+  a.animationName = "shou";
+  a.playTimes = 0;
+  hand.addComponent(SimpleCircleCollider).radius = 16;
+  t.addChild(hand);
+  return { teach: t, hand };
+}
+
+/** The drink line: hall, conveyor, tables, the pile, the live shadow, HUD, props and tutorial. */
+export const drinkGameScene = scene("DrinkGame", () => {
+  const { root, canvas } = gameSceneRoot("DrinkGame", bgFrames[0]!);
+  const bg = canvas.getChildByName("bg")!;
+  const shadowCam = box("shadowCamera", 0, 0);
+  const cam = shadowCam.addComponent(Camera);
+  cam.cullingMask = [Group.shadowItems];
+  cam.depth = -1;
+  canvas.insertChild(shadowCam, 0);
+  const track = sprite("track", trackFrame, 520, 500, CANS_ROOT.x + TRACK_X, CANS_ROOT.y + TRACK_Y);
+  canvas.addChild(track);
+  const shadow = box("shadow", 720, 1280, SHADOW_OFFSET.x, SHADOW_OFFSET.y);
+  const shadowSprite = shadow.addComponent(Sprite);
+  shadowSprite.sizeMode = "custom";
+  shadow.color = hexColor("#1b2a4a");
+  shadow.opacity = 90;
+  canvas.addChild(shadow);
+  const lot = tables();
+  canvas.addChild(lot.layer);
+  const ground = box("ground", 0, 0, GROUND.x, GROUND.y);
+  canvas.addChild(ground);
+  const cans = box("cans", 0, 0, CANS_ROOT.x, CANS_ROOT.y);
+  canvas.addChild(cans);
+  const h = hud();
+  canvas.addChild(h.hud);
+  const t = teach();
+  canvas.addChild(t.teach);
+  const line = box("cansManager", 0, 0);
+  line.addComponent(DrinkCansManager);
+  canvas.addChild(line);
+  const ad = box("AD", 0, 0);
+  ad.addComponent(GameAD);
+  canvas.addChild(ad);
+  const gameNode = box("game", 0, 0);
+  const game = gameNode.addComponent(DrinkGame);
+  game.soundClick = shellSounds.clickClip;
+  game.tableArray = lot.list;
+  game.nodeLayerTables = lot.layer;
+  game.labLevel = h.labLevel;
+  game.labCansSum = h.labCans;
+  game.cansRoot = cans;
+  game.nodeGround = ground;
+  game.nodeTeach = t.teach;
+  game.nodeHand = t.hand;
+  game.shadowCamera = cam;
+  game.spriteShadow = shadowSprite;
+  game.frameBgArray = [...bgFrames];
+  game.spriteBg = bg.getComponent(Sprite);
+  canvas.addChild(gameNode);
+  return root;
+});
