@@ -12,7 +12,7 @@ import { RenderContext } from "./RenderContext";
 import { RenderCache } from "./RenderCache";
 import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
-import { DamageTracker } from "./damage";
+import { DamageTracker, type Damage } from "./damage";
 
 /** A change covering more than this share of the screen redraws all of it. */
 const PARTIAL_MAX_SHARE = 0.5;
@@ -98,8 +98,12 @@ export class SceneRenderer implements Renderer {
     const s = v.scale * v.devicePixelRatio;
     // World: origin lower-left, y up. Device: origin top-left, y down.
     this.viewMatrix.set(s, 0, 0, -s, 0, v.visibleSize.height * s);
+    // Pictures put off by the last frame's budget are painted where they stand, unseen by a
+    // comparison of the tree: a frame after one that put some off is drawn whole.
+    const putOff = rasterBudget.deferred;
     if (scene?.partialRedraw && !b.headless && !this.passes) {
-      const d = this.damage.collect(scene, this.viewMatrix, b.width, b.height);
+      const walked = this.damage.collect(scene, this.viewMatrix, b.width, b.height);
+      const d: Damage = putOff ? { kind: "all" } : walked;
       if (sameView && d.kind === "none") {
         this.stats.skippedFrames++;
         this.lastGeneration = renderGeneration();

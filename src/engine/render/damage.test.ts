@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Component, Director, Node, Scene, markRenderDirty } from "../core";
+import type { Raster } from "./Backend";
 import { NullBackend } from "./NullBackend";
 import { RenderComponent, type RenderHooks } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { SceneRenderer } from "./SceneRenderer";
+import { Sprite } from "./Sprite";
+import { SpriteFrame } from "./SpriteFrame";
+import { rasterBudget } from "./rasterBudget";
 
 const drawn: string[] = [];
 
@@ -28,9 +32,19 @@ class Clip extends Component implements RenderHooks {
 /** A screen-like backend (not headless) of 720 × 1280 device pixels. */
 class ScreenBackend extends NullBackend {
   override readonly headless = false as unknown as true;
+  made = 0;
+  override createRaster(width: number, height: number, scale: number): Raster {
+    this.made++;
+    return super.createRaster(width, height, scale);
+  }
 }
 
-function stage(partial = true): { director: Director; scene: Scene; renderer: SceneRenderer } {
+function stage(partial = true): {
+  director: Director;
+  scene: Scene;
+  renderer: SceneRenderer;
+  backend: ScreenBackend;
+} {
   const director = new Director({ seed: 1 });
   const backend = new ScreenBackend();
   backend.resize(720, 1280);
@@ -39,7 +53,7 @@ function stage(partial = true): { director: Director; scene: Scene; renderer: Sc
   const scene = new Scene("t");
   scene.partialRedraw = partial;
   director.runSceneImmediate(scene);
-  return { director, scene, renderer };
+  return { director, scene, renderer, backend };
 }
 
 function box(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
@@ -119,5 +133,33 @@ describe("partial redraw", () => {
     frame(director);
     walker.x += 10;
     expect(frame(director)).toEqual(["board", "walker", "far"]);
+  });
+
+  it("a picture painted frames late, out of the frame's budget, is drawn where it stands", () => {
+    const { director, scene, renderer, backend } = stage();
+    box(scene, "board", 360, 640, 720, 1280);
+    const walker = box(scene, "walker", 100, 100, 40, 40);
+    for (let i = 0; i < 3; i++) {
+      const n = new Node("pic" + i);
+      n.setContentSize(20, 20);
+      n.setPosition(300 + i * 30, 600);
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromPainter(`late-${i}`, 20, 20, () => {});
+      scene.addChild(n);
+    }
+    rasterBudget.ms = 0; // one new bitmap a frame
+    try {
+      const kinds: string[] = [];
+      for (let f = 0; f < 4; f++) {
+        const partial = renderer.stats.partialFrames;
+        walker.x += 1;
+        frame(director);
+        kinds.push(renderer.stats.partialFrames > partial ? "part" : "whole");
+      }
+      // Whole frames while pictures wait for their turn, then the walker's part alone.
+      expect(kinds).toEqual(["whole", "whole", "whole", "part"]);
+      expect(backend.made).toBe(3);
+    } finally {
+      rasterBudget.ms = 8;
+    }
   });
 });

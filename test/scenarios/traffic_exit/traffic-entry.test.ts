@@ -4,19 +4,23 @@ import type { Node } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { getPhysics } from "../../../src/engine/physics";
 import { Label } from "../../../src/engine/render";
+import { Button } from "../../../src/engine/ui";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
 import { hubShell } from "../../../src/shell";
 import { Dovetrail } from "../../../src/games/traffic_exit/Dovetrail_StorageInfo";
-import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
+import { Dovetrail_global, dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import {
   FREE_COIN_PREFAB,
+  LEVEL_CELL_PREFAB,
   LOAD_SCENE,
   SETTING_PREFAB,
   SIDE_BAR_PREFAB,
   SIGN_PREFAB,
+  levelltem,
   openWindow,
 } from "../../../src/games/traffic_exit/entry";
+import { FANHUI_PREFAB } from "../../../src/games/traffic_exit/content/dovetrailPrefabs";
 import {
   GIFT_BUTTON_PREFAB,
   JiangLi,
@@ -65,7 +69,7 @@ describe("the game's own loader and home screen", () => {
     ["nothing stored", {}, 1, 1],
     ["a stored level of 52", { [RECORD_KEY]: JSON.stringify({ level: 52 }) }, 48, 52],
   ])(
-    "with %s: loader → home → the game at level %i, the record under its key",
+    "with %s: loader → home → the game at the level the record allows, the record under its key",
     async (_n, items, level, kept) => {
       const { app, progress } = await viaLoader(items);
       expect(progress.at(-1)).toBe(472); // the bar filled
@@ -298,4 +302,48 @@ describe("online gifts and the stamina timers", () => {
     expect(gifts().onLineAwardTime).toBe(0);
     expect(app.errors).toEqual([]);
   });
+});
+
+describe("the service object's scene helpers and the level cell", () => {
+  it("a window by path opens once while it is up; a hidden one is replaced; a scene switch shows the cover meanwhile", async () => {
+    const { app } = await viaLoader();
+    const global = Dovetrail_global();
+    const under = (): Node[] => app.find("Canvas")!.children.filter((c) => c.name === "fanhui" && c.isValid);
+    global.LoadPrefabData(FANHUI_PREFAB, "cb");
+    global.LoadPrefabData(FANHUI_PREFAB);
+    await app.step(2);
+    expect(under()).toHaveLength(1);
+    expect((under()[0] as Node & { callBack?: unknown }).callBack).toBe("cb");
+    under()[0]!.active = false;
+    global.LoadPrefabData(FANHUI_PREFAB);
+    await app.step(2);
+    expect(under().map((n) => n.active)).toEqual([true]);
+    const cover = global.loadingWindow!;
+    global.onSwitchScene("CollectionMenu");
+    expect(cover.active).toBe(true);
+    await stepUntil(app, () => app.director.sceneName === "CollectionMenu");
+    expect(cover.active).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    [0, "7", true],
+    [1, "7", true],
+    [2, "", false],
+  ])(
+    "a level cell at status %i shows %j and takes taps: %s; a tap chooses its level",
+    async (status, text, on) => {
+      const { app } = await viaLoader();
+      const cell = await open(app, LEVEL_CELL_PREFAB);
+      (cell as Node & { levelIndex?: number }).levelIndex = 7;
+      cell.getComponent(levelltem)!.setStatus(status);
+      expect([
+        cell.getChildByName("num")!.getComponent(Label)!.string,
+        cell.getComponent(Button)!.interactable,
+      ]).toEqual([text, on]);
+      cell.getComponent(levelltem)!.onButtonClick();
+      expect(dt.nowChooseLevel).toBe(7);
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

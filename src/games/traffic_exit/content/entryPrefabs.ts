@@ -120,7 +120,7 @@ export const giftButtonPrefab = prefab(GIFT_BUTTON_PREFAB, () => {
   const gift = box("GiftButton", 120, 150);
   const ui = gift.addComponent(GiftButton);
   gift.addChild(clickTo(homeButton("zaixianjiangli", "gift", "在线奖励", 0, 0), () => ui.onButtonClick()));
-  gift.addChild(label("Label", "00:00", 28, "#ffe27a", 0, 70, "#1b1f27"));
+  gift.addChild(label("Label", "00:00", 28, "#ffe27a", 0, 84, "#1b1f27"));
   return gift;
 });
 
@@ -128,7 +128,7 @@ export const ladderButtonPrefab = prefab(LADDER_BUTTON_PREFAB, () => {
   const ladder = box("onLineGiftButton", 120, 150);
   const ui = ladder.addComponent(Dovetrail_onLineGiftButton);
   ladder.addChild(clickTo(homeButton("zaixianjiangli", "gift", "在线礼包", 0, 0), () => ui.onButtonClick()));
-  const time = label("timeLabel", "03:00", 28, "#ffe27a", 0, 70, "#1b1f27");
+  const time = label("timeLabel", "03:00", 28, "#ffe27a", 0, 84, "#1b1f27");
   ladder.addChild(time);
   ui.timeLabel = time.getComponent(Label);
   return ladder;
@@ -240,11 +240,11 @@ export const levelCellPrefab = prefab(LEVEL_CELL_PREFAB, () => {
 // ---- sign-in ----
 
 export const signPrefab = prefab(SIGN_PREFAB, () => {
-  const { root, panel } = windowShell("signWindow", 940, "七日签到");
+  const { root, panel } = windowShell("signWindow", 800, "七日签到");
   const ui = root.addComponent(Dovetrail_SignScript);
   root.addComponent(Dovetrail_DialogEffectScript).content = panel;
   const on = (e: { target: Node }): void => ui.onButtonClick(e);
-  const content = box("contentNode", 540, 400, 0, 130);
+  const content = box("contentNode", 540, 400, 0, 100);
   SIGN_DATA.forEach((_entry, i) => {
     const row = i < 4 ? 0 : 1;
     const col = i < 4 ? i - 1.5 : i - 5;
@@ -255,19 +255,19 @@ export const signPrefab = prefab(SIGN_PREFAB, () => {
     day.addChild(label("daysLabel", "第1天", 26, PALETTE.ink, 0, 56));
     day.addChild(sprite("icon", shellArt.coinFrame, 56, 56, 0, 4));
     day.addChild(label("numLabel", "/0", 28, ACCENT_RIM, 0, -52));
-    day.getChildByName("overBack")!.addChild(sprite("tick", tickFrame(), 44, 44, 38, -56));
+    day.getChildByName("overBack")!.addChild(sprite("tick", tickFrame(), 40, 40, 56, 80));
     content.addChild(day);
   });
   panel.addChild(content);
   ui.contentNode = content;
-  const get = box("getNode", 560, 110, 0, -250);
+  const get = box("getNode", 560, 110, 0, -230);
   get.addChild(clickTo(secondary("getButton", "领取", -140, 0, 240), on));
   const twice = primaryButton("getButton2", "双倍领取", 140, 0, 280);
   twice.addChild(videoBadge());
   get.addChild(clickTo(twice, on));
   panel.addChild(get);
   ui.getNode = get;
-  const close = clickTo(secondary("closeButton", "关闭", 0, -250, 240), on);
+  const close = clickTo(secondary("closeButton", "关闭", 0, -230, 240), on);
   panel.addChild(close);
   ui.closeButton = close;
   return root;
@@ -277,7 +277,7 @@ export const signPrefab = prefab(SIGN_PREFAB, () => {
 
 function coinAmount(amount: number, y: number): Node {
   const n = box("reward", 300, 110, 0, y);
-  n.addChild(sprite("coin", shellArt.coinFrame, 100, 100, -60, 0));
+  n.addChild(sprite("coin", shellArt.coinFrame, 100, 100, -84, 0));
   const l = label("numLabel", "x" + amount, 60, PALETTE.coin, 50, 0, PALETTE.coinRim);
   n.addChild(l);
   return n;
