@@ -2,14 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
 import {
+  DESKTOP,
   PREFIX,
   click,
   colourOf,
-  exists,
   expectCleanRun,
-  frontColour,
+  clickWhenStill,
+  freeInYard,
   levelButton,
   look,
+  type Look,
   openMenu,
   playWithClicks,
   q,
@@ -30,17 +32,21 @@ describe.concurrent("the bus station in Chromium on a phone", () => {
     const { page, pageErrors, close } = await openMenu(browser);
     await screenshot(page, "bus-menu");
     await click(page, levelButton(1));
-    await waitFor(page, `q.sceneName() === "BusStationGame"`);
-    await page.waitForTimeout(2200);
+    await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
+    const still = await clickWhenStill(page, () => null);
+    expect(still.yard).toHaveLength(4);
     await screenshot(page, "bus-level1-tutorial");
-    expect(await yard(page)).toHaveLength(4);
     for (let i = 0; i < 4; i++) {
       // The vehicles leave the yard in their child order: the first one left is under the hand.
-      await click(page, (await yard(page))[0]!.touch);
-      await page.waitForTimeout(i < 3 ? 700 : 300);
-      if (i === 1) await screenshot(page, "bus-level1-parking");
+      // Each tap waits for rest: the queue's fill first, then the last vehicle's boarding.
+      const done = await clickWhenStill(page, (v) => v.yard[0]?.click ?? null);
+      expect(done.clicked).toBe(true);
+      if (i === 1) {
+        await page.waitForTimeout(700);
+        await screenshot(page, "bus-level1-parking");
+      }
     }
-    expect(await exists(page, "Canvas/teachManager")).toBe(false);
+    await waitFor(page, `!q.find("Canvas/teachManager")`);
     await page.waitForTimeout(2500);
     await screenshot(page, "bus-level1-boarding");
     await waitFor(page, `!!q.find("Canvas/DialogWin")`, 40_000);
@@ -54,9 +60,8 @@ describe.concurrent("the bus station in Chromium on a phone", () => {
       page,
       `q.sceneName() === "BusStationGame" && !q.find("Canvas/DialogWin") && !q.find("Canvas/Transition")`,
     );
-    await page.waitForTimeout(2200);
+    expect((await clickWhenStill(page, () => null)).yard).toHaveLength(12);
     await screenshot(page, "bus-level2-yard");
-    expect(await yard(page)).toHaveLength(12);
     // Level 2 with real clicks, a vehicle at a time: the yard empties, the buses fill and the level is won.
     const people = async (): Promise<number> =>
       Number(await q(page, (h) => h.find("Canvas/hud/peopleSum/labPeopleSum")?.text ?? "0"));
@@ -84,24 +89,28 @@ describe.concurrent("the bus station in Chromium on a phone", () => {
       [PREFIX + "coins"]: "1000",
     });
     await click(page, levelButton(4));
-    await waitFor(page, `q.sceneName() === "BusStationGame"`);
-    await page.waitForTimeout(2200);
+    await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
+    // At rest the queue's fill is over and the props take clicks.
+    await clickWhenStill(page, () => null);
     await screenshot(page, "bus-level4-yard");
+    const openDialog = async (button: string, ready: string, shot: string): Promise<void> => {
+      await click(page, `Canvas/hud/bottomBtns/${button}`);
+      await waitFor(page, `!!q.find(${JSON.stringify(ready)})`);
+      await page.waitForTimeout(700);
+      await screenshot(page, shot);
+    };
     for (const [button, shot] of [
       ["btnRefresh", "bus-dialog-refresh"],
       ["btnSort", "bus-dialog-sort"],
     ] as const) {
-      await click(page, `Canvas/hud/bottomBtns/${button}`);
-      await page.waitForTimeout(700);
-      await screenshot(page, shot);
+      await openDialog(button, "Canvas/DialogSkill/dialog/btnCancel", shot);
       await click(page, "Canvas/DialogSkill/dialog/btnCancel");
-      await page.waitForTimeout(600);
+      await waitFor(page, `!q.find("Canvas/DialogSkill")`);
     }
-    await click(page, "Canvas/hud/bottomBtns/btnClear");
-    await page.waitForTimeout(700);
-    await screenshot(page, "bus-dialog-vip");
+    await openDialog("btnClear", "Canvas/DialogSkill/dialog/btnAd", "bus-dialog-vip");
     await click(page, "Canvas/DialogSkill/dialog/btnAd");
-    await page.waitForTimeout(900);
+    await waitFor(page, `!q.find("Canvas/DialogSkill") && !!q.find("Canvas/DialogVipTip")`);
+    await page.waitForTimeout(700);
     await screenshot(page, "bus-vip-select-tip");
     const cars = await yard(page);
     await click(page, cars[Math.floor(cars.length / 2)]!.touch);
@@ -114,34 +123,68 @@ describe.concurrent("the bus station in Chromium on a phone", () => {
     );
     await screenshot(page, "bus-saucer-drop");
     await waitFor(page, `!q.find("Canvas/UFO")`, 30_000);
-    // Fill every free slot with vehicles the queue's front does not want: the toast, the relive offer.
+    // Fill the free slots with vehicles the queue's front does not want, at rest each time. For
+    // the last slot two go at once: the second finds no slot and the toast shows; then the offer.
     let toast = false;
-    for (let turn = 0; turn < 160 && !(await exists(page, "Canvas/DialogSkill")); turn++) {
-      const front = await frontColour(page);
-      const others = (await yard(page)).filter((c) => colourOf(c.frame) !== front);
-      if (!others.length) break;
-      await click(page, others[turn % others.length]!.touch, false);
-      await page.waitForTimeout(120);
-      if (!toast && (await exists(page, "Canvas/DialogTip"))) {
-        toast = true;
-        await page.waitForTimeout(300);
-        await screenshot(page, "bus-toast-no-slot");
-      }
+    for (let turn = 0; turn < 80 && !toast; turn++) {
+      let second: { x: number; y: number } | null = null;
+      const seen = await clickWhenStill(page, (v) => {
+        const front = colourOf(v.queue[0] ?? "");
+        const others = (list: Look["yard"]): Look["yard"] =>
+          list.filter((c) => colourOf(c.frame) !== front && c.click);
+        const free = others(freeInYard(v));
+        const pool = free.length ? free : others(v.yard);
+        const first = pool[turn % pool.length];
+        if (v.openSlots - v.parked.length === 1) second = pool.find((c) => c !== first)?.click ?? null;
+        return first?.click ?? null;
+      });
+      expect(seen.dialogs).not.toContain("DialogSkill");
+      if (!second) continue;
+      const at: { x: number; y: number } = second;
+      await page.mouse.click(at.x, at.y);
+      await waitFor(page, `!!q.find("Canvas/DialogTip")`, 5_000);
       await page.waitForTimeout(300);
+      await screenshot(page, "bus-toast-no-slot");
+      toast = true;
     }
-    await waitFor(page, `!!q.find("Canvas/DialogSkill")`, 30_000);
+    expect(toast).toBe(true);
+    await waitFor(page, `!!q.find("Canvas/DialogSkill/dialog/btnCancel")`, 30_000);
     await page.waitForTimeout(700);
     await screenshot(page, "bus-dialog-relive");
     await click(page, "Canvas/DialogSkill/dialog/btnCancel");
-    await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5_000);
+    await waitFor(page, `!!q.find("Canvas/DialogFail/dialog/btns/btnRetry")`, 5_000);
     await page.waitForTimeout(700);
     await screenshot(page, "bus-dialog-fail");
     await click(page, "Canvas/DialogFail/dialog/btns/btnRetry");
-    await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/DialogFail")`);
-    await page.waitForTimeout(800);
-    await page.waitForTimeout(1500);
+    await waitFor(
+      page,
+      `q.sceneName() === "BusStationGame" && !q.find("Canvas/DialogFail") && !q.find("Canvas/Transition")`,
+    );
     await click(page, "Canvas/hud/top/btnBack");
     await waitFor(page, `q.sceneName() === "CollectionMenu"`, 10_000);
+    await expectCleanRun(page, pageErrors);
+    await close();
+  }, 240_000);
+
+  it("on a desktop window: the yard, a prop dialog, and level 2 won with real clicks", async () => {
+    const { page, pageErrors, close } = await openMenu(
+      browser,
+      { [PREFIX + "progress"]: "2", [PREFIX + "teachState"]: "yes", [PREFIX + "coins"]: "300" },
+      DESKTOP,
+    );
+    await click(page, levelButton(2));
+    await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
+    await page.waitForTimeout(1800);
+    await screenshot(page, "bus-desktop-yard");
+    await click(page, "Canvas/hud/bottomBtns/btnRefresh");
+    await waitFor(page, `!!q.find("Canvas/DialogSkill/dialog/btnCancel")`);
+    await page.waitForTimeout(700);
+    await screenshot(page, "bus-desktop-dialog-refresh");
+    await click(page, "Canvas/DialogSkill/dialog/btnCancel");
+    await waitFor(page, `!q.find("Canvas/DialogSkill")`);
+    expect(await playWithClicks(page, 150_000)).toBe("win");
+    await page.waitForTimeout(1200);
+    await screenshot(page, "bus-desktop-dialog-win");
     await expectCleanRun(page, pageErrors);
     await close();
   }, 240_000);

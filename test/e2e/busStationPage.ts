@@ -87,22 +87,16 @@ export function yard(page: Page): Promise<{ touch: string; frame: string | null 
   });
 }
 
-/** The colour of the passenger at the front of the queue, or null. */
-export function frontColour(page: Page): Promise<string | null> {
-  return q(page, (h) => {
-    const people = h.findAll("Person").filter((p) => p.path.startsWith("Canvas/peopple/"));
-    if (!people.length) return null;
-    const front = people.sort((a, b) => a.box.x - b.box.x)[0]!;
-    return front.frame;
-  }).then((f) => (f ? colourOf(f) : null));
-}
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+export const DESKTOP = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
 
-/** A phone page (390 × 844, ratio 2) that has agreed, with the given stored items, at the hub's menu. */
+/** A page (a phone, 390 × 844 at ratio 2, unless told) that has agreed, with the given stored items, at the hub's menu. */
 export async function openMenu(
   browser: Browser,
   items: Record<string, string> = {},
+  screen: { viewport: { width: number; height: number }; deviceScaleFactor: number } = PHONE,
 ): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(screen);
   await context.addInitScript(
     (stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
@@ -145,6 +139,8 @@ export async function expectCleanRun(page: Page, pageErrors: string[]): Promise<
 /** What the player sees at one moment: dialogs, the yard, the slots and the queue. */
 export interface Look {
   dialogs: string[];
+  /** The level's vehicles are in the yard (its prefab has been built). */
+  built: boolean;
   /** Yard vehicles: tap area, frame, place in the level root and where to click on the page. */
   yard: { touch: string; frame: string; x: number; y: number; click: { x: number; y: number } | null }[];
   /** Vehicles in the slot row (parked, arriving or leaving): frame and seated passengers. */
@@ -216,6 +212,7 @@ export function look(page: Page): Promise<Look> {
     for (const p of people) places.push(p.box.x, p.box.y);
     return {
       dialogs,
+      built: !!level,
       yard,
       parked,
       openSlots,
@@ -228,17 +225,22 @@ export function look(page: Page): Promise<Look> {
 
 const seatsOf = (frame: string): number => KIND_TABLES[kindOfFrame(frame)]?.seatsSum ?? 0;
 
+/** The yard vehicles whose body sweeps out of the yard without meeting another's. */
+export function freeInYard(seen: Look): Look["yard"] {
+  const bodies = seen.yard.map((v) => bodyOf(kindOfFrame(v.frame), facingOfFrame(v.frame), v.x, v.y));
+  return seen.yard.filter((v, i) => {
+    const sweep = sweepOf(bodies[i]!, facingOfFrame(v.frame));
+    return bodies.every((b, j) => j === i || !convexOverlap(sweep, b));
+  });
+}
+
 /**
  * The vehicle a careful player sends next, from what the look shows: one whose body sweeps out
  * of the yard without meeting another, of the colour the queue's front waits for; failing that,
  * while two slots are open, a free one whose colour the queue asks for soon. Null: none.
  */
 export function chooseVehicle(seen: Look): Look["yard"][number] | null {
-  const bodies = seen.yard.map((v) => bodyOf(kindOfFrame(v.frame), facingOfFrame(v.frame), v.x, v.y));
-  const free = seen.yard.filter((v, i) => {
-    const sweep = sweepOf(bodies[i]!, facingOfFrame(v.frame));
-    return bodies.every((b, j) => j === i || !convexOverlap(sweep, b));
-  });
+  const free = freeInYard(seen);
   if (!free.length || seen.openSlots <= seen.parked.length) return null;
   // Parked vehicles take their colour's passengers first; what they cannot take is still wanted.
   const room = new Map<string, number>();
@@ -263,8 +265,35 @@ export function chooseVehicle(seen: Look): Look["yard"][number] | null {
 }
 
 /**
- * Plays the running level with real clicks until its win dialog: waits until nothing moves (two
- * looks alike), takes a relive offer, else clicks the chosen vehicle. Returns how it ended.
+ * Waits until nothing moves (two looks 200 ms apart alike, no passenger running), then clicks
+ * what `pick` chooses from the second look. Returns that look, with `clicked` false when a dialog
+ * other than the toast was open (nothing clicked, so a dialog that just opened is never hit) or
+ * `pick` chose nothing.
+ */
+export async function clickWhenStill(
+  page: Page,
+  pick: (seen: Look) => { x: number; y: number } | null,
+  timeoutMs = 30_000,
+): Promise<Look & { clicked: boolean }> {
+  const end = Date.now() + timeoutMs;
+  let before = await look(page);
+  for (;;) {
+    await page.waitForTimeout(200);
+    const seen = await look(page);
+    const still = seen.built && seen.places === before.places && seen.running === 0;
+    before = seen;
+    if (seen.dialogs.some((d) => d !== "DialogTip")) return { ...seen, clicked: false };
+    if (!still && Date.now() < end) continue;
+    if (!still) throw new Error("the bus station did not come to rest");
+    const at = pick(seen);
+    if (at) await page.mouse.click(at.x, at.y);
+    return { ...seen, clicked: !!at };
+  }
+}
+
+/**
+ * Plays the running level with real clicks until its win dialog: a vehicle at a time, each once
+ * the scene is at rest; takes a relive offer. Returns how it ended.
  */
 export async function playWithClicks(
   page: Page,
@@ -272,23 +301,15 @@ export async function playWithClicks(
   onLook?: (seen: Look) => Promise<void>,
 ): Promise<"win" | "fail" | "stuck"> {
   const end = Date.now() + budgetMs;
-  let before = await look(page);
   while (Date.now() < end) {
-    await page.waitForTimeout(200);
-    const seen = await look(page);
+    const seen = await clickWhenStill(page, (v) => chooseVehicle(v)?.click ?? null);
     await onLook?.(seen);
     if (seen.dialogs.includes("DialogWin")) return "win";
     if (seen.dialogs.includes("DialogFail")) return "fail";
-    const still = seen.places === before.places && seen.running === 0;
-    before = seen;
-    if (!still || seen.dialogs.some((d) => d !== "DialogSkill" && d !== "DialogTip")) continue;
     if (seen.dialogs.includes("DialogSkill")) {
       await click(page, "Canvas/DialogSkill/dialog/btnAd", false);
-      continue;
-    }
-    const v = chooseVehicle(seen);
-    if (!v?.click) continue;
-    await page.mouse.click(v.click.x, v.click.y);
+      await waitFor(page, `!q.find("Canvas/DialogSkill")`);
+    } else if (!seen.clicked) await page.waitForTimeout(200);
   }
   return "stuck";
 }

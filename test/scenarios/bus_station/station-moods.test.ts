@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import type { Node } from "../../../src/engine/core";
+import { Sprite } from "../../../src/engine/render";
 import { StationEmojiManager } from "../../../src/games/parking_jam/bus_station/StationEmojiManager";
+import { playLevel } from "../../../tools/parking_jam/stationBot";
 import {
   PROGRESS_KEY,
   TEACH_KEY,
+  gameOf,
   levelButton,
+  openLevel,
   mgr,
   openStationMenu,
   queueOf,
@@ -40,4 +45,37 @@ describe("bus station: passenger moods", () => {
     expect(delays.size).toBeGreaterThan(1);
     expect(app.errors).toEqual([]);
   }, 60_000);
+
+  it("about 15 in 100 seated passengers get a happy face, over their seat at (0, 35)", async () => {
+    let seated = 0;
+    const happy = new Set<Node>();
+    const faces = new Set<string>();
+    for (const level of [2, 3, 4, 5, 6, 7]) {
+      app = await openStationMenu({ [TEACH_KEY]: "yes", [PROGRESS_KEY]: String(level) }, 300 + level);
+      await openLevel(app, level);
+      seated += gameOf(app).getPeopleSum();
+      const a = app;
+      // Every frame, the bot's waits included: a bubble may close before the bot looks again.
+      const off = a.director.onFrameEnd(() => {
+        for (const b of a.findAll("DialogEmoji")) {
+          if (b.parent?.name !== "Passenger" || happy.has(b)) continue;
+          happy.add(b);
+          expect(b.position).toEqual({ x: 0, y: 35 });
+          faces.add(b.getChildByPath("dialog/emoji")!.getComponent(Sprite)!.spriteFrame!.name);
+        }
+      });
+      const end = await playLevel(a, 400, true);
+      off();
+      expect(end).toBe("win");
+      expect(a.errors).toEqual([]);
+      app.dispose();
+      app = null;
+    }
+    const rate = happy.size / seated;
+    expect(seated).toBeGreaterThan(400);
+    // Seeded: the figure is fixed; the bounds are what a fair 15 % gives over this many (±3.5 σ).
+    expect(rate).toBeGreaterThan(0.1);
+    expect(rate).toBeLessThan(0.2);
+    expect([...faces].sort()).toEqual(["happy0", "happy1"]);
+  }, 240_000);
 });

@@ -11,6 +11,7 @@ import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
 import { StationEmojiManager } from "../StationEmojiManager";
 import { StationLabelCoin } from "../StationShell";
+import { StationBottomRow } from "../StationBottomRow";
 import { ROAD_Y } from "../StationKindTables";
 import { PROP_PRICES } from "../dialogs/StationDialogSkill";
 import { DialogType } from "../StationDialogType";
@@ -41,6 +42,8 @@ export const LOCKED_SLOTS = [6] as const;
 export const VIP_X = -290;
 /** The yard's walls, in the level's frame. */
 export const YARD = { left: -350, right: 350, bottom: -800 } as const;
+/** The fence along the yard's bottom wall, in the canvas's frame (26 px high). */
+const FENCE_Y = LOT_Y + YARD.bottom - 10;
 
 function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
   const w = n.addComponent(Widget);
@@ -133,7 +136,7 @@ function hud(): { hud: Node; labLevel: Label; labPeople: Label } {
   badge.addChild(people);
   h.addChild(badge);
   const bottom = box("bottomBtns", 520, 140, 0, -560);
-  pin(bottom, { bottom: 30 });
+  bottom.addComponent(StationBottomRow).ceilingY = FENCE_Y - 13;
   const layout = bottom.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.resizeMode = ResizeMode.NONE;
@@ -194,7 +197,7 @@ export const busStationGameScene = scene("BusStationGame", () => {
   canvas.addChild(platform);
   canvas.addChild(roadNode());
   canvas.addChild(edgeNode());
-  const fence = sprite("fence", fenceFrame, 720, 26, 0, LOT_Y + YARD.bottom - 10);
+  const fence = sprite("fence", fenceFrame, 720, 26, 0, FENCE_Y);
   canvas.addChild(fence);
   const ground = box("ground", 0, 0, 0, LOT_Y);
   canvas.addChild(ground);
