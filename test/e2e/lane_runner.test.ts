@@ -193,9 +193,18 @@ describe.concurrent("the lane runner in Chromium on a phone", () => {
     await waitFor(page, `!!q.find("${UI}/DialogPause/dialog/btns/btnContinue")?.activeInHierarchy`);
     await page.waitForTimeout(700);
     await screenshot(page, "runner-dialog-pause");
-    await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
-    await page.waitForTimeout(500);
-
+    // Continue closes the pause; a knock-down that came as the pause was pressed is revived first.
+    for (
+      let tries = 0;
+      tries < 10 && (await q(page, (h) => !!h.find("Canvas/UIPrefabRoot/DialogPause")));
+      tries++
+    ) {
+      if (await q(page, (h) => (h.find("Canvas/UIPrefabRoot/DialogRelive/dialog")?.box.width ?? 0) > 500))
+        await click(page, `${UI}/DialogRelive/dialog/btnRelive`);
+      else if (await q(page, (h) => !!h.find("Canvas/UIPrefabRoot/DialogPause/dialog/btns/btnContinue")))
+        await click(page, `${UI}/DialogPause/dialog/btns/btnContinue`);
+      await page.waitForTimeout(700);
+    }
     await waitFor(page, `!q.find("${UI}/DialogPause")`);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
