@@ -298,10 +298,12 @@ export class Label extends RenderComponent {
       const dx = pad - x0;
       const dy = pad - y0;
       const lines = lay.lines;
-      this.bitmap = b.createRaster(w + 2 * pad, h + 2 * pad, scale, (c2d) => {
-        for (let i = 0; i < lines.length; i++)
-          paintText(c2d, lines[i], x + dx, top + lh * (i + 0.5) + dy, style);
-      });
+      this.bitmap = rasterBudget.time(() =>
+        b.createRaster(w + 2 * pad, h + 2 * pad, scale, (c2d) => {
+          for (let i = 0; i < lines.length; i++)
+            paintText(c2d, lines[i], x + dx, top + lh * (i + 0.5) + dy, style);
+        }),
+      );
     }
     const r = this.bitmap;
     ctx.drawImage(

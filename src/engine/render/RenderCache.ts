@@ -161,7 +161,7 @@ export class RenderCache extends Component {
     const wasDeferred = rasterBudget.deferred;
     rasterizing++;
     try {
-      drawer.drawTree(node, tctx, null, 1);
+      rasterBudget.time(() => drawer.drawTree(node, tctx, null, 1));
     } finally {
       rasterizing--;
     }

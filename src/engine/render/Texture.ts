@@ -66,12 +66,8 @@ export class Texture {
     this.rasterFor = backend;
     this.variants.clear();
     if ("painter" in src || backend.headless) {
-      this.raster = backend.createRaster(
-        this.width,
-        this.height,
-        scale,
-        "painter" in src ? src.painter : noPaint,
-      );
+      const paint = "painter" in src ? src.painter : noPaint;
+      this.raster = rasterBudget.time(() => backend.createRaster(this.width, this.height, scale, paint));
       return this.raster;
     }
     const svg = "svg" in src ? { markup: src.svg } : { url: src.svgUrl };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Raster } from "./Backend";
 import { NullBackend } from "./NullBackend";
 import { Sprite } from "./Sprite";
@@ -47,5 +47,32 @@ describe("the frame's budget for new bitmaps", () => {
     rasterBudget.ms = 0;
     director.tick(1 / 60);
     expect(backend.calls.drawImage).toBe(6);
+  });
+
+  it("counts only the time spent making bitmaps, not a slow frame's other drawing", () => {
+    let now = 0;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      rasterBudget.begin(false);
+      // 20 ms of other drawing (a camera's pass into a texture, a large tint) before any bitmap.
+      now += 20;
+      expect(rasterBudget.allow()).toBe(true);
+      rasterBudget.time(() => (now += 1));
+      // A label remade this frame took the first turn; the dialog's pictures still fit.
+      expect(rasterBudget.allow()).toBe(true);
+      rasterBudget.time(() => {
+        now += 3;
+        // A bitmap made inside another (a cached subtree's pictures) counts once.
+        rasterBudget.time(() => (now += 2));
+      });
+      now += 30;
+      expect(rasterBudget.allow()).toBe(true);
+      rasterBudget.time(() => (now += 4));
+      expect(rasterBudget.allow()).toBe(false);
+      expect(rasterBudget.deferred).toBe(true);
+      rasterBudget.end();
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

@@ -10,16 +10,19 @@ class RasterBudget {
   ms = 8;
   /** True once something waited for the next frame in this one. */
   deferred = false;
-  private start = 0;
   private limited = false;
   private made = 0;
+  /** Time this frame has spent making bitmaps: the rest of the frame's drawing does not count. */
+  private spent = 0;
+  private depth = 0;
 
   /** @internal the renderer starts each frame */
   begin(headless: boolean): void {
     this.limited = !headless && typeof performance !== "undefined";
-    this.start = this.limited ? performance.now() : 0;
     this.deferred = false;
     this.made = 0;
+    this.spent = 0;
+    this.depth = 0;
   }
 
   /**
@@ -28,7 +31,7 @@ class RasterBudget {
    */
   allow(): boolean {
     if (!this.limited) return true;
-    if (this.made === 0 || performance.now() - this.start < this.ms) {
+    if (this.made === 0 || this.spent < this.ms) {
       this.made++;
       return true;
     }
@@ -37,6 +40,22 @@ class RasterBudget {
       markRenderDirty();
     }
     return false;
+  }
+
+  /**
+   * Makes a bitmap that `allow` let through, counting its time against the frame's budget (a
+   * bitmap made inside another counts once, with the outer one).
+   */
+  time<T>(make: () => T): T {
+    if (!this.limited || this.depth > 0) return make();
+    const t0 = performance.now();
+    this.depth++;
+    try {
+      return make();
+    } finally {
+      this.depth--;
+      this.spent += performance.now() - t0;
+    }
   }
 
   /** @internal the renderer ends each frame: what waited is drawn in the next one */
