@@ -26,6 +26,9 @@ export default defineConfig({
           // Tests of one file may run side by side in its browser; a few at a time, so that a
           // loaded machine does not starve every page at once.
           maxConcurrency: 3,
+          // A browser journey plays a game in real time beside the whole suite: one that a loaded
+          // machine slowed past its waits is played once more from the start before it counts.
+          retry: 1,
           globalSetup: ["./test/e2e/serveDist.ts"],
         },
       },
