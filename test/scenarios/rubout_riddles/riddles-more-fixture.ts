@@ -18,7 +18,7 @@ export const OWN = { x: 33, y: 44 };
 export const START = { x: 100, y: 100 };
 export const PART = 160;
 
-export interface PartSpec {
+export interface PartPlan {
   name: string;
   target: boolean;
   at: Vec2;
@@ -29,8 +29,8 @@ export interface PartSpec {
   parent?: string;
 }
 
-export interface FixtureSpec {
-  parts?: PartSpec[];
+export interface FixturePlan {
+  parts?: PartPlan[];
   /** Names set as the script's editor properties rather than looked up as children. */
   props?: string[];
   /** Named nodes that start hidden (others start shown). */
@@ -44,7 +44,7 @@ export interface FixtureSpec {
 }
 
 /** Two targets, then two decoys, in a row. */
-export const DEFAULT_PARTS: PartSpec[] = [
+export const DEFAULT_PARTS: PartPlan[] = [
   { name: "eraseNode1", target: true, at: { x: -270, y: 0 } },
   { name: "eraseNode2", target: true, at: { x: -90, y: 0 } },
   { name: "eraseNode3", target: false, at: { x: 90, y: 0 } },
@@ -80,10 +80,10 @@ function addAnim(n: Node, clip: string, seconds: number, plays: string[]): void 
   a.on("play", (_k, st) => plays.push(`${n.name}:${st.name}`));
 }
 
-/** Builds the level of a number on the given spec. */
+/** Builds the level of a number on the given plan. */
 export function buildLevel(
   n: number,
-  spec: FixtureSpec,
+  plan: FixturePlan,
   plays: string[],
 ): { root: Node; level: Smudora_Level; nodes: Map<string, Node> } {
   const Script = MORE_LEVEL_SCRIPTS[n]!;
@@ -97,20 +97,20 @@ export function buildLevel(
   fx.active = false;
   root.addChild(fx);
   nodes.set("effectsNode", fx);
-  const named = new Set<string>([...level.childNames, ...(spec.props ?? [])]);
-  for (const a of spec.anims ?? []) named.add(typeof a === "string" ? a : a[0]);
-  const parts = spec.parts ?? DEFAULT_PARTS;
+  const named = new Set<string>([...level.childNames, ...(plan.props ?? [])]);
+  for (const a of plan.anims ?? []) named.add(typeof a === "string" ? a : a[0]);
+  const parts = plan.parts ?? DEFAULT_PARTS;
   for (const p of parts) named.delete(p.name);
   named.delete("effectsNode");
   for (const name of named) {
     if (name === "<root>") continue;
-    const c = new Node(spec.props?.includes(name) ? "prop_" + name : name);
+    const c = new Node(plan.props?.includes(name) ? "prop_" + name : name);
     c.setContentSize(20, 20);
     c.setPosition(START.x, START.y);
-    if (spec.hidden?.includes(name)) c.active = false;
+    if (plan.hidden?.includes(name)) c.active = false;
     root.addChild(c);
     nodes.set(name, c);
-    if (spec.props?.includes(name)) level.props[name] = c;
+    if (plan.props?.includes(name)) level.props[name] = c;
   }
   for (const p of parts) {
     const pn = new Node(p.name);
@@ -135,28 +135,28 @@ export function buildLevel(
     nodes.set(p.name, pn);
   }
   level.eraseNodeAll = parts.filter((p) => !p.parent).map((p) => nodes.get(p.name)!);
-  for (const [name, parent] of spec.extra ?? []) {
+  for (const [name, parent] of plan.extra ?? []) {
     const c = new Node(name);
     c.setPosition(START.x, START.y);
     nodes.get(parent)!.addChild(c);
     nodes.set(name, c);
   }
-  for (const a of spec.anims ?? []) {
+  for (const a of plan.anims ?? []) {
     const [name, clip, secs] = typeof a === "string" ? [a, "wiggle", 0.2] : a;
     addAnim(name === "<root>" ? root : nodes.get(name)!, clip, secs, plays);
   }
-  spec.setup?.(level, (name) => nodes.get(name)!);
+  plan.setup?.(level, (name) => nodes.get(name)!);
   return { root, level, nodes };
 }
 
 /** Opens the play scene, then puts the fixture level in place of the position's own. */
-export async function playFixture(n: number, spec: FixtureSpec = {}, app?: HeadlessApp): Promise<Fixture> {
+export async function playFixture(n: number, plan: FixturePlan = {}, app?: HeadlessApp): Promise<Fixture> {
   const a = app ?? (await openRiddles());
   await jumpTo(a, 1);
   const holder = a.find("Canvas/Game/Level")!;
   for (const c of holder.children.slice()) c.destroy();
   const plays: string[] = [];
-  const { root, level, nodes } = buildLevel(n, spec, plays);
+  const { root, level, nodes } = buildLevel(n, plan, plays);
   holder.addChild(root);
   await a.step(2);
   const log: { t: number; what: string }[] = [];

@@ -16,7 +16,7 @@ import {
   rub,
   untilWon,
   type Fixture,
-  type PartSpec,
+  type PartPlan,
 } from "./riddles-more-fixture";
 
 let app: HeadlessApp | null = null;
@@ -26,8 +26,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open(n: number, spec: Parameters<typeof playFixture>[1] = {}): Promise<Fixture> {
-  const fx = await playFixture(n, spec);
+async function open(n: number, plan: Parameters<typeof playFixture>[1] = {}): Promise<Fixture> {
+  const fx = await playFixture(n, plan);
   app = fx.app;
   return fx;
 }
@@ -45,7 +45,7 @@ describe("indexed judge (level 25)", () => {
   });
 });
 
-const THREE_TARGETS: PartSpec[] = [
+const THREE_TARGETS: PartPlan[] = [
   { name: "eraseNode1", target: true, at: { x: -270, y: 0 } },
   { name: "eraseNode2", target: true, at: { x: -90, y: 0 } },
   { name: "eraseNode3", target: false, at: { x: 90, y: 0 } },
@@ -113,7 +113,7 @@ describe("chained judge (levels 94 and 99)", () => {
   });
 });
 
-const STAGED_PARTS: PartSpec[] = [
+const STAGED_PARTS: PartPlan[] = [
   { name: "eraseNode1", target: true, at: { x: -270, y: 100 } },
   { name: "eraseNode3", target: false, at: { x: 90, y: 100 } },
   { name: "eraseNode5", target: true, at: { x: -270, y: 0 }, parent: "eraseNode2" },
@@ -174,13 +174,13 @@ describe("staged judge (level 76)", () => {
 });
 
 describe("animated judge (level 101)", () => {
-  const two = (plain1: boolean, plain2: boolean): PartSpec[] => [
+  const two = (plain1: boolean, plain2: boolean): PartPlan[] => [
     { name: "eraseNode1", target: true, at: { x: -270, y: 0 }, mask: !plain1 },
     { name: "eraseNode2", target: true, at: { x: -90, y: 0 }, mask: !plain2 },
     { name: "eraseNode3", target: false, at: { x: 90, y: 0 } },
   ];
   async function open101(
-    parts: PartSpec[],
+    parts: PartPlan[],
   ): Promise<{ fx: Fixture; level: Smudora_Level101; played: string[] }> {
     const played: string[] = [];
     const fx = await open(101, {

@@ -11,7 +11,7 @@ import {
   playFixture,
   rub,
   type Fixture,
-  type FixtureSpec,
+  type FixturePlan,
 } from "./riddles-more-fixture";
 
 let app: HeadlessApp | null = null;
@@ -24,7 +24,7 @@ afterEach(() => {
 type Want = number | [min: number, max: number];
 type Look = Partial<Record<"active" | "x" | "y" | "angle" | "opacity" | "zIndex", Want | boolean>>;
 
-interface Row extends FixtureSpec {
+interface Row extends FixturePlan {
   n: number;
   /** The hide event of the win. */
   close: "all" | "all2" | "none";
@@ -59,7 +59,7 @@ async function chained(fx: Fixture): Promise<void> {
 }
 const chainParts = DEFAULT_PARTS.map((p) => (p.name === "eraseNode2" ? { ...p, off: true } : p));
 
-const STAGED: FixtureSpec = {
+const STAGED: FixturePlan = {
   parts: [
     { name: "eraseNode1", target: true, at: { x: -270, y: 100 } },
     { name: "eraseNode3", target: false, at: { x: 90, y: 100 } },
