@@ -74,7 +74,6 @@ export function randomMinute(levels: readonly number[]): void {
       const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd() * list.length)];
       let mismatch: string[] = [];
       let videos = 0;
-      let left = 0;
       for (let t = 0; t < 60 * 4; t++) {
         const asked = host.events.filter((e) => e === "showvideoAD").length;
         if (asked > videos && rnd() < 0.5) {
@@ -103,7 +102,6 @@ export function randomMinute(levels: readonly number[]): void {
             await a.step(30);
             // The menu opens on the page of the furthest level (a Skip may have moved it on).
             await openLevel(a, Math.min(DrinkData.getInstance().getLevel(), 30));
-            left++;
           }
         }
         if (mismatch.length === 0) mismatch = cansMismatch();
