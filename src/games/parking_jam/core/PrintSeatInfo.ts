@@ -6,6 +6,12 @@ import { Component, pointListText } from "../../../engine/core";
  */
 export class PrintSeatInfo extends Component {
   protected override onLoad(): void {
-    console.warn(this.node.name, pointListText(this.node.children.map((c) => c.position), 2));
+    console.warn(
+      this.node.name,
+      pointListText(
+        this.node.children.map((c) => c.position),
+        2,
+      ),
+    );
   }
 }
