@@ -2,3 +2,4 @@ export * from "./ColourQueue";
 export * from "./LockableSlot";
 export * from "./endCheck";
 export * from "./familyArt";
+export * from "./QueueLine";
