@@ -1,9 +1,9 @@
 import { getDirector, type Node, type Vec2 } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
-import { ColourFeed, QueueLine, STATION_FEED, type LineParams } from "../core";
+import type { Prefab } from "../../../engine/assets";
+import { ColourFeed, QueueLine, STATION_FEED, openOnCanvas, setOnDialog, type LineParams } from "../core";
 import { StationManager } from "./StationManager";
 import { StationColorManager } from "./StationColorManager";
-import { StationAutomobile, parkingOf } from "./StationAutomobile";
+import { StationAutomobile, autoOf, parkingOf } from "./StationAutomobile";
 import { PeoplePosArray, StationPerson } from "./StationPerson";
 import { DialogType } from "./StationDialogType";
 import { StationResManager } from "./StationShell";
@@ -99,7 +99,7 @@ export class StationPassengerManager extends QueueLine<StationPerson, StationAut
     return n?.isValid ? n.getComponent(StationPerson) : null;
   }
   protected holderOf(n: Node | null | undefined): StationAutomobile | null {
-    return n?.isValid ? n.getComponent(StationAutomobile) : null;
+    return autoOf(n);
   }
   protected boardable(): readonly Node[] {
     return this.mgr.parkingAutoArray;
@@ -148,15 +148,12 @@ export class StationPassengerManager extends QueueLine<StationPerson, StationAut
     return { unlocked: slots.filter((s) => !parkingOf(s)?.getIsLock()).length, total: SLOTS };
   }
   protected offerRelive(): void {
-    StationResManager.getInstance().loadPrefab(GAME_UI + "DialogSkill", (prefab) => {
-      const canvas = stationGame()?.canvas;
-      if (!canvas?.isValid) return;
-      const d = instantiate(prefab);
-      (d.components.find((c) => "setType" in c) as { setType?(t: DialogType): void } | undefined)?.setType?.(
-        DialogType.Relive,
-      );
-      canvas.addChild(d);
-    });
+    openOnCanvas(
+      StationResManager.getInstance(),
+      GAME_UI + "DialogSkill",
+      () => stationGame()?.canvas,
+      (d) => setOnDialog(d, "setType", DialogType.Relive),
+    );
   }
   protected showFail(): void {
     stationGame()?.addDialogFail();

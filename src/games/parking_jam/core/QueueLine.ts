@@ -3,6 +3,7 @@ import { instantiate, type Prefab } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
 import { removeFirst, type ColourFeed } from "./ColourQueue";
 import { endVerdict } from "./endCheck";
+import { drawFrom } from "./lineGame";
 
 /** The line's timer step: one boarding check, one queue step, one newcomer. */
 export const LINE_TICK = 0.05;
@@ -301,6 +302,53 @@ export abstract class QueueLine<M extends LineMember, H extends LineHolder> exte
     let t = tween(node);
     for (let k = 0; k < steps; k++) t = t.call(() => member.move()).delay(LINE_TICK);
     t.call(() => this.sendAboard(member, spot, holder, seat)).start();
+  }
+
+  // ---- the sort prop ----
+  /**
+   * Recolours the whole line: its colours go back to the feed, each member flickers through
+   * passing colours and then takes its final one out of the feed; meanwhile nothing boards.
+   * `open` gates the player's input around it.
+   */
+  sortWaiting(open: (flag: boolean) => void): void {
+    open(false);
+    const waiting = this.waiting.filter((n) => this.memberOf(n));
+    const unfed = (): string[] => this.feed.passengerColorArray;
+    const pool = this.feed.pool.passAutoColorArray;
+    for (const n of waiting) {
+      const c = this.memberOf(n)!.getColor();
+      unfed().push(c);
+      pool.push(c);
+    }
+    this.setLastColor(null);
+    if (waiting.length === 0) {
+      open(true);
+      this.hopIn();
+      return;
+    }
+    this.toMake += waiting.length;
+    this.isSorting = true;
+    waiting.forEach((n, idx) => {
+      const m = this.memberOf(n)!;
+      let t = tween(n);
+      for (let r = 0; r < 4; r++) {
+        t = t.delay(0.2).call(() => m.setColor(drawFrom(unfed()) ?? m.getColor(), true));
+      }
+      t.delay(0.2)
+        .call(() => {
+          const c = this.getRandomColor();
+          if (c !== null) {
+            this.toMake--;
+            m.setColor(c, true);
+          }
+          if (idx === waiting.length - 1) {
+            open(true);
+            this.isSorting = false;
+            this.hopIn();
+          }
+        })
+        .start();
+    });
   }
 
   // ---- the end check ----

@@ -3,3 +3,4 @@ export * from "./LockableSlot";
 export * from "./endCheck";
 export * from "./familyArt";
 export * from "./QueueLine";
+export * from "./lineGame";

@@ -1,6 +1,6 @@
 import { getDirector, type Node, type Vec2 } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
-import { ColourFeed, DRINK_FEED, QueueLine, type LineParams } from "../core";
+import type { Prefab } from "../../../engine/assets";
+import { ColourFeed, DRINK_FEED, QueueLine, openOnCanvas, setOnDialog, type LineParams } from "../core";
 import { DrinkManager } from "./DrinkManager";
 import { DrinkColorManager } from "./DrinkColorManager";
 import { boxOf, type DrinkBox } from "./DrinkBox";
@@ -155,15 +155,12 @@ export class DrinkCansManager extends QueueLine<DrinkCans, DrinkBox> {
     return { unlocked: tables.filter((t) => !tableOf(t)?.getIsLock()).length, total: tables.length };
   }
   protected offerRelive(): void {
-    DrinkResManager.getInstance().loadPrefab(MAIN_UI + "DialogPropTip", (prefab) => {
-      const canvas = drinkGame()?.canvas;
-      if (!canvas?.isValid) return;
-      const d = instantiate(prefab);
-      (d.components.find((c) => "setText" in c) as { setText?(t: TipMode): void } | undefined)?.setText?.(
-        TipMode.Relive,
-      );
-      canvas.addChild(d);
-    });
+    openOnCanvas(
+      DrinkResManager.getInstance(),
+      MAIN_UI + "DialogPropTip",
+      () => drinkGame()?.canvas,
+      (d) => setOnDialog(d, "setText", TipMode.Relive),
+    );
   }
   protected showFail(): void {
     drinkGame()?.addDialogFail();
