@@ -14,7 +14,15 @@ import { DialogType } from "./StationDialogType";
 import { colorWordOf } from "./StationAutoColor";
 import { StationLevelColors } from "./StationLevelColors";
 import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
-import { dropTeach, openOnCanvas, redealColours, setOnDialog, stepTeachHand } from "../core";
+import {
+  bindHudButtons,
+  dropTeach,
+  openOnCanvas,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+  stepTeachHand,
+} from "../core";
 
 const MAIN_UI = "Bellwick/main/prefabs/ui/";
 
@@ -112,15 +120,13 @@ export class BusStationGame extends Component implements StationGameApi {
   }
 
   private bindButtons(): void {
-    const hud = this.canvas?.getChildByName("hud");
-    const on = (path: string, fn: () => void): void => {
-      hud?.getChildByPath(path)?.on("click", fn, this);
-    };
-    on("top/btnCoin", () => this.btnAddCoinClick());
-    on("top/btnBack", () => this.btnBackClick());
-    on("bottomBtns/btnRefresh", () => this.btnRefreshClick());
-    on("bottomBtns/btnClear", () => this.btnCleanClick());
-    on("bottomBtns/btnSort", () => this.btnSortClick());
+    bindHudButtons(this.canvas, this, {
+      "top/btnCoin": () => this.btnAddCoinClick(),
+      "top/btnBack": () => this.btnBackClick(),
+      "bottomBtns/btnRefresh": () => this.btnRefreshClick(),
+      "bottomBtns/btnClear": () => this.btnCleanClick(),
+      "bottomBtns/btnSort": () => this.btnSortClick(),
+    });
   }
 
   private buildLevel(prefab: Prefab): void {
@@ -137,23 +143,17 @@ export class BusStationGame extends Component implements StationGameApi {
       k++;
     }
     this.nodeGround?.addChild(root);
-    const queue = this.queue;
-    this.peopleSum = 0;
-    for (const n of mgr.autoArray) {
-      const a = n.getComponent(StationAutomobile);
-      if (!a) continue;
-      this.peopleSum += a.getSeatsSum();
-      for (let s = 0; s < a.getSeatsSum(); s++) queue?.passengerColorArray.push(a.getColor());
-    }
+    const seats = seatColoursOf(mgr.autoArray, (n) => n.getComponent(StationAutomobile));
+    this.peopleSum = seats.length;
     for (const n of mgr.autoCreatorArray) {
       const c = n.getComponent(StationAutoCreator);
       if (!c) continue;
+      // Counting a spawner's seats writes its seat colours.
       this.peopleSum += c.getAutoSeatsSum();
-      queue?.passengerColorArray.push(...c.getSeatsColorArray());
+      seats.push(...c.getSeatsColorArray());
     }
     this.showPeopleSum();
-    queue?.setPassengerSum(this.peopleSum);
-    queue?.init();
+    this.queue?.beginLevel(seats, this.peopleSum);
   }
 
   private showPeopleSum(): void {

@@ -129,6 +129,13 @@ export abstract class QueueLine<M extends LineMember, H extends LineHolder> exte
   }
 
   // ---- filling ----
+  /** Takes the level's seat colours as the unfed list and starts filling the line. */
+  beginLevel(seats: readonly string[], count = seats.length): void {
+    this.feed.passengerColorArray.push(...seats);
+    this.toMake = count;
+    this.init();
+  }
+
   init(): void {
     this.times = 0;
     this.schedule(this.addInitMember, LINE_TICK, this.lineParams.initialCount - 1);

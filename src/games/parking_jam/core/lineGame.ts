@@ -34,6 +34,32 @@ export function openOnCanvas(
   });
 }
 
+/** Binds the HUD's buttons (paths under the canvas's "hud") to their handlers. */
+export function bindHudButtons(
+  canvas: Node | null,
+  target: object,
+  handlers: Readonly<Record<string, () => void>>,
+): void {
+  const hud = canvas?.getChildByName("hud");
+  for (const [path, fn] of Object.entries(handlers)) hud?.getChildByPath(path)?.on("click", fn, target);
+}
+
+/** One entry per seat, the holder's colour, for every holder of the level. */
+export function seatColoursOf(nodes: readonly Node[], of: (n: Node) => Seated | null): string[] {
+  const out: string[] = [];
+  for (const n of nodes) {
+    const h = of(n);
+    if (!h) continue;
+    for (let s = 0; s < h.getSeatsSum(); s++) out.push(h.getColor());
+  }
+  return out;
+}
+
+export interface Seated {
+  getColor(): string;
+  getSeatsSum(): number;
+}
+
 /** Calls the named setter on the dialog's first component that has it. */
 export function setOnDialog<V>(root: Node, method: string, value: V): void {
   const c = root.components.find((x) => method in x) as Record<string, unknown> | undefined;

@@ -20,7 +20,15 @@ import { TipMode } from "./DrinkTipMode";
 import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
-import { dropTeach, openOnCanvas, redealColours, setOnDialog, stepTeachHand } from "../core";
+import {
+  bindHudButtons,
+  dropTeach,
+  openOnCanvas,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+  stepTeachHand,
+} from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
 export const COLOR_LIST = [
@@ -130,15 +138,13 @@ export class DrinkGame extends Component implements DrinkGameApi {
   }
 
   private bindButtons(): void {
-    const hud = this.canvas?.getChildByName("hud");
-    const on = (path: string, fn: () => void): void => {
-      hud?.getChildByPath(path)?.on("click", fn, this);
-    };
-    on("top/btnCoin", () => this.btnAddCoinClick());
-    on("top/btnBack", () => this.btnBackClick());
-    on("bottomBtns/btnSortBox", () => this.btnRefreshClick());
-    on("bottomBtns/btnRemoveBox", () => this.btnCleanClick());
-    on("bottomBtns/btnSortDrink", () => this.btnSortClick());
+    bindHudButtons(this.canvas, this, {
+      "top/btnCoin": () => this.btnAddCoinClick(),
+      "top/btnBack": () => this.btnBackClick(),
+      "bottomBtns/btnSortBox": () => this.btnRefreshClick(),
+      "bottomBtns/btnRemoveBox": () => this.btnCleanClick(),
+      "bottomBtns/btnSortDrink": () => this.btnSortClick(),
+    });
   }
 
   private buildLevel(prefab: Prefab): void {
@@ -154,17 +160,10 @@ export class DrinkGame extends Component implements DrinkGameApi {
     this.nodeGround?.addChild(root);
     root.setScale(0);
     tween(root).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
-    const line = this.line;
-    this.cansSum = 0;
-    for (const n of mgr.boxArray) {
-      const b = boxOf(n);
-      if (!b) continue;
-      this.cansSum += b.getSeatsSum();
-      for (let s = 0; s < b.getSeatsSum(); s++) line?.cansColorArray.push(b.getColor());
-    }
+    const seats = seatColoursOf(mgr.boxArray, boxOf);
+    this.cansSum = seats.length;
     this.showCansSum();
-    line?.setCansSum(this.cansSum);
-    line?.init();
+    this.line?.beginLevel(seats);
     const teach = this.nodeTeach;
     if (teach?.isValid) tween(teach).delay(0.35).to(0.5, { opacity: 255 }).start();
   }
