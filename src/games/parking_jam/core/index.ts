@@ -4,3 +4,4 @@ export * from "./endCheck";
 export * from "./familyArt";
 export * from "./QueueLine";
 export * from "./lineGame";
+export * from "./PrintSeatInfo";
