@@ -5,3 +5,4 @@ export * from "./familyArt";
 export * from "./QueueLine";
 export * from "./lineGame";
 export * from "./PrintSeatInfo";
+export * from "./winDialog";
