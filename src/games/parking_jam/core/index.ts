@@ -6,3 +6,4 @@ export * from "./QueueLine";
 export * from "./lineGame";
 export * from "./PrintSeatInfo";
 export * from "./winDialog";
+export * from "./holders";
