@@ -7,3 +7,4 @@ export * from "./lineGame";
 export * from "./PrintSeatInfo";
 export * from "./winDialog";
 export * from "./holders";
+export * from "./sceneParts";
