@@ -8,3 +8,4 @@ export * from "./PrintSeatInfo";
 export * from "./winDialog";
 export * from "./holders";
 export * from "./sceneParts";
+export * from "./dialogParts";
