@@ -54,12 +54,27 @@ export function captionButton(
   return b;
 }
 
-/** The win dialog's "+100" coin line. */
-export function winReward(): Node {
+/**
+ * The win dialog's lower half on its panel: the "+100" coin line, Back and Next, and the Double
+ * offer below them.
+ */
+export function winControls(
+  dialog: Node,
+  doubleFace: Parameters<typeof sprite>[1],
+): { back: Node; next: Node; double: Node } {
   const reward = box("reward", 260, 90, 0, 80);
   reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
   reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
-  return reward;
+  dialog.addChild(reward);
+  const btns = box("btns", 560, 110, 0, -70);
+  const back = captionButton("btnBack", "返回", "secondary", -150, 0, 220);
+  const next = captionButton("btnNext", "下一关", "primary", 150, 0, 240);
+  btns.addChild(back);
+  btns.addChild(next);
+  dialog.addChild(btns);
+  const double = offerButton("btnDouble", doubleFace, 0, -215);
+  dialog.addChild(double);
+  return { back, next, double };
 }
 
 /** A pressable offer button (a video or coin face) that plays the shell's press. */
