@@ -201,7 +201,7 @@ describe("Camera", () => {
     subject.x += 1;
     frame();
     expect(rt.recording!.images.map((im) => im.tint)).toEqual([0xffffff]);
-    expect(tint.mock.calls.map((c) => [c[1], c[2], c[3]])).toEqual([
+    expect(tint.mock.calls.map((c) => (c as unknown[]).slice(1))).toEqual([
       [0x1b, 0x2a, 0x4a],
       [255, 0, 0],
     ]);
