@@ -104,6 +104,8 @@ export interface ShellGameParams {
   readonly homeTune?: HomeTune;
   readonly loading?: LoadingBinding;
   readonly home?: HomeBinding;
+  /** The date service asks no outside time service: its network time is the device clock. */
+  readonly deviceClockOnly?: boolean;
 }
 
 /** The roles every copy carries, and two groups that copies take together. */

@@ -186,7 +186,9 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       await page.waitForTimeout(2500);
       await screenshot(page, "nubbleton-board-level16");
       let noticeShot = false;
-      for (let turn = 0; turn < 600; turn++) {
+      // Bounded by time, not by turns: on a loaded machine a turn of the page takes longer.
+      const end = Date.now() + 150_000;
+      for (let turn = 0; Date.now() < end; turn++) {
         if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
         if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
           await screenshot(page, "nubbleton-notice-noparking");

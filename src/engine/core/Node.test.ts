@@ -69,6 +69,20 @@ describe("node transforms", () => {
     expect([box.x, box.y, box.width, box.height]).toEqual([10, -30, 100, 40]);
   });
 
+  it("takes no touch while it or an ancestor is scaled flat (a popup's first frame), and takes them again once grown", () => {
+    const { parent, child } = chain();
+    const centre = child.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const far = { x: centre.x + 900, y: centre.y - 700 };
+    expect(child.hitTest(centre)).toBe(true);
+    for (const flat of [() => (child.scale = 0), () => parent.setScale(0, -1.5)]) {
+      flat();
+      expect([child.hitTest(centre), child.hitTest(far)]).toEqual([false, false]);
+      child.scale = 0.5;
+      parent.setScale(2, -1.5);
+      expect(child.hitTest(centre)).toBe(true);
+    }
+  });
+
   it("re-parents keeping the world transform, or keeping the local one", () => {
     const { root, parent, child } = chain();
     // A skew (non-uniform scale under rotation) cannot be kept by position, angle and scale.

@@ -679,9 +679,11 @@ export class Node extends Emitter {
     return this.getContentRect().transformed(this.getWorldMatrix());
   }
 
-  /** True when the world point lies inside the node's content rect. */
+  /** True when the world point lies inside the node's content rect; a node scaled flat has no area. */
   hitTest(world: Vec2): boolean {
     if (this._width <= 0 || this._height <= 0) return false;
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;

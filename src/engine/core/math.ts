@@ -19,6 +19,13 @@ export interface Color {
 
 export const vec2 = (x = 0, y = 0): Vec2 => ({ x, y });
 
+/** Points as "[[x, y], [x, y]]", rounded to `decimals`: the form our point tables are written in. */
+export function pointListText(points: readonly Vec2[], decimals = 1): string {
+  const f = 10 ** decimals;
+  const n = (v: number): string => String(Math.round(v * f) / f);
+  return "[" + points.map((p) => `[${n(p.x)}, ${n(p.y)}]`).join(", ") + "]";
+}
+
 export const WHITE: Readonly<Color> = Object.freeze({ r: 255, g: 255, b: 255 });
 
 export function color(r: number, g: number, b: number, a = 255): Color {

@@ -78,8 +78,12 @@ export class GameTime extends ShellRole {
     );
   }
 
-  /** The time service's current time; the device clock (and a warning) when anything fails. */
+  /**
+   * The time service's current time; the device clock (and a warning) when anything fails. A copy
+   * that asks no outside service gets the device clock at once.
+   */
   async getNetWorkTime(): Promise<Date> {
+    if (this.copy.params.deviceClockOnly) return this.getTime();
     try {
       const response = await httpGet(`${networkTimeSetting.host}/api/ip`);
       if (response.status < 200 || response.status >= 300) throw new Error(`HTTP ${response.status}`);

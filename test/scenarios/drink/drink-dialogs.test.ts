@@ -99,6 +99,21 @@ describe("drink line: the prop dialog", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("coins that are gone by the time Coin is pressed buy nothing: a warning, the dialog stays, the pile is untouched", async () => {
+    app = await playing(3, { [COINS_KEY]: "300" });
+    await openProp(app, TipMode.RemoveBox);
+    const colours = mgr().boxArray.map((n) => box(n).getColor());
+    // Spent elsewhere while the offer was open: the wallet cannot pay the 300 any more.
+    DrinkData.getInstance().minusCoin(250);
+    app.tapNode("Canvas/DialogPropTip/dialog/btnCoin");
+    await app.advance(1);
+    expect(app.storage.getItem(COINS_KEY)).toBe("50");
+    expect(app.find("Canvas/DialogPropTip")).not.toBeNull();
+    expect(mgr().dialogRemoveTip).toBeFalsy();
+    expect(mgr().boxArray.map((n) => box(n).getColor())).toEqual(colours);
+    expect(app.errors).toEqual([]);
+  });
+
   it("SortCans right after the fill re-deals all 37 waiting cans, then a boarding check runs", async () => {
     app = await playing(6, { [COINS_KEY]: "100" });
     const line = lineOf(app);
@@ -207,7 +222,7 @@ describe("drink line: the fail dialog's Skip", () => {
   it("Skip is hidden on level 30; Retry reloads the same level", async () => {
     app = await playing(30);
     gameOf(app).addDialogFail();
-    await stepUntil(app, () => !!app!.find("Canvas/DialogFail"), 3);
+    await stepUntil(app, () => (app!.find("Canvas/DialogFail/dialog")?.scale ?? 0) > 0.99, 3);
     expect(app.find("Canvas/DialogFail/dialog/btnSkip")!.active).toBe(false);
     app.tapNode("Canvas/DialogFail/dialog/btns/btnRetry");
     await stepUntil(

@@ -1,21 +1,28 @@
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import type { Label, SpriteAtlas } from "../../../engine/render";
 import type { AudioClip } from "../../../engine/audio";
-import { tween } from "../../../engine/tween";
 import { adUtils, Step } from "../../../platform";
 import { StationData } from "./StationData";
 import { MAX_LEVEL, StationManager } from "./StationManager";
 import { StationAudio, StationResManager, StationTransition } from "./StationShell";
 import { StationColorManager } from "./StationColorManager";
-import { StationAutomobile } from "./StationAutomobile";
+import { StationAutomobile, autoOf } from "./StationAutomobile";
 import { StationAutoCreator } from "./StationAutoCreator";
-import { StationPerson } from "./StationPerson";
 import { StationPassengerManager } from "./StationPassengerManager";
 import { DialogType } from "./StationDialogType";
 import { colorWordOf } from "./StationAutoColor";
 import { StationLevelColors } from "./StationLevelColors";
 import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
+import {
+  bindHudButtons,
+  dropTeach,
+  openOnCanvas,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+  stepTeachHand,
+} from "../core";
 
 const MAIN_UI = "Bellwick/main/prefabs/ui/";
 
@@ -97,11 +104,7 @@ export class BusStationGame extends Component implements StationGameApi {
     mgr.isCleanAuto = false;
     mgr.isCanOpreate = false;
     if (this.labLevel) this.labLevel.string = `第${Math.min(Number(mgr.curLevel), MAX_LEVEL)}关`;
-    if (StationData.getInstance().getTeachState() !== "no") {
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
+    if (StationData.getInstance().getTeachState() !== "no") dropTeach(this);
     this.bindButtons();
     StationTransition.getInstance().sceneIn();
   }
@@ -117,15 +120,13 @@ export class BusStationGame extends Component implements StationGameApi {
   }
 
   private bindButtons(): void {
-    const hud = this.canvas?.getChildByName("hud");
-    const on = (path: string, fn: () => void): void => {
-      hud?.getChildByPath(path)?.on("click", fn, this);
-    };
-    on("top/btnCoin", () => this.btnAddCoinClick());
-    on("top/btnBack", () => this.btnBackClick());
-    on("bottomBtns/btnRefresh", () => this.btnRefreshClick());
-    on("bottomBtns/btnClear", () => this.btnCleanClick());
-    on("bottomBtns/btnSort", () => this.btnSortClick());
+    bindHudButtons(this.canvas, this, {
+      "top/btnCoin": () => this.btnAddCoinClick(),
+      "top/btnBack": () => this.btnBackClick(),
+      "bottomBtns/btnRefresh": () => this.btnRefreshClick(),
+      "bottomBtns/btnClear": () => this.btnCleanClick(),
+      "bottomBtns/btnSort": () => this.btnSortClick(),
+    });
   }
 
   private buildLevel(prefab: Prefab): void {
@@ -142,23 +143,17 @@ export class BusStationGame extends Component implements StationGameApi {
       k++;
     }
     this.nodeGround?.addChild(root);
-    const queue = this.queue;
-    this.peopleSum = 0;
-    for (const n of mgr.autoArray) {
-      const a = n.getComponent(StationAutomobile);
-      if (!a) continue;
-      this.peopleSum += a.getSeatsSum();
-      for (let s = 0; s < a.getSeatsSum(); s++) queue?.passengerColorArray.push(a.getColor());
-    }
+    const seats = seatColoursOf(mgr.autoArray, (n) => n.getComponent(StationAutomobile));
+    this.peopleSum = seats.length;
     for (const n of mgr.autoCreatorArray) {
       const c = n.getComponent(StationAutoCreator);
       if (!c) continue;
+      // Counting a spawner's seats writes its seat colours.
       this.peopleSum += c.getAutoSeatsSum();
-      queue?.passengerColorArray.push(...c.getSeatsColorArray());
+      seats.push(...c.getSeatsColorArray());
     }
     this.showPeopleSum();
-    queue?.setPassengerSum(this.peopleSum);
-    queue?.init();
+    this.queue?.beginLevel(seats, this.peopleSum);
   }
 
   private showPeopleSum(): void {
@@ -179,26 +174,16 @@ export class BusStationGame extends Component implements StationGameApi {
   }
 
   moveTeachHand(): void {
-    if (StationData.getInstance().getTeachState() !== "no") return;
-    this.teachIndex++;
-    const p = TEACH_HAND_POS[this.teachIndex];
-    if (this.teachIndex <= 3 && p && this.nodeHand?.isValid) this.nodeHand.setPosition(p.x, p.y);
-    if (this.teachIndex >= 4) {
-      StationData.getInstance().setTeachState("yes");
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
+    stepTeachHand(this, StationData.getInstance(), TEACH_HAND_POS);
   }
 
   private openDialog(path: string, setup?: (root: Node) => void): void {
-    StationResManager.getInstance().loadPrefab(path, (prefab) => {
-      const canvas = this.canvas;
-      if (!this.node.isValid || !canvas) return;
-      const d = instantiate(prefab);
-      setup?.(d);
-      canvas.addChild(d);
-    });
+    openOnCanvas(
+      StationResManager.getInstance(),
+      path,
+      () => (this.node.isValid ? this.canvas : null),
+      setup,
+    );
   }
 
   addDialogWin(): void {
@@ -230,11 +215,7 @@ export class BusStationGame extends Component implements StationGameApi {
   private propClick(type: DialogType): void {
     if (StationData.getInstance().getTeachState() === "no" || !this.mgr.isCanOpreate) return;
     StationAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(GAME_UI + "DialogSkill", (d) => {
-      (d.components.find((c) => "setType" in c) as { setType?(t: DialogType): void } | undefined)?.setType?.(
-        type,
-      );
-    });
+    this.openDialog(GAME_UI + "DialogSkill", (d) => setOnDialog(d, "setType", type));
   }
 
   btnRefreshClick(): void {
@@ -247,48 +228,15 @@ export class BusStationGame extends Component implements StationGameApi {
     this.propClick(PROP_TYPE.btnSort);
   }
 
-  private draw<T>(list: T[], remove = false): T | undefined {
-    if (list.length === 0) return undefined;
-    const i = Math.floor(getDirector().random.next() * list.length);
-    return remove ? list.splice(i, 1)[0] : list[i];
-  }
-
   refreshAuto(): void {
     const mgr = this.mgr;
     mgr.isCanOpreate = false;
-    const yard = mgr.autoArray.filter((n) => n.isValid && n.getComponent(StationAutomobile));
-    if (yard.length === 0) {
+    const dealt = redealColours(mgr.autoArray, autoOf, 0.75, () => {
       mgr.isCanOpreate = true;
-      return;
-    }
-    this.isRefreshing = true;
-    const all: string[] = [];
-    const byKind: Record<string, string[]> = { AutoSedan: [], AutoMinibus: [], AutoBus: [] };
-    for (const n of yard) {
-      const c = n.getComponent(StationAutomobile)!.getColor();
-      all.push(c);
-      (byKind[n.name] ??= []).push(c);
-    }
-    yard.forEach((n, idx) => {
-      const a = n.getComponent(StationAutomobile)!;
-      let t = tween(n);
-      for (let r = 0; r < 4; r++) {
-        t = t
-          .to(0.15, { scale: 0.75 })
-          .to(0.15, { scale: 1 })
-          .call(() => a.setColor(this.draw(all) ?? a.getColor(), true));
-      }
-      t.to(0.15, { scale: 0.75 })
-        .to(0.15, { scale: 1 })
-        .call(() => {
-          a.setColor(this.draw(byKind[n.name] ?? [], true) ?? a.getColor(), true);
-          if (idx === yard.length - 1) {
-            mgr.isCanOpreate = true;
-            this.isRefreshing = false;
-          }
-        })
-        .start();
+      this.isRefreshing = false;
     });
+    if (dealt) this.isRefreshing = true;
+    else mgr.isCanOpreate = true;
   }
 
   VIPClean(vehicle: Node): void {
@@ -310,49 +258,11 @@ export class BusStationGame extends Component implements StationGameApi {
 
   sortPasseneger(): void {
     const mgr = this.mgr;
-    const queue = this.queue;
-    mgr.isCanOpreate = false;
-    if (!queue) {
-      mgr.isCanOpreate = true;
-      return;
-    }
-    const waiting = queue.getWaitPassengerArray().filter((n) => n.isValid);
-    const pool = StationColorManager.getInstance().passAutoColorArray;
-    for (const n of waiting) {
-      const c = n.getComponent(StationPerson)!.getColor();
-      queue.passengerColorArray.push(c);
-      pool.push(c);
-    }
-    queue.setLastColor(null);
-    if (waiting.length === 0) {
-      mgr.isCanOpreate = true;
-      queue.hopIn();
-      return;
-    }
-    // Each waiting passenger takes its final colour back out of the feed; meanwhile no one boards.
-    queue.passengerSum += waiting.length;
-    queue.isSorting = true;
-    waiting.forEach((n, idx) => {
-      const p = n.getComponent(StationPerson)!;
-      let t = tween(n);
-      for (let r = 0; r < 4; r++) {
-        t = t.delay(0.2).call(() => p.setColor(this.draw(queue.passengerColorArray) ?? p.getColor(), true));
-      }
-      t.delay(0.2)
-        .call(() => {
-          const c = queue.getRandomColor();
-          if (c !== null) {
-            queue.passengerSum--;
-            p.setColor(c, true);
-          }
-          if (idx === waiting.length - 1) {
-            mgr.isCanOpreate = true;
-            queue.isSorting = false;
-            queue.hopIn();
-          }
-        })
-        .start();
-    });
+    const open = (flag: boolean): void => {
+      mgr.isCanOpreate = flag;
+    };
+    if (this.queue) this.queue.sortWaiting(open);
+    else open(true);
   }
 
   /** Writes the people root's children positions; a development aid. */

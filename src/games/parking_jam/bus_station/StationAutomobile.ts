@@ -537,3 +537,8 @@ export function parkingOf(slot: Node | null | undefined): StationParking | null 
   return (slot.components.find((c) => typeof (c as { getIsLock?: unknown }).getIsLock === "function") ??
     null) as StationParking | null;
 }
+
+/** The vehicle component of a live vehicle node. */
+export function autoOf(n: Node | null | undefined): StationAutomobile | null {
+  return n?.isValid ? n.getComponent(StationAutomobile) : null;
+}

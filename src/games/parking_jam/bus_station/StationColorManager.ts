@@ -1,10 +1,8 @@
 import type { Node } from "../../../engine/core";
 import { SeatColourPool } from "../core";
-import { StationAutomobile } from "./StationAutomobile";
+import { autoOf } from "./StationAutomobile";
 import { StationAutoUtils } from "./StationAutoUtils";
 import { StationManager } from "./StationManager";
-
-const autoOf = (n: Node): StationAutomobile | null => (n.isValid ? n.getComponent(StationAutomobile) : null);
 
 /** The seat colour pool of the bus station: vehicles whose way out is free, and free drivers. */
 export class StationColorManager extends SeatColourPool<Node> {

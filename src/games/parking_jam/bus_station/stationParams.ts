@@ -20,6 +20,8 @@ export const STATION_PARAMS = {
   dialogSoundIn: true,
   paths: { mainUIPath: "Bellwick/main/prefabs/ui/", gameUIPath: "Bellwick/game/prefabs/ui/" },
   shellUI: "mainUIPath",
+  // Dates come from the device clock; no outside time service is asked.
+  deviceClockOnly: true,
   roles: [...EVERY_COPY, "Transition", "SpineManager", ...COIN_ROLES, "DialogAddCoin", ...LEVEL_MENU_ROLES],
   // The scene controllers of this copy carry the prefix BusStation.
   roleNames: { CoinLabel: "StationLabelCoin", Menu: "BusStationMenu" },

@@ -1,43 +1,37 @@
-import { Component, getDirector, type Node } from "../../../engine/core";
-import { instantiate } from "../../../engine/assets";
-import { tween } from "../../../engine/tween";
-import { ColourFeed, DRINK_FEED, endVerdict } from "../core";
+import { getDirector, type Node, type Vec2 } from "../../../engine/core";
+import type { Prefab } from "../../../engine/assets";
+import { ColourFeed, DRINK_FEED, QueueLine, openOnCanvas, setOnDialog, type LineParams } from "../core";
 import { DrinkManager } from "./DrinkManager";
 import { DrinkColorManager } from "./DrinkColorManager";
-import { boxOf } from "./DrinkBox";
+import { boxOf, type DrinkBox } from "./DrinkBox";
 import { tableOf } from "./DrinkBoxTable";
 import { CansPosArray, DrinkCans, FRONT_INDEX } from "./DrinkCans";
 import { DialogType } from "./DrinkDialogType";
 import { TipMode } from "./DrinkTipMode";
 import { DrinkResManager } from "./DrinkShell";
-import { MAIN_UI, drinkGame, removeNode } from "./drinkLink";
+import { MAIN_UI, drinkGame } from "./drinkLink";
 
-const TICK = 0.05;
-const INITIAL_CANS = CansPosArray.length + 1;
-const canOf = (n: Node | undefined | null): DrinkCans | null =>
-  n?.isValid ? n.getComponent(DrinkCans) : null;
+const DRINK_LINE: LineParams = {
+  initialCount: CansPosArray.length + 1,
+  stepsToFront: FRONT_INDEX + 1,
+  tag: "DrinkCansManager",
+  member: "can",
+  fillHolder: "removed box",
+};
 
 /**
  * The can conveyor: creates cans with the feed's colours, boards the front one into a box on a
  * table of its colour (one per check), fills the removed box, and decides between the relive
  * offer and the fail dialog when nothing more can board.
  */
-export class DrinkCansManager extends Component {
-  vipAuto: Node | null = null;
+export class DrinkCansManager extends QueueLine<DrinkCans, DrinkBox> {
   readonly feed = new ColourFeed<Node>(
     DRINK_FEED,
     DrinkColorManager.getInstance(),
     () => DrinkColorManager.getInstance().countFor(this.feed.supplyColorArray),
     () => getDirector().random.next(),
   );
-  CansSum = 0;
-  maxZIndex = 9999;
-  waitCansArray: Node[] = [];
-  isCheckAuto = false;
-  autotTime = 0;
-  times = 0;
-  /** The SortCans prop is recolouring the line: no can boards on a colour shown on the way. */
-  isSorting = false;
+  protected readonly lineParams = DRINK_LINE;
 
   get cansColorArray(): string[] {
     return this.feed.passengerColorArray;
@@ -45,17 +39,14 @@ export class DrinkCansManager extends Component {
   set cansColorArray(v: string[]) {
     this.feed.passengerColorArray = v;
   }
-  get supplyColorArray(): string[] {
-    return this.feed.supplyColorArray;
+  get CansSum(): number {
+    return this.toMake;
   }
-  get selectColorArray(): string[] {
-    return this.feed.selectColorArray;
+  set CansSum(n: number) {
+    this.toMake = n;
   }
-  get lastColor(): string | null {
-    return this.feed.lastColor;
-  }
-  get sameColorSum(): number {
-    return this.feed.sameColorSum;
+  get waitCansArray(): Node[] {
+    return this.waiting;
   }
 
   private get mgr(): DrinkManager {
@@ -78,232 +69,106 @@ export class DrinkCansManager extends Component {
     return this.CansSum;
   }
   resetWaitCansArray(): void {
-    this.waitCansArray = [];
-    this.maxZIndex = 9999;
+    this.resetWaiting();
   }
   getWaitCansArray(): Node[] {
-    return this.waitCansArray;
+    return this.waiting;
   }
   addWaitCansArray(node: Node): void {
-    this.waitCansArray.push(node);
+    this.addWaiting(node);
   }
   removeWaitCansArray(node: Node): void {
-    removeNode(this.waitCansArray, node);
-  }
-
-  // ---- the colour feed ----
-  getRandomColor(): string | null {
-    return this.feed.getRandomColor();
+    this.removeWaiting(node);
   }
   getCansColor(): string | null {
     return this.feed.getPassengerColor();
   }
-  addSelectColorArray(): void {
-    this.feed.addSelectColorArray();
-  }
-  setLastColor(colour: string | null): void {
-    this.feed.setLastColor(colour);
-  }
-  countUniqueColors(list: readonly string[]): number {
-    return this.feed.countUniqueColors(list);
-  }
-  getRequiredColor(colour: string, counted = false): string | null {
-    return this.feed.getRequiredColor(colour, counted);
-  }
-
-  // ---- filling ----
-  init(): void {
-    this.times = 0;
-    this.schedule(this.addInitCans, TICK, INITIAL_CANS - 1);
-  }
-
-  managerDestroy(): void {
-    this.unschedule(this.addInitCans);
-    this.unschedule(this.checkAuto);
-    this.unschedule(this.checkVipAuto);
-    this.unschedule(this.addRequiredcans);
-    this.unschedule(this.addDialog);
-    this.isCheckAuto = false;
-  }
-
   addInitCans(): void {
-    this.queueMovement(0);
-    this.addWaitCans();
-    this.times++;
-    if (this.times >= INITIAL_CANS) this.mgr.isCanOpreate = true;
+    this.addInitMember();
   }
-
   /** One new can on point 0, one step before it; true when one was made. */
   addWaitCans(colour?: string | null): boolean {
-    if (this.CansSum <= 0) return false;
-    const mgr = this.mgr;
-    const root = drinkGame()?.cansRoot;
-    if (!mgr.preCans || !root) return false;
-    const c = colour ?? this.getRandomColor();
-    if (c === null) {
-      console.warn("[DrinkCansManager] no colour is left to feed; no can made");
-      return false;
-    }
-    this.CansSum--;
-    const node = instantiate(mgr.preCans);
-    const p0 = CansPosArray[0]!;
-    node.setPosition(p0.x, p0.y);
-    node.getComponent(DrinkCans)?.setColor(c, false);
-    root.addChild(node);
-    node.zIndex = this.maxZIndex--;
-    return true;
+    return this.addWaitMember(colour);
   }
-
-  queueMovement(from: number): void {
-    for (let i = from; i < this.waitCansArray.length; i++) canOf(this.waitCansArray[i])?.move();
-  }
-
-  // ---- boarding ----
-  hopIn(): void {
-    this.mgr.isBtnCanOpreate = false;
-    this.isCheckAuto = true;
-    this.checkAuto();
-  }
-
-  override update(dt: number): void {
-    if (!this.isCheckAuto) return;
-    this.autotTime += dt;
-    if (this.autotTime > TICK) {
-      this.autotTime = 0;
-      this.checkAuto();
-    }
-  }
-
-  checkAuto(): void {
-    const mgr = this.mgr;
-    if (this.isSorting) {
-      this.isCheckAuto = false;
-      return;
-    }
-    const front = this.waitCansArray[0];
-    const can = canOf(front);
-    if (front && can) {
-      for (const n of mgr.tableBoxArray) {
-        const b = boxOf(n);
-        if (!b || b.getEmptySeatSum() <= 0 || b.getColor() !== can.getColor()) continue;
-        const seat = b.getSeatsSum() - b.getEmptySeatSum();
-        b.minusEmptySeat();
-        can.hopIn(n, seat);
-        this.waitCansArray.shift();
-        drinkGame()?.minnusWaitCansSum();
-        this.queueMovement(0);
-        this.addWaitCans();
-        return;
-      }
-    }
-    this.isCheckAuto = false;
-    if (mgr.isRemoveBoxState) {
-      const removed = boxOf(mgr.beRemovedBox);
-      if (removed && removed.getEmptySeatSum() > 0) {
-        this.vipAuto = mgr.beRemovedBox;
-        this.unschedule(this.checkVipAuto);
-        this.schedule(this.checkVipAuto, TICK);
-        return;
-      }
-      // The boarding check filled the removed box already: its fill is over.
-      this.endRemoveFill();
-    }
-    this.unschedule(this.addDialog);
-    this.schedule(this.addDialog, TICK, undefined, 1);
-  }
-
-  private endRemoveFill(): void {
-    const mgr = this.mgr;
-    this.unschedule(this.checkVipAuto);
-    this.unschedule(this.addRequiredcans);
-    mgr.isCanOpreate = true;
-    mgr.isRemoveBoxState = false;
-  }
-
-  checkVipAuto(): void {
-    const b = boxOf(this.vipAuto);
-    if (!b) return this.endRemoveFill();
-    if (b.getEmptySeatSum() <= 0) {
-      this.unschedule(this.checkVipAuto);
-      this.endRemoveFill();
-      this.hopIn();
-      return;
-    }
-    const i = this.waitCansArray.findIndex((n) => canOf(n)?.getColor() === b.getColor());
-    if (i < 0) {
-      this.unschedule(this.checkVipAuto);
-      this.schedule(this.addRequiredcans, TICK);
-      return;
-    }
-    const node = this.waitCansArray[i]!;
-    const seat = b.getSeatsSum() - b.getEmptySeatSum();
-    b.minusEmptySeat();
-    if (i > 0) this.cansToFirst(node, i, null, seat);
-    else canOf(node)?.hopIn(this.vipAuto!, seat);
-    this.waitCansArray.splice(i, 1);
-    drinkGame()?.minnusWaitCansSum();
-    this.queueMovement(i);
-    this.addWaitCans();
-  }
-
   addRequiredcans(): void {
-    const b = boxOf(this.vipAuto);
-    // The fill ends with a boarding check, so a can that matches a box on a table boards.
-    const end = (): void => {
-      this.endRemoveFill();
-      this.hopIn();
-    };
-    if (!b || b.getEmptySeatSum() <= 0) return end();
-    const counted = DrinkColorManager.getInstance().passBoxArray.includes(this.vipAuto!);
-    const colour = this.getRequiredColor(b.getColor(), counted);
-    if (colour === null) {
-      console.warn(`[DrinkCansManager] no "${b.getColor()}" can is left for the removed box`);
-      return end();
-    }
-    if (!this.addWaitCans(colour)) return end();
+    this.addRequiredMember();
+  }
+  cansToFirst(node: Node, steps: number, table: Node | null, seat: number): void {
+    const box = table ?? this.vipAuto;
+    if (box) this.memberToFirst(node, steps, box, seat);
+  }
+
+  // ---- what the line asks of the drink game ----
+  protected memberOf(n: Node | null | undefined): DrinkCans | null {
+    return n?.isValid ? n.getComponent(DrinkCans) : null;
+  }
+  protected holderOf(n: Node | null | undefined): DrinkBox | null {
+    return boxOf(n);
+  }
+  protected boardable(): readonly Node[] {
+    return this.mgr.tableBoxArray;
+  }
+  /** A can flies straight into the box. */
+  protected boardingSpot(box: Node): Node {
+    return box;
+  }
+  protected sendAboard(can: DrinkCans, _spot: Node, box: Node, seat: number): void {
+    can.hopIn(box, seat);
+  }
+  protected memberPrefab(): Prefab | null {
+    return this.mgr.preCans;
+  }
+  protected memberRoot(): Node | null {
+    return drinkGame()?.cansRoot ?? null;
+  }
+  protected entryPoint(): Vec2 {
+    return CansPosArray[0]!;
+  }
+  protected memberTaken(): void {
     drinkGame()?.minnusWaitCansSum();
-    const node = this.waitCansArray[this.waitCansArray.length - 1]!;
-    const seat = b.getSeatsSum() - b.getEmptySeatSum();
-    b.minusEmptySeat();
-    this.cansToFirst(node, FRONT_INDEX + 1, null, seat);
-    removeNode(this.waitCansArray, node);
   }
-
-  cansToFirst(node: Node, steps: number, _table: Node | null, seat: number): void {
-    const can = canOf(node);
-    const box = this.vipAuto;
-    if (!can || !box) return;
-    let t = tween(node);
-    for (let k = 0; k < steps; k++) t = t.call(() => can.move()).delay(TICK);
-    t.call(() => can.hopIn(box, seat)).start();
+  protected fillOn(): boolean {
+    return this.mgr.isRemoveBoxState;
   }
-
-  // ---- the end check ----
-  addDialog(): void {
-    const verdict = this.getTipType();
-    if (verdict === DialogType.Relive) {
-      DrinkResManager.getInstance().loadPrefab(MAIN_UI + "DialogPropTip", (prefab) => {
-        const canvas = drinkGame()?.canvas;
-        if (!canvas?.isValid) return;
-        const d = instantiate(prefab);
-        (d.components.find((c) => "setText" in c) as { setText?(t: TipMode): void } | undefined)?.setText?.(
-          TipMode.Relive,
-        );
-        canvas.addChild(d);
-      });
-    } else if (verdict === DialogType.Fail) drinkGame()?.addDialogFail();
+  protected fillHolder(): Node | null {
+    return this.mgr.beRemovedBox;
+  }
+  protected endFillState(): void {
+    this.mgr.isCanOpreate = true;
+    this.mgr.isRemoveBoxState = false;
+  }
+  protected override lineFilled(): void {
+    this.mgr.isCanOpreate = true;
+  }
+  protected override boardingStarts(): void {
+    this.mgr.isBtnCanOpreate = false;
+  }
+  protected stillMoving(): boolean {
+    const mgr = this.mgr;
+    if (mgr.hopingInCansArray.length > 0) return true;
+    // No can flies: the props open again even while boxes still move.
+    mgr.isBtnCanOpreate = true;
+    return mgr.movingBoxArray.length > 0 || mgr.leaveBoxArray.length > 0;
+  }
+  protected slotCounts(): { unlocked: number; total: number } {
+    const tables = drinkGame()?.getTableArray() ?? [];
+    return { unlocked: tables.filter((t) => !tableOf(t)?.getIsLock()).length, total: tables.length };
+  }
+  protected offerRelive(): void {
+    openOnCanvas(
+      DrinkResManager.getInstance(),
+      MAIN_UI + "DialogPropTip",
+      () => drinkGame()?.canvas,
+      (d) => setOnDialog(d, "setText", TipMode.Relive),
+    );
+  }
+  protected showFail(): void {
+    drinkGame()?.addDialogFail();
   }
 
   /** Relive, Fail, undefined for no dialog; null while the check must go on. */
   getTipType(): DialogType | null | undefined {
-    const mgr = this.mgr;
-    if (mgr.hopingInCansArray.length > 0) return null;
-    mgr.isBtnCanOpreate = true;
-    if (mgr.movingBoxArray.length > 0 || mgr.leaveBoxArray.length > 0) return null;
-    this.unschedule(this.addDialog);
-    const tables = drinkGame()?.getTableArray() ?? [];
-    const unlocked = tables.filter((t) => !tableOf(t)?.getIsLock()).length;
-    const v = endVerdict(mgr.tableBoxArray.length, unlocked, tables.length);
-    return v === "relive" ? DialogType.Relive : v === "fail" ? DialogType.Fail : undefined;
+    const v = this.endCheck();
+    return v === "relive" ? DialogType.Relive : v === "fail" ? DialogType.Fail : v;
   }
 }

@@ -14,13 +14,21 @@ import { DrinkManager } from "./DrinkManager";
 import { DrinkAudio, DrinkResManager, DrinkTransition } from "./DrinkShell";
 import { DrinkColorManager } from "./DrinkColorManager";
 import { DrinkCansManager } from "./DrinkCansManager";
-import { DrinkCans } from "./DrinkCans";
 import { boxOf } from "./DrinkBox";
 import { BoxState } from "./DrinkBoxState";
 import { TipMode } from "./DrinkTipMode";
 import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
+import {
+  bindHudButtons,
+  dropTeach,
+  openOnCanvas,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+  stepTeachHand,
+} from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
 export const COLOR_LIST = [
@@ -97,11 +105,8 @@ export class DrinkGame extends Component implements DrinkGameApi {
     mgr.isRemoveBoxState = false;
     mgr.beRemovedBox = null;
     if (this.labLevel) this.labLevel.string = String(mgr.curLevel);
-    if (DrinkData.getInstance().getTeachState() !== "no") {
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    } else if (this.nodeTeach) this.nodeTeach.opacity = 0;
+    if (DrinkData.getInstance().getTeachState() !== "no") dropTeach(this);
+    else if (this.nodeTeach) this.nodeTeach.opacity = 0;
     const bg = this.frameBgArray[getDirector().random.next() < 0.5 ? 0 : 1];
     if (this.spriteBg && bg) this.spriteBg.spriteFrame = bg;
     this.prepareShadow();
@@ -133,15 +138,13 @@ export class DrinkGame extends Component implements DrinkGameApi {
   }
 
   private bindButtons(): void {
-    const hud = this.canvas?.getChildByName("hud");
-    const on = (path: string, fn: () => void): void => {
-      hud?.getChildByPath(path)?.on("click", fn, this);
-    };
-    on("top/btnCoin", () => this.btnAddCoinClick());
-    on("top/btnBack", () => this.btnBackClick());
-    on("bottomBtns/btnSortBox", () => this.btnRefreshClick());
-    on("bottomBtns/btnRemoveBox", () => this.btnCleanClick());
-    on("bottomBtns/btnSortDrink", () => this.btnSortClick());
+    bindHudButtons(this.canvas, this, {
+      "top/btnCoin": () => this.btnAddCoinClick(),
+      "top/btnBack": () => this.btnBackClick(),
+      "bottomBtns/btnSortBox": () => this.btnRefreshClick(),
+      "bottomBtns/btnRemoveBox": () => this.btnCleanClick(),
+      "bottomBtns/btnSortDrink": () => this.btnSortClick(),
+    });
   }
 
   private buildLevel(prefab: Prefab): void {
@@ -157,17 +160,10 @@ export class DrinkGame extends Component implements DrinkGameApi {
     this.nodeGround?.addChild(root);
     root.setScale(0);
     tween(root).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
-    const line = this.line;
-    this.cansSum = 0;
-    for (const n of mgr.boxArray) {
-      const b = boxOf(n);
-      if (!b) continue;
-      this.cansSum += b.getSeatsSum();
-      for (let s = 0; s < b.getSeatsSum(); s++) line?.cansColorArray.push(b.getColor());
-    }
+    const seats = seatColoursOf(mgr.boxArray, boxOf);
+    this.cansSum = seats.length;
     this.showCansSum();
-    line?.setCansSum(this.cansSum);
-    line?.init();
+    this.line?.beginLevel(seats);
     const teach = this.nodeTeach;
     if (teach?.isValid) tween(teach).delay(0.35).to(0.5, { opacity: 255 }).start();
   }
@@ -190,26 +186,11 @@ export class DrinkGame extends Component implements DrinkGameApi {
   }
 
   moveTeachHand(): void {
-    if (DrinkData.getInstance().getTeachState() !== "no") return;
-    this.teachIndex++;
-    const p = TEACH_HAND_POS[this.teachIndex];
-    if (this.teachIndex <= 3 && p && this.nodeHand?.isValid) this.nodeHand.setPosition(p.x, p.y);
-    if (this.teachIndex >= 4) {
-      DrinkData.getInstance().setTeachState("yes");
-      this.nodeTeach?.destroy();
-      this.nodeTeach = null;
-      this.nodeHand = null;
-    }
+    stepTeachHand(this, DrinkData.getInstance(), TEACH_HAND_POS);
   }
 
   private openDialog(path: string, setup?: (root: Node) => void): void {
-    DrinkResManager.getInstance().loadPrefab(path, (prefab) => {
-      const canvas = this.canvas;
-      if (!this.node.isValid || !canvas) return;
-      const d = instantiate(prefab);
-      setup?.(d);
-      canvas.addChild(d);
-    });
+    openOnCanvas(DrinkResManager.getInstance(), path, () => (this.node.isValid ? this.canvas : null), setup);
   }
 
   addDialogWin(): void {
@@ -232,11 +213,7 @@ export class DrinkGame extends Component implements DrinkGameApi {
     const mgr = this.mgr;
     if (DrinkData.getInstance().getTeachState() === "no" || !mgr.isCanOpreate || !mgr.isBtnCanOpreate) return;
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogPropTip", (d) => {
-      (d.components.find((c) => "setText" in c) as { setText?(t: TipMode): void } | undefined)?.setText?.(
-        mode,
-      );
-    });
+    this.openDialog(MAIN_UI + "DialogPropTip", (d) => setOnDialog(d, "setText", mode));
   }
 
   btnRefreshClick(): void {
@@ -251,48 +228,15 @@ export class DrinkGame extends Component implements DrinkGameApi {
     this.propClick(TipMode.SortCans);
   }
 
-  private draw<T>(list: T[], remove = false): T | undefined {
-    if (list.length === 0) return undefined;
-    const i = Math.floor(getDirector().random.next() * list.length);
-    return remove ? list.splice(i, 1)[0] : list[i];
-  }
-
   refreshBox(): void {
     const mgr = this.mgr;
     mgr.isCanOpreate = false;
-    const pile = mgr.boxArray.filter((n) => boxOf(n));
-    if (pile.length === 0) {
+    const dealt = redealColours(mgr.boxArray, boxOf, 0.95, () => {
       mgr.isCanOpreate = true;
-      return;
-    }
-    this.isRefreshing = true;
-    const all: string[] = [];
-    const byKind: Record<string, string[]> = { littleBox: [], middleBox: [], largeBox: [] };
-    for (const n of pile) {
-      const c = boxOf(n)!.getColor();
-      all.push(c);
-      (byKind[n.name] ??= []).push(c);
-    }
-    pile.forEach((n, idx) => {
-      const b = boxOf(n)!;
-      let t = tween(n);
-      for (let r = 0; r < 4; r++) {
-        t = t
-          .to(0.15, { scale: 0.95 })
-          .to(0.15, { scale: 1 })
-          .call(() => b.setColor(this.draw(all) ?? b.getColor(), true));
-      }
-      t.to(0.15, { scale: 0.95 })
-        .to(0.15, { scale: 1 })
-        .call(() => {
-          b.setColor(this.draw(byKind[n.name] ?? [], true) ?? b.getColor(), true);
-          if (idx === pile.length - 1) {
-            mgr.isCanOpreate = true;
-            this.isRefreshing = false;
-          }
-        })
-        .start();
+      this.isRefreshing = false;
     });
+    if (dealt) this.isRefreshing = true;
+    else mgr.isCanOpreate = true;
   }
 
   removeBox(box: Node): void {
@@ -314,49 +258,11 @@ export class DrinkGame extends Component implements DrinkGameApi {
 
   sortCans(): void {
     const mgr = this.mgr;
-    const line = this.line;
-    mgr.isCanOpreate = false;
-    if (!line) {
-      mgr.isCanOpreate = true;
-      return;
-    }
-    const waiting = line.getWaitCansArray().filter((n) => n.isValid && n.getComponent(DrinkCans));
-    const pool = DrinkColorManager.getInstance().passBoxColorArray;
-    for (const n of waiting) {
-      const c = n.getComponent(DrinkCans)!.getColor();
-      line.cansColorArray.push(c);
-      pool.push(c);
-    }
-    line.setLastColor(null);
-    if (waiting.length === 0) {
-      mgr.isCanOpreate = true;
-      line.hopIn();
-      return;
-    }
-    // Each waiting can takes its final colour back out of the feed; meanwhile none boards.
-    line.CansSum += waiting.length;
-    line.isSorting = true;
-    waiting.forEach((n, idx) => {
-      const can = n.getComponent(DrinkCans)!;
-      let t = tween(n);
-      for (let r = 0; r < 4; r++) {
-        t = t.delay(0.2).call(() => can.setColor(this.draw(line.cansColorArray) ?? can.getColor(), true));
-      }
-      t.delay(0.2)
-        .call(() => {
-          const c = line.getRandomColor();
-          if (c !== null) {
-            line.CansSum--;
-            can.setColor(c, true);
-          }
-          if (idx === waiting.length - 1) {
-            mgr.isCanOpreate = true;
-            line.isSorting = false;
-            line.hopIn();
-          }
-        })
-        .start();
-    });
+    const open = (flag: boolean): void => {
+      mgr.isCanOpreate = flag;
+    };
+    if (this.line) this.line.sortWaiting(open);
+    else open(true);
   }
 
   /** Writes the can root's children positions; a development aid. */

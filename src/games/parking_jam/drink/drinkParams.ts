@@ -20,6 +20,8 @@ export const DRINK_PARAMS = {
   dialogSoundIn: true,
   paths: { mainUIPath: "Gablespring/main/prefabs/ui/", gameUIPath: "Gablespring/game/prefabs/ui/" },
   shellUI: "mainUIPath",
+  // Dates come from the device clock; no outside time service is asked.
+  deviceClockOnly: true,
   roles: [
     ...EVERY_COPY,
     "Transition",

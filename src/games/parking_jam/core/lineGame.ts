@@ -1,0 +1,148 @@
+import { getDirector, type Node } from "../../../engine/core";
+import { instantiate, type Prefab } from "../../../engine/assets";
+import { tween } from "../../../engine/tween";
+
+/*
+ * What the two parking-jam game scenes do alike around their lines: open dialogs on the canvas,
+ * walk the tutorial hand, and re-deal the standing holders' colours.
+ */
+
+/** A random entry of the list (taken out with `remove`); undefined for an empty list. */
+export function drawFrom<T>(list: T[], remove = false): T | undefined {
+  if (list.length === 0) return undefined;
+  const i = Math.floor(getDirector().random.next() * list.length);
+  return remove ? list.splice(i, 1)[0] : list[i];
+}
+
+export interface PrefabSource {
+  loadPrefab(path: string, onLoaded?: (prefab: Prefab) => void): void;
+}
+
+/** Loads the prefab and adds an instance to the canvas, if there still is one when it arrives. */
+export function openOnCanvas(
+  res: PrefabSource,
+  path: string,
+  canvas: () => Node | null | undefined,
+  setup?: (root: Node) => void,
+): void {
+  res.loadPrefab(path, (prefab) => {
+    const c = canvas();
+    if (!c?.isValid) return;
+    const d = instantiate(prefab);
+    setup?.(d);
+    c.addChild(d);
+  });
+}
+
+/** Binds the HUD's buttons (paths under the canvas's "hud") to their handlers. */
+export function bindHudButtons(
+  canvas: Node | null,
+  target: object,
+  handlers: Readonly<Record<string, () => void>>,
+): void {
+  const hud = canvas?.getChildByName("hud");
+  for (const [path, fn] of Object.entries(handlers)) hud?.getChildByPath(path)?.on("click", fn, target);
+}
+
+/** One entry per seat, the holder's colour, for every holder of the level. */
+export function seatColoursOf(nodes: readonly Node[], of: (n: Node) => Seated | null): string[] {
+  const out: string[] = [];
+  for (const n of nodes) {
+    const h = of(n);
+    if (!h) continue;
+    for (let s = 0; s < h.getSeatsSum(); s++) out.push(h.getColor());
+  }
+  return out;
+}
+
+export interface Seated {
+  getColor(): string;
+  getSeatsSum(): number;
+}
+
+/** Calls the named setter on the dialog's first component that has it. */
+export function setOnDialog<V>(root: Node, method: string, value: V): void {
+  const c = root.components.find((x) => method in x) as Record<string, unknown> | undefined;
+  const fn = c?.[method];
+  if (typeof fn === "function") (fn as (v: V) => void).call(c, value);
+}
+
+/** The tutorial's state as both game scenes keep it. */
+export interface TeachHost {
+  teachIndex: number;
+  nodeTeach: Node | null;
+  nodeHand: Node | null;
+}
+
+export interface TeachStore {
+  getTeachState(): string;
+  setTeachState(text: string): void;
+}
+
+/** Drops the tutorial's nodes. */
+export function dropTeach(host: TeachHost): void {
+  host.nodeTeach?.destroy();
+  host.nodeTeach = null;
+  host.nodeHand = null;
+}
+
+/** One tutorial tap done: the hand moves on to the next of four places; after the fourth it is gone. */
+export function stepTeachHand(
+  host: TeachHost,
+  store: TeachStore,
+  positions: readonly { readonly x: number; readonly y: number }[],
+): void {
+  if (store.getTeachState() !== "no") return;
+  host.teachIndex++;
+  const p = positions[host.teachIndex];
+  if (host.teachIndex <= 3 && p && host.nodeHand?.isValid) host.nodeHand.setPosition(p.x, p.y);
+  if (host.teachIndex >= 4) {
+    store.setTeachState("yes");
+    dropTeach(host);
+  }
+}
+
+export interface Recolourable {
+  getColor(): string;
+  setColor(colour: string, refresh: boolean): void;
+}
+
+/**
+ * Re-deals the colours of the holders: each pulses five times showing passing colours, then takes
+ * a colour of its own kind (the node's name) from the dealt ones, so every kind keeps its colours.
+ * False when there is nothing to deal; else `settled` runs once the last one has its colour.
+ */
+export function redealColours(
+  nodes: readonly Node[],
+  of: (n: Node) => Recolourable | null,
+  pulseScale: number,
+  settled: () => void,
+): boolean {
+  const items = nodes.filter((n) => of(n));
+  if (items.length === 0) return false;
+  const all: string[] = [];
+  const byKind: Record<string, string[]> = {};
+  for (const n of items) {
+    const c = of(n)!.getColor();
+    all.push(c);
+    (byKind[n.name] ??= []).push(c);
+  }
+  items.forEach((n, idx) => {
+    const r = of(n)!;
+    let t = tween(n);
+    for (let k = 0; k < 4; k++) {
+      t = t
+        .to(0.15, { scale: pulseScale })
+        .to(0.15, { scale: 1 })
+        .call(() => r.setColor(drawFrom(all) ?? r.getColor(), true));
+    }
+    t.to(0.15, { scale: pulseScale })
+      .to(0.15, { scale: 1 })
+      .call(() => {
+        r.setColor(drawFrom(byKind[n.name] ?? [], true) ?? r.getColor(), true);
+        if (idx === items.length - 1) settled();
+      })
+      .start();
+  });
+  return true;
+}
