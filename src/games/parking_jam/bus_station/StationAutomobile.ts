@@ -33,6 +33,7 @@ import {
   stationVipTip,
 } from "./stationLink";
 import type { StationParking } from "./StationParking";
+import { joinLeaveQueue, leftLeaveQueue, reserveFreeSlot } from "../core";
 import type { StationPassenger } from "./StationPerson";
 
 const PARK_ANGLE = -58;
@@ -299,10 +300,8 @@ export class StationAutomobile extends StationZIndex {
   }
 
   getTargetParkingPosition(): boolean {
-    for (const slot of stationGame()?.getParkingArray() ?? []) {
-      const p = parkingOf(slot);
-      if (!p || p.getIsLock() || !p.getIsEmpty()) continue;
-      p.setIsEmpty(false);
+    const slot = reserveFreeSlot(stationGame()?.getParkingArray() ?? [], parkingOf);
+    if (slot) {
       this.targetParking = slot;
       this.targetParkingPos = { x: slot.x, y: slot.y };
       return true;
@@ -490,8 +489,7 @@ export class StationAutomobile extends StationZIndex {
   }
 
   addLeaveAutoArray(vehicle: Node): void {
-    this.mgr.leaveAutoArray.push(vehicle);
-    this.scheduleOnce(() => this.setIsCheckCanLeaving(true), 0.3);
+    joinLeaveQueue(this, this.mgr.leaveAutoArray, vehicle);
   }
 
   setIsCheckCanLeaving(flag: boolean): void {
@@ -516,15 +514,16 @@ export class StationAutomobile extends StationZIndex {
       })
       .to(Math.abs(spot.x - ROAD_LEFT) / SPEED, { x: ROAD_LEFT, y: ROAD_Y })
       .call(() => {
-        mgr.leaveAutoArray.shift();
         const game = stationGame();
         if (
-          game &&
-          game.getPeopleSum() === 0 &&
-          mgr.leaveAutoArray.length === 0 &&
-          mgr.hopingInPassengerArray.length === 0
+          leftLeaveQueue(
+            mgr.leaveAutoArray,
+            this.node,
+            game?.getPeopleSum(),
+            mgr.hopingInPassengerArray.length,
+          )
         )
-          game.addDialogWin();
+          game?.addDialogWin();
         this.node.destroy();
       })
       .start();

@@ -15,7 +15,8 @@ export function roundButton(name: string, face: string, rim: string, icon: strin
   );
 }
 
-function painted(
+/** A frame painted once under its name; `k` scales the w × h view box to the drawn size. */
+export function painted(
   name: string,
   w: number,
   h: number,

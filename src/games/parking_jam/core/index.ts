@@ -5,3 +5,7 @@ export * from "./familyArt";
 export * from "./QueueLine";
 export * from "./lineGame";
 export * from "./PrintSeatInfo";
+export * from "./winDialog";
+export * from "./holders";
+export * from "./sceneParts";
+export * from "./dialogParts";

@@ -15,6 +15,7 @@ import { BoxType } from "./DrinkBoxType";
 import { BOX_SPEED, KIND_TABLES } from "./DrinkKindTables";
 import { DrinkBoxTable, tableOf } from "./DrinkBoxTable";
 import { AudioPath, drinkGame, drinkLine, drinkRemoveTip, removeNode } from "./drinkLink";
+import { joinLeaveQueue, leftLeaveQueue, reserveFreeSlot } from "../core";
 
 const COVERED = hexColor("#4D4D4D");
 const FADE_TIME = 0.25;
@@ -208,15 +209,12 @@ export class DrinkBox extends Component {
 
   /** The first unlocked empty table in the scene's order, reserved; null when none is free. */
   getTargetTablePosition(): Node | null {
-    for (const t of drinkGame()?.getTableArray() ?? []) {
-      const table = tableOf(t);
-      if (!table || table.getIsLock() || !table.getIsEmpty()) continue;
-      table.setIsEmpty(false);
+    const t = reserveFreeSlot(drinkGame()?.getTableArray() ?? [], tableOf);
+    if (t) {
       this.targetTable = t;
       this.targetTablePos = { x: t.x, y: t.y };
-      return t;
     }
-    return null;
+    return t;
   }
 
   moving(): void {
@@ -301,8 +299,7 @@ export class DrinkBox extends Component {
   }
 
   addLeaveBoxArray(box: Node): void {
-    this.mgr.leaveBoxArray.push(box);
-    this.scheduleOnce(() => this.setIsCheckCanLeaving(true), 0.3);
+    joinLeaveQueue(this, this.mgr.leaveBoxArray, box);
   }
 
   setIsCheckCanLeaving(flag: boolean): void {
@@ -333,16 +330,9 @@ export class DrinkBox extends Component {
       })
       .by(0.5, { x: 720 })
       .call(() => {
-        if (mgr.leaveBoxArray[0] === this.node) mgr.leaveBoxArray.shift();
-        else removeNode(mgr.leaveBoxArray, this.node);
         const game = drinkGame();
-        if (
-          game &&
-          game.getCansSum() === 0 &&
-          mgr.leaveBoxArray.length === 0 &&
-          mgr.hopingInCansArray.length === 0
-        )
-          game.addDialogWin();
+        if (leftLeaveQueue(mgr.leaveBoxArray, this.node, game?.getCansSum(), mgr.hopingInCansArray.length))
+          game?.addDialogWin();
         this.node.destroy();
       })
       .start();

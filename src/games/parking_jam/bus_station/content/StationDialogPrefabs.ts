@@ -2,20 +2,8 @@ import { hexColor, type Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
-import { ButtonControl } from "../../../../platform";
-import {
-  PALETTE,
-  shellArt,
-  shellSounds,
-  type ShellDialog,
-  box,
-  closeButton,
-  dimmer,
-  pressable,
-  sprite,
-  text,
-  titleRibbon,
-} from "../../../../shell";
+import { PALETTE, box, closeButton, sprite, titleRibbon } from "../../../../shell";
+import { PANEL_W, captionButton, dialogSounds, offerButton, picture, popup, winControls } from "../../core";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";
 import { StationDialogFail } from "../dialogs/StationDialogFail";
@@ -39,57 +27,21 @@ import {
 } from "./stationArt";
 import { sfxFail, sfxWin } from "./stationSounds";
 
-const PANEL_W = 600;
 export const PROP_TITLES = ["刷新", "VIP车位", "排序", "复活"] as const;
 
-function popup(name: string, panelH: number, withDimmer: boolean): { root: Node; dialog: Node } {
-  const root = box(name, 720, 1280);
-  if (withDimmer) root.addChild(dimmer());
-  const dialog = box("dialog", PANEL_W, panelH);
-  root.addChild(dialog);
-  dialog.addChild(sprite("panel", shellArt.panelFrame, PANEL_W, panelH));
-  return { root, dialog };
-}
-
-function sounds<T extends ShellDialog>(c: T, soundIn = true): T {
-  c.sound_click = shellSounds.clickClip;
-  c.soundIn = soundIn ? shellSounds.popClip : null;
-  return c;
-}
-
-function picture(name: string, frame: Parameters<typeof sprite>[1], x: number, y: number): Node {
-  return sprite(name, frame, frame.width, frame.height, x, y);
-}
-
-function wideButton(
-  name: string,
-  caption: string,
-  face: "primary" | "secondary",
-  x: number,
-  y: number,
-  w = 240,
-): Node {
-  const frame = face === "primary" ? shellArt.primaryButtonFrame : shellArt.secondaryButtonFrame;
-  const rim = face === "primary" ? PALETTE.primaryRim : PALETTE.secondaryRim;
-  const b = pressable(sprite(name, frame, w, 104, x, y));
-  b.addChild(text("label", caption, { size: 38, bold: true, outline: rim }, 0, 4));
-  return b;
-}
-
 export const dialogSkillPrefab = prefab(GAME_UI + "DialogSkill", () => {
-  const { root, dialog } = popup("DialogSkill", 680, true);
+  const { root, dialog } = popup("DialogSkill", 680);
   dialog.addChild(titleRibbon(PROP_TITLES[0], 380, 300));
   const face = picture("face", propFaceFrames[0]!, 0, 60);
   dialog.addChild(face);
   const icon = picture("icon", propIconFrames[0]!, 0, 125);
   dialog.addChild(icon);
-  const btnAd = pressable(picture("btnAd", videoFace, 0, -220));
-  btnAd.addComponent(ButtonControl);
+  const btnAd = offerButton("btnAd", videoFace, 0, -220);
   dialog.addChild(btnAd);
   const cancel = closeButton(PANEL_W / 2 - 30, 300);
   cancel.name = "btnCancel";
   dialog.addChild(cancel);
-  const c = sounds(root.addComponent(StationDialogSkill));
+  const c = dialogSounds(root.addComponent(StationDialogSkill));
   c.spDialog = face.getComponent(Sprite);
   c.spBtnGet = btnAd.getComponent(Sprite);
   c.sfDialog = [...propFaceFrames];
@@ -130,24 +82,12 @@ function confetti(): Node {
 }
 
 export const dialogWinPrefab = prefab(GAME_UI + "DialogWin", () => {
-  const { root, dialog } = popup("DialogWin", 660, true);
+  const { root, dialog } = popup("DialogWin", 660);
   root.insertChild(confetti(), 1);
   dialog.addChild(titleRibbon("恭喜过关", 420, 310));
   dialog.addChild(picture("text", textFrame("station-win-text", ["乘客全部上车啦！"], 40, 520), 0, 180));
-  const reward = box("reward", 260, 90, 0, 80);
-  reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
-  reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
-  dialog.addChild(reward);
-  const btns = box("btns", 560, 110, 0, -70);
-  const back = wideButton("btnBack", "返回", "secondary", -150, 0, 220);
-  const next = wideButton("btnNext", "下一关", "primary", 150, 0, 240);
-  btns.addChild(back);
-  btns.addChild(next);
-  dialog.addChild(btns);
-  const dbl = pressable(picture("btnDouble", doubleFace, 0, -215));
-  dbl.addComponent(ButtonControl);
-  dialog.addChild(dbl);
-  const c = sounds(root.addComponent(StationDialogWin));
+  const { back, next, double: dbl } = winControls(dialog, doubleFace);
+  const c = dialogSounds(root.addComponent(StationDialogWin));
   c.nodeBack = back;
   c.nodeNext = next;
   c.nodeDouble = dbl;
@@ -156,16 +96,16 @@ export const dialogWinPrefab = prefab(GAME_UI + "DialogWin", () => {
 });
 
 export const dialogFailPrefab = prefab(GAME_UI + "DialogFail", () => {
-  const { root, dialog } = popup("DialogFail", 500, true);
+  const { root, dialog } = popup("DialogFail", 500);
   dialog.addChild(titleRibbon("挑战失败", 420, 230));
   dialog.addChild(
     picture("text", textFrame("station-fail-text", ["车位都停满了", "没有乘客能上车"], 40, 520), 0, 60),
   );
   const btns = box("btns", 560, 110, 0, -140);
-  btns.addChild(wideButton("btnBack", "返回", "secondary", -150, 0, 220));
-  btns.addChild(wideButton("btnRetry", "再试一次", "primary", 150, 0, 260));
+  btns.addChild(captionButton("btnBack", "返回", "secondary", -150, 0, 220));
+  btns.addChild(captionButton("btnRetry", "再试一次", "primary", 150, 0, 260));
   dialog.addChild(btns);
-  sounds(root.addComponent(StationDialogFail)).sound_fail = sfxFail;
+  dialogSounds(root.addComponent(StationDialogFail)).sound_fail = sfxFail;
   return root;
 });
 
@@ -176,7 +116,7 @@ export const dialogTipPrefab = prefab(GAME_UI + "DialogTip", () => {
   const tip = picture("tip", tipFrames[1]!, 0, 0);
   dialog.addChild(tip);
   root.addChild(dialog);
-  const c = sounds(root.addComponent(StationDialogTip));
+  const c = dialogSounds(root.addComponent(StationDialogTip));
   c.sfTips = [...tipFrames];
   c.spTip = tip.getComponent(Sprite);
   return root;
@@ -189,7 +129,7 @@ export const dialogVipTipPrefab = prefab(GAME_UI + "DialogVipTip", () => {
   dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
   dialog.addChild(picture("tip_selectAuto", selectAutoFrame, 0, 0));
   root.addChild(dialog);
-  sounds(root.addComponent(StationDialogVipTip));
+  dialogSounds(root.addComponent(StationDialogVipTip));
   return root;
 });
 
@@ -202,7 +142,7 @@ export const dialogEmojiPrefab = prefab(GAME_UI + "DialogEmoji", () => {
   const face = sprite("emoji", atlasEmoji.getSpriteFrame("happy0")!, 40, 40, 0, 36);
   dialog.addChild(face);
   root.addChild(dialog);
-  const c = sounds(root.addComponent(StationDialogEmoji), false);
+  const c = dialogSounds(root.addComponent(StationDialogEmoji), false);
   c.atlasEmoji = atlasEmoji;
   c.spEmoji = face.getComponent(Sprite);
   return root;

@@ -1,11 +1,22 @@
-import { Canvas, Scene, type Node } from "../../../../engine/core";
+import type { Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 import { Label } from "../../../../engine/render";
-import { Armature, type ArmatureAsset } from "../../../../engine/anim";
-import { SimpleBoxCollider, SimpleCircleCollider } from "../../../../engine/collision";
-import { Layout, LayoutType, ResizeMode, Widget } from "../../../../engine/ui";
-import { ButtonControl, GameAD } from "../../../../platform";
-import { PALETTE, shellArt, shellSounds, box, pressable, sprite, text } from "../../../../shell";
+import type { ArmatureAsset } from "../../../../engine/anim";
+import { SimpleBoxCollider } from "../../../../engine/collision";
+import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
+import { GameAD } from "../../../../platform";
+import {
+  PALETTE,
+  shellArt,
+  shellSounds,
+  box,
+  gameSceneRoot,
+  pin,
+  pressable,
+  sprite,
+  text,
+} from "../../../../shell";
+import { handRig, lockSlot, priceChip, teachNodes } from "../../core";
 import { BusStationGame, TEACH_HAND_POS } from "../BusStationGame";
 import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
@@ -45,30 +56,7 @@ export const YARD = { left: -350, right: 350, bottom: -800 } as const;
 /** The fence along the yard's bottom wall, in the canvas's frame (26 px high). */
 const FENCE_Y = LOT_Y + YARD.bottom - 10;
 
-function pin(n: Node, edges: Partial<Record<"top" | "bottom" | "left" | "right", number>>): void {
-  const w = n.addComponent(Widget);
-  if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
-  if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];
-  if (edges.left !== undefined) [w.isAlignLeft, w.left] = [true, edges.left];
-  if (edges.right !== undefined) [w.isAlignRight, w.right] = [true, edges.right];
-}
-
-export const HAND_RIG: ArmatureAsset = {
-  name: "station-hand",
-  armatures: {
-    Armature: {
-      name: "hand",
-      slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: "#3d8bfd" },
-      ],
-      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
-    },
-  },
-};
+export const HAND_RIG: ArmatureAsset = handRig("station-hand", "#3d8bfd");
 
 function slots(): { layer: Node; list: Node[] } {
   const layer = box("parking", 720, 200, 0, LOT_Y);
@@ -76,13 +64,7 @@ function slots(): { layer: Node; list: Node[] } {
     const s = sprite(`parking${i + 1}`, slotFrame, 120, 120, x, 30);
     s.setPosition(x, 0);
     const p = s.addComponent(StationParking);
-    if ((LOCKED_SLOTS as readonly number[]).includes(i)) {
-      p.isLock = true;
-      const lock = sprite("lock", lockFrame, 64, 72, 0, 20);
-      lock.addComponent(ButtonControl);
-      s.addChild(lock);
-      p.nodeLock = lock;
-    }
+    if ((LOCKED_SLOTS as readonly number[]).includes(i)) lockSlot(s, p, lockFrame, 0, 20);
     layer.addChild(s);
     return s;
   });
@@ -91,15 +73,7 @@ function slots(): { layer: Node; list: Node[] } {
 
 function propButton(name: string, frame: Parameters<typeof sprite>[1], type: DialogType): Node {
   const b = pressable(sprite(name, frame, 112, 112));
-  const chip = box("price", 104, 40, 0, -62);
-  chip.addChild(sprite("chip", shellArt.whiteFrame, 104, 40));
-  chip.children[0]!.color = { r: 45, g: 51, b: 64, a: 255 };
-  chip.children[0]!.opacity = 200;
-  chip.addChild(sprite("coin", shellArt.coinFrame, 30, 30, -30, 0));
-  chip.addChild(
-    text("label", String(PROP_PRICES[type]), { size: 28, bold: true, outline: PALETTE.coinRim }, 14, 0),
-  );
-  b.addChild(chip);
+  b.addChild(priceChip(PROP_PRICES[type], { r: 45, g: 51, b: 64, a: 255 }, 200));
   return b;
 }
 
@@ -171,28 +145,12 @@ function edgeNode(): Node {
 }
 
 function teach(): { teach: Node; hand: Node } {
-  const t = box("teachManager", 0, 0, 0, LOT_Y);
-  const hand = box("hand", 120, 160, TEACH_HAND_POS[0].x, TEACH_HAND_POS[0].y);
-  const a = hand.addComponent(Armature);
-  a.dragonAsset = HAND_RIG;
-  a.armatureName = "Armature";
-  a.animationName = "shou";
-  a.playTimes = 0;
-  hand.addComponent(SimpleCircleCollider).radius = 16;
-  t.addChild(hand);
-  return { teach: t, hand };
+  return teachNodes(0, LOT_Y, TEACH_HAND_POS[0], HAND_RIG);
 }
 
 /** The bus station: platform and queue, slots, road, yard, HUD and props, and the tutorial. */
 export const busStationGameScene = scene("BusStationGame", () => {
-  const root = new Scene("BusStationGame");
-  const canvas = box("Canvas", 720, 1280);
-  canvas.addComponent(Canvas);
-  root.addChild(canvas);
-  canvas.addChild(box("Main Camera", 0, 0));
-  const bg = sprite("bg", yardFrame, 720, 1280);
-  pin(bg, { top: 0, bottom: 0, left: 0, right: 0 });
-  canvas.addChild(bg);
+  const { root, canvas } = gameSceneRoot("BusStationGame", yardFrame);
   const platform = sprite("platform", platformFrame, 720, 230, 0, PEOPLE_Y + 40);
   canvas.addChild(platform);
   canvas.addChild(roadNode());

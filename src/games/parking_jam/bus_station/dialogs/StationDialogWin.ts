@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/core";
-import { instantiate, type Prefab } from "../../../../engine/assets";
+import type { Prefab } from "../../../../engine/assets";
+import { doubleWinCoins, settleWin } from "../../core";
 import type { AudioClip } from "../../../../engine/audio";
-import { adUtils } from "../../../../platform";
 import { StationData } from "../StationData";
 import { MAX_LEVEL, StationManager } from "../StationManager";
 import { StationDialog, StationResManager, StationTransition } from "../StationShell";
@@ -22,15 +22,7 @@ export class StationDialogWin extends StationDialog {
     this.audio.playSFX(this.sound_win);
     const mgr = StationManager.getInstance();
     const level = Number(mgr.curLevel);
-    if (level === MAX_LEVEL) {
-      if (this.nodeNext) this.nodeNext.active = false;
-      if (this.nodeBack) this.nodeBack.active = true;
-    }
-    const data = StationData.getInstance();
-    if (level >= data.getLevel()) {
-      data.minusCoin(-100);
-      data.setLevel(level + 1);
-    }
+    settleWin(level, MAX_LEVEL, StationData.getInstance(), this.nodeNext, this.nodeBack);
     this.nodeNext?.on("click", () => this.btnNextClick(), this);
     this.nodeDouble?.on("click", () => this.btnDoubleClick(), this);
     this.nodeBack?.on("click", () => this.btnBackClick(), this);
@@ -46,30 +38,13 @@ export class StationDialogWin extends StationDialog {
 
   btnDoubleClick(): void {
     this.playClick();
-    if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
-      if (this.preAddCoinTips) this.flyCoins(this.preAddCoinTips);
-      else StationResManager.getInstance().loadPrefab(ADD_COIN_TIP, (p) => this.flyCoins(p));
-    });
-  }
-
-  private flyCoins(prefab: Prefab): void {
-    const parent = this.node.parent;
-    if (!parent?.isValid) return;
-    const tip = instantiate(prefab);
-    const c = tip.components.find(
-      (x) => typeof (x as { setPrizeNum?: unknown }).setPrizeNum === "function",
-    ) as
-      | {
-          setPrizeNum(n: number): void;
-          setTargetPosition(p: { x: number; y: number }): void;
-          setAngle(a: number): void;
-        }
-      | undefined;
-    c?.setPrizeNum(100);
-    c?.setTargetPosition({ x: 212, y: 570 });
-    c?.setAngle(-90);
-    parent.addChild(tip);
+    doubleWinCoins(
+      this.node,
+      this.nodeDouble,
+      this.preAddCoinTips,
+      StationResManager.getInstance(),
+      ADD_COIN_TIP,
+    );
   }
 
   btnBackClick(): void {

@@ -2,21 +2,8 @@ import type { Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Label, Sprite } from "../../../../engine/render";
-import { ButtonControl } from "../../../../platform";
-import {
-  PALETTE,
-  confetti,
-  closeButton,
-  dimmer,
-  pressable,
-  shellArt,
-  shellSounds,
-  sprite,
-  text,
-  titleRibbon,
-  box,
-  type ShellDialog,
-} from "../../../../shell";
+import { PALETTE, confetti, closeButton, pressable, sprite, titleRibbon, box } from "../../../../shell";
+import { PANEL_W, captionButton, dialogSounds, offerButton, picture, popup, winControls } from "../../core";
 import { DrinkDialogPropTip } from "../dialogs/DrinkDialogPropTip";
 import { DrinkDialogRemoveTip } from "../dialogs/DrinkDialogRemoveTip";
 import { DrinkDialogWin } from "../dialogs/DrinkDialogWin";
@@ -38,35 +25,6 @@ import {
 } from "./drinkArt";
 import { sfxCost, sfxFail, sfxWin } from "./drinkSounds";
 
-const PANEL_W = 600;
-
-function popup(name: string, panelH: number): { root: Node; dialog: Node } {
-  const root = box(name, 720, 1280);
-  root.addChild(dimmer());
-  const dialog = box("dialog", PANEL_W, panelH);
-  root.addChild(dialog);
-  dialog.addChild(sprite("panel", shellArt.panelFrame, PANEL_W, panelH));
-  return { root, dialog };
-}
-
-function sounds<T extends ShellDialog>(c: T): T {
-  c.sound_click = shellSounds.clickClip;
-  c.soundIn = shellSounds.popClip;
-  return c;
-}
-
-function picture(name: string, frame: Parameters<typeof sprite>[1], x: number, y: number): Node {
-  return sprite(name, frame, frame.width, frame.height, x, y);
-}
-
-function wideButton(name: string, caption: string, face: "primary" | "secondary", x: number, w = 240): Node {
-  const frame = face === "primary" ? shellArt.primaryButtonFrame : shellArt.secondaryButtonFrame;
-  const rim = face === "primary" ? PALETTE.primaryRim : PALETTE.secondaryRim;
-  const b = pressable(sprite(name, frame, w, 104, x, 0));
-  b.addChild(text("label", caption, { size: 38, bold: true, outline: rim }, 0, 4));
-  return b;
-}
-
 export const dialogPropTipPrefab = prefab(MAIN_UI + "DialogPropTip", () => {
   const { root, dialog } = popup("DialogPropTip", 680);
   const title = titleRibbon(TIP_TEXTS[0].title, 380, 300);
@@ -75,15 +33,14 @@ export const dialogPropTipPrefab = prefab(MAIN_UI + "DialogPropTip", () => {
   dialog.addChild(face);
   const icon = picture("icon", tipIconFrames[0]!, 0, 125);
   dialog.addChild(icon);
-  const btnAd = pressable(picture("btnAd", videoFace, 0, -220));
-  btnAd.addComponent(ButtonControl);
+  const btnAd = offerButton("btnAd", videoFace, 0, -220);
   btnAd.active = false;
   dialog.addChild(btnAd);
   const btnCoin = pressable(picture("btnCoin", coinFaces[0]!, 0, -220));
   btnCoin.active = false;
   dialog.addChild(btnCoin);
   dialog.addChild(closeButton(PANEL_W / 2 - 30, 300));
-  const c = sounds(root.addComponent(DrinkDialogPropTip));
+  const c = dialogSounds(root.addComponent(DrinkDialogPropTip));
   c.spText = face.getComponent(Sprite);
   c.sfText = [...tipTextFrames];
   c.spBtnCoin = btnCoin.getComponent(Sprite);
@@ -105,7 +62,7 @@ export const dialogRemoveTipPrefab = prefab(GAME_UI + "DialogRemoveTip", () => {
   dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
   dialog.addChild(picture("tip_selectBox", selectBoxFrame, 0, 0));
   root.addChild(dialog);
-  sounds(root.addComponent(DrinkDialogRemoveTip));
+  dialogSounds(root.addComponent(DrinkDialogRemoveTip));
   return root;
 });
 
@@ -124,20 +81,8 @@ export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
   title.name = "winTitle";
   dialog.addChild(title);
   dialog.addChild(picture("text", winTextFrame, 0, 180));
-  const reward = box("reward", 260, 90, 0, 80);
-  reward.addChild(sprite("coin", shellArt.coinFrame, 72, 72, -60, 0));
-  reward.addChild(text("label", "+100", { size: 52, bold: true, outline: PALETTE.coinRim }, 40, 0));
-  dialog.addChild(reward);
-  const btns = box("btns", 560, 110, 0, -70);
-  const back = wideButton("btnBack", "返回", "secondary", -150, 220);
-  const next = wideButton("btnNext", "下一关", "primary", 150, 240);
-  btns.addChild(back);
-  btns.addChild(next);
-  dialog.addChild(btns);
-  const dbl = pressable(picture("btnDouble", doubleFace, 0, -215));
-  dbl.addComponent(ButtonControl);
-  dialog.addChild(dbl);
-  const c = sounds(root.addComponent(DrinkDialogWin));
+  const { back, next, double: dbl } = winControls(dialog, doubleFace);
+  const c = dialogSounds(root.addComponent(DrinkDialogWin));
   c.nodeBack = back;
   c.nodeNext = next;
   c.nodeDouble = dbl;
@@ -156,12 +101,11 @@ export const dialogFailPrefab = prefab(MAIN_UI + "DialogFail", () => {
   dialog.addChild(title);
   dialog.addChild(picture("text", failTextFrame, 0, 90));
   const btns = box("btns", 560, 110, 0, -60);
-  btns.addChild(wideButton("btnRetry", "再试一次", "primary", 0, 300));
+  btns.addChild(captionButton("btnRetry", "再试一次", "primary", 0, 0, 300));
   dialog.addChild(btns);
-  const skip = pressable(picture("btnSkip", skipFace, 0, -190));
-  skip.addComponent(ButtonControl);
+  const skip = offerButton("btnSkip", skipFace, 0, -190);
   dialog.addChild(skip);
-  const c = sounds(root.addComponent(DrinkDialogFail));
+  const c = dialogSounds(root.addComponent(DrinkDialogFail));
   c.sound_fail = sfxFail;
   c.nodeBtnSkip = skip;
   c.nodeLight = lt;

@@ -1,10 +1,10 @@
 import { hexColor, type Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 import { Label, Sprite, Camera } from "../../../../engine/render";
-import { Armature, type ArmatureAsset } from "../../../../engine/anim";
-import { SimpleCircleCollider } from "../../../../engine/collision";
+import type { ArmatureAsset } from "../../../../engine/anim";
 import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
-import { ButtonControl, GameAD } from "../../../../platform";
+import { GameAD } from "../../../../platform";
+import { handRig, lockSlot, priceChip, teachNodes } from "../../core";
 import {
   PALETTE,
   box,
@@ -54,22 +54,7 @@ export const TEACH = { x: 0, y: -200 } as const;
 /** Where the shadow falls from the boxes and cans. */
 export const SHADOW_OFFSET = { x: 8, y: -10 } as const;
 
-export const HAND_RIG: ArmatureAsset = {
-  name: "drink-hand",
-  armatures: {
-    Armature: {
-      name: "hand",
-      slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: "#ff6fa8" },
-      ],
-      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
-    },
-  },
-};
+export const HAND_RIG: ArmatureAsset = handRig("drink-hand", "#ff6fa8");
 
 function tables(): { layer: Node; list: Node[] } {
   const layer = box("boxTables", 720, 220, 0, TABLE_Y);
@@ -77,13 +62,7 @@ function tables(): { layer: Node; list: Node[] } {
     const t = box(`table${i + 1}`, 92, 200, x, 0);
     t.addChild(sprite("top", tableFrame, 92, 40, 6.5, -88));
     const c = t.addComponent(DrinkBoxTable);
-    if ((LOCKED_TABLES as readonly number[]).includes(i)) {
-      c.isLock = true;
-      const lock = sprite("lock", lockFrame, 64, 72, 6.5, -30);
-      lock.addComponent(ButtonControl);
-      t.addChild(lock);
-      c.nodeLock = lock;
-    }
+    if ((LOCKED_TABLES as readonly number[]).includes(i)) lockSlot(t, c, lockFrame, 6.5, -30);
     layer.addChild(t);
     return t;
   });
@@ -92,16 +71,7 @@ function tables(): { layer: Node; list: Node[] } {
 
 function propButton(name: string, frame: Parameters<typeof sprite>[1], mode: TipMode): Node {
   const b = pressable(sprite(name, frame, 112, 112));
-  const chip = box("price", 104, 40, 0, -62);
-  const bg = sprite("chip", shellArt.whiteFrame, 104, 40);
-  bg.color = hexColor("#24507a");
-  bg.opacity = 210;
-  chip.addChild(bg);
-  chip.addChild(sprite("coin", shellArt.coinFrame, 30, 30, -30, 0));
-  chip.addChild(
-    text("label", String(PROP_PRICES[mode]), { size: 28, bold: true, outline: PALETTE.coinRim }, 14, 0),
-  );
-  b.addChild(chip);
+  b.addChild(priceChip(PROP_PRICES[mode], hexColor("#24507a"), 210));
   return b;
 }
 
@@ -147,17 +117,7 @@ function hud(): { hud: Node; labLevel: Label; labCans: Label } {
 }
 
 function teach(): { teach: Node; hand: Node } {
-  const t = box("teachManager", 0, 0, TEACH.x, TEACH.y);
-  const hand = box("hand", 120, 160, TEACH_HAND_POS[0].x, TEACH_HAND_POS[0].y);
-  hand.group = "hand";
-  const a = hand.addComponent(Armature);
-  a.dragonAsset = HAND_RIG;
-  a.armatureName = "Armature";
-  a.animationName = "shou";
-  a.playTimes = 0;
-  hand.addComponent(SimpleCircleCollider).radius = 16;
-  t.addChild(hand);
-  return { teach: t, hand };
+  return teachNodes(TEACH.x, TEACH.y, TEACH_HAND_POS[0], HAND_RIG, "hand");
 }
 
 /** The drink line: hall, conveyor, tables, the pile, the live shadow, HUD, props and tutorial. */

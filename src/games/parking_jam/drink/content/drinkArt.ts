@@ -1,6 +1,6 @@
 import { FONT_FAMILY as FONT, SpriteAtlas, SpriteFrame } from "../../../../engine/render";
-import { PALETTE, frameOnce, svgFrame, textFrame } from "../../../../shell";
-import { roundButton, wideButton } from "../../core";
+import { PALETTE, svgFrame, textFrame } from "../../../../shell";
+import { painted, roundButton, wideButton } from "../../core";
 import { BOX_COLOR_WORDS } from "../DrinkBoxColor";
 import { BOX_TYPES, type BoxType } from "../DrinkBoxType";
 import { CansPosArray } from "../DrinkCans";
@@ -25,17 +25,6 @@ export const COLOUR_HEX: Readonly<Record<string, readonly [face: string, rim: st
   yellow: ["#ffd23f", "#c99a00"],
   blue: ["#3d8bfd", "#1f56b8"],
 };
-
-function painted(
-  name: string,
-  w: number,
-  h: number,
-  paint: (ctx: CanvasRenderingContext2D, k: number) => void,
-): SpriteFrame {
-  return frameOnce(name, () =>
-    SpriteFrame.fromPainter(name, w, h, (ctx, ww) => paint(ctx as CanvasRenderingContext2D, ww / w)),
-  );
-}
 
 // ---- boxes ----
 

@@ -1,5 +1,6 @@
 import type { Node } from "../../../../engine/core";
-import { instantiate, type Prefab } from "../../../../engine/assets";
+import type { Prefab } from "../../../../engine/assets";
+import { doubleWinCoins, settleWin } from "../../core";
 import type { AudioClip } from "../../../../engine/audio";
 import { adUtils, Step } from "../../../../platform";
 import { DrinkData } from "../DrinkData";
@@ -25,15 +26,7 @@ export class DrinkDialogWin extends DrinkDialog {
     if (this.nodeTitle) tw.FlutteringUpDown(this.nodeTitle, 10);
     this.audio.playSFX(this.sound_win);
     const level = Number(DrinkManager.getInstance().curLevel);
-    if (level === MAX_LEVEL) {
-      if (this.nodeNext) this.nodeNext.active = false;
-      if (this.nodeBack) this.nodeBack.active = true;
-    }
-    const data = DrinkData.getInstance();
-    if (level >= data.getLevel()) {
-      data.minusCoin(-100);
-      data.setLevel(level + 1);
-    }
+    settleWin(level, MAX_LEVEL, DrinkData.getInstance(), this.nodeNext, this.nodeBack);
     this.nodeNext?.on("click", () => this.btnNextClick(), this);
     this.nodeDouble?.on("click", () => this.btnDoubleClick(), this);
     this.nodeBack?.on("click", () => this.btnBackClick(), this);
@@ -51,30 +44,13 @@ export class DrinkDialogWin extends DrinkDialog {
 
   btnDoubleClick(): void {
     this.playClick();
-    if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
-      if (this.preAddCoinTips) this.flyCoins(this.preAddCoinTips);
-      else DrinkResManager.getInstance().loadPrefab(MAIN_UI + "AddCoinTip", (p) => this.flyCoins(p));
-    });
-  }
-
-  private flyCoins(prefab: Prefab): void {
-    const parent = this.node.parent;
-    if (!parent?.isValid) return;
-    const tip = instantiate(prefab);
-    const c = tip.components.find(
-      (x) => typeof (x as { setPrizeNum?: unknown }).setPrizeNum === "function",
-    ) as
-      | {
-          setPrizeNum(n: number): void;
-          setTargetPosition(p: { x: number; y: number }): void;
-          setAngle(a: number): void;
-        }
-      | undefined;
-    c?.setPrizeNum(100);
-    c?.setTargetPosition({ x: 212, y: 570 });
-    c?.setAngle(-90);
-    parent.addChild(tip);
+    doubleWinCoins(
+      this.node,
+      this.nodeDouble,
+      this.preAddCoinTips,
+      DrinkResManager.getInstance(),
+      MAIN_UI + "AddCoinTip",
+    );
   }
 
   btnBackClick(): void {
