@@ -199,6 +199,19 @@ describe("drink line: winning", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a replay pays nothing and keeps the progress; Double hides and, after the video, flies 100 coins in", async () => {
+    app = await playing(2, { [PROGRESS_KEY]: "5", [COINS_KEY]: "40" });
+    expect(await playLevel(app, 900, true)).toBe("win");
+    await app.advance(0.5);
+    expect(app.storage.getItem(PROGRESS_KEY)).toBe("5");
+    expect(app.storage.getItem(COINS_KEY)).toBe("40");
+    app.tapNode("Canvas/DialogWin/dialog/btnDouble");
+    await app.advance(3);
+    expect(app.find("Canvas/DialogWin/dialog/btnDouble")!.active).toBe(false);
+    expect(app.storage.getItem(COINS_KEY)).toBe("140");
+    expect(app.errors).toEqual([]);
+  });
+
   it("the removed box fills on its own place, in front, and leaves; input opens again", async () => {
     app = await playing(5, { [COINS_KEY]: "300" });
     const a = app;
