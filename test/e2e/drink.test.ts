@@ -121,8 +121,16 @@ describe.concurrent("the drink line in Chromium on a phone", () => {
     await screenshot(page, "drink-level1-tutorial");
     // The tutorial: the hand's four boxes in child order, each clicked once its flight has landed.
     for (let k = 0; k < 4; k++) {
-      await click(page, `${LEVEL}/littleBox`);
-      await waitFor(page, `(q.find("${LEVEL}")?.children.length ?? 0) === ${5 - k}`, 10_000);
+      // Input opens a little after the conveyor has all of level 1's 24 cans (its 37 ticks): a
+      // click before is not taken, so it is given again. A box in flight ignores a second one.
+      const landed = `(q.find("${LEVEL}")?.children.length ?? 0) <= ${5 - k}`;
+      const taken = (): Promise<boolean> =>
+        page.evaluate(`(() => { const q = window.__quorvane; return ${landed}; })()`);
+      for (let tries = 0; !(await taken()); tries++) {
+        expect(tries, `the tutorial's box ${k + 1} was not taken`).toBeLessThan(5);
+        await click(page, `${LEVEL}/littleBox`);
+        await waitFor(page, landed, 2_500).catch(() => undefined);
+      }
       if (k === 1) await screenshot(page, "drink-level1-tables");
     }
     expect(await exists(page, "Canvas/teachManager")).toBe(false);

@@ -91,4 +91,41 @@ describe.concurrent("the renderer in Chromium", () => {
     expect(near(await at(100, 100), "#9a9a9a")).toBe(true);
     await page.close();
   });
+
+  it("shows a render texture in the colour of the sprite showing it, and draws it again after a move", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const errors = watchPageErrors(page);
+    await page.goto(inject("baseUrl") + "pages/render-texture.html");
+    await page.waitForFunction(() => (window as unknown as { textureReady?: boolean }).textureReady === true);
+    await screenshot(page, "render-texture");
+    const exact = async (cases: [string, number, number, number[]][]): Promise<string[]> => {
+      const failed: string[] = [];
+      for (const [name, x, y, want] of cases) {
+        const got = await pixel(page, x, y);
+        if (got.some((v, i) => Math.abs(v - want[i]!) > 2)) failed.push(`${name}: ${got} ≠ ${want}`);
+      }
+      return failed;
+    };
+    // The parts' shadows: #1b2a4a times each colour drawn into the texture, in the first frame
+    // (a tinted copy of the picture) and after the white square moved (drawn in the colour).
+    const shadows = (whiteX: number): [string, number, number, number[]][] => [
+      ["white square", whiteX, 490, [27, 42, 74]],
+      ["red square tinted #808080", 560, 490, [14, 0, 0]],
+      ["#80ff80 circle", 160, 240, [14, 42, 37]],
+      ["nothing drawn there", 560, 240, [255, 255, 255]],
+    ];
+    expect(await exact(shadows(160))).toEqual([]);
+    await page.evaluate(() => (window as unknown as { moveSquare: (dx: number) => void }).moveSquare(100));
+    await page.waitForFunction(
+      ([x, y]) => {
+        const c = document.getElementById("game") as HTMLCanvasElement;
+        return c.getContext("2d")!.getImageData(x, c.height - 1 - y, 1, 1).data[0]! < 100;
+      },
+      [300, 490],
+    );
+    await screenshot(page, "render-texture-moved");
+    expect(await exact([...shadows(300), ["where the square was", 130, 490, [255, 255, 255]]])).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

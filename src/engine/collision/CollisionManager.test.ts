@@ -107,6 +107,54 @@ describe("simple collision manager", () => {
       ["enter a<-b", "enter b<-a"],
     ],
     [
+      "what changes in place without a move is seen: a size, a radius, a polygon's points, a group",
+      ({ add, step, scene }) => {
+        const box = add("box", 0, 0, SimpleBoxCollider, square(20));
+        add("far", 100, 0, SimpleBoxCollider, square(20));
+        const ball = add("ball", 0, 100, SimpleCircleCollider, (c) => (c.radius = 10));
+        const poly = add("poly", -100, 0, SimplePolygonCollider, (c) => {
+          c.points = [
+            { x: -5, y: -5 },
+            { x: 5, y: -5 },
+            { x: 0, y: 5 },
+          ];
+        });
+        step(2);
+        Log.lines.push("grow");
+        box.getComponent(SimpleBoxCollider)!.size = { width: 190, height: 20 };
+        step(2);
+        Log.lines.push("swell");
+        ball.getComponent(SimpleCircleCollider)!.radius = 95;
+        step();
+        Log.lines.push("stretch");
+        const p = poly.getComponent(SimplePolygonCollider)!;
+        p.points[2]!.x = 100;
+        p.points[2]!.y = 60;
+        p.apply();
+        step();
+        Log.lines.push("regroup");
+        scene.getChildByName("far")!.group = "game";
+        step();
+        Log.lines = Log.lines.filter((l) => !l.startsWith("stay"));
+      },
+      [
+        "grow",
+        "enter box<-far",
+        "enter far<-box",
+        "enter box<-poly",
+        "enter poly<-box",
+        "swell",
+        "enter ball<-box",
+        "enter box<-ball",
+        "stretch",
+        "enter ball<-poly",
+        "enter poly<-ball",
+        "regroup",
+        "exit box<-far",
+        "exit far<-box",
+      ],
+    ],
+    [
       "the notch of a concave polygon does not touch",
       ({ add, step }) => {
         add("u", 0, 0, SimplePolygonCollider, (c) => {

@@ -2,7 +2,7 @@ import type { Director, FrameSystem } from "../core/Director";
 import { getDirector } from "../core/current";
 import type { Component } from "../core/Component";
 import { guard } from "../core/errors";
-import { projectGroups, type GroupTable } from "../physics/GroupTable";
+import { projectGroups, type GroupBits, type GroupTable } from "../physics/GroupTable";
 import { pairKey } from "../physics/units";
 import type { CollisionListener, SimpleCollider } from "./SimpleCollider";
 
@@ -33,6 +33,11 @@ export class CollisionManager implements FrameSystem {
   private readonly colliders: SimpleCollider[] = [];
   private readonly pairs = new Map<number, Pair>();
   private stepNo = 0;
+  /** The live pairs in the order the last sweep met them: a still step reports them so again. */
+  private readonly order: Pair[] = [];
+  private readonly bits: GroupBits[] = [];
+  /** A collider came or went, or the manager was switched on, since the last step. */
+  private listChanged = true;
 
   constructor(readonly groups: GroupTable = projectGroups()) {}
 
@@ -46,7 +51,9 @@ export class CollisionManager implements FrameSystem {
     if (!v) {
       for (const p of this.pairs.values()) p.alive = false;
       this.pairs.clear();
+      this.order.length = 0;
     }
+    this.listChanged = true;
   }
 
   /** Live overlaps of a collider, for game code that asks instead of listening. */
@@ -63,7 +70,17 @@ export class CollisionManager implements FrameSystem {
     if (!this._enabled) return;
     const stepNo = ++this.stepNo;
     const list = this.colliders;
-    for (const c of list) c._updateWorld();
+    let moved = this.listChanged;
+    for (const c of list) if (c._updateWorld()) moved = true;
+    this.listChanged = false;
+    // Nothing moved, changed shape or group, came or went: the overlaps are those of the last step.
+    if (!moved) {
+      for (const p of this.order) {
+        p.seen = stepNo;
+        this.stay(p);
+      }
+      return;
+    }
     // Sweep and prune along x; insertion sort is cheap on an almost sorted list.
     for (let i = 1; i < list.length; i++) {
       const c = list[i]!;
@@ -74,15 +91,20 @@ export class CollisionManager implements FrameSystem {
       }
       list[j + 1] = c;
     }
+    const bits = this.bits;
+    bits.length = 0;
+    for (const c of list) bits.push(this.groups.bits(c.node.group, c.node.name));
     const events: [Method, Pair][] = [];
+    const order = this.order;
+    order.length = 0;
     for (let i = 0; i < list.length; i++) {
       const a = list[i]!;
-      const bitsA = this.groups.bits(a.node.group, a.node.name);
+      const maskA = bits[i]!.mask;
       for (let j = i + 1; j < list.length; j++) {
         const b = list[j]!;
         if (b._minX > a._maxX) break;
         if (b._minY > a._maxY || a._minY > b._maxY) continue;
-        if ((bitsA.mask & this.groups.bits(b.node.group, b.node.name).category) === 0) continue;
+        if ((maskA & bits[j]!.category) === 0) continue;
         if (!a._overlaps(b)) continue;
         const key = pairKey(a.uid, b.uid);
         let p = this.pairs.get(key);
@@ -94,6 +116,7 @@ export class CollisionManager implements FrameSystem {
           this.pairs.set(key, p);
           events.push(["onCollisionEnter", p]);
         }
+        order.push(p);
       }
     }
     for (const [key, p] of this.pairs) {
@@ -104,6 +127,10 @@ export class CollisionManager implements FrameSystem {
     }
     // Callbacks may destroy, disable or move nodes: a pair ended meanwhile has had its exit already.
     for (const [method, p] of events) {
+      if (method === "onCollisionStay") {
+        this.stay(p);
+        continue;
+      }
       if (method !== "onCollisionExit" && !p.alive) continue;
       deliver(p.a, p.b, method);
       if (method !== "onCollisionExit" && !p.alive) continue;
@@ -111,9 +138,17 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  private stay(p: Pair): void {
+    if (!p.alive) return;
+    deliver(p.a, p.b, "onCollisionStay");
+    if (p.alive) deliver(p.b, p.a, "onCollisionStay");
+  }
+
   /** @internal */
   _add(c: SimpleCollider): void {
-    if (!this.colliders.includes(c)) this.colliders.push(c);
+    if (this.colliders.includes(c)) return;
+    this.colliders.push(c);
+    this.listChanged = true;
   }
 
   /** @internal the collider left: its overlaps end now */
@@ -121,6 +156,7 @@ export class CollisionManager implements FrameSystem {
     const i = this.colliders.indexOf(c);
     if (i < 0) return;
     this.colliders.splice(i, 1);
+    this.listChanged = true;
     const ended: Pair[] = [];
     for (const [key, p] of this.pairs) {
       if (p.a !== c && p.b !== c) continue;
@@ -138,7 +174,13 @@ export class CollisionManager implements FrameSystem {
 function deliver(self: SimpleCollider, other: SimpleCollider, method: Method): void {
   const node = self.node;
   if (!node?.isValid) return;
-  for (const comp of node.components.slice()) {
+  // Most nodes listen to few of the calls: no copy of the list for one nobody hears.
+  const comps = node.components;
+  let heard = false;
+  for (let i = 0; i < comps.length && !heard; i++)
+    heard = typeof (comps[i] as Component & CollisionListener)[method] === "function";
+  if (!heard) return;
+  for (const comp of comps.slice()) {
     if (!comp.enabledInHierarchy) continue;
     const fn = (comp as Component & CollisionListener)[method];
     if (typeof fn === "function") guard(`${comp.name}.${method}`, () => fn.call(comp, other, self));

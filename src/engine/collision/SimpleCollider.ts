@@ -35,8 +35,47 @@ export abstract class SimpleCollider extends Component {
   /** Local convex pieces (offset applied), or a circle. */
   protected abstract localShape(): { pieces: readonly (readonly Vec2[])[] } | { radius: number };
 
-  /** @internal */
-  _updateWorld(): void {
+  /** True when the local shape may differ from the one last made into a world shape (then kept). */
+  protected abstract shapeChanged(): boolean;
+
+  // What the world shape was made from: the world matrix, the offset and the node's group.
+  private readonly last = [Number.NaN, 0, 0, 0, 0, 0, 0, 0];
+  private lastGroup = "";
+
+  /** @internal refreshes the world shape; false when nothing it is made from changed */
+  _updateWorld(): boolean {
+    const m = this.node.getWorldMatrix();
+    const l = this.last;
+    const o = this.offset;
+    const group = this.node.group;
+    const shape = this.shapeChanged();
+    if (
+      !shape &&
+      l[0] === m.a &&
+      l[1] === m.b &&
+      l[2] === m.c &&
+      l[3] === m.d &&
+      l[4] === m.tx &&
+      l[5] === m.ty &&
+      l[6] === o.x &&
+      l[7] === o.y &&
+      group === this.lastGroup
+    )
+      return false;
+    l[0] = m.a;
+    l[1] = m.b;
+    l[2] = m.c;
+    l[3] = m.d;
+    l[4] = m.tx;
+    l[5] = m.ty;
+    l[6] = o.x;
+    l[7] = o.y;
+    this.lastGroup = group;
+    this.makeWorld();
+    return true;
+  }
+
+  private makeWorld(): void {
     const m = this.node.getWorldMatrix();
     const shape = this.localShape();
     if ("radius" in shape) {
@@ -91,6 +130,16 @@ export abstract class SimpleCollider extends Component {
 
 export class SimpleBoxCollider extends SimpleCollider {
   size = { width: 100, height: 100 };
+  private madeW = Number.NaN;
+  private madeH = Number.NaN;
+
+  protected shapeChanged(): boolean {
+    const { width, height } = this.size;
+    if (width === this.madeW && height === this.madeH) return false;
+    this.madeW = width;
+    this.madeH = height;
+    return true;
+  }
 
   protected localShape(): { pieces: Vec2[][] } {
     const w = this.size.width / 2;
@@ -110,6 +159,13 @@ export class SimpleBoxCollider extends SimpleCollider {
 
 export class SimpleCircleCollider extends SimpleCollider {
   radius = 50;
+  private madeR = Number.NaN;
+
+  protected shapeChanged(): boolean {
+    if (this.radius === this.madeR) return false;
+    this.madeR = this.radius;
+    return true;
+  }
 
   protected localShape(): { radius: number } {
     return { radius: this.radius };
@@ -128,8 +184,16 @@ export class SimplePolygonCollider extends SimpleCollider {
   private cachedKey = "";
   private cached: Vec2[][] = [];
 
+  protected shapeChanged(): boolean {
+    return this.cachedFor !== this.points || this.cachedKey !== this.key();
+  }
+
+  private key(): string {
+    return this.points.length ? `${this.points.length}:${this.points[0]!.x},${this.points[0]!.y}` : "";
+  }
+
   protected localShape(): { pieces: Vec2[][] } {
-    const key = this.points.length ? `${this.points.length}:${this.points[0]!.x},${this.points[0]!.y}` : "";
+    const key = this.key();
     if (this.cachedFor !== this.points || this.cachedKey !== key) {
       this.cachedFor = this.points;
       this.cachedKey = key;

@@ -13,6 +13,8 @@ export interface Raster {
   readonly scale: number;
   /** The drawable image; null in headless. */
   readonly image: CanvasImageSource | null;
+  /** True when the picture changes as it is drawn into (a render texture's): never cached by it. */
+  readonly live?: boolean;
 }
 
 /** Draws into a raster: (ctx, w, h) in frame units, y down, already scaled to the raster. */
@@ -87,6 +89,11 @@ export interface RenderBackend {
   endLayer?(): void;
   /** How the next draws combine with what is there (compositing of the current layer). */
   setCompositeMode?(mode: CompositeMode): void;
+  /**
+   * Multiplies every colour drawn from now on by rgb (0xRRGGBB; 0xffffff draws as given), alpha
+   * kept: images, fills, strokes and text. Backends without it draw untinted.
+   */
+  setTint?(rgb: number): void;
 
   /** A raster of size × scale device pixels painted once; headless backends skip the painter. */
   createRaster(width: number, height: number, scale: number, paint: Painter): Raster;

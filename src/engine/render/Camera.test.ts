@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../core";
+import { hexColor, type Node } from "../core";
 import { tween } from "../tween";
 import { Camera } from "./Camera";
+import { NullBackend } from "./NullBackend";
 import { RenderTexture } from "./RenderTexture";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
@@ -113,5 +114,102 @@ describe("Camera", () => {
     expect(xs).toEqual([90, 100, 110]);
     expect(rt.recording!.images).toHaveLength(1);
     expect(rt.drawCount).toBe(3);
+  });
+
+  /** A camera drawing the group "mirror" into a texture that a sprite on screen shows. */
+  function mirrorStage(): {
+    director: ReturnType<typeof renderStage>["director"];
+    canvas: Node;
+    backend: NullBackend;
+    rt: RenderTexture;
+    subject: Node;
+    screen: Node;
+    frame: () => boolean;
+  } {
+    const { director, canvas, backend } = renderStage();
+    const rt = new RenderTexture(200, 100);
+    const cam = child(canvas, "rtCamera").addComponent(Camera);
+    cam.cullingMask = ["mirror"];
+    cam.targetTexture = rt;
+    const subject = sprite(canvas, "subject", "mirror", 20, 20);
+    const screen = child(canvas, "screen");
+    screen.addComponent(Sprite).spriteFrame = rt.spriteFrame;
+    director.tick(1 / 60);
+    // True when the frame drew the texture again.
+    const frame = (): boolean => {
+      const before = rt.drawCount;
+      backend.resetCounts();
+      director.tick(1 / 60);
+      return rt.drawCount !== before;
+    };
+    return { director, canvas, backend, rt, subject, screen, frame };
+  }
+
+  it("keeps the texture while nothing its camera sees changes, and draws it again after each change", () => {
+    const { canvas, backend, rt, subject, screen, frame } = mirrorStage();
+    const other = sprite(canvas, "other", "default", 30, 30);
+    const changes: [string, () => void, boolean][] = [
+      ["nothing", () => {}, false],
+      ["a part it does not see moves", () => (other.x += 5), false],
+      ["the sprite showing it moves", () => (screen.y += 5), false],
+      ["a seen part moves", () => (subject.x += 1), true],
+      ["it fades", () => (subject.opacity = 100), true],
+      ["it is tinted", () => (subject.color = hexColor("#4d4d4d")), true],
+      ["its frame changes", () => (subject.getComponent(Sprite)!.spriteFrame = box(20, 21)), true],
+      ["its parent moves", () => (canvas.x += 1), true],
+      ["a seen part is added", () => void sprite(canvas, "added", "mirror", 10, 10), true],
+      ["a part joins the group", () => (other.group = "mirror"), true],
+      ["a seen part is hidden", () => (other.active = false), true],
+      ["a seen part is destroyed", () => canvas.getChildByName("added")!.destroy(), true],
+      ["the texture is cleared in a colour", () => (rt.clearColor = "#102030"), true],
+      ["nothing again", () => {}, false],
+    ];
+    const got = changes.map(([name, change]) => {
+      change();
+      return [name, frame()];
+    });
+    expect(got).toEqual(changes.map(([name, , drawn]) => [name, drawn]));
+    // A kept picture is still shown.
+    subject.y += 1;
+    screen.y += 1;
+    expect(frame()).toBe(true);
+    screen.y += 1;
+    expect(frame()).toBe(false);
+    expect(backend.images.map((im) => [im.dw, im.dh])).toContainEqual([200, 100]);
+  });
+
+  it("draws a texture shown in one colour in that colour, without a tinted copy each frame", () => {
+    const { backend, rt, screen, frame } = mirrorStage();
+    const tint = vi.spyOn(backend, "tint");
+    const subject = screen.parent!.getChildByName("subject")!;
+    screen.color = hexColor("#1b2a4a");
+    frame();
+    // The first frame in the colour is a copy; from the next one the camera draws in it.
+    expect(tint).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 3; i++) {
+      subject.x += 1;
+      expect(frame()).toBe(true);
+    }
+    expect(tint).toHaveBeenCalledTimes(1);
+    expect(rt.recording!.images.map((im) => im.tint)).toEqual([0x1b2a4a]);
+    // Shown in two colours, the plain picture is drawn and each colour copied from it.
+    const second = child(screen.parent!, "second");
+    second.addComponent(Sprite).spriteFrame = rt.spriteFrame;
+    second.color = hexColor("#ff0000");
+    frame();
+    tint.mockClear();
+    subject.x += 1;
+    frame();
+    expect(rt.recording!.images.map((im) => im.tint)).toEqual([0xffffff]);
+    expect(tint.mock.calls.map((c) => (c as unknown[]).slice(1))).toEqual([
+      [0x1b, 0x2a, 0x4a],
+      [255, 0, 0],
+    ]);
+    // Back to one colour: drawn in it again.
+    second.destroy();
+    frame();
+    subject.x += 1;
+    frame();
+    expect(rt.recording!.images.map((im) => im.tint)).toEqual([0x1b2a4a]);
   });
 });

@@ -14,6 +14,40 @@ function makeCanvas(w: number, h: number): { canvas: HTMLCanvasElement; ctx: Ctx
   return { canvas, ctx };
 }
 
+const WHITE = 0xffffff;
+let colorReader: Ctx2D | null = null;
+
+/** [r, g, b, a] of a hex or rgb()/rgba() colour, or null for another form. */
+function parseCss(css: string): [number, number, number, number] | null {
+  const c = css.trim();
+  const hex = /^#([0-9a-f]{3,8})$/i.exec(c)?.[1];
+  if (hex && hex.length !== 5 && hex.length !== 7) {
+    const full = hex.length <= 4 ? [...hex].map((d) => d + d).join("") : hex;
+    const n = (i: number): number => parseInt(full.slice(i, i + 2), 16);
+    return [n(0), n(2), n(4), full.length === 8 ? n(6) / 255 : 1];
+  }
+  const m = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(c);
+  if (m) return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])];
+  return null;
+}
+
+/**
+ * A CSS colour multiplied by rgb (0xRRGGBB), alpha kept; other forms than hex and rgb()/rgba()
+ * (names) are read by the browser, and stay as they are without one.
+ */
+export function multiplyCss(css: string, rgb: number): string {
+  let p = parseCss(css);
+  if (!p && typeof document !== "undefined") {
+    colorReader ??= makeCanvas(1, 1).ctx;
+    colorReader.fillStyle = "#000";
+    colorReader.fillStyle = css;
+    p = parseCss(String(colorReader.fillStyle));
+  }
+  if (!p) return css;
+  const k = (v: number, t: number): number => Math.round((v * t) / 255);
+  return `rgba(${k(p[0], (rgb >> 16) & 255)},${k(p[1], (rgb >> 8) & 255)},${k(p[2], rgb & 255)},${p[3]})`;
+}
+
 /** Paints a line of text into a plain 2D context: the outline under the fill. */
 export function paintText(c: Ctx2D, text: string, x: number, y: number, style: TextStyle): void {
   c.font = style.font;
@@ -49,6 +83,10 @@ export class CanvasBackend implements RenderBackend {
   private lineCap = "";
   private lineJoin = "";
   private alpha = -1;
+  private tintRgb = WHITE;
+  // Under a tint: each raster's tinted copy (made again only for another colour), and colours.
+  private readonly tintedRasters = new WeakMap<Raster, { rgb: number; raster: Raster }>();
+  private readonly tintedCss = new Map<string, string>();
 
   /** Forgets the state cached above: the context's state was reset or restored. */
   private forget(): void {
@@ -132,7 +170,7 @@ export class CanvasBackend implements RenderBackend {
     const c = this.ctx;
     this.setTransformValues(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
-    this.setFill(clearColor);
+    this.setFill(this.tinted(clearColor));
     c.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
@@ -165,6 +203,39 @@ export class CanvasBackend implements RenderBackend {
     this.alpha = alpha;
   }
 
+  setTint(rgb: number): void {
+    const v = rgb >= 0 ? rgb & WHITE : WHITE;
+    if (v === this.tintRgb) return;
+    this.tintRgb = v;
+    this.tintedCss.clear();
+  }
+
+  private tinted(css: string): string {
+    if (this.tintRgb === WHITE) return css;
+    let t = this.tintedCss.get(css);
+    if (t === undefined) {
+      // Colours animated per frame would otherwise pile up.
+      if (this.tintedCss.size >= 256) this.tintedCss.clear();
+      t = multiplyCss(css, this.tintRgb);
+      this.tintedCss.set(css, t);
+    }
+    return t;
+  }
+
+  private tintedRaster(raster: Raster): Raster {
+    const rgb = this.tintRgb;
+    const r = (rgb >> 16) & 255;
+    const g = (rgb >> 8) & 255;
+    const b = rgb & 255;
+    // A changing picture has no lasting copy.
+    if (raster.live) return this.tint(raster, r, g, b);
+    const hit = this.tintedRasters.get(raster);
+    if (hit && hit.rgb === rgb) return hit.raster;
+    const made = this.tint(raster, r, g, b);
+    this.tintedRasters.set(raster, { rgb, raster: made });
+    return made;
+  }
+
   drawImage(
     raster: Raster,
     sx: number,
@@ -177,13 +248,14 @@ export class CanvasBackend implements RenderBackend {
     dh: number,
   ): void {
     if (!raster.image || sw <= 0 || sh <= 0) return;
+    const image = this.tintRgb === WHITE ? raster.image : (this.tintedRaster(raster).image ?? raster.image);
     // A small raster stretched far (a 16-px gradient across the screen) would blend its outer
     // texels with what lies beyond: the transparent border, or the last column that a fractional
     // raster scale painted only in part. Sampling from the middle of the first and last whole
     // pixels keeps the edges solid.
     if (Math.abs(dw) > sw * 2) [sx, sw] = innerSpan(sx, sw);
     if (Math.abs(dh) > sh * 2) [sy, sh] = innerSpan(sy, sh);
-    this.ctx.drawImage(raster.image, sx, sy, sw, sh, dx, dy, dw, dh);
+    this.ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
   }
 
   private setFill(color: string): void {
@@ -233,10 +305,15 @@ export class CanvasBackend implements RenderBackend {
     }
     if (style.outline && style.outlineWidth && style.outlineWidth > 0) {
       // The stroke is centred on the glyph edge: twice the width shows `outlineWidth` outside.
-      this.setLine(style.outline, style.outlineWidth * 2, (this.lineCap || "butt") as LineCap, "round");
+      this.setLine(
+        this.tinted(style.outline),
+        style.outlineWidth * 2,
+        (this.lineCap || "butt") as LineCap,
+        "round",
+      );
       c.strokeText(text, x, y);
     }
-    this.setFill(style.fill);
+    this.setFill(this.tinted(style.fill));
     c.fillText(text, x, y);
   }
 
@@ -276,11 +353,11 @@ export class CanvasBackend implements RenderBackend {
     this.ctx.closePath();
   }
   fill(color: string): void {
-    this.setFill(color);
+    this.setFill(this.tinted(color));
     this.ctx.fill();
   }
   stroke(color: string, width: number, cap: LineCap, join: LineJoin): void {
-    this.setLine(color, width, cap, join);
+    this.setLine(this.tinted(color), width, cap, join);
     this.ctx.stroke();
   }
   clip(fillRule: "nonzero" | "evenodd" = "nonzero"): void {

@@ -33,6 +33,8 @@ export interface RecordedImage {
   dw: number;
   dh: number;
   alpha: number;
+  /** The backend's tint when it was drawn (0xffffff: none). */
+  tint: number;
 }
 
 /**
@@ -48,6 +50,8 @@ export class NullBackend implements RenderBackend {
   readonly images: RecordedImage[] = [];
   readonly texts: { text: string; x: number; y: number; alpha: number }[] = [];
   private alpha = 1;
+  /** Multiplies what is drawn (recorded only; see RenderBackend.setTint). */
+  tintColor = 0xffffff;
 
   constructor(width = 720, height = 1280) {
     this.width = width;
@@ -120,7 +124,11 @@ export class NullBackend implements RenderBackend {
     dh: number,
   ): void {
     this.calls.drawImage++;
-    if (this.record) this.images.push({ sx, sy, sw, sh, dx, dy, dw, dh, alpha: this.alpha });
+    if (this.record)
+      this.images.push({ sx, sy, sw, sh, dx, dy, dw, dh, alpha: this.alpha, tint: this.tintColor });
+  }
+  setTint(rgb: number): void {
+    this.tintColor = rgb >= 0 ? rgb & 0xffffff : 0xffffff;
   }
   fillText(text: string, x: number, y: number): void {
     this.calls.fillText++;

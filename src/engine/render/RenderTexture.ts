@@ -4,27 +4,53 @@ import { NullBackend } from "./NullBackend";
 import { RenderContext } from "./RenderContext";
 import { SpriteFrame } from "./SpriteFrame";
 import { Texture } from "./Texture";
-import { Mat2D } from "../core";
+import { Mat2D, markRenderDirty } from "../core";
+import { ContentStamp } from "./contentStamp";
 
 const noPaint = (): void => {};
+
+const WHITE = 0xffffff;
+/** More than one colour was asked for since the last draw. */
+const MIXED = -2;
 
 /**
  * A texture that a camera draws into (set it as the camera's `targetTexture`): an offscreen
  * canvas in the browser, a recording null backend in headless. `spriteFrame` shows it on a
  * Sprite, which always draws the latest picture. A camera that sees the sprite showing its own
  * texture draws last frame's picture into it; keep them in different groups.
+ *
+ * Shown in one colour only (a tinted sprite), the picture is drawn in that colour at the source
+ * from the next frame on, instead of copied and tinted whole each frame; shown in several, the
+ * plain picture is drawn and tinted copies are made. The camera draws it again only when what it
+ * sees changed.
  */
 export class RenderTexture extends Texture {
   readonly spriteFrame: SpriteFrame;
   override readonly live = true;
-  /** Filled before each draw; null leaves the texture transparent. */
-  clearColor: string | null = null;
+  private _clearColor: string | null = null;
   private target: RenderBackend | null = null;
   private ctx: RenderContext | null = null;
   private picture: Raster | null = null;
   private readonly viewMatrix = new Mat2D();
   /** Drawn frames, for tools and tests. */
   drawCount = 0;
+  /** The colour the picture was drawn in (0xffffff: plain). */
+  private drawnTint = WHITE;
+  /** The colour viewers asked for since the last draw: null none, MIXED more than one. */
+  private asked: number | null = null;
+  private lastClear: string | null = null;
+  /** @internal what the last drawn picture showed, kept by the camera that draws it */
+  readonly _stamp = new ContentStamp();
+
+  /** Filled before each draw; null leaves the texture transparent. */
+  get clearColor(): string | null {
+    return this._clearColor;
+  }
+  set clearColor(c: string | null) {
+    if (c === this._clearColor) return;
+    this._clearColor = c;
+    markRenderDirty();
+  }
 
   constructor(width: number, height: number, name = "render-texture") {
     super({ painter: noPaint }, Math.max(1, width), Math.max(1, height));
@@ -37,8 +63,21 @@ export class RenderTexture extends Texture {
   }
 
   override getRaster(backend: RenderBackend, scale: number): Raster | null {
+    this.ask(WHITE);
     this.ensure(backend, scale);
-    return this.picture;
+    return this.drawnTint === WHITE ? this.picture : null;
+  }
+
+  override shownRaster(backend: RenderBackend, scale: number, rgb: number): Raster | null {
+    this.ask(rgb);
+    this.ensure(backend, scale);
+    const pic = this.picture;
+    if (!pic || rgb === this.drawnTint) return pic;
+    // Drawn in another colour, the plain picture is not at hand: shown from the next draw on.
+    if (this.drawnTint !== WHITE) return null;
+    return rgb < 0
+      ? backend.grayscale(pic)
+      : backend.tint(pic, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
   }
 
   // Its picture changes every frame: tinted copies are made fresh, never cached.
@@ -46,6 +85,30 @@ export class RenderTexture extends Texture {
     return rgb < 0
       ? backend.grayscale(base)
       : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+  }
+
+  private ask(rgb: number): void {
+    this.asked = this.asked === null || this.asked === rgb ? rgb : MIXED;
+  }
+
+  /**
+   * @internal The colour the next picture is drawn in: the one colour shown since the last draw;
+   * plain when several were (or grey); as before when it was not shown.
+   */
+  _nextTint(): number {
+    const a = this.asked;
+    if (a === null) return this.drawnTint;
+    return a >= 0 ? a : WHITE;
+  }
+
+  /** @internal True when the picture must be drawn for this scale whatever the scene shows. */
+  _stale(scale: number): boolean {
+    return (
+      !this.picture ||
+      this.picture.scale !== scale ||
+      this.drawnTint !== this._nextTint() ||
+      this.clearColor !== this.lastClear
+    );
   }
 
   private ensure(main: RenderBackend, scale: number): void {
@@ -74,7 +137,7 @@ export class RenderTexture extends Texture {
     ) {
       this.target.resize(w, h);
       const image = this.target instanceof CanvasBackend ? this.target.canvas : null;
-      this.picture = { width: w, height: h, scale, image };
+      this.picture = { width: w, height: h, scale, image, live: true };
     }
   }
 
@@ -85,7 +148,12 @@ export class RenderTexture extends Texture {
   _beginDraw(main: RenderBackend, scale: number, cameraView: Mat2D): RenderContext {
     this.ensure(main, scale);
     const t = this.target!;
+    const tint = this._nextTint();
+    this.asked = null;
+    this.drawnTint = tint;
+    this.lastClear = this.clearColor;
     if (t instanceof NullBackend) t.resetCounts();
+    t.setTint?.(tint);
     if (this.clearColor !== null) t.beginFrame(this.clearColor);
     else if (t instanceof CanvasBackend) {
       t.setTransformValues(1, 0, 0, 1, 0, 0);
@@ -97,5 +165,10 @@ export class RenderTexture extends Texture {
     this.ctx!._begin(this.viewMatrix, scale);
     this.drawCount++;
     return this.ctx!;
+  }
+
+  /** @internal the picture is kept as it is this frame: its viewers' colours are read again */
+  _keep(): void {
+    this.asked = null;
   }
 }

@@ -127,14 +127,10 @@ export class Sprite extends RenderComponent {
     const w = node.width;
     const h = node.height;
     if (w <= 0 || h <= 0) return;
-    const tex = frame.texture;
-    const base = tex.getRaster(ctx.backend, ctx.deviceScale);
-    if (!base) return;
     const c = node.readColor();
-    let raster: Raster = base;
-    if (this._grayscale) raster = tex.variant(ctx.backend, base, -1);
-    else if (c.r !== 255 || c.g !== 255 || c.b !== 255)
-      raster = tex.variant(ctx.backend, base, (c.r << 16) | (c.g << 8) | c.b);
+    const rgb = this._grayscale ? -1 : ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+    const raster = frame.texture.shownRaster(ctx.backend, ctx.deviceScale, rgb);
+    if (!raster) return;
     ctx.applyAlpha((c.a ?? 255) / 255);
     const x = -node.anchorX * w;
     const y = -(1 - node.anchorY) * h;

@@ -105,6 +105,15 @@ export class Texture {
     if (this.pending) await this.pending;
   }
 
+  /**
+   * The raster as shown in a colour: plain for 0xffffff, multiplied by rgb, or grey for -1; null
+   * while it is not drawable.
+   */
+  shownRaster(backend: RenderBackend, scale: number, rgb: number): Raster | null {
+    const base = this.getRaster(backend, scale);
+    return base && rgb !== 0xffffff ? this.variant(backend, base, rgb) : base;
+  }
+
   /** The raster multiplied by rgb (0xRRGGBB), or grey when rgb is -1. */
   variant(backend: RenderBackend, base: Raster, rgb: number): Raster {
     let v = this.variants.get(rgb);
