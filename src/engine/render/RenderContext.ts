@@ -40,16 +40,30 @@ export class RenderContext {
     this.cull[1] = 0;
     this.cull[2] = this.backend.width;
     this.cull[3] = this.backend.height;
+    this.parts = null;
   }
 
-  /** @internal the renderer draws only part of the screen: nothing outside it is drawn */
-  _narrowCull(x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * @internal the renderer draws only part of the screen, the rect (x0, y0)–(x1, y1) or, when
+   * given, only the rects `parts` inside it: nothing outside them is drawn
+   */
+  _narrowCull(
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    parts: readonly { x0: number; y0: number; x1: number; y1: number }[] | null = null,
+  ): void {
     const c = this.cull;
     c[0] = Math.max(c[0]!, x0);
     c[1] = Math.max(c[1]!, y0);
     c[2] = Math.min(c[2]!, x1);
     c[3] = Math.min(c[3]!, y1);
+    this.parts = parts && parts.length > 1 ? parts : null;
   }
+
+  /** The rects a partial frame draws in, when more than one; what touches none is culled. */
+  private parts: readonly { x0: number; y0: number; x1: number; y1: number }[] | null = null;
 
   // ---- culling: what lies wholly outside the current clip (in device pixels) is not drawn ----
 
@@ -128,7 +142,14 @@ export class RenderContext {
     const y1 = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
     const o = this.cullDepth * 4;
     const c = this.cull;
-    return x1 >= c[o] && x0 <= c[o + 2] && y1 >= c[o + 1] && y0 <= c[o + 3];
+    if (!(x1 >= c[o] && x0 <= c[o + 2] && y1 >= c[o + 1] && y0 <= c[o + 3])) return false;
+    const parts = this.parts;
+    if (!parts) return true;
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i]!;
+      if (x1 >= p.x0 && x0 <= p.x1 && y1 >= p.y0 && y0 <= p.y1) return true;
+    }
+    return false;
   }
 
   /** Draws what follows through an extra transform (a camera): view := view × m. */

@@ -12,10 +12,16 @@ import { RenderContext } from "./RenderContext";
 import { RenderCache } from "./RenderCache";
 import { rasterBudget } from "./rasterBudget";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
-import { DamageTracker, type Damage } from "./damage";
+import { DamageTracker, type Damage, type DeviceRect } from "./damage";
 
-/** A change covering more than this share of the screen redraws all of it. */
+/** Changes covering together more than this share of the screen redraw all of it. */
 const PARTIAL_MAX_SHARE = 0.5;
+
+function area(parts: readonly DeviceRect[]): number {
+  let a = 0;
+  for (const p of parts) a += (p.x1 - p.x0) * (p.y1 - p.y0);
+  return a;
+}
 
 /**
  * Takes over the drawing of a scene for a frame (cameras draw it once per camera). Returns false
@@ -109,12 +115,8 @@ export class SceneRenderer implements Renderer {
         this.lastGeneration = renderGeneration();
         return;
       }
-      if (
-        sameView &&
-        d.kind === "rect" &&
-        (d.x1 - d.x0) * (d.y1 - d.y0) <= PARTIAL_MAX_SHARE * b.width * b.height
-      ) {
-        this.drawPart(scene, s, d.x0, d.y0, d.x1, d.y1);
+      if (sameView && d.kind === "rect" && area(d.parts) <= PARTIAL_MAX_SHARE * b.width * b.height) {
+        this.drawPart(scene, s, d);
         return;
       }
     } else this.damage.reset();
@@ -135,8 +137,8 @@ export class SceneRenderer implements Renderer {
     rasterBudget.end();
   }
 
-  /** Redraws the device rect (x0, y0)–(x1, y1) alone; the canvas keeps the rest of the last picture. */
-  private drawPart(scene: Scene, s: number, x0: number, y0: number, x1: number, y1: number): void {
+  /** Redraws the changed device rects alone; the canvas keeps the rest of the last picture. */
+  private drawPart(scene: Scene, s: number, d: Damage & { kind: "rect" }): void {
     const b = this.backend;
     this.stats.drawnFrames++;
     this.stats.partialFrames++;
@@ -146,14 +148,15 @@ export class SceneRenderer implements Renderer {
     b.setTransformValues(1, 0, 0, 1, 0, 0);
     b.setAlpha(1);
     b.beginPath();
-    b.rect(x0, y0, x1 - x0, y1 - y0);
+    for (const p of d.parts) b.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
     b.clip();
     b.fill(this.clearColor);
     this.ctx._begin(this.viewMatrix, s);
-    this.ctx._narrowCull(x0, y0, x1, y1);
+    this.ctx._narrowCull(d.x0, d.y0, d.x1, d.y1, d.parts);
     try {
       this.visit(scene, 1);
     } finally {
+      this.ctx._narrowCull(0, 0, b.width, b.height, null);
       b.restore();
     }
     this.lastGeneration = renderGeneration();

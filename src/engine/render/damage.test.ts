@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Component, Director, Node, Scene, markRenderDirty } from "../core";
+import { Component, Director, Mat2D, Node, Scene, markRenderDirty } from "../core";
 import type { Raster } from "./Backend";
 import { NullBackend } from "./NullBackend";
 import { RenderComponent, type RenderHooks } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { SceneRenderer } from "./SceneRenderer";
+import { DamageTracker } from "./damage";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { rasterBudget } from "./rasterBudget";
@@ -105,9 +106,10 @@ describe("partial redraw", () => {
   it.each([
     ["a node is added", (b: ReturnType<typeof board>) => box(b.scene, "new", 300, 300, 10, 10)],
     [
-      "changes far apart cover most of the screen",
+      "changes together cover most of the screen",
       (b: ReturnType<typeof board>) => {
-        b.walker.x += 5;
+        b.walker.setPosition(360, 640);
+        b.walker.setContentSize(700, 1000);
         b.far.x -= 5;
       },
     ],
@@ -123,6 +125,49 @@ describe("partial redraw", () => {
     const before = b.renderer.stats.partialFrames;
     expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far"]));
     expect(b.renderer.stats.partialFrames).toBe(before);
+  });
+
+  it("small changes far apart redraw only their own places, each once", () => {
+    const { director, scene, renderer, walker, far } = board();
+    const between = box(scene, "between", 360, 640, 40, 40);
+    frame(director);
+    walker.x += 5;
+    far.x -= 5;
+    expect(frame(director)).toEqual(["board", "walker", "far"]);
+    expect(renderer.stats.partialFrames).toBe(1);
+    // More changed places than are kept apart: all drawn, still in part.
+    const row = Array.from({ length: 12 }, (_, i) => box(scene, "row" + i, 30 + i * 60, 400, 20, 20));
+    frame(director);
+    for (const n of row) n.y += 1;
+    const drawnNow = frame(director);
+    expect(drawnNow).toEqual(expect.arrayContaining(row.map((n) => n.name)));
+    expect(drawnNow).not.toContain(between.name);
+    expect(renderer.stats.partialFrames).toBe(2);
+  });
+
+  it("the changed places a walk reports are padded, inside the screen and apart", () => {
+    const { scene } = stage();
+    box(scene, "board", 360, 640, 720, 1280);
+    const moved = [
+      box(scene, "a", 100, 100, 40, 40),
+      box(scene, "b", 130, 100, 40, 40),
+      box(scene, "c", 600, 1200, 40, 40),
+      box(scene, "edge", 0, 640, 40, 40),
+    ];
+    const tracker = new DamageTracker();
+    const view = new Mat2D();
+    view.set(1, 0, 0, -1, 0, 1280);
+    tracker.collect(scene, view, 720, 1280);
+    for (const n of moved) n.x += 3;
+    const d = tracker.collect(scene, view, 720, 1280);
+    if (d.kind !== "rect") throw new Error(`expected rects, got ${d.kind}`);
+    // a and b overlap and are joined; c and the edge stand alone.
+    expect(d.parts).toEqual([
+      { x0: 78, y0: 1158, x1: 155, y1: 1202 },
+      { x0: 578, y0: 58, x1: 625, y1: 102 },
+      { x0: 0, y0: 618, x1: 25, y1: 662 },
+    ]);
+    expect(d).toMatchObject({ x0: 0, y0: 58, x1: 625, y1: 1202 });
   });
 
   it("a scene that does not ask for it is always redrawn whole", () => {

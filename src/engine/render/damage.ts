@@ -3,6 +3,19 @@ import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
 /** Device pixels added round a changed rect, for anti-aliased and smoothed edges. */
 const PAD = 2;
+/**
+ * Changed places kept apart at most: a few small changes far apart (an idle head here, a bubble
+ * there) are drawn again each in its own rect, not as the one rect that spans them all.
+ */
+const MAX_RECTS = 8;
+
+/** A device rect by its corners, y down. */
+export interface DeviceRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
 
 interface Entry {
   /** What the drawing depends on: opacity, tint, revision and device transform. */
@@ -20,8 +33,11 @@ interface Entry {
 export type Damage =
   /** Nothing that draws changed. */
   | { kind: "none" }
-  /** Only this device rect (x0, y0)–(x1, y1), y down, needs drawing again. */
-  | { kind: "rect"; x0: number; y0: number; x1: number; y1: number }
+  /**
+   * Only the device rects `parts` need drawing again; (x0, y0)–(x1, y1), y down, is the rect
+   * that holds them all. Parts do not overlap.
+   */
+  | { kind: "rect"; x0: number; y0: number; x1: number; y1: number; parts: DeviceRect[] }
   /** The whole screen: something new, something that cannot say when it changes, or a clip. */
   | { kind: "all" };
 
@@ -36,10 +52,8 @@ export class DamageTracker {
   private order = 0;
   private lastOrder = -1;
   private all = false;
-  private x0 = 0;
-  private y0 = 0;
-  private x1 = 0;
-  private y1 = 0;
+  /** The changed places so far, [x0, y0, x1, y1] each, padded and disjoint. */
+  private rects: number[] = [];
   private width = 0;
   private height = 0;
   private readonly m = new Mat2D();
@@ -56,8 +70,7 @@ export class DamageTracker {
     this.order = 0;
     this.lastOrder = -1;
     this.all = fresh;
-    this.x0 = this.y0 = Infinity;
-    this.x1 = this.y1 = -Infinity;
+    this.rects.length = 0;
     this.width = width;
     this.height = height;
     this.visit(scene, view, 1);
@@ -67,21 +80,82 @@ export class DamageTracker {
         this.entries.delete(c);
       }
     if (this.all) return { kind: "all" };
-    if (!(this.x1 > this.x0 && this.y1 > this.y0)) return { kind: "none" };
-    return {
-      kind: "rect",
-      x0: Math.max(0, Math.floor(this.x0) - PAD),
-      y0: Math.max(0, Math.floor(this.y0) - PAD),
-      x1: Math.min(width, Math.ceil(this.x1) + PAD),
-      y1: Math.min(height, Math.ceil(this.y1) + PAD),
-    };
+    const r = this.rects;
+    const parts: DeviceRect[] = [];
+    let bx0 = width,
+      by0 = height,
+      bx1 = 0,
+      by1 = 0;
+    for (let i = 0; i < r.length; i += 4) {
+      const p = {
+        x0: Math.max(0, r[i]!),
+        y0: Math.max(0, r[i + 1]!),
+        x1: Math.min(width, r[i + 2]!),
+        y1: Math.min(height, r[i + 3]!),
+      };
+      if (!(p.x1 > p.x0 && p.y1 > p.y0)) continue;
+      parts.push(p);
+      bx0 = Math.min(bx0, p.x0);
+      by0 = Math.min(by0, p.y0);
+      bx1 = Math.max(bx1, p.x1);
+      by1 = Math.max(by1, p.y1);
+    }
+    if (!parts.length) return { kind: "none" };
+    return { kind: "rect", x0: bx0, y0: by0, x1: bx1, y1: by1, parts };
   }
 
+  /**
+   * Adds a changed device rect, padded to whole pixels. Rects that touch are joined, so that no
+   * pixel is drawn twice in a frame (a translucent part would darken); beyond MAX_RECTS the two
+   * whose joining adds the least area are joined.
+   */
   private add(x0: number, y0: number, x1: number, y1: number): void {
-    if (x0 < this.x0) this.x0 = x0;
-    if (y0 < this.y0) this.y0 = y0;
-    if (x1 > this.x1) this.x1 = x1;
-    if (y1 > this.y1) this.y1 = y1;
+    if (!(x1 >= x0 && y1 >= y0)) return;
+    const r = this.rects;
+    let a0 = Math.floor(x0) - PAD,
+      b0 = Math.floor(y0) - PAD,
+      a1 = Math.ceil(x1) + PAD,
+      b1 = Math.ceil(y1) + PAD;
+    for (let i = 0; i < r.length;) {
+      if (r[i]! <= a1 && a0 <= r[i + 2]! && r[i + 1]! <= b1 && b0 <= r[i + 3]!) {
+        a0 = Math.min(a0, r[i]!);
+        b0 = Math.min(b0, r[i + 1]!);
+        a1 = Math.max(a1, r[i + 2]!);
+        b1 = Math.max(b1, r[i + 3]!);
+        r.splice(i, 4);
+        // The joined rect may now touch one passed over before.
+        i = 0;
+      } else i += 4;
+    }
+    r.push(a0, b0, a1, b1);
+    if (r.length > MAX_RECTS * 4) this.joinClosest();
+  }
+
+  private joinClosest(): void {
+    const r = this.rects;
+    const area = (i: number): number => (r[i + 2]! - r[i]!) * (r[i + 3]! - r[i + 1]!);
+    let best = Infinity,
+      bi = 0,
+      bj = 4;
+    for (let i = 0; i < r.length; i += 4)
+      for (let j = i + 4; j < r.length; j += 4) {
+        const w = Math.max(r[i + 2]!, r[j + 2]!) - Math.min(r[i]!, r[j]!);
+        const h = Math.max(r[i + 3]!, r[j + 3]!) - Math.min(r[i + 1]!, r[j + 1]!);
+        const grown = w * h - area(i) - area(j);
+        if (grown < best) {
+          best = grown;
+          bi = i;
+          bj = j;
+        }
+      }
+    const x0 = Math.min(r[bi]!, r[bj]!);
+    const y0 = Math.min(r[bi + 1]!, r[bj + 1]!);
+    const x1 = Math.max(r[bi + 2]!, r[bj + 2]!);
+    const y1 = Math.max(r[bi + 3]!, r[bj + 3]!);
+    r.splice(bj, 4);
+    r.splice(bi, 4);
+    // Joined again through add: the larger rect may now touch others.
+    this.add(x0 + PAD, y0 + PAD, x1 - PAD, y1 - PAD);
   }
 
   private visit(node: Node, view: Mat2D, parentOpacity: number): void {

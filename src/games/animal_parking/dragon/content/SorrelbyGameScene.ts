@@ -98,6 +98,9 @@ function pathNode(): Node {
 /** The dragon game's scene: the road and dragon above, the platforms and road, the pond, the HUD. */
 export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   const { root, canvas } = gameSceneRoot("SorrelbyGame", meadowFrame);
+  // The head and the capybara idle for ever over a board that is otherwise still for long
+  // stretches (an open dialog, a waiting pond): only what moves is drawn again.
+  root.partialRedraw = true;
   // The spawner registers itself before the controller on "Canvas" loads.
   const spawnerNode = new Node("dragonBodyManager");
   const spawner = spawnerNode.addComponent(SorrelbyDragonBodyManager);

@@ -151,6 +151,8 @@ function teach(): { teach: Node; hand: Node } {
 /** The bus station: platform and queue, slots, road, yard, HUD and props, and the tutorial. */
 export const busStationGameScene = scene("BusStationGame", () => {
   const { root, canvas } = gameSceneRoot("BusStationGame", yardFrame);
+  // A mood bubble popping over the waiting queue changes a small part of a still yard.
+  root.partialRedraw = true;
   const platform = sprite("platform", platformFrame, 720, 230, 0, PEOPLE_Y + 40);
   canvas.addChild(platform);
   canvas.addChild(roadNode());
