@@ -18,8 +18,17 @@ export interface DeviceRect {
 }
 
 interface Entry {
-  /** What the drawing depends on: opacity, tint, revision and device transform. */
-  readonly stamp: number[];
+  // What the drawing depends on: opacity, tint, revision and device transform.
+  opacity: number;
+  rgb: number;
+  alpha: number;
+  rev: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
   /** Place in the last walk's draw order. */
   order: number;
   x0: number;
@@ -57,7 +66,6 @@ export class DamageTracker {
   private width = 0;
   private height = 0;
   private readonly m = new Mat2D();
-  private readonly stamp: number[] = [];
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
@@ -180,43 +188,70 @@ export class DamageTracker {
     // A part that cannot say when it changes is drawn again in every frame, over the whole screen.
     if (rev === null) this.all = true;
     const col = node.readColor();
-    const s = this.stamp;
-    s.length = 0;
+    const rgb = ((col.r & 255) << 16) | ((col.g & 255) << 8) | (col.b & 255);
+    const alpha = col.a ?? 255;
     const order = this.order++;
-    s.push(opacity, ((col.r & 255) << 16) | ((col.g & 255) << 8) | (col.b & 255), col.a ?? 255);
-    s.push(rev ?? -1, m.a, m.b, m.c, m.d, m.tx, m.ty);
     let x0 = 0,
       y0 = 0,
       x1 = this.width,
       y1 = this.height;
-    let r = c.localBounds();
-    if (!r) {
+    let lx0 = 0,
+      ly0 = 0,
+      lx1 = 0,
+      ly1 = 0,
+      bounded = true;
+    const r = c.localBounds();
+    if (r) {
+      lx0 = r.x0;
+      ly0 = r.y0;
+      lx1 = r.x1;
+      ly1 = r.y1;
+    } else {
       const margin = c.cullMargin();
       if (margin !== null) {
-        const lx = -node.anchorX * node.width - margin;
-        const ly = -node.anchorY * node.height - margin;
-        r = { x0: lx, y0: ly, x1: lx + node.width + 2 * margin, y1: ly + node.height + 2 * margin };
-      }
+        lx0 = -node.anchorX * node.width - margin;
+        ly0 = -node.anchorY * node.height - margin;
+        lx1 = lx0 + node.width + 2 * margin;
+        ly1 = ly0 + node.height + 2 * margin;
+      } else bounded = false;
     }
-    if (r) {
-      x0 = y0 = Infinity;
-      x1 = y1 = -Infinity;
-      for (let k = 0; k < 4; k++) {
-        const lx = k & 1 ? r.x1 : r.x0;
-        const ly = k & 2 ? r.y1 : r.y0;
-        const px = m.a * lx + m.c * ly + m.tx;
-        const py = m.b * lx + m.d * ly + m.ty;
-        if (px < x0) x0 = px;
-        if (px > x1) x1 = px;
-        if (py < y0) y0 = py;
-        if (py > y1) y1 = py;
-      }
+    if (bounded) {
+      // The device bounding box of the local rect, as the renderer's cull test takes it.
+      const ax = m.a * lx0,
+        bx = m.a * lx1,
+        cx = m.c * ly0,
+        dx = m.c * ly1;
+      const ay = m.b * lx0,
+        by = m.b * lx1,
+        cy = m.d * ly0,
+        dy = m.d * ly1;
+      x0 = (ax < bx ? ax : bx) + (cx < dx ? cx : dx) + m.tx;
+      x1 = (ax > bx ? ax : bx) + (cx > dx ? cx : dx) + m.tx;
+      y0 = (ay < by ? ay : by) + (cy < dy ? cy : dy) + m.ty;
+      y1 = (ay > by ? ay : by) + (cy > dy ? cy : dy) + m.ty;
     }
     const e = this.entries.get(c);
     if (!e) {
       // Something new: its first drawing may settle its own size, so everything is drawn.
       this.all = true;
-      this.entries.set(c, { stamp: s.slice(), order, x0, y0, x1, y1, seen: this.walk });
+      this.entries.set(c, {
+        opacity,
+        rgb,
+        alpha,
+        rev: rev ?? -1,
+        a: m.a,
+        b: m.b,
+        c: m.c,
+        d: m.d,
+        tx: m.tx,
+        ty: m.ty,
+        order,
+        x0,
+        y0,
+        x1,
+        y1,
+        seen: this.walk,
+      });
       return;
     }
     e.seen = this.walk;
@@ -225,16 +260,38 @@ export class DamageTracker {
     if (e.order < this.lastOrder) this.all = true;
     this.lastOrder = e.order;
     e.order = order;
-    let same = e.x0 === x0 && e.y0 === y0 && e.x1 === x1 && e.y1 === y1 && e.stamp.length === s.length;
-    for (let k = 0; same && k < s.length; k++) same = e.stamp[k] === s[k];
-    if (same) return;
+    if (
+      e.x0 === x0 &&
+      e.y0 === y0 &&
+      e.x1 === x1 &&
+      e.y1 === y1 &&
+      e.opacity === opacity &&
+      e.rgb === rgb &&
+      e.alpha === alpha &&
+      e.rev === (rev ?? -1) &&
+      e.a === m.a &&
+      e.b === m.b &&
+      e.c === m.c &&
+      e.d === m.d &&
+      e.tx === m.tx &&
+      e.ty === m.ty
+    )
+      return;
     // Off the screen before and after: nothing to draw again.
-    const onScreen = (a: number, b: number, c2: number, d: number): boolean =>
-      c2 > 0 && d > 0 && a < this.width && b < this.height;
-    if (onScreen(e.x0, e.y0, e.x1, e.y1)) this.add(e.x0, e.y0, e.x1, e.y1);
-    if (onScreen(x0, y0, x1, y1)) this.add(x0, y0, x1, y1);
-    e.stamp.length = 0;
-    e.stamp.push(...s);
+    const w = this.width;
+    const h = this.height;
+    if (e.x1 > 0 && e.y1 > 0 && e.x0 < w && e.y0 < h) this.add(e.x0, e.y0, e.x1, e.y1);
+    if (x1 > 0 && y1 > 0 && x0 < w && y0 < h) this.add(x0, y0, x1, y1);
+    e.opacity = opacity;
+    e.rgb = rgb;
+    e.alpha = alpha;
+    e.rev = rev ?? -1;
+    e.a = m.a;
+    e.b = m.b;
+    e.c = m.c;
+    e.d = m.d;
+    e.tx = m.tx;
+    e.ty = m.ty;
     e.x0 = x0;
     e.y0 = y0;
     e.x1 = x1;

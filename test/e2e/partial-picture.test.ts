@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+import { AGREEMENT_KEY, PREFIX as STATION_PREFIX, levelButton } from "./busStationPage";
+
+/**
+ * The dragon game and the bus station redraw only what changed in a frame. The picture those
+ * frames leave on the canvas must equal the same state drawn whole, during play and with a dialog
+ * open over the board.
+ */
+
+interface Hooks {
+  sceneName(): string;
+  find(path: string): { box: { x: number; y: number; width: number; height: number } } | null;
+  findAll(name: string): {
+    path: string;
+    activeInHierarchy: boolean;
+    box: { x: number; y: number; width: number; height: number };
+  }[];
+  tap(x: number, y: number): void;
+  tapNode(path: string): void;
+}
+
+/** A call on the page's hooks, in one turn of the page. */
+const call = <T>(page: Page, fn: string): Promise<T> =>
+  page.evaluate(`window.__quorvane.${fn}`) as Promise<T>;
+
+async function waitFor(page: Page, check: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const q = window.__quorvane; return !!q && (${check}); })()`,
+    undefined,
+    {
+      timeout,
+      polling: 50,
+    },
+  );
+}
+
+async function openPhone(
+  browser: Browser,
+  items: Record<string, string>,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(
+    (stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    },
+    { [AGREEMENT_KEY]: "1", ...items },
+  );
+  const page = await context.newPage();
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`);
+  // Vector art drawn live, not from cached bitmaps: a bitmap and the live drawing differ a little
+  // at edges, and which of the two a frame uses depends on timing.
+  await call(page, "setRenderCache(false)");
+  await call(page, `tapNode("Canvas/btns/btnModes")`);
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(500);
+  return { page, close: () => context.close() };
+}
+
+/**
+ * Pixels that differ between the picture on the canvas and the same state drawn whole, read in
+ * one turn of the page, with no frame between.
+ */
+function differingPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector("canvas")!;
+    const g = canvas.getContext("2d")!;
+    const before = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    (window as unknown as { __quorvane: { redrawWhole(): void } }).__quorvane.redrawWhole();
+    const after = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 0; i < before.length; i += 4)
+      if (
+        Math.abs(before[i]! - after[i]!) > 24 ||
+        Math.abs(before[i + 1]! - after[i + 1]!) > 24 ||
+        Math.abs(before[i + 2]! - after[i + 2]!) > 24
+      )
+        n++;
+    return n;
+  });
+}
+
+const partialFrames = (page: Page): Promise<number> =>
+  call<{ partialFrames: number } | null>(page, "renderStats()").then((s) => s?.partialFrames ?? 0);
+
+/** One pond tap in the dragon game, looked up and made in the same turn, while no dialog is open. */
+function tapPond(page: Page, turn: number): Promise<void> {
+  return page.evaluate((t) => {
+    const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+    if (h.sceneName() !== "SorrelbyGame") return;
+    if (["DialogWin", "DialogFail", "DialogTips", "DialogNotice"].some((d) => h.find("Canvas/" + d))) return;
+    const c = h.find("Canvas")!.box;
+    const hand = h.find("Canvas/teach/hand");
+    const pond = ["animalLittle", "animalMiddle", "animalLarge"]
+      .flatMap((n) => h.findAll(n))
+      .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
+    const a = hand ?? pond[(t * 7) % Math.max(1, pond.length)];
+    if (!a) return;
+    h.tap(
+      a.box.x + a.box.width / 2 - (c.width - 720) / 2,
+      a.box.y + a.box.height / 2 - (c.height - 1280) / 2,
+    );
+  }, turn);
+}
+
+describe.concurrent("partial redraw in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("the dragon game: level 1 played and a prop dialog open leave the picture a whole redraw draws", async () => {
+    const { page, close } = await openPhone(browser, {});
+    try {
+      await call(page, `tapNode("Canvas/scrollView/content/btn18")`);
+      await waitFor(page, `q.sceneName() === "SorrelbyGame" && !q.find("Canvas/Transition")`, 30_000);
+      await page.waitForTimeout(1500);
+      const before = await partialFrames(page);
+      for (let turn = 0; turn < 24; turn++) {
+        await tapPond(page, turn);
+        await page.waitForTimeout(350);
+        if (turn % 8 === 7) expect(await differingPixels(page)).toBeLessThan(40);
+      }
+      await screenshot(page, "partial-dragon-playing");
+      await waitFor(page, `!q.find("Canvas/teach") && !q.find("Canvas/DialogNotice")`);
+      await call(page, `tapNode("Canvas/btns/btnRefresh")`);
+      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns")`);
+      await page.waitForTimeout(1500);
+      expect(await differingPixels(page)).toBeLessThan(40);
+      await page.waitForTimeout(1000);
+      expect(await differingPixels(page)).toBeLessThan(40);
+      await screenshot(page, "partial-dragon-dialog");
+      expect(await partialFrames(page)).toBeGreaterThan(before);
+      expect(await call(page, "errors()")).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the bus station: level 5's yard played leaves the picture a whole redraw draws", async () => {
+    const { page, close } = await openPhone(browser, {
+      [`${STATION_PREFIX}progress`]: "5",
+      [`${STATION_PREFIX}teachState`]: "yes",
+    });
+    try {
+      await call(page, `tapNode("Canvas/scrollView/content/btn2")`);
+      await waitFor(page, `q.sceneName() === "BusStationMenu"`);
+      await page.waitForTimeout(1200);
+      await call(page, `tapNode(${JSON.stringify(levelButton(5))})`);
+      await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
+      await page.waitForTimeout(3000);
+      const before = await partialFrames(page);
+      expect(await differingPixels(page)).toBeLessThan(40);
+      for (let turn = 0; turn < 16; turn++) {
+        // Sends out one vehicle whose tap area is free; dialogs are left alone.
+        await page.evaluate((t) => {
+          const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+          if (h.sceneName() !== "BusStationGame") return;
+          if (["DialogWin", "DialogFail", "DialogSkill", "UFO"].some((d) => h.find("Canvas/" + d))) return;
+          const touches = h.findAll("touch").filter((n) => n.path.startsWith("Canvas/ground/level/"));
+          const v = touches[(t * 5) % Math.max(1, touches.length)];
+          if (v) h.tapNode(v.path);
+        }, turn);
+        await page.waitForTimeout(400);
+        if (turn % 4 === 3) expect(await differingPixels(page)).toBeLessThan(40);
+      }
+      await page.waitForTimeout(2500);
+      expect(await differingPixels(page)).toBeLessThan(40);
+      await screenshot(page, "partial-bus-yard");
+      expect(await partialFrames(page)).toBeGreaterThan(before);
+      expect(await call(page, "errors()")).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
