@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core";
+import { liveComponent } from "../core";
 import { StationManager } from "./StationManager";
 
 /*
@@ -37,28 +38,16 @@ export interface StationVipTipApi {
   exit(vehicle: Node): void;
 }
 
-function live<T>(c: unknown, method: string): T | null {
-  const o = c as { node?: Node; [k: string]: unknown } | null;
-  if (!o || !o.node?.isValid || typeof o[method] !== "function") return null;
-  return o as T;
-}
-
 export const stationGame = (): StationGameApi | null =>
-  live<StationGameApi>(StationManager.getInstance().game, "getParkingArray");
+  liveComponent<StationGameApi>(StationManager.getInstance().game, "getParkingArray");
 export const stationQueue = (): StationQueueApi | null =>
-  live<StationQueueApi>(StationManager.getInstance().passengerManager, "hopIn");
+  liveComponent<StationQueueApi>(StationManager.getInstance().passengerManager, "hopIn");
 export const stationEmoji = (): StationEmojiApi | null =>
-  live<StationEmojiApi>(StationManager.getInstance().emojiManager, "addHappyEmoji");
+  liveComponent<StationEmojiApi>(StationManager.getInstance().emojiManager, "addHappyEmoji");
 export const stationVipTip = (): StationVipTipApi | null =>
-  live<StationVipTipApi>(StationManager.getInstance().dialogVipTip, "exit");
+  liveComponent<StationVipTipApi>(StationManager.getInstance().dialogVipTip, "exit");
 
-/** Removes the first entry that is the node; true when there was one. */
-export function removeNode(list: Node[], node: Node): boolean {
-  const i = list.indexOf(node);
-  if (i < 0) return false;
-  list.splice(i, 1);
-  return true;
-}
+export { removeFirst as removeNode } from "../core";
 
 export const AudioPath = "Bellwick/game/package/audios/";
 export const GAME_UI = "Bellwick/game/prefabs/ui/";

@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core";
+import { BlockInputEvents } from "../../../engine/input";
 import { ButtonControl } from "../../../platform";
 import {
   PALETTE,
@@ -82,4 +83,24 @@ export function offerButton(name: string, face: Parameters<typeof sprite>[1], x:
   const b = pressable(picture(name, face, x, y));
   b.addComponent(ButtonControl);
   return b;
+}
+
+/**
+ * A selection tip's root: a pill banner at height y that takes the taps on itself, while taps
+ * elsewhere reach the scene, where the player picks a vehicle or box.
+ */
+export function selectionTip(
+  name: string,
+  y: number,
+  plate: Parameters<typeof sprite>[1],
+  captionName: string,
+  caption: Parameters<typeof sprite>[1],
+): Node {
+  const root = box(name, 720, 1280);
+  const dialog = box("dialog", 560, 96, 0, y);
+  dialog.addComponent(BlockInputEvents);
+  dialog.addChild(sprite("teachBg", plate, 560, 96));
+  dialog.addChild(picture(captionName, caption, 0, 0));
+  root.addChild(dialog);
+  return root;
 }

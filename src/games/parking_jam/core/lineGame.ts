@@ -7,6 +7,16 @@ import { tween } from "../../../engine/tween";
  * walk the tutorial hand, and re-deal the standing holders' colours.
  */
 
+/**
+ * A part of the running level registered in the game's manager, if it is still alive and has the
+ * method the caller is about to use.
+ */
+export function liveComponent<T>(c: unknown, method: string): T | null {
+  const o = c as { node?: Node; [k: string]: unknown } | null;
+  if (!o || !o.node?.isValid || typeof o[method] !== "function") return null;
+  return o as T;
+}
+
 /** A random entry of the list (taken out with `remove`); undefined for an empty list. */
 export function drawFrom<T>(list: T[], remove = false): T | undefined {
   if (list.length === 0) return undefined;

@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/core";
+import { liveComponent } from "../core";
 import { DrinkManager } from "./DrinkManager";
 
 /*
@@ -33,18 +34,12 @@ export interface DrinkRemoveTipApi {
   exit(box: Node): void;
 }
 
-function live<T>(c: unknown, method: string): T | null {
-  const o = c as { node?: Node; [k: string]: unknown } | null;
-  if (!o || !o.node?.isValid || typeof o[method] !== "function") return null;
-  return o as T;
-}
-
 export const drinkGame = (): DrinkGameApi | null =>
-  live<DrinkGameApi>(DrinkManager.getInstance().game, "getTableArray");
+  liveComponent<DrinkGameApi>(DrinkManager.getInstance().game, "getTableArray");
 export const drinkLine = (): DrinkLineApi | null =>
-  live<DrinkLineApi>(DrinkManager.getInstance().cansManager, "hopIn");
+  liveComponent<DrinkLineApi>(DrinkManager.getInstance().cansManager, "hopIn");
 export const drinkRemoveTip = (): DrinkRemoveTipApi | null =>
-  live<DrinkRemoveTipApi>(DrinkManager.getInstance().dialogRemoveTip, "exit");
+  liveComponent<DrinkRemoveTipApi>(DrinkManager.getInstance().dialogRemoveTip, "exit");
 
 export { removeFirst as removeNode } from "../core";
 

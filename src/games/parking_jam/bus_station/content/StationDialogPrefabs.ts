@@ -1,9 +1,17 @@
 import { hexColor, type Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
-import { BlockInputEvents } from "../../../../engine/input";
 import { Label, ParticleSystem, Sprite } from "../../../../engine/render";
 import { PALETTE, box, closeButton, sprite, titleRibbon } from "../../../../shell";
-import { PANEL_W, captionButton, dialogSounds, offerButton, picture, popup, winControls } from "../../core";
+import {
+  PANEL_W,
+  captionButton,
+  dialogSounds,
+  offerButton,
+  picture,
+  popup,
+  selectionTip,
+  winControls,
+} from "../../core";
 import { StationDialogSkill } from "../dialogs/StationDialogSkill";
 import { StationDialogWin } from "../dialogs/StationDialogWin";
 import { StationDialogFail } from "../dialogs/StationDialogFail";
@@ -123,12 +131,7 @@ export const dialogTipPrefab = prefab(GAME_UI + "DialogTip", () => {
 });
 
 export const dialogVipTipPrefab = prefab(GAME_UI + "DialogVipTip", () => {
-  const root = box("DialogVipTip", 720, 1280);
-  const dialog = box("dialog", 560, 96, 0, 470);
-  dialog.addComponent(BlockInputEvents);
-  dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
-  dialog.addChild(picture("tip_selectAuto", selectAutoFrame, 0, 0));
-  root.addChild(dialog);
+  const root = selectionTip("DialogVipTip", 470, teachBgFrame, "tip_selectAuto", selectAutoFrame);
   dialogSounds(root.addComponent(StationDialogVipTip));
   return root;
 });

@@ -1,9 +1,17 @@
 import type { Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
-import { BlockInputEvents } from "../../../../engine/input";
 import { Label, Sprite } from "../../../../engine/render";
 import { PALETTE, confetti, closeButton, pressable, sprite, titleRibbon, box } from "../../../../shell";
-import { PANEL_W, captionButton, dialogSounds, offerButton, picture, popup, winControls } from "../../core";
+import {
+  PANEL_W,
+  captionButton,
+  dialogSounds,
+  offerButton,
+  picture,
+  popup,
+  selectionTip,
+  winControls,
+} from "../../core";
 import { DrinkDialogPropTip } from "../dialogs/DrinkDialogPropTip";
 import { DrinkDialogRemoveTip } from "../dialogs/DrinkDialogRemoveTip";
 import { DrinkDialogWin } from "../dialogs/DrinkDialogWin";
@@ -56,12 +64,7 @@ export const dialogPropTipPrefab = prefab(MAIN_UI + "DialogPropTip", () => {
 });
 
 export const dialogRemoveTipPrefab = prefab(GAME_UI + "DialogRemoveTip", () => {
-  const root = box("DialogRemoveTip", 720, 1280);
-  const dialog = box("dialog", 560, 96, 0, 60);
-  dialog.addComponent(BlockInputEvents);
-  dialog.addChild(sprite("teachBg", teachBgFrame, 560, 96));
-  dialog.addChild(picture("tip_selectBox", selectBoxFrame, 0, 0));
-  root.addChild(dialog);
+  const root = selectionTip("DialogRemoveTip", 60, teachBgFrame, "tip_selectBox", selectBoxFrame);
   dialogSounds(root.addComponent(DrinkDialogRemoveTip));
   return root;
 });
