@@ -9,6 +9,7 @@ import {
   kindOfFrame,
   sweepOf,
 } from "../../tools/parking_jam/stationGeometry";
+import { settledPoint } from "./screwPage";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 export const PREFIX = "Bellwick_Collection12-42";
@@ -50,7 +51,7 @@ export function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Pr
 
 /** A real mouse click at the node's middle on screen; false when the node has gone meanwhile. */
 export async function click(page: Page, path: string, mustExist = true): Promise<boolean> {
-  const p = await q(page, (h, a) => h.screenPoint(a), path);
+  const p = await settledPoint(page, path);
   if (!p) {
     if (mustExist) throw new Error(`no node "${path}" to click`);
     return false;

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { AGREEMENT_KEY, playTutorialLevel, q, tapNode, waitFor, type Box } from "./screwPage";
+import {
+  AGREEMENT_KEY,
+  playTutorialLevel,
+  q,
+  tapNode,
+  waitFor,
+  type Box,
+  clickNode as click,
+} from "./screwPage";
 
 const SIZES = [
   { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
@@ -32,13 +40,6 @@ async function home(
   await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
   await page.waitForTimeout(600);
   return { page, errors };
-}
-
-/** A real click at a node's centre, through the page's pointer events. */
-async function click(page: Page, path: string): Promise<void> {
-  const at = await q(page, (h, p) => h.screenPoint(p), path);
-  if (!at) throw new Error(`no node ${path}`);
-  await page.mouse.click(at.x, at.y);
 }
 
 const overlap = (a: Box, b: Box): boolean =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { openHome } from "./screwPage";
+import { openHome, clickNode as click } from "./screwPage";
 
 interface Box {
   x: number;
@@ -37,34 +37,6 @@ function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T
     },
     [fn.toString(), arg] as const,
   );
-}
-
-/** A node's centre in page pixels: its world box through the canvas's place on the page. */
-async function pageCentre(page: Page, path: string): Promise<{ x: number; y: number } | null> {
-  const info = await q(
-    page,
-    (h, p) => {
-      const n = h.find(p);
-      const c = h.find("Canvas");
-      return n && c ? { n: n.box, c: c.box } : null;
-    },
-    path,
-  );
-  const rect = await page.locator("canvas").boundingBox();
-  if (!info || !rect) return null;
-  const sx = rect.width / info.c.width,
-    sy = rect.height / info.c.height;
-  return {
-    x: rect.x + (info.n.x + info.n.width / 2) * sx,
-    y: rect.y + rect.height - (info.n.y + info.n.height / 2) * sy,
-  };
-}
-
-/** A real click at a node's centre. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await pageCentre(page, path);
-  if (!p) throw new Error(`no node ${path}`);
-  await page.mouse.click(p.x, p.y);
 }
 
 /** A real finger swipe from the middle of the screen (page pixels; y down). */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { AGREEMENT_KEY, q, waitFor, type Hooks } from "./screwPage";
+import { AGREEMENT_KEY, q, waitFor, type Hooks, clickNode as click } from "./screwPage";
 
 /** Page coordinates of a world point: the canvas maps the visible area, whose middle "Canvas" marks. */
 async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{ x: number; y: number }> {
@@ -13,17 +13,6 @@ async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{
     const r = document.querySelector("canvas")!.getBoundingClientRect();
     return { x: r.left + (w.x / vw) * r.width, y: r.top + (1 - w.y / vh) * r.height };
   }, world);
-}
-
-/** A real click in the middle of a node's world box. */
-async function click(page: Page, path: string): Promise<void> {
-  const info = await q(page, (h, p) => h.find(p), path);
-  if (!info) throw new Error(`no node ${path}`);
-  const p = await pagePoint(page, {
-    x: info.box.x + info.box.width / 2,
-    y: info.box.y + info.box.height / 2,
-  });
-  await page.mouse.click(p.x, p.y);
 }
 
 /** The pond animals still in the water, as world centres. */

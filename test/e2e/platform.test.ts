@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { NodeInfo, TestHooks } from "../../src/engine/headless/testHooks";
 import { launch, screenshot, watchPageErrors } from "./browser";
+import { clickNode as click } from "./screwPage";
 
 const WIN = "Canvas/AgreementWindow";
 const PRIVACY = `${WIN}/privacy_content`;
@@ -13,9 +14,7 @@ async function find(page: Page, path: string): Promise<NodeInfo | null> {
 }
 
 async function clickNode(page: Page, path: string): Promise<void> {
-  const at = await page.evaluate((p) => (window as unknown as Hooked).__quorvane.screenPoint(p), path);
-  if (!at) throw new Error(`no screen point for ${path}`);
-  await page.mouse.click(at.x, at.y);
+  await click(page, path);
   await page.waitForTimeout(120);
 }
 

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, q, waitFor } from "./screwPage";
+import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
 
 /** A node's middle, clicked with the mouse once it is shown. */
 async function click(page: Page, path: string): Promise<void> {
   await waitFor(page, `q.find(${JSON.stringify(path)})?.activeInHierarchy === true`);
-  const at = await q(page, (h, p) => h.screenPoint(p), path);
-  if (!at) throw new Error(`no screen point for ${path}`);
-  await page.mouse.click(at.x, at.y);
+  await clickNode(page, path);
 }
 
 describe.concurrent("the riddles' own start-up and menus in Chromium", () => {

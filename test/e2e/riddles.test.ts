@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { RIDDLES, type Item, type PartDef } from "../../src/games/rubout_riddles/content/levels";
 import { launch, screenshot } from "./browser";
-import { openHome } from "./screwPage";
+import { openHome, clickNode as click } from "./screwPage";
 
 interface Box {
   x: number;
@@ -38,13 +38,6 @@ function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T
     },
     [fn.toString(), arg] as const,
   );
-}
-
-/** A real click at the middle of the node. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await q(page, (h, a) => h.screenPoint(a), path);
-  if (!p) throw new Error(`no node ${path}`);
-  await page.mouse.click(p.x, p.y);
 }
 
 /** The parts of a riddle in script order, with their node names. */

@@ -48,6 +48,45 @@ export function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Pr
   );
 }
 
+/**
+ * Where a real click on a node lands, once the node has come to rest on screen: a popup's button
+ * is clicked when its panel has grown in, not in its first frame (scaled flat, it takes no touch)
+ * nor while it still flies in. A slow pulse counts as resting; a node that keeps moving is clicked
+ * where it is after 2 s. Null when there is no such node.
+ */
+export async function settledPoint(page: Page, path: string): Promise<{ x: number; y: number } | null> {
+  const read = () =>
+    q(
+      page,
+      (h, p) => {
+        const n = h.find(p);
+        const at = n ? h.screenPoint(p) : null;
+        return n && at ? { ...at, w: n.box.width, h: n.box.height } : null;
+      },
+      path,
+    );
+  const end = Date.now() + 2000;
+  let before = await read();
+  for (;;) {
+    if (!before) return null;
+    await page.waitForTimeout(50);
+    const now = await read();
+    if (!now) return null;
+    const flat = now.w < 1 || now.h < 1;
+    const resting =
+      Math.hypot(now.x - before.x, now.y - before.y) < 3 && Math.abs(now.w - before.w) <= 0.05 * now.w;
+    if (!flat && (resting || Date.now() > end)) return now;
+    before = now;
+  }
+}
+
+/** A real mouse click on a node once it stands still (see `settledPoint`); throws when there is none. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const at = await settledPoint(page, path);
+  if (!at) throw new Error(`no node ${path} to click`);
+  await page.mouse.click(at.x, at.y);
+}
+
 export const tapNode = (page: Page, path: string): Promise<void> => q(page, (h, p) => h.tapNode(p), path);
 
 /** Taps the middle of a node's box (boxes are in world space, taps in design space). */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
+import { clickNode as click } from "./screwPage";
 
 interface Vec2 {
   x: number;
@@ -35,13 +36,6 @@ function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T
     },
     [fn.toString(), arg] as const,
   );
-}
-
-/** A real pointer click on the middle of a node. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await q(page, (h, a) => h.screenPoint(a), path);
-  if (!p) throw new Error(`no node ${path} to click`);
-  await page.mouse.click(p.x, p.y);
 }
 
 /** A real click at a point of the design space (pixels from the canvas middle). */

@@ -1,17 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, q, waitFor } from "./screwPage";
+import { AGREEMENT_KEY, q, waitFor, clickNode as click } from "./screwPage";
 import { inject } from "vitest";
 
 const RECORD_KEY = "qvrne-2025-7-17 15:16:39Dovetrail";
-
-/** A real pointer click on the middle of a node, at its place on the screen. */
-async function click(page: Page, path: string): Promise<void> {
-  const p = await q(page, (h, a) => h.screenPoint(a), path);
-  if (!p) throw new Error(`no node ${path}`);
-  await page.mouse.click(p.x, p.y);
-}
 
 /** Cars still on the board, by path. */
 const carPaths = (page: Page): Promise<string[]> =>

@@ -18,3 +18,4 @@ export * from "./pondSlides";
 export * from "./pondDialogs";
 export * from "./pondPrefabs";
 export * from "./PondGameAnimal";
+export * from "./pondEndDialogs";

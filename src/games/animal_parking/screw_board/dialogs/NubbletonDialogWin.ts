@@ -1,51 +1,16 @@
-import type { Node } from "../../../../engine/core";
-import type { AudioClip } from "../../../../engine/audio";
-import { adUtils, Step } from "../../../../platform";
-import {
-  NubbletonAudio,
-  NubbletonDialog,
-  NubbletonTransition,
-  NubbletonTweenManager,
-} from "../NubbletonShell";
+import { pondDialogWin, type PondEndGame } from "../../core";
+import { NubbletonDialog } from "../NubbletonShell";
 import { MAX_LEVEL, NubbletonManager } from "../NubbletonManager";
 import { NubbletonData } from "../NubbletonData";
 
-/** The win: 100 coins to the game's wallet, the progress, then the next level or the menu. */
-export class NubbletonDialogWin extends NubbletonDialog {
-  nodeNext: Node | null = null;
-  nodeTitle: Node | null = null;
-  sound_win: AudioClip | null = null;
-  nodeLight: Node | null = null;
-  private leaving = false;
+export const NUBBLETON_END: PondEndGame = {
+  maxLevel: MAX_LEVEL,
+  gameScene: "NubbletonGame",
+  winBack: "NubbletonMenu",
+  failBack: "NubbletonMenu",
+  data: () => NubbletonData.getInstance(),
+  manager: () => NubbletonManager.getInstance(),
+};
 
-  protected override onLoad(): void {
-    super.onLoad();
-    const tweens = NubbletonTweenManager.getInstance();
-    if (this.nodeTitle) tweens.FlutteringUpDown(this.nodeTitle, 10);
-    if (this.nodeLight) tweens.rotateForever(this.nodeLight, 5);
-    NubbletonAudio.getInstance().playSFX(this.sound_win);
-    const mgr = NubbletonManager.getInstance();
-    if (mgr.curLevel === MAX_LEVEL && this.nodeNext) this.nodeNext.active = false;
-    const data = NubbletonData.getInstance();
-    data.minusCoin(-100);
-    if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
-    const btns = this.dialog?.getChildByName("btns");
-    btns?.getChildByName("btnBack")?.on("click", this.btnBackClick, this);
-    btns?.getChildByName("btnNext")?.on("click", this.btnNextClick, this);
-  }
-
-  btnNextClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    NubbletonManager.getInstance().curLevel++;
-    adUtils.executeContinue(Step.结算, () => NubbletonTransition.getInstance().loadScene("NubbletonGame"));
-  }
-
-  btnBackClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    adUtils.executeContinue(Step.结算, () => NubbletonTransition.getInstance().loadScene("NubbletonMenu"));
-  }
-}
+/** The win: 100 coins to the game's wallet, the progress, then the next level or the level menu. */
+export class NubbletonDialogWin extends pondDialogWin(NubbletonDialog, NUBBLETON_END) {}
