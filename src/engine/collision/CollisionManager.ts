@@ -1,6 +1,7 @@
 import type { Director, FrameSystem } from "../core/Director";
 import { getDirector } from "../core/current";
 import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
 import { guard } from "../core/errors";
 import { projectGroups, type GroupBits, type GroupTable } from "../physics/GroupTable";
 import { pairKey } from "../physics/units";
@@ -71,14 +72,16 @@ export class CollisionManager implements FrameSystem {
     const stepNo = ++this.stepNo;
     const list = this.colliders;
     let moved = this.listChanged;
-    for (const c of list) if (c._updateWorld()) moved = true;
+    let staying = false;
+    for (const c of list) {
+      if (c._updateWorld()) moved = true;
+      c._hearsStay = hears(c.node, "onCollisionStay");
+      if (c._hearsStay) staying = true;
+    }
     this.listChanged = false;
     // Nothing moved, changed shape or group, came or went: the overlaps are those of the last step.
     if (!moved) {
-      for (const p of this.order) {
-        p.seen = stepNo;
-        this.stay(p);
-      }
+      if (staying) for (const p of this.order) this.stay(p);
       return;
     }
     // Sweep and prune along x; insertion sort is cheap on an almost sorted list.
@@ -139,7 +142,7 @@ export class CollisionManager implements FrameSystem {
   }
 
   private stay(p: Pair): void {
-    if (!p.alive) return;
+    if (!p.alive || !(p.a._hearsStay || p.b._hearsStay)) return;
     deliver(p.a, p.b, "onCollisionStay");
     if (p.alive) deliver(p.b, p.a, "onCollisionStay");
   }
@@ -171,16 +174,20 @@ export class CollisionManager implements FrameSystem {
   }
 }
 
+function hears(node: Node | null | undefined, method: Method): boolean {
+  const comps = node?.components;
+  if (!comps) return false;
+  for (let i = 0; i < comps.length; i++)
+    if (typeof (comps[i] as Component & CollisionListener)[method] === "function") return true;
+  return false;
+}
+
 function deliver(self: SimpleCollider, other: SimpleCollider, method: Method): void {
   const node = self.node;
   if (!node?.isValid) return;
   // Most nodes listen to few of the calls: no copy of the list for one nobody hears.
-  const comps = node.components;
-  let heard = false;
-  for (let i = 0; i < comps.length && !heard; i++)
-    heard = typeof (comps[i] as Component & CollisionListener)[method] === "function";
-  if (!heard) return;
-  for (const comp of comps.slice()) {
+  if (!hears(node, method)) return;
+  for (const comp of node.components.slice()) {
     if (!comp.enabledInHierarchy) continue;
     const fn = (comp as Component & CollisionListener)[method];
     if (typeof fn === "function") guard(`${comp.name}.${method}`, () => fn.call(comp, other, self));

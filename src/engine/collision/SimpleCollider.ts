@@ -31,6 +31,8 @@ export abstract class SimpleCollider extends Component {
   /** @internal */ _maxY = 0;
   /** @internal */ _circle: Circle | null = null;
   /** @internal */ _pieces: Vec2[][] = [];
+  /** @internal its node had a stay listener when the step began */
+  _hearsStay = false;
 
   /** Local convex pieces (offset applied), or a circle. */
   protected abstract localShape(): { pieces: readonly (readonly Vec2[])[] } | { radius: number };

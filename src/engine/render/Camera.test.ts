@@ -211,5 +211,14 @@ describe("Camera", () => {
     subject.x += 1;
     frame();
     expect(rt.recording!.images.map((im) => im.tint)).toEqual([0x1b2a4a]);
+    // A colour changing every frame is drawn a frame late, and shown in every frame.
+    const tints: number[] = [];
+    for (const c of ["#203040", "#304050", "#405060"]) {
+      screen.color = hexColor(c);
+      frame();
+      tints.push(rt.recording!.images[0]!.tint);
+      expect(backend.images.map((im) => [im.dw, im.dh])).toContainEqual([200, 100]);
+    }
+    expect(tints).toEqual([0x1b2a4a, 0x203040, 0x304050]);
   });
 });

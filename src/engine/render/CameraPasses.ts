@@ -26,6 +26,10 @@ export class CameraPasses implements ScenePasses {
       .sort((a, b) => a.depth - b.depth);
   }
 
+  drawsScene(scene: Scene): boolean {
+    return this.cameras.some((c) => c.enabledInHierarchy && c.node.root === scene);
+  }
+
   drawScene(scene: Scene, renderer: SceneRenderer, screenView: Mat2D, deviceScale: number): boolean {
     const cams = this.camerasOf(scene);
     if (cams.length === 0) return false;

@@ -63,18 +63,16 @@ export class RenderTexture extends Texture {
   }
 
   override getRaster(backend: RenderBackend, scale: number): Raster | null {
-    this.ask(WHITE);
-    this.ensure(backend, scale);
-    return this.drawnTint === WHITE ? this.picture : null;
+    return this.shownRaster(backend, scale, WHITE);
   }
 
   override shownRaster(backend: RenderBackend, scale: number, rgb: number): Raster | null {
     this.ask(rgb);
     this.ensure(backend, scale);
     const pic = this.picture;
-    if (!pic || rgb === this.drawnTint) return pic;
-    // Drawn in another colour, the plain picture is not at hand: shown from the next draw on.
-    if (this.drawnTint !== WHITE) return null;
+    // Drawn in another colour, the plain picture is not at hand: that colour is shown for this
+    // one frame (a colour that changes every frame lags a frame behind).
+    if (!pic || rgb === this.drawnTint || this.drawnTint !== WHITE) return pic;
     return rgb < 0
       ? backend.grayscale(pic)
       : backend.tint(pic, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);

@@ -29,6 +29,8 @@ function area(parts: readonly DeviceRect[]): number {
  */
 export interface ScenePasses {
   drawScene(scene: Scene, renderer: SceneRenderer, screenView: Mat2D, deviceScale: number): boolean;
+  /** True when it would take over this scene's frame (a scene without cameras is drawn plainly). */
+  drawsScene(scene: Scene): boolean;
 }
 
 export interface RenderStats {
@@ -109,7 +111,7 @@ export class SceneRenderer implements Renderer {
     // Pictures put off by the last frame's budget are painted where they stand, unseen by a
     // comparison of the tree: a frame after one that put some off is drawn whole.
     const putOff = rasterBudget.deferred;
-    if (scene?.partialRedraw && !b.headless && !this.passes) {
+    if (scene?.partialRedraw && !b.headless && !this.passes?.drawsScene(scene)) {
       const walked = this.damage.collect(scene, this.viewMatrix, b.width, b.height);
       const d: Damage = putOff ? { kind: "all" } : walked;
       if (sameView && d.kind === "none") {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component, Director, Mat2D, Node, Scene, markRenderDirty } from "../core";
 import type { Raster } from "./Backend";
+import { Camera } from "./Camera";
 import { NullBackend } from "./NullBackend";
 import { RenderComponent, type RenderHooks } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
@@ -178,6 +179,21 @@ describe("partial redraw", () => {
     frame(director);
     walker.x += 10;
     expect(frame(director)).toEqual(["board", "walker", "far"]);
+  });
+
+  it("a scene with a camera is drawn whole; one without, after it, in part again", () => {
+    const b = board();
+    const cam = new Node("camera");
+    cam.setPosition(360, 640);
+    cam.addComponent(Camera);
+    b.scene.addChild(cam);
+    frame(b.director);
+    b.walker.x += 10;
+    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far"]));
+    cam.destroy();
+    frame(b.director);
+    b.walker.x += 10;
+    expect(frame(b.director)).toEqual(["board", "walker"]);
   });
 
   it("a picture painted frames late, out of the frame's budget, is drawn where it stands", () => {

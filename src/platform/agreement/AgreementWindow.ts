@@ -3,6 +3,7 @@ import { endApp, hostObject } from "../../engine/platform";
 import { App, PlatformCode } from "../globals";
 import { PUBLISHER_TABLE } from "../settings";
 import { storeAgreement } from "./agreementFlag";
+import { fitClauseView } from "./clauseLayout";
 import { clickedNode, nodesNamed, setText } from "./nodeText";
 import { PlatformList } from "../enums";
 
@@ -44,10 +45,15 @@ export class AgreementWindow extends Component {
     const servicesView = this.part("services_content");
     for (const v of [main, privacyView, servicesView]) this.setShown(v, false);
     const visible = getDirector().view.visibleSize;
-    if (visible.width > visible.height) {
+    const wide = visible.width > visible.height;
+    if (wide) {
       privacyView?.setContentSize(750, 550);
       servicesView?.setContentSize(750, 550);
     }
+    // On the wide panel the parts are placed again once it is known which rows and buttons show.
+    const fitWide = (): void => {
+      for (const v of wide ? [privacyView, servicesView] : []) if (v) fitClauseView(v);
+    };
     this.doRefresh(privacyView, this.privacy);
     this.doRefresh(servicesView, this.services);
     this.setShown(this.part("node_1"), false);
@@ -63,6 +69,7 @@ export class AgreementWindow extends Component {
       const view = this.clauseStyle === 1 ? privacyView : servicesView;
       this.setShown(view, true);
       this.setShown(this.partOf(view, "closeButton"), true);
+      fitWide();
       return;
     }
     this.setShown(main, true);
@@ -71,6 +78,7 @@ export class AgreementWindow extends Component {
     for (const v of [privacyView, servicesView]) {
       this.setShown(this.partOf(v, withClose ? "closeButton" : "buttons"), true);
     }
+    fitWide();
   }
 
   /** Fills the publisher rows of a view from the publisher table. */
@@ -85,9 +93,10 @@ export class AgreementWindow extends Component {
     if (kind !== this.privacy) return;
     if (PlatformCode === PlatformList.小米) this.setShown(this.partOf(view, "address"), false);
     if (PlatformCode === PlatformList.华为) {
-      this.setShown(this.partOf(view, "Email"), false);
+      const email = this.partOf(view, "Email");
+      this.setShown(email, false);
       const address = this.partOf(view, "address");
-      if (address) address.y = 309;
+      if (address && email) address.y = email.y;
     }
   }
 

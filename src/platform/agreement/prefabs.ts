@@ -1,6 +1,7 @@
 import { prefab } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { box, button, closeButton, dimmer, link, panel, ribbon, scrollText, text } from "../ui/build";
+import { PUBLISHER_ROWS, fitClauseView } from "./clauseLayout";
 import { AGREEMENT_WINDOW_PATH } from "./agreementGate";
 import { AgreementWindow } from "./AgreementWindow";
 import { NOTICE_UPDATED, NOTICE_WARNING, NOTICE_WELCOME, PRIVACY_TEXT, SERVICES_TEXT } from "./clauseTexts";
@@ -10,18 +11,18 @@ import { PALETTE } from "../ui/art";
 
 /*
  * The agreement window: names, order and texts the component relies on. The publisher rows stand
- * top-anchored at fixed heights so that the privacy view can move its address row up to y = 309,
- * where the e-mail row stands, when it hides that row. Their texts are the web build's (code 0,
+ * top-anchored one under another, so that the privacy view can move its address row up to where
+ * the e-mail row stands when it hides that row. Their texts are the web build's (code 0,
  * where the window fills nothing); other codes fill them from the publisher table.
  */
 
-const ROW_X = -280;
-const ROWS: readonly [string, string, number][] = [
-  ["gameName", "游戏名：Quorvane", 429],
-  ["companyName", "主体单位：" + WEB_PUBLISHER.company, 389],
-  ["QQCode", "QQ：" + WEB_PUBLISHER.qq, 349],
-  ["Email", "邮箱：" + WEB_PUBLISHER.email, 309],
-  ["address", "地址：" + WEB_PUBLISHER.address, 269],
+// The publisher rows, in the order of `PUBLISHER_ROWS`.
+const ROW_TEXTS: readonly string[] = [
+  "游戏名：Quorvane",
+  "主体单位：" + WEB_PUBLISHER.company,
+  "QQ：" + WEB_PUBLISHER.qq,
+  "邮箱：" + WEB_PUBLISHER.email,
+  "地址：" + WEB_PUBLISHER.address,
 ];
 
 function agreeRow(name: string, y: number): Node {
@@ -34,14 +35,15 @@ function agreeRow(name: string, y: number): Node {
 function clauseView(name: string, title: string, body: string): Node {
   const view = panel(name, 640, 1060);
   view.addChild(ribbon(title, 530));
-  for (const [row, value, y] of ROWS) {
+  for (const [i, row] of PUBLISHER_ROWS.entries()) {
     view.addChild(
-      text(row, value, { size: 28, width: 560, align: "left", color: PALETTE.text, anchor: "top" }, ROW_X, y),
+      text(row, ROW_TEXTS[i]!, { size: 28, width: 560, align: "left", color: PALETTE.text, anchor: "top" }),
     );
   }
-  view.addChild(scrollText("scrollView", body, 580, 560, 0, -95));
-  view.addChild(closeButton("closeButton", 290, 500));
-  view.addChild(agreeRow("buttons", -450));
+  view.addChild(scrollText("scrollView", body, 580, 560, 0, 0));
+  view.addChild(closeButton("closeButton", 0, 0));
+  view.addChild(agreeRow("buttons", 0));
+  fitClauseView(view);
   return view;
 }
 

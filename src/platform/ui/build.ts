@@ -112,3 +112,14 @@ export function scrollText(name: string, body: string, w: number, h: number, x: 
   sheet.addChild(view);
   return sheet;
 }
+
+/** Gives a `scrollText` sheet a new size: its viewport and the text's wrap width follow, scrolled to the top. */
+export function fitScrollText(sheet: Node, w: number, h: number): void {
+  sheet.setContentSize(w, h);
+  const view = sheet.getChildByName("view");
+  view?.setContentSize(w - 32, h - 32);
+  const content = view?.getChildByName("content");
+  if (!content) return;
+  content.width = w - 56;
+  content.setPosition(0, (h - 32) / 2);
+}

@@ -94,6 +94,42 @@ describe("agreement gate", () => {
     expect(part("main_content")!.active).toBe(true);
   });
 
+  it.each([
+    ["code 0: agree and refuse shown", 0, "node_1", "buttons"],
+    ["code 5: the close button shown", 5, "node_2", "closeButton"],
+    ["code 2: the e-mail row hidden", 2, "node_1", "buttons"],
+  ] as const)(
+    "on a landscape window the 750 × 550 privacy view holds its parts (%s)",
+    async (_, code, body, shown) => {
+      run = await startPlatform({ code });
+      run.app.director.view.setFrameSize(1280, 720);
+      await openGate(run);
+      click(part(body)!.getChildByName("privacyButton"));
+      const view = part("privacy_content")!;
+      expect([view.width, view.height, view.getChildByName(shown)!.active]).toEqual([750, 550, true]);
+      const inside = (n: Node): void => {
+        const b = n.getBoundingBox();
+        expect(b.x >= -375 && b.x + b.width <= 375 && b.y >= -275 && b.y + b.height <= 275, n.name).toBe(
+          true,
+        );
+      };
+      const rows = ["gameName", "companyName", "QQCode", "Email", "address"]
+        .map((r) => view.getChildByName(r)!)
+        .filter((r) => r.active);
+      // Shown rows stand 34 apart with no gap, and the text sheet starts below the last one's two lines.
+      expect(rows.map((r) => 205 - r.y)).toEqual(rows.map((_, i) => i * 34));
+      const sheet = view.getChildByName("scrollView")!;
+      inside(sheet);
+      expect(sheet.getBoundingBox().y + sheet.height).toBeLessThanOrEqual(rows.at(-1)!.y - 72);
+      if (shown === "buttons") {
+        inside(view.getChildByName("buttons")!);
+        expect(sheet.getBoundingBox().y).toBeGreaterThanOrEqual(
+          view.getChildByName("buttons")!.getBoundingBox().y + 100,
+        );
+      }
+    },
+  );
+
   it("code 0, the web build, keeps the prefab's rows: every contact field holds the build's own publisher", async () => {
     run = await startPlatform({ code: 0 });
     await openGate(run);
