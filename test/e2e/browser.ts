@@ -68,3 +68,27 @@ export function watchPageErrors(
   }
   return errors;
 }
+
+/**
+ * Pixels (channels apart by more than 24) in which the picture on the page's canvas differs from
+ * the same state drawn whole at once, both read in one turn of the page, with no frame between:
+ * what frames that redrew only what changed left behind.
+ */
+export function pixelsUnlikeWholeRedraw(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector("canvas")!;
+    const g = canvas.getContext("2d")!;
+    const before = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    (window as unknown as { __quorvane: { redrawWhole(): void } }).__quorvane.redrawWhole();
+    const after = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 0; i < before.length; i += 4)
+      if (
+        Math.abs(before[i]! - after[i]!) > 24 ||
+        Math.abs(before[i + 1]! - after[i + 1]!) > 24 ||
+        Math.abs(before[i + 2]! - after[i + 2]!) > 24
+      )
+        n++;
+    return n;
+  });
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot } from "./browser";
+import { launch, pixelsUnlikeWholeRedraw, screenshot } from "./browser";
 import { AGREEMENT_KEY, PREFIX as STATION_PREFIX, levelButton } from "./busStationPage";
 
 /**
@@ -59,29 +59,6 @@ async function openPhone(
   return { page, close: () => context.close() };
 }
 
-/**
- * Pixels that differ between the picture on the canvas and the same state drawn whole, read in
- * one turn of the page, with no frame between.
- */
-function differingPixels(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const canvas = document.querySelector("canvas")!;
-    const g = canvas.getContext("2d")!;
-    const before = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    (window as unknown as { __quorvane: { redrawWhole(): void } }).__quorvane.redrawWhole();
-    const after = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    let n = 0;
-    for (let i = 0; i < before.length; i += 4)
-      if (
-        Math.abs(before[i]! - after[i]!) > 24 ||
-        Math.abs(before[i + 1]! - after[i + 1]!) > 24 ||
-        Math.abs(before[i + 2]! - after[i + 2]!) > 24
-      )
-        n++;
-    return n;
-  });
-}
-
 const partialFrames = (page: Page): Promise<number> =>
   call<{ partialFrames: number } | null>(page, "renderStats()").then((s) => s?.partialFrames ?? 0);
 
@@ -124,16 +101,16 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
       for (let turn = 0; turn < 24; turn++) {
         await tapPond(page, turn);
         await page.waitForTimeout(350);
-        if (turn % 8 === 7) expect(await differingPixels(page)).toBeLessThan(40);
+        if (turn % 8 === 7) expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       }
       await screenshot(page, "partial-dragon-playing");
       await waitFor(page, `!q.find("Canvas/teach") && !q.find("Canvas/DialogNotice")`);
       await call(page, `tapNode("Canvas/btns/btnRefresh")`);
       await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns")`);
       await page.waitForTimeout(1500);
-      expect(await differingPixels(page)).toBeLessThan(40);
+      expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       await page.waitForTimeout(1000);
-      expect(await differingPixels(page)).toBeLessThan(40);
+      expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       await screenshot(page, "partial-dragon-dialog");
       expect(await partialFrames(page)).toBeGreaterThan(before);
       expect(await call(page, "errors()")).toEqual([]);
@@ -155,7 +132,7 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
       await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
       await page.waitForTimeout(3000);
       const before = await partialFrames(page);
-      expect(await differingPixels(page)).toBeLessThan(40);
+      expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       for (let turn = 0; turn < 16; turn++) {
         // Sends out one vehicle whose tap area is free; dialogs are left alone.
         await page.evaluate((t) => {
@@ -167,10 +144,10 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
           if (v) h.tapNode(v.path);
         }, turn);
         await page.waitForTimeout(400);
-        if (turn % 4 === 3) expect(await differingPixels(page)).toBeLessThan(40);
+        if (turn % 4 === 3) expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       }
       await page.waitForTimeout(2500);
-      expect(await differingPixels(page)).toBeLessThan(40);
+      expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       await screenshot(page, "partial-bus-yard");
       expect(await partialFrames(page)).toBeGreaterThan(before);
       expect(await call(page, "errors()")).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
+import { launch, pixelsUnlikeWholeRedraw, screenshot, watchPageErrors } from "./browser";
 import { AGREEMENT_KEY, q, waitFor, clickNode as click } from "./screwPage";
 import { inject } from "vitest";
 
@@ -69,23 +69,7 @@ const liveArt = (page: Page): Promise<void> =>
  * the same state drawn whole. Both are read in one turn of the page, with no frame between.
  */
 async function expectPictureWhole(page: Page): Promise<void> {
-  const differing = await page.evaluate(() => {
-    const canvas = document.querySelector("canvas")!;
-    const g = canvas.getContext("2d")!;
-    const before = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    (window as unknown as { __quorvane: { redrawWhole(): void } }).__quorvane.redrawWhole();
-    const after = g.getImageData(0, 0, canvas.width, canvas.height).data;
-    let n = 0;
-    for (let i = 0; i < before.length; i += 4)
-      if (
-        Math.abs(before[i]! - after[i]!) > 24 ||
-        Math.abs(before[i + 1]! - after[i + 1]!) > 24 ||
-        Math.abs(before[i + 2]! - after[i + 2]!) > 24
-      )
-        n++;
-    return n;
-  });
-  expect(differing).toBeLessThan(40);
+  expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
 }
 
 async function clean(page: Page, pageErrors: string[]): Promise<void> {
