@@ -2,7 +2,9 @@
  * Frame cost of the dragon game in Chromium at pixel ratios 1 and 2, served from dist/ on
  * 127.0.0.1: level 22, the level with the longest dragon (388 bodies), while a tapping player
  * works through it (a pond animal every 200 ms), then the scene left still behind an open prop
- * dialog (play paused). Also the gzip size of the game's own chunk. The level is reached the way
+ * dialog (play paused): first 1.5 s after the dialog opened, while animals that drove out and
+ * came back still play their pond animations out, then settled, 10 s later, when only the head's
+ * and the capybara's endless idles move. Also the gzip size of the game's own chunk. The level is reached the way
  * a player reaches it: level 1 lost untouched, the fail dialog's Back to the level menu, level 22.
  * A frame's cost is the engine's requestAnimationFrame callback (update, draw) followed, when the
  * engine drew, by a one-pixel read-back of the game canvas, which waits for the raster.
@@ -10,11 +12,21 @@
  * Run `npx vite build` first, then `npx tsx bench/dragon-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames, waitScene } from "./gameBench";
-import { recordFrames, servePages } from "./pageBench";
+import {
+  STILL_BUDGET_MS,
+  openGame,
+  openHub,
+  printChunks,
+  printErrors,
+  printFrames,
+  waitScene,
+} from "./gameBench";
+import { ms, percentile, recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
 const STILL_MS = 3_000;
+/** Longer than the longest pond animation's plays (3 × 2.6 s). */
+const SETTLE_MS = 7_000;
 const RATIOS = [1, 2];
 
 const TAP = `(() => {
@@ -54,13 +66,20 @@ try {
     await page.evaluate(`window.__quorvane.tapNode("Canvas/btns/btnRefresh")`);
     await page.waitForTimeout(1500);
     const still = await recordFrames(page, STILL_MS, null, TAP);
+    await page.waitForTimeout(SETTLE_MS);
+    const settled = await recordFrames(page, STILL_MS, null, TAP);
     const isolated = await page.evaluate(`window.crossOriginIsolated`);
     const bodies = await page.evaluate(`window.__quorvane.findAll("dragonBody").length`);
     console.log(`  ratio ${ratio} (${bodies} bodies alive at the end):`);
+    const note = isolated ? "" : "  [not cross-origin isolated]";
     printFrames("    ", ratio, play, still, {
-      still: "still (prop dialog open, play paused)",
-      stillNote: isolated ? "" : "  [not cross-origin isolated]",
+      still: "still (prop dialog open, play paused, pond animations ending)",
+      stillNote: note,
     });
+    console.log(
+      `    still, settled (only the endless idles): ${settled.length} frames, ` +
+        `p50 ${ms(percentile(settled, 50))}, p95 ${ms(percentile(settled, 95))} (budget ≤ ${STILL_BUDGET_MS} ms)${note}`,
+    );
     await printErrors(page, "    ");
     await context.close();
   }
