@@ -62,8 +62,6 @@ export class SceneRenderer implements Renderer {
   passes: ScenePasses | null = null;
   private active: RenderContext;
   private accepts: ((node: Node) => boolean) | null = null;
-  /** The changed places while a partial frame is drawn. */
-  private parts: readonly DeviceRect[] | null = null;
 
   constructor(readonly backend: RenderBackend) {
     this.ctx = new RenderContext(backend);
@@ -157,11 +155,9 @@ export class SceneRenderer implements Renderer {
     b.fill(this.clearColor);
     this.ctx._begin(this.viewMatrix, s);
     this.ctx._narrowCull(d.x0, d.y0, d.x1, d.y1, d.parts);
-    this.parts = d.parts;
     try {
       this.visit(scene, 1);
     } finally {
-      this.parts = null;
       this.ctx._narrowCull(0, 0, b.width, b.height, null);
       b.restore();
     }
@@ -193,8 +189,6 @@ export class SceneRenderer implements Renderer {
 
   private visit(node: Node, parentOpacity: number, ownOpacity?: number): void {
     if (!node.activeInHierarchy) return;
-    // A partial frame passes over subtrees that drew nowhere near the changed places.
-    if (this.parts && !this.damage.touches(node, this.parts)) return;
     const opacity = ownOpacity ?? (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
     this.stats.nodes++;

@@ -66,11 +66,6 @@ export class DamageTracker {
   private width = 0;
   private height = 0;
   private readonly m = new Mat2D();
-  /** Per node: the device rect its subtree drew in at the last walk that saw it. */
-  private readonly subtrees = new WeakMap<Node, DeviceRect & { walk: number }>();
-  /** Rects of the subtrees being walked, [x0, y0, x1, y1] per level; `top` past the last. */
-  private readonly stack: number[] = [];
-  private top = 0;
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
@@ -84,7 +79,6 @@ export class DamageTracker {
     this.lastOrder = -1;
     this.all = fresh;
     this.rects.length = 0;
-    this.top = 0;
     this.width = width;
     this.height = height;
     this.visit(scene, view, 1);
@@ -172,30 +166,10 @@ export class DamageTracker {
     this.add(x0 + PAD, y0 + PAD, x1 - PAD, y1 - PAD);
   }
 
-  /**
-   * False when nothing that node's subtree drew in the last walk touches any of `parts`: a
-   * partial frame need not walk it. True for a node the last walk did not see.
-   */
-  touches(node: Node, parts: readonly DeviceRect[]): boolean {
-    const b = this.subtrees.get(node);
-    if (!b || b.walk !== this.walk) return true;
-    for (let i = 0; i < parts.length; i++) {
-      const p = parts[i]!;
-      if (b.x1 >= p.x0 && b.x0 <= p.x1 && b.y1 >= p.y0 && b.y0 <= p.y1) return true;
-    }
-    return false;
-  }
-
   private visit(node: Node, view: Mat2D, parentOpacity: number): void {
     if (!node.activeInHierarchy) return;
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
-    // What the subtree draws is gathered from the parts' rects as the walk passes them.
-    const st = this.stack;
-    const top = this.top;
-    this.top = top + 4;
-    st[top] = st[top + 1] = Infinity;
-    st[top + 2] = st[top + 3] = -Infinity;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -206,28 +180,6 @@ export class DamageTracker {
     }
     const children = node.getDrawOrder();
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, opacity);
-    let kept = this.subtrees.get(node);
-    if (!kept) {
-      kept = { x0: 0, y0: 0, x1: 0, y1: 0, walk: 0 };
-      this.subtrees.set(node, kept);
-    }
-    kept.x0 = st[top]!;
-    kept.y0 = st[top + 1]!;
-    kept.x1 = st[top + 2]!;
-    kept.y1 = st[top + 3]!;
-    kept.walk = this.walk;
-    this.top = top;
-    if (top >= 4) this.grow(kept.x0, kept.y0, kept.x1, kept.y1);
-  }
-
-  /** Grows the rect of the subtree being walked. */
-  private grow(x0: number, y0: number, x1: number, y1: number): void {
-    const st = this.stack;
-    const t = this.top - 4;
-    if (x0 < st[t]!) st[t] = x0;
-    if (y0 < st[t + 1]!) st[t + 1] = y0;
-    if (x1 > st[t + 2]!) st[t + 2] = x1;
-    if (y1 > st[t + 3]!) st[t + 3] = y1;
   }
 
   private track(c: RenderComponent, node: Node, view: Mat2D, opacity: number): void {
@@ -278,7 +230,6 @@ export class DamageTracker {
       y0 = (ay < by ? ay : by) + (cy < dy ? cy : dy) + m.ty;
       y1 = (ay > by ? ay : by) + (cy > dy ? cy : dy) + m.ty;
     }
-    this.grow(x0, y0, x1, y1);
     const e = this.entries.get(c);
     if (!e) {
       // Something new: its first drawing may settle its own size, so everything is drawn.
