@@ -16,14 +16,13 @@ import { PALETTE } from "../ui/art";
  * where the window fills nothing); other codes fill them from the publisher table.
  */
 
-// The publisher rows, in the order of `PUBLISHER_ROWS`.
-const ROW_TEXTS: readonly string[] = [
-  "游戏名：Quorvane",
-  "主体单位：" + WEB_PUBLISHER.company,
-  "QQ：" + WEB_PUBLISHER.qq,
-  "邮箱：" + WEB_PUBLISHER.email,
-  "地址：" + WEB_PUBLISHER.address,
-];
+const ROW_TEXTS: Readonly<Record<(typeof PUBLISHER_ROWS)[number], string>> = {
+  gameName: "游戏名：Quorvane",
+  companyName: "主体单位：" + WEB_PUBLISHER.company,
+  QQCode: "QQ：" + WEB_PUBLISHER.qq,
+  Email: "邮箱：" + WEB_PUBLISHER.email,
+  address: "地址：" + WEB_PUBLISHER.address,
+};
 
 function agreeRow(name: string, y: number): Node {
   const row = box(name, 560, 100, 0, y);
@@ -35,9 +34,9 @@ function agreeRow(name: string, y: number): Node {
 function clauseView(name: string, title: string, body: string): Node {
   const view = panel(name, 640, 1060);
   view.addChild(ribbon(title, 530));
-  for (const [i, row] of PUBLISHER_ROWS.entries()) {
+  for (const row of PUBLISHER_ROWS) {
     view.addChild(
-      text(row, ROW_TEXTS[i]!, { size: 28, width: 560, align: "left", color: PALETTE.text, anchor: "top" }),
+      text(row, ROW_TEXTS[row], { size: 28, width: 560, align: "left", color: PALETTE.text, anchor: "top" }),
     );
   }
   view.addChild(scrollText("scrollView", body, 580, 560, 0, 0));

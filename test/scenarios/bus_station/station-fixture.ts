@@ -6,7 +6,7 @@ import { StationAutomobile } from "../../../src/games/parking_jam/bus_station/St
 import { StationPerson } from "../../../src/games/parking_jam/bus_station/StationPerson";
 import { BusStationGame } from "../../../src/games/parking_jam/bus_station/BusStationGame";
 import { StationPassengerManager } from "../../../src/games/parking_jam/bus_station/StationPassengerManager";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { openFromHubMenu, rowsLevelButton, stepUntil } from "../hub/hub-fixture";
 
 export const PREFIX = "Bellwick_Collection12-42";
 export const COINS_KEY = PREFIX + "coins";
@@ -27,32 +27,15 @@ export function queueOf(app: HeadlessApp): StationPassengerManager {
   return app.find("Canvas/passengerManager")!.getComponent(StationPassengerManager)!;
 }
 
-/** The level button of the bus station's menu, 1 to 24. */
-export function levelButton(level: number): string {
-  const i = level - 1;
-  const page = Math.floor(i / 12);
-  const r = Math.floor((i % 12) / 3);
-  const c = i % 3;
-  return `Canvas/PageView/content/page_${page}/row_${r}/col_${c}/btnLevels`;
-}
+/** The level button of the bus station's menu. */
+export const levelButton = rowsLevelButton;
 
 /** From the launch scene through the hub's menu to the bus station's level menu. */
-export async function openStationMenu(
+export const openStationMenu = (
   items: Record<string, string> = {},
   seed = 7,
   host?: RecordingHostBridge,
-): Promise<HeadlessApp> {
-  const app = await startHub({
-    seed,
-    host: host ?? null,
-    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
-  });
-  await reachMenu(app);
-  app.tapNode(menuButton(2));
-  await stepUntil(app, () => app.director.sceneName === "BusStationMenu", 8);
-  await app.step(30);
-  return app;
-}
+): Promise<HeadlessApp> => openFromHubMenu(2, "BusStationMenu", items, seed, host);
 
 /** On to a level's game scene, its queue filled and input open. */
 export async function openLevel(app: HeadlessApp, level: number): Promise<void> {

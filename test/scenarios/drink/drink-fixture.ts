@@ -6,7 +6,7 @@ import { DrinkGame } from "../../../src/games/parking_jam/drink/DrinkGame";
 import { DrinkCansManager } from "../../../src/games/parking_jam/drink/DrinkCansManager";
 import { boxOf, type DrinkBox } from "../../../src/games/parking_jam/drink/DrinkBox";
 import { DrinkCans } from "../../../src/games/parking_jam/drink/DrinkCans";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { openFromHubMenu, rowsLevelButton, stepUntil } from "../hub/hub-fixture";
 
 export const PREFIX = "DrinkData_2024-12-17";
 export const COINS_KEY = PREFIX + "coins";
@@ -27,32 +27,15 @@ export function lineOf(app: HeadlessApp): DrinkCansManager {
   return app.find("Canvas/cansManager")!.getComponent(DrinkCansManager)!;
 }
 
-/** The level button of the drink menu, 1 to 30. */
-export function levelButton(level: number): string {
-  const i = level - 1;
-  const page = Math.floor(i / 12);
-  const r = Math.floor((i % 12) / 3);
-  const c = i % 3;
-  return `Canvas/PageView/content/page_${page}/row_${r}/col_${c}/btnLevels`;
-}
+/** The level button of the drink line's menu. */
+export const levelButton = rowsLevelButton;
 
 /** From the launch scene through the hub's menu to the drink line's level menu. */
-export async function openDrinkMenu(
+export const openDrinkMenu = (
   items: Record<string, string> = {},
   seed = 7,
   host?: RecordingHostBridge,
-): Promise<HeadlessApp> {
-  const app = await startHub({
-    seed,
-    host: host ?? null,
-    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
-  });
-  await reachMenu(app);
-  app.tapNode(menuButton(7));
-  await stepUntil(app, () => app.director.sceneName === "DrinkMenu", 8);
-  await app.step(30);
-  return app;
-}
+): Promise<HeadlessApp> => openFromHubMenu(7, "DrinkMenu", items, seed, host);
 
 /** On to a level's game scene, its conveyor filled and input open. */
 export async function openLevel(app: HeadlessApp, level: number): Promise<void> {
@@ -61,7 +44,7 @@ export async function openLevel(app: HeadlessApp, level: number): Promise<void> 
   await stepUntil(app, () => mgr().isCanOpreate, 5);
 }
 
-/** Taps a box where a finger would: the middle of its picture. */
+/** Taps a node where a finger would: the middle of its picture (a box, a button). */
 export function tapBox(app: HeadlessApp, n: Node): void {
   const w = n.worldPosition;
   app.tap(w.x, w.y);

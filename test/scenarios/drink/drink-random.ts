@@ -13,6 +13,7 @@ import {
   openDrinkMenu,
   openLevel,
   stepUntil,
+  tapBox,
 } from "./drink-fixture";
 
 let app: HeadlessApp | null = null;
@@ -27,11 +28,6 @@ const PROPS = ["btnSortBox", "btnRemoveBox", "btnSortDrink"];
 const LEAVING: Record<string, readonly string[]> = {
   DialogWin: ["btnBack", "btnNext"],
   DialogPause: ["btnExit"],
-};
-
-const tapAt = (a: HeadlessApp, n: Node): void => {
-  const w = n.worldPosition;
-  a.tap(w.x, w.y);
 };
 
 /** Every button of an open dialog a player could press, leaving ones aside. */
@@ -82,17 +78,17 @@ export function randomMinute(levels: readonly number[]): void {
         }
         const buttons = dialogButtons(a);
         const r = rnd();
-        if (buttons.length && r < 0.5) tapAt(a, pick(buttons)!);
+        if (buttons.length && r < 0.5) tapBox(a, pick(buttons)!);
         else if (r < 0.75) {
           const b = pick(mgr().boxArray.filter((n) => n.isValid));
-          if (b) tapAt(a, b);
+          if (b) tapBox(a, b);
         } else if (r < 0.85) {
           const b = pick([...mgr().tableBoxArray, ...a.findAll("lock")].filter((n) => n.isValid));
-          if (b) tapAt(a, b);
+          if (b) tapBox(a, b);
         } else if (r < 0.97) {
-          tapAt(a, a.find(`Canvas/hud/bottomBtns/${pick(PROPS)}`)!);
+          tapBox(a, a.find(`Canvas/hud/bottomBtns/${pick(PROPS)}`)!);
         } else {
-          tapAt(a, a.find("Canvas/hud/top/btnBack")!);
+          tapBox(a, a.find("Canvas/hud/top/btnBack")!);
         }
         await a.advance(0.25);
         if (a.director.sceneName !== "DrinkGame" || !a.find("Canvas/game")) {

@@ -4,6 +4,7 @@ import { listensToTouches } from "../../../src/engine/input";
 import { tweenManager } from "../../../src/engine/tween";
 import type { HeadlessOptions } from "../../../src/engine/headless";
 import { MemoryStorage } from "../../../src/engine/platform/storage";
+import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { bootHeadless } from "../../support/app";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
@@ -52,6 +53,35 @@ export async function reachMenu(app: HeadlessApp): Promise<void> {
 }
 
 export const menuButton = (n: number): string => `Canvas/scrollView/content/btn${n}`;
+
+/** From the launch scene through the hub's menu button of game n to its first scene, then half a second on. */
+export async function openFromHubMenu(
+  n: number,
+  scene: string,
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: RecordingHostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({
+    seed,
+    host: host ?? null,
+    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
+  });
+  await reachMenu(app);
+  app.tapNode(menuButton(n));
+  await stepUntil(app, () => app.director.sceneName === scene, 8);
+  await app.step(30);
+  return app;
+}
+
+/** A level's button in a level menu laid out in rows: twelve to a page, three to a row. */
+export function rowsLevelButton(level: number): string {
+  const i = level - 1;
+  const page = Math.floor(i / 12);
+  const r = Math.floor((i % 12) / 3);
+  const c = i % 3;
+  return `Canvas/PageView/content/page_${page}/row_${r}/col_${c}/btnLevels`;
+}
 
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);

@@ -1,7 +1,6 @@
 import type { ArmatureAsset } from "../../../engine/anim";
 import { SpriteAtlas, SpriteFrame } from "../../../engine/render";
-import { FONT_FAMILY as FONT } from "../../../engine/render";
-import { PALETTE, frameOnce as once, svgFrame, textFrame } from "../../../shell";
+import { PALETTE, svgFrame, textFrame, wideButton } from "../../../shell";
 
 export { textFrame };
 import { BOX_FRAME_NAMES } from "../ScrewBox";
@@ -201,55 +200,6 @@ export const propClearHolesFrame = raisedSquare(
   `<circle cx="38" cy="60" r="13" fill="#0a2e38"/><circle cx="60" cy="60" r="13" fill="#0a2e38"/><circle cx="82" cy="60" r="13" fill="#0a2e38"/>` +
     `<path d="M26 36 q34 -22 68 0" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M88 26 l8 12 l-14 2 z" fill="#fff"/>`,
 );
-
-/** A wide raised button face with a coin or a video sign and a caption, 300 × 110. */
-function wideButton(name: string, face: string, rim: string, icon: string, caption: string): SpriteFrame {
-  return once(name, () =>
-    SpriteFrame.fromPainter(name, 300, 110, (ctx, w, h) => {
-      const k = w / 300;
-      const rr = (x: number, y: number, ww: number, hh: number, r: number, fill: string): void => {
-        ctx.fillStyle = fill;
-        ctx.beginPath();
-        ctx.roundRect(x * k, y * k, ww * k, hh * k, r * k);
-        ctx.fill();
-      };
-      rr(0, 8, 300, 100, 30, PALETTE.shadow);
-      rr(0, 0, 300, 100, 30, rim);
-      rr(4, 4, 292, 88, 26, face);
-      rr(14, 8, 272, 28, 14, "rgba(255,255,255,0.22)");
-      ctx.fillStyle = "#ffffff";
-      if (icon === "coin") {
-        ctx.fillStyle = PALETTE.coinRim;
-        ctx.beginPath();
-        ctx.arc(78 * k, 48 * k, 26 * k, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.fillStyle = PALETTE.coin;
-        ctx.beginPath();
-        ctx.arc(78 * k, 47 * k, 21 * k, 0, Math.PI * 2);
-        ctx.fill();
-      } else {
-        rr(52, 28, 52, 38, 10, "#ffffff");
-        ctx.fillStyle = face;
-        ctx.beginPath();
-        ctx.moveTo(72 * k, 36 * k);
-        ctx.lineTo(88 * k, 47 * k);
-        ctx.lineTo(72 * k, 58 * k);
-        ctx.closePath();
-        ctx.fill();
-      }
-      ctx.font = `bold ${Math.round(40 * k)}px ${FONT}`;
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.lineWidth = 6 * k;
-      ctx.lineJoin = "round";
-      ctx.strokeStyle = rim;
-      ctx.strokeText(caption, 185 * k, 48 * k);
-      ctx.fillStyle = "#ffffff";
-      ctx.fillText(caption, 185 * k, 48 * k);
-      void h;
-    }),
-  );
-}
 
 export const coinButtonFaces: readonly SpriteFrame[] = [
   wideButton("screw-btn-coin-100", PALETTE.primary, PALETTE.primaryRim, "coin", "100"),

@@ -1,6 +1,6 @@
 import { SpriteAtlas, SpriteFrame, FONT_FAMILY as FONT, svgDocument } from "../../../../engine/render";
-import { PALETTE } from "../../../../shell";
-import { roundButton, wideButton } from "../../core";
+import { PALETTE, wideButton } from "../../../../shell";
+import { roundButton } from "../../core";
 
 export { wideButton };
 import { COLOR_WORDS } from "../StationAutoColor";

@@ -1,6 +1,6 @@
 import { FONT_FAMILY as FONT, SpriteAtlas, SpriteFrame } from "../../../../engine/render";
-import { PALETTE, svgFrame, textFrame } from "../../../../shell";
-import { painted, roundButton, wideButton } from "../../core";
+import { PALETTE, painted, svgFrame, textFrame, wideButton } from "../../../../shell";
+import { roundButton } from "../../core";
 import { BOX_COLOR_WORDS } from "../DrinkBoxColor";
 import { BOX_TYPES, type BoxType } from "../DrinkBoxType";
 import { CansPosArray } from "../DrinkCans";
