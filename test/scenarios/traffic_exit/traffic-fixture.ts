@@ -5,7 +5,7 @@ import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridg
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { Game } from "../../../src/games/traffic_exit/Game";
 import { TurnCar } from "../../../src/games/traffic_exit/TurnCar";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export { stepUntil };
 export const RECORD_KEY = "qvrne-2025-7-17 15:16:39Dovetrail";
