@@ -4,7 +4,7 @@ import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { adUtils } from "../../../src/platform";
 import { hubShell } from "../../../src/shell";
-import { menuButton } from "../hub/hub-fixture";
+import { menuButton } from "../../support/app";
 import {
   RECORD_KEY,
   cars,
