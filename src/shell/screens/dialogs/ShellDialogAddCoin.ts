@@ -52,7 +52,7 @@ export class ShellDialogAddCoin extends ShellDialog {
 
   btnAdClick(): void {
     this.playClick();
-    adUtils.executeShowVideo(() => this.getCoin());
+    adUtils.executeShowVideo(() => this.getCoin(), undefined, this.node);
   }
 
   /** The reward: a shower in the dialog's place. A success after the dialog is gone gives nothing. */

@@ -105,12 +105,15 @@ export class ShellDialogSignIn extends ShellDialog {
   btnAdClick(): void {
     this.playClick();
     if (!this.due) return;
-    adUtils.executeShowVideo(() => {
-      // A video that ends after the dialog was closed records and pays nothing.
-      if (!this.node.isValid) return;
-      this.copy.data.setSignDays(this.intervalDays);
-      this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
-    });
+    // A video that ends after the dialog was closed records and pays nothing.
+    adUtils.executeShowVideo(
+      () => {
+        this.copy.data.setSignDays(this.intervalDays);
+        this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
+      },
+      undefined,
+      this.node,
+    );
   }
 
   btnExit(): void {
