@@ -13,7 +13,7 @@ const IRIS_HOLD = 0.1;
  * The copy's variant picks a fade or an iris; the skip variants show a scene entered from a
  * loading scene without any cover.
  */
-export class ShellTransition extends ShellRole {
+export class ShellTransition<S extends string = string> extends ShellRole {
   /** The scene that was current at the last `loadScene` (skip variants). */
   sceneName = "";
 
@@ -25,7 +25,7 @@ export class ShellTransition extends ShellRole {
     return this.variant !== "fade";
   }
 
-  loadScene(name: string): void {
+  loadScene(name: S): void {
     const director = getDirector();
     // A cover over a scene that cannot load would stay and block every touch: stay here instead.
     if (!director.hasScene(name)) {
