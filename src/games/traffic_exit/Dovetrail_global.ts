@@ -3,14 +3,10 @@ import { getDirector, type Component, type Node, type Vec2 } from "../../engine/
 import { getAudio, type AudioClip } from "../../engine/audio";
 import { getStorage, hostObject, type HostObjectName } from "../../engine/platform";
 import { ServerConfig } from "../../platform";
-import { Singleton, hubShell } from "../../shell";
+import { Audios, Singleton, hubShell } from "../../shell";
 
-/** The process-wide clip map the launcher fills from the game's sound folder. */
-export const Audios: Record<string, AudioClip> = {};
-
-export function clearAudios(): void {
-  for (const k of Object.keys(Audios)) delete Audios[k];
-}
+// The process-wide clip map the launcher fills from the game's sound folder.
+export { Audios, clearAudios } from "../../shell";
 
 /** Plays the car game's clips under the collection's sound and music switches, read at every call. */
 export class Dovetrail_AudioSourceScript {
