@@ -118,6 +118,16 @@ const ROWS: Row[] = [
 ];
 const row = (n: number): Row => ROWS.find((r) => r.n === n)!;
 const keyOf = (r: Row): string => r.game.word + STORAGE_NAME;
+const clip = (name: string) =>
+  toneClip(name, {
+    wave: "sine",
+    duration: 0.05,
+    freq: [[0, 440]],
+    gain: [
+      [0, 1],
+      [0.05, 0],
+    ],
+  });
 
 let app: HeadlessApp | null = null;
 const unregister: (() => void)[] = [];
@@ -134,7 +144,7 @@ function folderClip(r: Row, name = "button", broken = false): void {
   unregister.push(
     broken
       ? registerAsset(path, "audioClip", () => Promise.reject(new Error("folder removed for the test")))
-      : registerAsset(path, "audioClip", toneClip(name, { wave: "sine", duration: 0.05 })),
+      : registerAsset(path, "audioClip", clip(name)),
   );
 }
 
@@ -234,17 +244,20 @@ describe("the classic games' launch cases", () => {
     },
   );
 
-  it.each([3, 10, 11])("game %i with a failed sound folder still opens after 1 s, seeded and silent", async (n) => {
-    const r = row(n);
-    folderClip(r, "button", true);
-    const a = await atMenu(r);
-    const opened = await launch(a, r);
-    expectReportedError(/folder removed for the test/);
-    expect(opened).toBeGreaterThanOrEqual(1);
-    expect(a.console.some((l) => l.text.startsWith("加载声音失败--"))).toBe(true);
-    expect(a.storage.getItem(keyOf(r))).not.toBeNull();
-    expect(r.game.SoundMgr.soundList).toHaveLength(0);
-  });
+  it.each([3, 10, 11])(
+    "game %i with a failed sound folder still opens after 1 s, seeded and silent",
+    async (n) => {
+      const r = row(n);
+      folderClip(r, "button", true);
+      const a = await atMenu(r);
+      const opened = await launch(a, r);
+      expectReportedError(/folder removed for the test/);
+      expect(opened).toBeGreaterThanOrEqual(1);
+      expect(a.console.some((l) => l.text.startsWith("加载声音失败--"))).toBe(true);
+      expect(a.storage.getItem(keyOf(r))).not.toBeNull();
+      expect(r.game.SoundMgr.soundList).toHaveLength(0);
+    },
+  );
 
   it.each(ROWS.map((r) => [r.n, r.game.word, r] as const))(
     "game %i (%s) whose scenes are not in the build stops before it reads or writes anything",
@@ -283,7 +296,9 @@ describe("the classic games' records at entry", () => {
     const r = row(13);
     const a = await atMenu(r, { [keyOf(r)]: stored });
     await launch(a, r);
-    expect(a.console.some((l) => l.text.includes("[Mirtavel] the stored record is not a JSON object"))).toBe(true);
+    expect(a.console.some((l) => l.text.includes("[Mirtavel] the stored record is not a JSON object"))).toBe(
+      true,
+    );
     expect(Mirtavel.StorageInfo).toBe(Mirtavel.defaultStorageInfo);
     expect(a.storage.getItem(keyOf(r))).toBe('{"MirtavelLevelNum":1}');
   });
@@ -309,7 +324,7 @@ describe("the classic games' records at entry", () => {
     const r = row(10);
     folderClip(r, "daoShui");
     const a = await atMenu(r);
-    Audios.che = toneClip("che", { wave: "sine", duration: 0.05 });
+    Audios.che = clip("che");
     await launch(a, r);
     expect(Object.keys(Audios)).toEqual(expect.arrayContaining(["daoShui"]));
     expect(Audios.che).toBeUndefined();

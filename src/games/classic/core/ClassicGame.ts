@@ -35,6 +35,20 @@ export interface ClassicGameDef<R extends object, S extends ClassicSound> {
   readonly sound: () => S;
 }
 
+/** What the pattern's screens use of a classic game, whatever its record's type. */
+export interface ClassicGameLike {
+  readonly word: string;
+  readonly def: { readonly levels: number };
+  readonly StorageInfo: object;
+  levelPlaying: number | undefined;
+  save(): void;
+  highest(): number;
+  setHighest(n: number): void;
+  playEffect(name: string): void;
+  /** A number field of the live record, read by its rule. */
+  readNumber(field: string): number;
+}
+
 /** One run's globals of a game: default and live record, the level being played, the sounds. */
 class ClassicRun<R extends object, S extends ClassicSound> {
   readonly defaultRecord: R;
@@ -69,7 +83,10 @@ const jsonType = (v: unknown): string => (Array.isArray(v) ? "array" : v === nul
  * live record whole under the game word + `storageName`, the level being played and the sound
  * manager.
  */
-export class ClassicGame<R extends object = object, S extends ClassicSound = ClassicSound> {
+export class ClassicGame<
+  R extends object = object,
+  S extends ClassicSound = ClassicSound,
+> implements ClassicGameLike {
   constructor(readonly def: ClassicGameDef<R, S>) {}
 
   get word(): string {
@@ -159,6 +176,11 @@ export class ClassicGame<R extends object = object, S extends ClassicSound = Cla
     return (typeof fallback === "object" && fallback !== null ? structuredClone(fallback) : fallback) as R[K];
   }
 
+  readNumber(field: string): number {
+    const v = this.read(field as keyof R & string) as unknown;
+    return typeof v === "number" ? v : 0;
+  }
+
   /** The highest unlocked level of the live record, 1 … levels. */
   highest(): number {
     const f = this.def.levelField;
@@ -192,6 +214,8 @@ function fitRule(value: unknown, rule: FieldRule): number | undefined {
 }
 
 /** Declares a classic game's globals. */
-export function classicGame<R extends object, S extends ClassicSound>(def: ClassicGameDef<R, S>): ClassicGame<R, S> {
+export function classicGame<R extends object, S extends ClassicSound>(
+  def: ClassicGameDef<R, S>,
+): ClassicGame<R, S> {
   return new ClassicGame(def);
 }

@@ -3,12 +3,12 @@ import { Component, getDirector, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
-import type { ClassicGame } from "./ClassicGame";
+import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { btnTweenFun } from "./flyIn";
 
 /** What a level select needs of its game: levels, the highest unlocked, the level to play, the clip. */
-export type LevelSelectGame = Pick<ClassicGame, "def" | "levelPlaying" | "highest" | "playEffect">;
+export type LevelSelectGame = Pick<ClassicGameLike, "def" | "levelPlaying" | "highest" | "playEffect">;
 
 /** A level select's differences from the pattern, one row per game. */
 export interface LevelSelectRow {
@@ -64,7 +64,8 @@ export abstract class ClassicLevelSelect extends Component {
     } else {
       content.removeAllChildren();
       const highest = this.row.game.highest();
-      for (let n = 1; n <= this.row.game.def.levels; n++) content.addChild(this.makeItem(template, n, highest));
+      for (let n = 1; n <= this.row.game.def.levels; n++)
+        content.addChild(this.makeItem(template, n, highest));
     }
     if (this.row.intro === "slide") this.slideIn();
   }

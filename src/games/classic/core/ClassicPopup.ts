@@ -2,7 +2,7 @@ import { instantiate, type Prefab } from "../../../engine/assets";
 import { Component, getDirector, type Node } from "../../../engine/core";
 import { Tween, tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
-import type { ClassicGame } from "./ClassicGame";
+import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { videoFor } from "./classicVideo";
 
@@ -22,7 +22,12 @@ export interface PopupShow {
  * Shows child k of a game's popup under the host node: at most one popup is open, so a request
  * while one is open is dropped (the first request wins). The child pops in from small and clear.
  */
-export function showClassicPopup(prefab: Prefab | null, host: Node | null, k: number, show: PopupShow): Node | null {
+export function showClassicPopup(
+  prefab: Prefab | null,
+  host: Node | null,
+  k: number,
+  show: PopupShow,
+): Node | null {
   if (!prefab || !host?.isValid) return null;
   if (host.getChildByName(show.name)) return null;
   const popup = instantiate(prefab);
@@ -50,13 +55,18 @@ export type PopupAction =
   /** Destroys the popup: play goes on. */
   | { readonly kind: "close" }
   /** Loads a scene; with the overlay under the popup and a second's wait first, optionally the start hook. */
-  | { readonly kind: "scene"; readonly scene: string; readonly overlay: boolean; readonly startHook?: boolean }
+  | {
+      readonly kind: "scene";
+      readonly scene: string;
+      readonly overlay: boolean;
+      readonly startHook?: boolean;
+    }
   /** A rewarded video that pays gold once and hides its button. */
   | { readonly kind: "video"; readonly gold: number };
 
 /** A popup's differences from the pattern, one row per game. */
 export interface PopupRow {
-  readonly game: ClassicGame;
+  readonly game: ClassicGameLike;
   /** How the game scene shows the popup (`showClassicPopup`). */
   readonly show: PopupShow;
   /** The button clip every click plays first. */
@@ -120,7 +130,7 @@ export abstract class ClassicPopupBase extends Component {
   private addGold(n: number): void {
     const field = this.row.gold!.field;
     const rec = this.row.game.StorageInfo as Record<string, unknown>;
-    rec[field] = (this.row.game.read(field as never) as number) + n;
+    rec[field] = this.row.game.readNumber(field) + n;
   }
 
   clickBtnFun(event: NamedClick): void {

@@ -1,6 +1,6 @@
 import { Component } from "../../../engine/core";
 import { Label } from "../../../engine/render";
-import type { ClassicGame } from "./ClassicGame";
+import type { ClassicGameLike } from "./ClassicGame";
 import { videoFor } from "./classicVideo";
 
 /** The price of a hint in gold; below it the hint button asks for a video instead. */
@@ -12,7 +12,7 @@ export const HINT_PRICE = 200;
  * the gold pays a hint.
  */
 export class ClassicHintPrice extends Component {
-  game: ClassicGame | null = null;
+  game: ClassicGameLike | null = null;
   /** The record field of the game's gold. */
   goldField = "";
   goldLabel: Label | null = null;
@@ -20,7 +20,7 @@ export class ClassicHintPrice extends Component {
   videoChild = "video";
 
   private gold(): number {
-    return this.game && this.goldField ? (this.game.read(this.goldField as never) as number) : 0;
+    return this.game && this.goldField ? this.game.readNumber(this.goldField) : 0;
   }
 
   override update(): void {
@@ -48,4 +48,3 @@ export class ClassicHintPrice extends Component {
     videoFor(this.node, hint);
   }
 }
-

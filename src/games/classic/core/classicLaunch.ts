@@ -50,7 +50,9 @@ function runClassicLaunch(row: ClassicLaunchRow, ctx: LaunchContext): void {
   const d = getDirector();
   const missing = row.scenes.filter((s) => !d.hasScene(s));
   if (missing.length > 0) {
-    ctx.stop(`${row.game.word}: its scenes ${missing.map((s) => `"${s}"`).join(", ")} are not in this build yet`);
+    ctx.stop(
+      `${row.game.word}: its scenes ${missing.map((s) => `"${s}"`).join(", ")} are not in this build yet`,
+    );
     return;
   }
   const open = (): void => {

@@ -1,4 +1,4 @@
-import type { ClassicGame } from "./ClassicGame";
+import type { ClassicGameLike } from "./ClassicGame";
 import { twoDigits, type LevelSelectRow } from "./ClassicLevelSelect";
 import type { PopupAction, PopupRow } from "./ClassicPopup";
 
@@ -12,7 +12,7 @@ const HUB = "CollectionMenu";
 type Kind = "Ivrenne" | "Lormacks" | "Mirtavel" | "Jollimere";
 
 /** The level select of each row of the pattern. */
-export function levelSelectRow(kind: Kind, game: ClassicGame): LevelSelectRow {
+export function levelSelectRow(kind: Kind, game: ClassicGameLike): LevelSelectRow {
   const gameScene = game.word + "Game";
   switch (kind) {
     case "Ivrenne":
@@ -68,7 +68,7 @@ const scene = (name: string, overlay: boolean, startHook = false): PopupAction =
 const close: PopupAction = { kind: "close" };
 
 /** The popup of each row of the pattern. */
-export function popupRow(kind: Kind, game: ClassicGame): PopupRow {
+export function popupRow(kind: Kind, game: ClassicGameLike): PopupRow {
   const w = game.word;
   const gameScene = w + "Game";
   switch (kind) {

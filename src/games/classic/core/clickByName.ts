@@ -1,4 +1,6 @@
-import type { Node } from "../../../engine/core";
+import type { Component, Node } from "../../../engine/core";
+import { Button } from "../../../engine/ui";
+import { pressable } from "../../../shell";
 
 /** What a click hands a classic screen: the clicked node, whose name says what to do. */
 export interface NamedClick {
@@ -21,4 +23,14 @@ export function clickByName(event: NamedClick, playClip: () => void, handlers: N
   const target = event.target;
   const act = handlers.byName[target.name] ?? handlers.otherwise;
   act?.(target);
+}
+
+/**
+ * Makes a node a button whose click calls `clickBtnFun` of a screen component, as a scene's
+ * editor binds it: the binding is copied with the button, so a cloned list item calls it too.
+ */
+export function callsClickBtnFun(button: Node, screen: Component): Node {
+  const b = pressable(button).getComponent(Button)!;
+  b.clickEvents.push({ target: screen.node, component: screen.constructor.name, handler: "clickBtnFun" });
+  return button;
 }

@@ -23,6 +23,8 @@ export class SteppedLight extends Component {
   time = 0.1;
 
   protected override start(): void {
-    tween(this.node).repeatForever(tween().by(this.time, { angle: this.speed })).start();
+    tween(this.node)
+      .repeatForever(tween().by(this.time, { angle: this.speed }))
+      .start();
   }
 }

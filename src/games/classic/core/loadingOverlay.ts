@@ -52,6 +52,8 @@ export class SwayLoading extends Component {
     const n = this.tweenNode;
     if (!n) return;
     n.x = -50;
-    tween(n).repeatForever(tween().to(2, { x: 50 }).to(2, { x: -50 })).start();
+    tween(n)
+      .repeatForever(tween().to(2, { x: 50 }).to(2, { x: -50 }))
+      .start();
   }
 }

@@ -10,5 +10,4 @@ export const loadRes_Orrivane = classicLaunchCase({
   waitForClips: true,
   delay: 1,
   startHook: true,
-
 });
