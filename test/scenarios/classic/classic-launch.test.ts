@@ -12,7 +12,7 @@ import { Kestravon } from "../../../src/games/classic/black_hole";
 import { Lormacks } from "../../../src/games/classic/unscrew_plates";
 import { Mirtavel } from "../../../src/games/classic/sniper";
 import { Orrivane } from "../../../src/games/classic/pet_seating";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import { expectReportedError } from "../../support/failOnReportedErrors";
 
 const STORAGE_NAME = "qvrne-2025-7-17 15:16:39";

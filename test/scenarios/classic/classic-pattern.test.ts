@@ -5,7 +5,7 @@ import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Label } from "../../../src/engine/render";
 import { Step, adUtils } from "../../../src/platform";
 import { SteppedLight, TurningLight, btnTweenFun } from "../../../src/games/classic/core";
-import { AGREEMENT_KEY, hubStorage, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachMenu, startHub, stepUntil } from "../../support/app";
 import {
   FAKE_KEY,
   Fakegame,

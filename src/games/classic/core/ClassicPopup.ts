@@ -4,7 +4,6 @@ import { Tween, tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
-import { videoFor } from "./classicVideo";
 
 /** How a game's popup prefab shows one of its children. */
 export interface PopupShow {
@@ -150,13 +149,17 @@ export abstract class ClassicPopupBase extends Component {
     }
     if (action.kind === "video") {
       if (this.paid) return;
-      videoFor(button, () => {
-        if (this.paid) return;
-        this.paid = true;
-        this.addGold(action.gold);
-        this.row.game.save();
-        button.active = false;
-      });
+      adUtils.executeShowVideo(
+        () => {
+          if (this.paid) return;
+          this.paid = true;
+          this.addGold(action.gold);
+          this.row.game.save();
+          button.active = false;
+        },
+        undefined,
+        button,
+      );
       return;
     }
     if (this.leaving) return;

@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import type { ClassicGameLike } from "./ClassicGame";
-import { videoFor } from "./classicVideo";
+import { adUtils } from "../../../platform";
 
 /** The price of a hint in gold; below it the hint button asks for a video instead. */
 export const HINT_PRICE = 200;
@@ -45,6 +45,6 @@ export class ClassicHintPrice extends Component {
       hint();
       return;
     }
-    videoFor(this.node, hint);
+    adUtils.executeShowVideo(hint, undefined, this.node);
   }
 }

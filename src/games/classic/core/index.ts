@@ -4,7 +4,6 @@ export * from "./SoundMgr";
 export * from "./classicLaunch";
 export * from "./clickByName";
 export * from "./flyIn";
-export * from "./classicVideo";
 export * from "./ClassicLevelSelect";
 export * from "./ClassicPopup";
 export * from "./HintPrice";
