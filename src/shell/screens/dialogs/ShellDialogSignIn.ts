@@ -4,7 +4,7 @@ import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
 import { GameTime } from "../../roles/GameTime";
@@ -17,7 +17,7 @@ export interface SignInBinding {
   readonly look: "frame" | "grey";
 }
 
-export function signInBindingOf(params: ShellGameParams): SignInBinding {
+export function signInBindingOf(params: ResolvedShellParams): SignInBinding {
   const b = params.signIn;
   if (!b) throw new Error(`${params.prefix} has no sign-in`);
   return b;
