@@ -41,11 +41,19 @@ export class GameScenes<S extends string> {
 
   /**
    * Loads a scene by a name from data (stored, remote, a level table), which the compiler cannot
-   * check: false, and nothing loaded, when this build has no such scene.
+   * check: the engine checks it at run time (false, logged, when this build has no such scene).
    */
   loadFromData(name: string): boolean {
-    const director = getDirector();
-    return director.hasScene(name) && director.loadScene(name);
+    return getDirector().loadScene(name);
+  }
+
+  /** Preloads a scene by a name from data, checked the same way. */
+  preloadFromData(
+    name: string,
+    onProgress?: (done: number, total: number) => void,
+    done?: (err: Error | null) => void,
+  ): void {
+    getDirector().preloadScene(name, onProgress, done);
   }
 }
 

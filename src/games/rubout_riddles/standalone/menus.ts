@@ -188,8 +188,8 @@ export class Main_Menu extends Component {
   enterGames(slot: number): void {
     this.stopAllSound();
     const name = OTHER_GAMES[slot]?.scene;
-    if (!name || !SMUDORA_SCENES.loadFromData(name))
-      console.warn(`[Smudora] the game of slot ${slot} is not in this build`);
+    if (name && getDirector().hasScene(name)) SMUDORA_SCENES.loadFromData(name);
+    else console.warn(`[Smudora] the game of slot ${slot} is not in this build`);
   }
 
   playSound(clip: AudioClip | null, loop: boolean): number {
