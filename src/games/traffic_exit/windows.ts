@@ -129,7 +129,7 @@ export class success extends Component {
         break;
       case "sblq":
         adUtils.executeShowVideo(() => {
-          hubShell().data.minusCoin(-50);
+          hubShell().data.creditCoins(50);
           Dovetrail_SaveStorageInfo();
           dt.nowChooseLevel += 1;
           toScene(GAME_SCENE);
