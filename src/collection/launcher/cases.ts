@@ -3,6 +3,8 @@ import type { LaunchCase, LaunchContext } from "../../shell";
 export interface CaseEntry {
   /** The launcher operation's name. */
   readonly operation: string;
+  /** False for a game whose code is not in this build: its case only stops, logged. */
+  readonly built: boolean;
   /** Loads the case's module on demand, so that a game's code arrives only when it opens. */
   readonly load: () => Promise<LaunchCase>;
 }
@@ -15,11 +17,12 @@ export function gameCase<K extends string>(
   operation: K,
   entry: () => Promise<{ readonly [P in K]: LaunchCase }>,
 ): CaseEntry {
-  return { operation, load: () => entry().then((m) => m[operation]) };
+  return { operation, built: true, load: () => entry().then((m) => m[operation]) };
 }
 
 const pending = (operation: string): CaseEntry => ({
   operation,
+  built: false,
   load: () => import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation)),
 });
 

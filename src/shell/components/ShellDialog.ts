@@ -86,14 +86,19 @@ export class ShellDialog extends ShellComponent {
   }
 
   /**
-   * Asks for a rewarded video; its success runs only while the popup still answers (still there,
-   * not closing, not left), so a second success or a late one changes nothing.
+   * Asks for a rewarded video bound to the popup; its success runs only while the popup still
+   * answers (still there, not closing, not left), so a second success or a late one changes
+   * nothing. `credit`, the part of a reward that lands in a store, runs on success in any case.
    */
-  protected afterVideo(onSuccess: () => void, onClosed?: () => void): void {
+  protected afterVideo(onSuccess: () => void, onClosed?: () => void, credit?: () => void): void {
     if (this.press.busy) return;
-    adUtils.executeShowVideo(() => {
-      if (this.node.isValid && !this.press.busy) onSuccess();
-    }, onClosed);
+    adUtils.executeShowVideo(
+      () => {
+        if (!this.press.busy) onSuccess();
+      },
+      onClosed,
+      { node: this.node, credit },
+    );
   }
 
   /**

@@ -1,7 +1,7 @@
 import { guard } from "../../engine/core";
 import { Singleton } from "../Singleton";
 import type { CoinLabel, ShellWallet, SwitchState } from "../contracts";
-import type { ShellGameParams } from "../ShellGames";
+import type { ResolvedShellParams } from "../ShellGames";
 import { hubShell } from "../ShellCopy";
 import { KeyedStore, isNumber } from "./KeyedStore";
 
@@ -23,7 +23,7 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
 
   constructor(
     owner: string,
-    protected readonly params: ShellGameParams,
+    protected readonly params: ResolvedShellParams,
     private readonly coinLabel: CoinLabelSource = () => null,
   ) {
     super();

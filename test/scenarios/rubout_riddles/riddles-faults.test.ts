@@ -7,7 +7,7 @@ import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudor
 import { Smudora_LevelDataManager } from "../../../src/games/rubout_riddles/Smudora_LevelDataManager";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
 import { expectReportedError } from "../../support/failOnReportedErrors";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachHome, startHub } from "../../support/app";
 import {
   PROGRESS_KEY,
   WALLET_KEY,

@@ -5,7 +5,7 @@ import { Label } from "../../../src/engine/render";
 import { ScrewBox } from "../../../src/games/screw_puzzle/ScrewBox";
 import { PREVIEW_GREY, ScrewGraph } from "../../../src/games/screw_puzzle/ScrewGraph";
 import { ScrewTeachingHand } from "../../../src/games/screw_puzzle/ScrewTeachingHand";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import { freeScrews, gameOf, mgr, openScrewGame, screwOf, stepUntil, tapAt } from "./screw-fixture";
 
 let app: HeadlessApp | null = null;

@@ -53,12 +53,14 @@ export class BalloonDialogWin extends BalloonDialog {
     if (this.press.busy) return;
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid) return;
-      showCoinShower(this.preAddCoinTips, this.node.parent, WIN_PRIZE, {
-        aim: { target: { x: 230, y: 585 }, angle: -90 },
-        who: this.constructor.name,
-      });
-    });
+    adUtils.executeShowVideo(
+      () =>
+        showCoinShower(this.preAddCoinTips, this.node.parent, WIN_PRIZE, {
+          aim: { target: { x: 230, y: 585 }, angle: -90 },
+          who: this.constructor.name,
+        }),
+      undefined,
+      this.node,
+    );
   }
 }

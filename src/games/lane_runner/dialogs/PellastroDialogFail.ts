@@ -35,7 +35,12 @@ export class PellastroDialogFail extends PellastroDialog {
   btnShopClick(): void {
     this.press.until((done) => {
       this.playClick();
-      PellastroResManager.getInstance().addPrefab(mainUIPath + "DialogShop", () => this.node, undefined, done);
+      PellastroResManager.getInstance().addPrefab(
+        mainUIPath + "DialogShop",
+        () => this.node,
+        undefined,
+        done,
+      );
     });
   }
 

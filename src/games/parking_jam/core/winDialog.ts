@@ -77,15 +77,16 @@ export function lineDialogWin<B extends DialogBase>(Base: B, game: LineWinGame) 
       if (this.press.busy) return;
       this.playClick();
       if (this.nodeDouble) this.nodeDouble.active = false;
-      adUtils.executeShowVideo(() => {
-        const fly = (p: Prefab): void =>
-          void showCoinShower(p, this.node.parent, WIN_COINS, {
-            aim: DOUBLE_AIM,
-            who: this.constructor.name,
-          });
-        if (this.preAddCoinTips) fly(this.preAddCoinTips);
-        else game.res().loadPrefab(game.tipPath, fly);
-      });
+      const fly = (p: Prefab): void =>
+        void showCoinShower(p, this.node.parent, WIN_COINS, { aim: DOUBLE_AIM, who: this.constructor.name });
+      adUtils.executeShowVideo(
+        () => {
+          if (this.preAddCoinTips) fly(this.preAddCoinTips);
+          else game.res().loadPrefab(game.tipPath, fly);
+        },
+        undefined,
+        this.node,
+      );
     }
 
     btnBackClick(): void {

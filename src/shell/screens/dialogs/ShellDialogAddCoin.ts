@@ -1,7 +1,7 @@
 import type { Vec2 } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
 import { Label } from "../../../engine/render";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { showCoinShower } from "../../components/ShellAddCoinTip";
 
@@ -12,7 +12,7 @@ export interface AddCoinBinding {
   readonly angle: number;
 }
 
-export function addCoinBindingOf(params: ShellGameParams): AddCoinBinding {
+export function addCoinBindingOf(params: ResolvedShellParams): AddCoinBinding {
   const b = params.addCoin;
   if (!b) throw new Error(`${params.prefix} has no add-coin dialog`);
   return b;
