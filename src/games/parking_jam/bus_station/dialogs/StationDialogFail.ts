@@ -5,7 +5,6 @@ import type { StationScene } from "../stationParams";
 /** The fail dialog: Retry the level or Back to the level menu. */
 export class StationDialogFail extends StationDialog {
   sound_fail: AudioClip | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -15,9 +14,9 @@ export class StationDialogFail extends StationDialog {
   }
 
   private go(scene: StationScene): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    StationTransition.getInstance().loadScene(scene);
+    this.leave(() => {
+      this.playClick();
+      StationTransition.getInstance().loadScene(scene);
+    });
   }
 }
