@@ -192,22 +192,29 @@ export function pond(rnd: Rng, kinds: AnimalKindName[]): PondAnimalData[] {
   return animals;
 }
 
-/** Kinds for n animals with `seats` seats in all: all little, then random steps up of two seats. */
-function kindsFor(rnd: Rng, n: number, seats: number): AnimalKindName[] {
+/**
+ * Kinds for n animals that `steps` steps up from all little ones make (little → middle → large,
+ * at most two steps an animal): each step adds two seats, or two shells in the dragon game.
+ */
+export function stepUpKinds(rnd: Rng, n: number, steps: number): AnimalKindName[] {
   const order: AnimalKindName[] = ["animalLittle", "animalMiddle", "animalLarge"];
   const level = Array.from({ length: n }, () => 0);
-  let extra = (seats - 4 * n) / 2;
-  if (extra < 0 || extra > 2 * n || !Number.isInteger(extra))
-    throw new Error(`${n} animals cannot have ${seats} seats`);
-  while (extra > 0) {
+  if (steps < 0 || steps > 2 * n || !Number.isInteger(steps))
+    throw new Error(`${n} animals cannot take ${steps} steps up`);
+  let left = steps;
+  while (left > 0) {
     const i = Math.floor(rnd() * n);
     if (level[i]! < 2) {
       level[i]!++;
-      extra--;
+      left--;
     }
   }
   return level.map((k) => order[k]!);
 }
+
+/** Kinds for n animals with `seats` seats in all. */
+const kindsFor = (rnd: Rng, n: number, seats: number): AnimalKindName[] =>
+  stepUpKinds(rnd, n, (seats - 4 * n) / 2);
 
 /** A colour row from per-colour counts, shuffled, never three of one colour in a row. */
 function colourRow(rnd: Rng, counts: readonly number[]): string[] {
