@@ -77,6 +77,11 @@ export class NubbletonDialogTips extends NubbletonDialog {
   }
 
   getPack(): void {
+    // The parked animals may have left while the offer was open: nothing to fill, no video.
+    if (this.type === TipType.SortIn && !NubbletonManager.getInstance().parkingAnimalArray.length) {
+      this.dialogOut(() => this.game?.sayNothingToFill());
+      return;
+    }
     this.afterVideo(() => this.game?.packAnimals());
   }
 }
