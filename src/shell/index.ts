@@ -29,3 +29,8 @@ export * as shellArt from "./art/shellFrames";
 export { PALETTE } from "./art/palette";
 export * as shellSounds from "./sounds";
 export * from "./art/frameMaking";
+export * from "./components/windowEffects";
+export * from "./services/clipMap";
+export * from "./services/headings";
+export * from "./services/weekRollover";
+export * from "./services/ServiceObject";

@@ -1,9 +1,9 @@
 import { guard } from "../../engine/core";
 import { Singleton } from "../Singleton";
 import type { CoinLabel, ShellWallet, SwitchState } from "../contracts";
-import type { ShellGameParams } from "../ShellGames";
+import type { ResolvedShellParams } from "../ShellGames";
 import { hubShell } from "../ShellCopy";
-import { KeyedStore, isNumber } from "./KeyedStore";
+import { KeyedStore, MAX_STORED_COUNT, isNumber } from "./KeyedStore";
 
 /** The coin counter a store refreshes after each `minusCoin`, or nothing. */
 export type CoinLabelSource = () => CoinLabel | null | undefined;
@@ -21,7 +21,7 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
 
   constructor(
     owner: string,
-    protected readonly params: ShellGameParams,
+    protected readonly params: ResolvedShellParams,
     private readonly coinLabel: CoinLabelSource = () => null,
   ) {
     super();
@@ -42,11 +42,12 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
   minusCoin(n: number): void {
     if (this.params.wallet === "hub") {
       if (this.getCoins() >= n) this.hub.minusCoin(n);
-    } else if (!Number.isFinite(n)) {
-      console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a number`);
+    } else if (!Number.isInteger(n)) {
+      console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a whole number`);
     } else {
       const coins = this.getCoins();
-      if (coins >= n) this.store.setNumber("coins", coins - n);
+      // A credit stops at the largest count a store keeps, so that the wallet stays readable.
+      if (coins >= n) this.store.setNumber("coins", Math.min(coins - n, MAX_STORED_COUNT));
     }
     this.refreshCoinLabel();
   }

@@ -235,14 +235,39 @@ describe.each(cases)("$name", (c) => {
     expect(label.calls).toEqual(c.register ? [1.5, 1.5, 1.5] : []);
   });
 
-  it.each(["-500", "12.5", "1e400", "NaN", "-0.5", "abc"])(
+  it.each(["-500", "12.5", "1e400", "1e308", "1000000000", "NaN", "-0.5", "abc"])(
     "reads a stored wallet of %s as corrupt: the default, and a credit starts from it",
     (stored) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
       storage.setItem(c.coinsPrefix + "coins", stored);
       const s = c.store();
       expect(s.getCoins()).toBe(c.coins);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${c.coinsPrefix}coins"`));
       s.minusCoin(-40);
       expect(storage.getItem(c.coinsPrefix + "coins")).toBe(String(c.coins + 40));
+    },
+  );
+
+  it("keeps a wallet at the top of its range readable: a credit stops there, a spend is exact", () => {
+    storage.setItem(c.coinsPrefix + "coins", "999999990");
+    const s = c.store();
+    s.minusCoin(-100);
+    expect(s.getCoins()).toBe(999_999_999);
+    s.minusCoin(50);
+    expect(s.getCoins()).toBe(999_999_949);
+  });
+
+  it.each(["-500", "2.5", "0", "1e308", "abc"])(
+    "reads a stored progress of %s as corrupt: level 1, with a warning",
+    (stored) => {
+      if (!c.progress) return;
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      storage.setItem(c.prefix + "progress", stored);
+      const s = asGame(c.store());
+      expect(s.getLevel()).toBe(1);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${c.prefix}progress"`));
+      s.setLevel(3);
+      expect(storage.getItem(c.prefix + "progress")).toBe("3");
     },
   );
 
@@ -355,7 +380,7 @@ describe("store safety", () => {
     expect(DrinkData.getInstance().getCoins()).toBe(60);
   });
 
-  it.each([NaN, Infinity, -Infinity])("minusCoin(%s) stores nothing", (n) => {
+  it.each([NaN, Infinity, -Infinity, 2.5, -0.5])("minusCoin(%s) and setLevel(%s) store nothing", (n) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     BalloonData.getInstance().minusCoin(n);
     BalloonData.getInstance().setLevel(n);

@@ -29,15 +29,19 @@ export class BalloonDialogFail extends BalloonDialog {
 
   btnSkipClick(): void {
     if (this.leaving) return;
-    adUtils.executeShowVideo(() => {
-      if (this.leaving || !this.node.isValid) return;
-      this.leaving = true;
-      const mgr = BalloonManager.getInstance();
-      const data = BalloonData.getInstance();
-      if (mgr.curLevel >= Number(data.getLevel())) data.setLevel(mgr.curLevel + 1);
-      mgr.curLevel++;
-      mgr.isRestartlevel = true;
-      BalloonTransition.getInstance().loadScene("BalloonGame");
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (this.leaving) return;
+        this.leaving = true;
+        const mgr = BalloonManager.getInstance();
+        const data = BalloonData.getInstance();
+        if (mgr.curLevel >= Number(data.getLevel())) data.setLevel(mgr.curLevel + 1);
+        mgr.curLevel++;
+        mgr.isRestartlevel = true;
+        BalloonTransition.getInstance().loadScene("BalloonGame");
+      },
+      undefined,
+      this.node,
+    );
   }
 }

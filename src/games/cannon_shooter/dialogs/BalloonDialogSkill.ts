@@ -48,9 +48,7 @@ export class BalloonDialogSkill extends BalloonDialog {
   btnAdClick(): void {
     if (this.granted) return;
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (this.node.isValid) this.grant();
-    });
+    adUtils.executeShowVideo(() => this.grant(), undefined, this.node);
   }
 
   btnCancelClick(): void {

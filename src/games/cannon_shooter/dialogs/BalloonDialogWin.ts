@@ -59,15 +59,19 @@ export class BalloonDialogWin extends BalloonDialog {
   btnDoubleClick(): void {
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
-      const parent = this.node.isValid ? this.node.parent : null;
-      if (!this.preAddCoinTips || !parent) return;
-      const tip = instantiate(this.preAddCoinTips);
-      const c = tip.getComponent(BalloonAddCoinTip);
-      c?.setPrizeNum(WIN_PRIZE);
-      c?.setTargetPosition({ x: 230, y: 585 });
-      c?.setAngle(-90);
-      parent.addChild(tip);
-    });
+    adUtils.executeShowVideo(
+      () => {
+        const parent = this.node.parent;
+        if (!this.preAddCoinTips || !parent) return;
+        const tip = instantiate(this.preAddCoinTips);
+        const c = tip.getComponent(BalloonAddCoinTip);
+        c?.setPrizeNum(WIN_PRIZE);
+        c?.setTargetPosition({ x: 230, y: 585 });
+        c?.setAngle(-90);
+        parent.addChild(tip);
+      },
+      undefined,
+      this.node,
+    );
   }
 }

@@ -103,9 +103,9 @@ export class PellastroDialogShop extends PellastroDialog {
   btnBuyClick(): void {
     this.playClick();
     const id = this.focusRole;
-    adUtils.executeShowVideo(() => {
-      this.data.setOwnedRoles(id);
-      if (this.node.isValid) this.resetBtn(id);
+    adUtils.executeShowVideo(() => this.resetBtn(id), undefined, {
+      node: this.node,
+      credit: () => this.data.setOwnedRoles(id),
     });
   }
 

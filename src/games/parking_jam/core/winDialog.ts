@@ -42,10 +42,14 @@ export function doubleWinCoins(
   tipPath: string,
 ): void {
   if (nodeDouble) nodeDouble.active = false;
-  adUtils.executeShowVideo(() => {
-    if (tipPrefab) flyCoins(dialog, tipPrefab);
-    else res.loadPrefab(tipPath, (p) => flyCoins(dialog, p));
-  });
+  adUtils.executeShowVideo(
+    () => {
+      if (tipPrefab) flyCoins(dialog, tipPrefab);
+      else res.loadPrefab(tipPath, (p) => flyCoins(dialog, p));
+    },
+    undefined,
+    dialog,
+  );
 }
 
 interface CoinTip {

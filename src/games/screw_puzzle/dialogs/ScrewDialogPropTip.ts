@@ -63,11 +63,15 @@ export class ScrewDialogPropTip extends ScrewDialog {
       this.dialogOut();
       return;
     }
-    adUtils.executeShowVideo(() => {
-      if (this.decided || !this.node.isValid) return;
-      this.decided = true;
-      this.dialogOut(() => this.apply());
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (this.decided) return;
+        this.decided = true;
+        this.dialogOut(() => this.apply());
+      },
+      undefined,
+      this.node,
+    );
   }
 
   btnCoinClick(): void {

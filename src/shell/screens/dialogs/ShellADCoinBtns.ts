@@ -103,7 +103,7 @@ export class ShellADCoinBtns extends ShellComponent {
 
   playVideo(): void {
     const name = this.btnName;
-    adUtils.executeShowVideo(() => this.clickEvent(name));
+    adUtils.executeShowVideo(() => this.clickEvent(name), undefined, this.node);
   }
 
   clickEvent(name: string): void {

@@ -2,7 +2,7 @@ import type { Vec2 } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { Label } from "../../../engine/render";
 import { adUtils } from "../../../platform";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
 
@@ -13,7 +13,7 @@ export interface AddCoinBinding {
   readonly angle: number;
 }
 
-export function addCoinBindingOf(params: ShellGameParams): AddCoinBinding {
+export function addCoinBindingOf(params: ResolvedShellParams): AddCoinBinding {
   const b = params.addCoin;
   if (!b) throw new Error(`${params.prefix} has no add-coin dialog`);
   return b;
@@ -52,7 +52,7 @@ export class ShellDialogAddCoin extends ShellDialog {
 
   btnAdClick(): void {
     this.playClick();
-    adUtils.executeShowVideo(() => this.getCoin());
+    adUtils.executeShowVideo(() => this.getCoin(), undefined, this.node);
   }
 
   /** The reward: a shower in the dialog's place. A success after the dialog is gone gives nothing. */

@@ -4,7 +4,7 @@ import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
 import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
 import { GameTime } from "../../roles/GameTime";
@@ -17,7 +17,7 @@ export interface SignInBinding {
   readonly look: "frame" | "grey";
 }
 
-export function signInBindingOf(params: ShellGameParams): SignInBinding {
+export function signInBindingOf(params: ResolvedShellParams): SignInBinding {
   const b = params.signIn;
   if (!b) throw new Error(`${params.prefix} has no sign-in`);
   return b;
@@ -105,12 +105,15 @@ export class ShellDialogSignIn extends ShellDialog {
   btnAdClick(): void {
     this.playClick();
     if (!this.due) return;
-    adUtils.executeShowVideo(() => {
-      // A video that ends after the dialog was closed records and pays nothing.
-      if (!this.node.isValid) return;
-      this.copy.data.setSignDays(this.intervalDays);
-      this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
-    });
+    // A video that ends after the dialog was closed records and pays nothing.
+    adUtils.executeShowVideo(
+      () => {
+        this.copy.data.setSignDays(this.intervalDays);
+        this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
+      },
+      undefined,
+      this.node,
+    );
   }
 
   btnExit(): void {

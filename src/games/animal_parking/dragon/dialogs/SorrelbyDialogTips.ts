@@ -54,11 +54,15 @@ export class SorrelbyDialogTips extends SorrelbyDialog {
 
   /** Only a successful video closes the dialog, and its prop acts once the dialog has gone. */
   private afterVideo(effect: () => void): void {
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid || this.used) return;
-      this.used = true;
-      this.dialogOut(effect);
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (this.used) return;
+        this.used = true;
+        this.dialogOut(effect);
+      },
+      undefined,
+      this.node,
+    );
   }
 
   getSelect(): void {

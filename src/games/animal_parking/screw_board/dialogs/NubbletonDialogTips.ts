@@ -52,9 +52,7 @@ export class NubbletonDialogTips extends NubbletonDialog {
 
   /** Only a successful video closes the dialog, and its prop acts once the dialog has gone. */
   private afterVideo(effect: () => void): void {
-    adUtils.executeShowVideo(() => {
-      if (this.node.isValid) this.dialogOut(effect);
-    });
+    adUtils.executeShowVideo(() => this.dialogOut(effect), undefined, this.node);
   }
 
   getSelect(): void {

@@ -72,7 +72,7 @@ export class StationDialogSkill extends StationDialog {
         if (mgr.hopingInPassengerArray.length > 0) return;
         return this.pay(DialogType.Sort, () => stationGame()?.sortPasseneger());
       case DialogType.Relive:
-        adUtils.executeShowVideo(() => this.close(() => this.relive()));
+        adUtils.executeShowVideo(() => this.close(() => this.relive()), undefined, this.node);
         return;
       default:
     }
@@ -92,7 +92,7 @@ export class StationDialogSkill extends StationDialog {
         return;
       }
       this.close(act);
-    } else adUtils.executeShowVideo(() => this.close(act));
+    } else adUtils.executeShowVideo(() => this.close(act), undefined, this.node);
   }
 
   private close(then: () => void): void {

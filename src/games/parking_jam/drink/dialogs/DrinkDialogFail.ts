@@ -35,15 +35,19 @@ export class DrinkDialogFail extends DrinkDialog {
   btnSkipClick(): void {
     if (this.leaving) return;
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (this.leaving) return;
-      this.leaving = true;
-      const mgr = DrinkManager.getInstance();
-      const level = Number(mgr.curLevel);
-      const data = DrinkData.getInstance();
-      if (level >= data.getLevel()) data.setLevel(level + 1);
-      mgr.curLevel = level + 1;
-      DrinkTransition.getInstance().loadScene("DrinkGame");
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (this.leaving) return;
+        this.leaving = true;
+        const mgr = DrinkManager.getInstance();
+        const level = Number(mgr.curLevel);
+        const data = DrinkData.getInstance();
+        if (level >= data.getLevel()) data.setLevel(level + 1);
+        mgr.curLevel = level + 1;
+        DrinkTransition.getInstance().loadScene("DrinkGame");
+      },
+      undefined,
+      this.node,
+    );
   }
 }

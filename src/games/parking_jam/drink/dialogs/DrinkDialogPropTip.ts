@@ -79,7 +79,7 @@ export class DrinkDialogPropTip extends DrinkDialog {
   btnAdClick(): void {
     if (this.acting) return;
     this.playClick();
-    adUtils.executeShowVideo(() => this.close(() => this.act()));
+    adUtils.executeShowVideo(() => this.close(() => this.act()), undefined, this.node);
   }
 
   private close(then: () => void): void {
