@@ -27,11 +27,17 @@ export class JinBi_Index extends Component {
     data.restore();
     ui?.toggle(ENUM_UI_TYPE.MENU, true, () => {
       data.loadingRate = 1;
-      this.scheduleOnce(() => {
-        ui.toggle(ENUM_UI_TYPE.MENU, false);
-        ui.toggle(ENUM_UI_TYPE.MAIN);
-        StaticInstance.gameManager?.onGameStart();
-      }, 0);
+      // The menu layer stays up for this frame, so that the loading layer sees it at its check;
+      // a timer set from a timer waits for the next frame.
+      this.scheduleOnce(
+        () =>
+          this.scheduleOnce(() => {
+            ui.toggle(ENUM_UI_TYPE.MENU, false);
+            ui.toggle(ENUM_UI_TYPE.MAIN);
+            StaticInstance.gameManager?.onGameStart();
+          }, 0),
+        0,
+      );
     });
   }
 

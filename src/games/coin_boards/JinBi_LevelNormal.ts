@@ -222,6 +222,8 @@ export class JinBi_LevelNormal extends JinBi_Level {
   }
 
   onShuffle(): void {
+    // A video answered late may find a run lifted since the button was pressed.
+    this.setActiveBackForce(this.activeCoins);
     this.setBusy(true);
     const lists = shuffledBoards(this.states(), this.firstNum, JinBi_Random);
     this.boardNodes().forEach((board, i) => {

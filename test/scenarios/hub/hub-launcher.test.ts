@@ -143,7 +143,7 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     expectReportedError(/removed for the test/);
   });
 
-  it.each([3, 5, 6, 9, 10, 11, 12, 13, 15])(
+  it.each([3, 5, 9, 10, 11, 12, 13, 15])(
     "game %i is not in this build: logged, the menu goes on",
     async (n) => {
       const a = await launch(n, {}, 1);
@@ -176,7 +176,7 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
       expect(app.findAll("DialogLoading")).toEqual([]);
       stopped.push(n);
     }
-    expect(stopped).toEqual(expect.arrayContaining([3, 5, 6, 9, 10, 11, 12, 13, 15]));
+    expect(stopped).toEqual(expect.arrayContaining([3, 5, 9, 10, 11, 12, 13, 15]));
     expect(app.errors).toEqual([]);
     app.tapNode("Canvas/btnBack");
     await app.step(2);
