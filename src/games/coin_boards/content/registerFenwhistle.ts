@@ -6,3 +6,4 @@ import "./coinSounds";
 import "./coinPrefabs";
 import "./coinLayers";
 import "./coinScene";
+import "./coinStandalone";
