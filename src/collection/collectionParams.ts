@@ -1,15 +1,10 @@
-import { EVERY_COPY, COIN_ROLES, type ShellGameParams } from "../shell";
+import { EVERY_COPY, COIN_ROLES, shellGameParams } from "../shell";
 
 /** The hub's copy of the shell; the screw puzzle spends its wallet and two games obey its switches. */
-export const COLLECTION_PARAMS = {
+export const COLLECTION_PARAMS = shellGameParams({
   prefix: "Collection",
   game: "the hub",
   storePrefix: "Collection202406131136",
-  wallet: "own",
-  defaultCoins: 100,
-  switches: "own",
-  vibration: "own",
-  writesSoundEchoKeys: false,
   maxLevel: null,
   curLevelAtStart: null,
   resourceRoot: "Collection/",
@@ -63,4 +58,4 @@ export const COLLECTION_PARAMS = {
     inGame: null,
   },
   signIn: { rewards: [100, 100, 150, 150, 200, 200, 300], look: "frame" },
-} as const satisfies ShellGameParams;
+});

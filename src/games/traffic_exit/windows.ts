@@ -33,12 +33,16 @@ export class buy_bushu extends Component {
     switch (event.target.name) {
       case "lingqu":
         sfx("correct");
-        adUtils.executeShowVideo(() => {
-          const game = dt.PlayGame;
-          if (game?.bushu_node) game.bushu_node.active = true;
-          if (game?.bushu) game.bushu.string = "10";
-          this.node.destroy();
-        });
+        adUtils.executeShowVideo(
+          () => {
+            const game = dt.PlayGame;
+            if (game?.bushu_node) game.bushu_node.active = true;
+            if (game?.bushu) game.bushu.string = "10";
+            this.node.destroy();
+          },
+          undefined,
+          this.node,
+        );
         break;
       case "fangqi":
         adUtils.executeContinue(Step.结算, () => {
@@ -128,14 +132,22 @@ export class success extends Component {
         sfx("button");
         break;
       case "sblq":
-        adUtils.executeShowVideo(() => {
-          hubShell().data.minusCoin(-50);
-          Dovetrail_SaveStorageInfo();
-          dt.nowChooseLevel += 1;
-          toScene(GAME_SCENE);
-          raiseRecord(dt.nowChooseLevel);
-          sfx("correct");
-        });
+        adUtils.executeShowVideo(
+          () => {
+            dt.nowChooseLevel += 1;
+            toScene(GAME_SCENE);
+            raiseRecord(dt.nowChooseLevel);
+            sfx("correct");
+          },
+          undefined,
+          {
+            node: this.node,
+            credit: () => {
+              hubShell().data.creditCoins(50);
+              Dovetrail_SaveStorageInfo();
+            },
+          },
+        );
         break;
       default:
         break;

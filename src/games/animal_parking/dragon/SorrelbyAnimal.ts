@@ -1,4 +1,4 @@
-import { PondGameAnimal, type PondGameView, type PondState } from "../core";
+import { PondGameAnimal, openPondNotice, type PondGameView, type PondState } from "../core";
 import type { Node, Vec2 } from "../../../engine/core";
 import { hexColor } from "../../../engine/core";
 
@@ -112,13 +112,13 @@ export abstract class SorrelbyAnimal extends PondGameAnimal {
   }
 
   protected showNoParking(): void {
-    SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogNotice", (prefab) => {
-      const canvas = this.node.isValid ? this.node.root.getChildByName("Canvas") : null;
-      if (!canvas) return;
-      const n = prefab.build();
-      n.getComponent(SorrelbyDialogNotice)?.setType(NoticeType.NoParking);
-      canvas.addChild(n);
-    });
+    openPondNotice(
+      SorrelbyResManager.getInstance(),
+      gameUIPath + "DialogNotice",
+      () => (this.node.isValid ? this.node.root.getChildByName("Canvas") : null),
+      SorrelbyDialogNotice,
+      NoticeType.NoParking,
+    );
   }
 
   protected onParked(byFlight: boolean): void {

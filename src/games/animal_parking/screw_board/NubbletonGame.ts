@@ -271,14 +271,17 @@ export class NubbletonGame extends Component {
 
   btnSkipClick(): void {
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid) return;
-      const mgr = this.mgr;
-      const data = NubbletonData.getInstance();
-      if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
-      mgr.curLevel++;
-      NubbletonTransition.getInstance().loadScene("NubbletonGame");
-    });
+    adUtils.executeShowVideo(
+      () => {
+        const mgr = this.mgr;
+        const data = NubbletonData.getInstance();
+        if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
+        mgr.curLevel++;
+        NubbletonTransition.getInstance().loadScene("NubbletonGame");
+      },
+      undefined,
+      this.node,
+    );
   }
 
   private propClick(type: TipType): void {

@@ -1,4 +1,4 @@
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /**
  * How a level button shows its state: background frames and a mark, a grey material, or three
@@ -66,14 +66,39 @@ export interface LevelMenuBinding extends PageviewBinding {
   readonly button: { readonly width: number; readonly height: number };
 }
 
+/** The usual value of each level-menu field a game may leave out (`levels` is the copy's `maxLevel`). */
+export const LEVEL_MENU_DEFAULTS = {
+  /** Four rows of three to a page. */
+  layout: "rows",
+  perPage: 12,
+  /** The title comes to rest near the top. */
+  titleY: 560,
+  /** Locked levels greyed. */
+  look: "grey",
+  /** The menu's back button returns to the hub's menu. */
+  backScene: "CollectionMenu",
+  /** The menu uncovers itself through the game's transition. */
+  sceneIn: true,
+  /** No coin button on the menu. */
+  coinButton: null,
+  title: "选择关卡",
+  button: { width: 190, height: 190 },
+} as const satisfies Partial<LevelMenuBinding>;
+
+type LevelMenuDefaulted = keyof typeof LEVEL_MENU_DEFAULTS | "levels";
+
+/** What a game declares of its level menu: its scenes, and the fields where it differs from the usual. */
+export type LevelMenuParams = Omit<LevelMenuBinding, LevelMenuDefaulted> &
+  Partial<Pick<LevelMenuBinding, LevelMenuDefaulted>>;
+
 /** The pages of a copy's level menu, or of its page-grid variant. */
-export function pageviewOf(params: ShellGameParams): PageviewBinding {
+export function pageviewOf(params: ResolvedShellParams): PageviewBinding {
   const b = params.levelMenu ?? params.modePages;
   if (!b) throw new Error(`${params.prefix} has no level pages`);
   return b;
 }
 
-export function levelMenuOf(params: ShellGameParams): LevelMenuBinding {
+export function levelMenuOf(params: ResolvedShellParams): LevelMenuBinding {
   const b = params.levelMenu;
   if (!b) throw new Error(`${params.prefix} has no level menu`);
   return b;

@@ -1,5 +1,5 @@
 import type { Vec2 } from "../../../engine/core";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /** Engine-wide settings a loading screen makes as it loads; multi-touch is always switched off. */
 export interface LoadingEngineSettings {
@@ -53,13 +53,13 @@ export interface HomeBinding {
   readonly startScene: string;
 }
 
-export function loadingScreenOf(params: ShellGameParams): LoadingBinding {
+export function loadingScreenOf(params: ResolvedShellParams): LoadingBinding {
   const b = params.loading;
   if (!b) throw new Error(`${params.prefix} has no standalone loading screen`);
   return b;
 }
 
-export function homeScreenOf(params: ShellGameParams): HomeBinding {
+export function homeScreenOf(params: ResolvedShellParams): HomeBinding {
   const b = params.home;
   if (!b) throw new Error(`${params.prefix} has no standalone home screen`);
   return b;
