@@ -3,17 +3,18 @@ import { adUtils } from "../../platform";
 import { ENUM_AUDIO_CLIP } from "./JinBi_Constants";
 import { JinBi_AudioManager } from "./JinBi_AudioManager";
 import { StaticInstance } from "./StaticInstance";
-import { whileAlive } from "./videoFor";
 
 /** "无空余位置": every open board is full; a video shuffles the coins, or the dialog just closes. */
 export class DialogShuffle extends Component {
   btnShuffleClick(): void {
     JinBi_AudioManager.instance.playSound(ENUM_AUDIO_CLIP.CLICK);
     adUtils.executeShowVideo(
-      whileAlive(this.node, () => {
+      () => {
         StaticInstance.gameManager?.levelComp?.shuffleWhenIdle();
         this.node.destroy();
-      }),
+      },
+      undefined,
+      this.node,
     );
   }
 

@@ -9,7 +9,6 @@ import { JinBi_DataManager } from "./JinBi_DataManager";
 import { JinBi_Random } from "./JinBi_Utils";
 import { StaticInstance } from "./StaticInstance";
 import { dealtValue, dropCase, firstTarget, isCombinable, mysteryRunOnTop, topRun } from "./rules/coinRules";
-import { whileAlive } from "./videoFor";
 
 /** A lifted coin's light. */
 function glow(coin: Node, on: boolean): void {
@@ -90,13 +89,16 @@ export class JinBi_Level extends Component {
     const board = this.boardOf(event.target);
     if (!board) return;
     if (this.isLocked(board)) {
+      // Bound to the board: an answer that comes after its level has gone does nothing.
       adUtils.executeShowVideo(
-        whileAlive(board, () => {
+        () => {
           if (!this.isLocked(board)) return;
           this.audio.playSound(ENUM_AUDIO_CLIP.UNLOCK);
           board.getChildByName("locked")!.active = false;
           StaticInstance.gameManager?.onGameStore();
-        }),
+        },
+        undefined,
+        board,
       );
       return;
     }

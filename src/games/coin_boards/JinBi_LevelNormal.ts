@@ -3,6 +3,7 @@ import { getDirector, type Node } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import type { ClickEvent } from "../../engine/ui";
 import { adUtils } from "../../platform";
+import { PressOnce } from "../../shell";
 import { DIALOG_SHUFFLE_PREFAB, ENUM_AUDIO_CLIP, ENUM_GAME_STATUS, ENUM_UI_TYPE } from "./JinBi_Constants";
 import { JinBi_Coin, slotY } from "./JinBi_Coin";
 import { JinBi_Level } from "./JinBi_Level";
@@ -11,7 +12,6 @@ import { JinBi_Target } from "./JinBi_Target";
 import { JinBi_ToastManager } from "./JinBi_ToastManager";
 import { JinBi_Random } from "./JinBi_Utils";
 import { StaticInstance } from "./StaticInstance";
-import { whileAlive } from "./videoFor";
 import {
   combinableBoards,
   comboClip,
@@ -37,8 +37,8 @@ const REVIVE_SECONDS = 0.2;
  */
 export class JinBi_LevelNormal extends JinBi_Level {
   targetRoot: Node | null = null;
-  /** A "no free slot" dialog is loading: a second press in the meantime opens no second one. */
-  private dialogLoading = false;
+  /** A second press while the "no free slot" dialog loads opens no second one. */
+  private readonly dialogPress = new PressOnce();
 
   init(): void {
     this.boards = this.node.getChildByName("boards");
@@ -88,7 +88,7 @@ export class JinBi_LevelNormal extends JinBi_Level {
       case "btn_compine":
         return this.onCombine();
       case "btn_shuffle":
-        adUtils.executeShowVideo(whileAlive(this.node, () => this.shuffleWhenIdle()));
+        adUtils.executeShowVideo(() => this.shuffleWhenIdle(), undefined, this.node);
     }
   }
 
@@ -145,17 +145,17 @@ export class JinBi_LevelNormal extends JinBi_Level {
 
   private openShuffleDialog(): void {
     const canvas = getDirector().find("Canvas");
-    if (!canvas || this.dialogLoading || canvas.getChildByName(DIALOG_SHUFFLE)?.isValid) return;
-    this.dialogLoading = true;
-    load(DIALOG_SHUFFLE_PREFAB, "prefab", (err, prefab) => {
-      this.dialogLoading = false;
-      if (err || !prefab) {
-        console.error("[Fenwhistle] the shuffle dialog did not load:", err?.message);
-        return;
-      }
-      if (!this.isValid || !canvas.isValid) return;
-      canvas.addChild(instantiate(prefab));
-    });
+    if (!canvas || canvas.getChildByName(DIALOG_SHUFFLE)?.isValid) return;
+    this.dialogPress.until((done) =>
+      load(DIALOG_SHUFFLE_PREFAB, "prefab", (err, prefab) => {
+        done();
+        if (err || !prefab) {
+          console.error("[Fenwhistle] the shuffle dialog did not load:", err?.message);
+          return;
+        }
+        if (this.isValid && canvas.isValid) canvas.addChild(instantiate(prefab));
+      }),
+    );
   }
 
   onCombine(): void {

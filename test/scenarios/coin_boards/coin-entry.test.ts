@@ -8,7 +8,7 @@ import { Label } from "../../../src/engine/render";
 import { adUtils } from "../../../src/platform";
 import { JinBi_ResourceManager } from "../../../src/games/coin_boards/JinBi_ResourceManager";
 import { expectReportedError } from "../../support/failOnReportedErrors";
-import { AGREEMENT_KEY, census, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, census, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import {
   LEVEL,
   RECORD_KEY,

@@ -9,7 +9,7 @@ import { JinBi_Target } from "../../../src/games/coin_boards/JinBi_Target";
 import { ENUM_COIN_STATUS } from "../../../src/games/coin_boards/JinBi_Constants";
 import type { LevelRecord } from "../../../src/games/coin_boards/rules/coinRules";
 import type { PlayerView } from "../../../src/games/coin_boards/rules/CoinBoardsModel";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { openFromHubMenu, stepUntil } from "../../support/app";
 
 export { RECORD_KEY, stepUntil };
 export const LEVEL = "Canvas/MAIN/Stage/LevelNormal";
@@ -75,13 +75,7 @@ export async function openCoin(
   seed = 7,
   host?: RecordingHostBridge,
 ): Promise<HeadlessApp> {
-  const app = await startHub({
-    seed,
-    host: host ?? null,
-    storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }),
-  });
-  await reachMenu(app);
-  app.tapNode(menuButton(6));
+  const app = await openFromHubMenu(6, "Game", items, seed, host);
   await waitLevel(app);
   return app;
 }

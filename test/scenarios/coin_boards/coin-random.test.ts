@@ -4,7 +4,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
 import { readLevelRecord } from "../../../src/games/coin_boards/rules/levelRecord";
-import { menuButton } from "../hub/hub-fixture";
+import { menuButton } from "../../support/app";
 import {
   LEVEL,
   RECORD_KEY,

@@ -34,6 +34,10 @@ function rr(ctx: Ctx, k: number, x: number, y: number, w: number, h: number, r: 
   ctx.fill();
 }
 
+function disc(ctx: Ctx, k: number, x: number, y: number, r: number, fill: string): void {
+  disc(ctx, k, x, y, r, fill);
+}
+
 export const COIN_W = 124;
 export const COIN_H = 50;
 
@@ -129,10 +133,7 @@ export const lockedFrame = painted("board_locked", BOARD_W, BOARD_H, (ctx, k) =>
   ctx.stroke();
   rr(ctx, k, cx - 36, 96, 72, 56, 12, "#8a94a3");
   rr(ctx, k, cx - 32, 99, 64, 48, 10, "#e8edf2");
-  ctx.fillStyle = "#5d6675";
-  ctx.beginPath();
-  ctx.arc(cx * k, 117 * k, 7 * k, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, k, cx, 117, 7, "#5d6675");
   rr(ctx, k, cx - 3, 117, 6, 18, 3, "#5d6675");
 });
 
@@ -185,18 +186,9 @@ export const CHIP = 80;
 function chipPainter(face: string, rim: string): (ctx: Ctx, k: number) => void {
   return (ctx, k) => {
     const c = CHIP / 2;
-    ctx.fillStyle = "rgba(0,0,0,0.25)";
-    ctx.beginPath();
-    ctx.arc(c * k, (c + 4) * k, (c - 2) * k, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = rim;
-    ctx.beginPath();
-    ctx.arc(c * k, c * k, (c - 2) * k, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = face;
-    ctx.beginPath();
-    ctx.arc(c * k, (c - 1) * k, (c - 7) * k, 0, Math.PI * 2);
-    ctx.fill();
+    disc(ctx, k, c, c + 4, c - 2, "rgba(0,0,0,0.25)");
+    disc(ctx, k, c, c, c - 2, rim);
+    disc(ctx, k, c, c - 1, c - 7, face);
     ctx.strokeStyle = "rgba(255,255,255,0.45)";
     ctx.lineWidth = 3 * k;
     ctx.setLineDash([7 * k, 6 * k]);
@@ -216,44 +208,50 @@ export const chipFrames: readonly SpriteFrame[] = CHIP_VALUES.map((v) => {
   return painted(`target_${v}`, CHIP, CHIP, chipPainter(face, rim));
 });
 
+function polygon(ctx: Ctx, k: number, points: readonly (readonly [number, number])[], fill: string): void {
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x * k, y * k) : ctx.lineTo(x * k, y * k)));
+  ctx.closePath();
+  ctx.fill();
+}
+
 export const crownFrame = painted("crown", 64, 44, (ctx, k) => {
-  ctx.fillStyle = "#c98a00";
-  ctx.beginPath();
-  ctx.moveTo(4 * k, 40 * k);
-  ctx.lineTo(2 * k, 10 * k);
-  ctx.lineTo(18 * k, 22 * k);
-  ctx.lineTo(32 * k, 2 * k);
-  ctx.lineTo(46 * k, 22 * k);
-  ctx.lineTo(62 * k, 10 * k);
-  ctx.lineTo(60 * k, 40 * k);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = ACCENT;
-  ctx.beginPath();
-  ctx.moveTo(8 * k, 36 * k);
-  ctx.lineTo(7 * k, 17 * k);
-  ctx.lineTo(19 * k, 27 * k);
-  ctx.lineTo(32 * k, 9 * k);
-  ctx.lineTo(45 * k, 27 * k);
-  ctx.lineTo(57 * k, 17 * k);
-  ctx.lineTo(56 * k, 36 * k);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = "#ef476f";
-  ctx.beginPath();
-  ctx.arc(32 * k, 28 * k, 4 * k, 0, Math.PI * 2);
-  ctx.fill();
+  // The rim, then the face inset a few pixels.
+  polygon(
+    ctx,
+    k,
+    [
+      [4, 40],
+      [2, 10],
+      [18, 22],
+      [32, 2],
+      [46, 22],
+      [62, 10],
+      [60, 40],
+    ],
+    "#c98a00",
+  );
+  polygon(
+    ctx,
+    k,
+    [
+      [8, 36],
+      [7, 17],
+      [19, 27],
+      [32, 9],
+      [45, 27],
+      [57, 17],
+      [56, 36],
+    ],
+    ACCENT,
+  );
+  disc(ctx, k, 32, 28, 4, "#ef476f");
 });
 
 export const tickFrame = painted("tick", 56, 56, (ctx, k) => {
-  ctx.fillStyle = PALETTE.secondaryRim;
-  ctx.beginPath();
-  ctx.arc(28 * k, 28 * k, 26 * k, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = PALETTE.secondary;
-  ctx.beginPath();
-  ctx.arc(28 * k, 27 * k, 22 * k, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, k, 28, 28, 26, PALETTE.secondaryRim);
+  disc(ctx, k, 28, 27, 22, PALETTE.secondary);
   ctx.strokeStyle = "#ffffff";
   ctx.lineWidth = 7 * k;
   ctx.lineCap = "round";
@@ -281,42 +279,12 @@ export const backgroundFrame = painted("game_bg", 360, 640, (ctx, k) => {
 
 /** A round button face (the pause button) with two bars. */
 export const pauseFrame = painted("btn_pause", 96, 96, (ctx, k) => {
-  ctx.fillStyle = "rgba(0,0,0,0.25)";
-  ctx.beginPath();
-  ctx.arc(48 * k, 52 * k, 44 * k, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = PALETTE.primaryRim;
-  ctx.beginPath();
-  ctx.arc(48 * k, 47 * k, 44 * k, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = PALETTE.primary;
-  ctx.beginPath();
-  ctx.arc(48 * k, 45 * k, 39 * k, 0, Math.PI * 2);
-  ctx.fill();
+  disc(ctx, k, 48, 52, 44, "rgba(0,0,0,0.25)");
+  disc(ctx, k, 48, 47, 44, PALETTE.primaryRim);
+  disc(ctx, k, 48, 45, 39, PALETTE.primary);
   rr(ctx, k, 33, 27, 11, 36, 4, "#ffffff");
   rr(ctx, k, 52, 27, 11, 36, 4, "#ffffff");
 });
-
-/** A raised button face in any pair of colours, 9-sliced. */
-export function buttonFrame(name: string, face: string, rim: string): SpriteFrame {
-  return frameOnce(name, () =>
-    SpriteFrame.fromPainter(
-      name,
-      120,
-      104,
-      (ctx, w, h) => {
-        const c = ctx as Ctx;
-        const k = w / 120;
-        rr(c, k, 0, 6, 120, 98, 30, "rgba(0,0,0,0.25)");
-        rr(c, k, 0, 0, 120, 98, 30, rim);
-        rr(c, k, 4, 4, 112, 86, 26, face);
-        rr(c, k, 12, 8, 96, 28, 14, "rgba(255,255,255,0.22)");
-        void h;
-      },
-      { insets: { left: 40, right: 40, top: 40, bottom: 44 } },
-    ),
-  );
-}
 
 /** A rounded white pill, tinted by its node (toasts, bar tracks). */
 export const pillFrame = frameOnce("coin_pill", () =>

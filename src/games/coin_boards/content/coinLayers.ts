@@ -25,7 +25,7 @@ import { JinBi_SettingLayer } from "../JinBi_SettingLayer";
 import { JinBi_UIScrollControl } from "../JinBi_UIScrollControl";
 import { JinBi_WinLayer } from "../JinBi_WinLayer";
 import { pauseFrame } from "./coinArt";
-import { captionButton } from "./coinPrefabs";
+import { coinButton } from "./coinPrefabs";
 
 /*
  * The seven layers, named by the layer types: the main layer's pause button over the level, and
@@ -94,8 +94,8 @@ export const exitLayerPrefab = prefab(PREFAB_DIR + ENUM_UI_TYPE.EXIT, () =>
     tip: "您是否确定退出游戏？",
     close: true,
     buttons: [
-      captionButton("btn_exit", "退出", -140, 0, "danger", 240),
-      captionButton("btn_restart", "重新开始", 140, 0, "primary", 240),
+      coinButton("btn_exit", "退出", -140, 0, "danger", 240),
+      coinButton("btn_restart", "重新开始", 140, 0, "primary", 240),
     ],
   }),
 );
@@ -105,8 +105,8 @@ export const loseLayerPrefab = prefab(PREFAB_DIR + ENUM_UI_TYPE.LOSE, () => {
     title: "挑战失败",
     tip: "很遗憾，失败了",
     buttons: [
-      captionButton("btn_restart", "再来一局", -140, 0, "primary", 240),
-      captionButton("btn_revive", "复活", 140, 0, "secondary", 240, true),
+      coinButton("btn_restart", "再来一局", -140, 0, "primary", 240),
+      coinButton("btn_revive", "复活", 140, 0, "secondary", 240, true),
     ],
   });
   root.addComponent(ResultAD);
@@ -118,8 +118,8 @@ export const winLayerPrefab = prefab(PREFAB_DIR + ENUM_UI_TYPE.WIN, () => {
     title: "挑战成功",
     tip: "恭喜你，晋级了",
     buttons: [
-      captionButton("btn_share", "分享战绩", -140, 0, "secondary", 240),
-      captionButton("btn_next", "下一关", 140, 0, "primary", 240),
+      coinButton("btn_share", "分享战绩", -140, 0, "secondary", 240),
+      coinButton("btn_next", "下一关", 140, 0, "primary", 240),
     ],
   });
   root.insertChild(confetti("confetti", ["#ffd23f", "#ef476f", "#3da5ff", "#7bd448"], 420), 1);

@@ -14,6 +14,7 @@ import {
   text,
   titleRibbon,
 } from "../../../shell";
+import { captionButton, screenArt } from "../../../shell/screens";
 import { DialogShuffle } from "../DialogShuffle";
 import { COIN_PICTURE_DIR, DIALOG_SHUFFLE_PREFAB, PREFAB_DIR } from "../JinBi_Constants";
 import { JinBi_Coin } from "../JinBi_Coin";
@@ -27,7 +28,6 @@ import {
   CHIP,
   COIN_H,
   COIN_W,
-  buttonFrame,
   chipDefaultFrame,
   chipFrames,
   coinFrame,
@@ -62,25 +62,29 @@ export function label(name: string, value: string, size: number, x = 0, y = 0, o
   return n;
 }
 
-/** A raised button with its caption; a video mark at its top right when it costs a video. */
-export function captionButton(
+const LOOKS = {
+  primary: [shellArt.primaryButtonFrame, PALETTE.primaryRim],
+  secondary: [shellArt.secondaryButtonFrame, PALETTE.secondaryRim],
+  danger: [screenArt.dangerButtonFrame, PALETTE.dangerRim],
+} as const;
+
+/** The hub's raised button with its caption; a video mark at its right when it costs a video. */
+export function coinButton(
   name: string,
   caption: string,
   x: number,
   y: number,
-  look: "primary" | "secondary" | "danger",
+  look: keyof typeof LOOKS,
   width = 210,
   video = false,
 ): Node {
-  const [face, rim] =
-    look === "primary"
-      ? [PALETTE.primary, PALETTE.primaryRim]
-      : look === "secondary"
-        ? [PALETTE.secondary, PALETTE.secondaryRim]
-        : [PALETTE.danger, PALETTE.dangerRim];
-  const b = pressable(sprite(name, buttonFrame(`button_${look}`, face, rim), width, 104, x, y));
-  b.addChild(label("label", caption, 40, video ? -14 : 0, 6, rim));
-  if (video) b.addChild(videoMark(width / 2 - 40, 6));
+  const [frame, rim] = LOOKS[look];
+  const b = captionButton(name, caption, frame, rim, width);
+  b.setPosition(x, y);
+  if (video) {
+    b.getChildByName("label")!.x = -16;
+    b.addChild(videoMark(width / 2 - 40, 6));
+  }
   return b;
 }
 
@@ -137,9 +141,9 @@ export const levelNormalPrefab = prefab(PREFAB_DIR + "LevelNormal", () => {
   for (let i = 0; i < 12; i++) boards.addChild(board(i));
   root.addChild(boards);
   const btns = box("btns", 720, 120, 0, BUTTONS_Y);
-  btns.addChild(captionButton("btn_send", "发牌", BUTTON_XS[0], 0, "primary"));
-  btns.addChild(captionButton("btn_shuffle", "洗牌", BUTTON_XS[1], 0, "secondary", 210, true));
-  btns.addChild(captionButton("btn_compine", "合成", BUTTON_XS[2], 0, "danger"));
+  btns.addChild(coinButton("btn_send", "发牌", BUTTON_XS[0], 0, "primary"));
+  btns.addChild(coinButton("btn_shuffle", "洗牌", BUTTON_XS[1], 0, "secondary", 210, true));
+  btns.addChild(coinButton("btn_compine", "合成", BUTTON_XS[2], 0, "danger"));
   root.addChild(btns);
   // Dealt coins set off from above the deal button; moving coins fly over everything.
   root.addChild(box("boardTemp", 0, 0, BUTTON_XS[0], BUTTONS_Y + 40));
@@ -213,7 +217,7 @@ export const dialogShufflePrefab = prefab(DIALOG_SHUFFLE_PREFAB, () => {
   close.name = "btn_close";
   close.on("click", () => d.btnExitClick());
   panel.addChild(close);
-  const shuffle = captionButton("btn_shuffle", "洗牌", 0, -110, "secondary", 280, true);
+  const shuffle = coinButton("btn_shuffle", "洗牌", 0, -110, "secondary", 280, true);
   shuffle.on("click", () => d.btnShuffleClick());
   panel.addChild(shuffle);
   root.addChild(panel);
