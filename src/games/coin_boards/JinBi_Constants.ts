@@ -83,6 +83,6 @@ export const ENUM_RESOURCE: readonly ResourceEntry[] = ENUM_RESOURCE_TYPE.map(({
 
 /** Where the coin pictures are loaded from one by one. */
 export const COIN_PICTURE_DIR = "Fenwhistle/images/";
-export const GAME_SCENE = "Game";
+export const GAME_SCENE = "Game" as const;
 export const DIALOG_SHUFFLE_PREFAB = "Fenwhistle/prefab/ui/DialogShuffle";
 export const PREFAB_DIR = "Fenwhistle/prefab/";

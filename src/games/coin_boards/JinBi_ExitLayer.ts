@@ -1,9 +1,9 @@
-import { getDirector } from "../../engine/core";
 import { Step, adUtils } from "../../platform";
 import { ENUM_GAME_STATUS, ENUM_UI_TYPE } from "./JinBi_Constants";
 import { JinBi_Baselayer } from "./JinBi_Baselayer";
 import { JinBi_DataManager } from "./JinBi_DataManager";
 import { StaticInstance } from "./StaticInstance";
+import { FENWHISTLE_SCENES } from "./fenwhistleScenes";
 
 /** The pause screen: leave for the hub, restart with a new level, or close and play on. */
 export class JinBi_ExitLayer extends JinBi_Baselayer {
@@ -29,7 +29,7 @@ export class JinBi_ExitLayer extends JinBi_Baselayer {
     ui?.toggle(ENUM_UI_TYPE.MAIN, false);
     ui?.toggle(ENUM_UI_TYPE.EXIT, false);
     // The hub is asked for first and the step hook passed afterwards, with nothing to do.
-    getDirector().loadScene("CollectionMenu");
+    FENWHISTLE_SCENES.load("CollectionMenu");
     adUtils.executeContinue(Step.游戏内返回按钮, () => {});
   }
 }

@@ -5,7 +5,7 @@ import { CoinLoading } from "../spare/CoinLoading";
 import { backgroundFrame, barFillFrame, pillFrame } from "./coinArt";
 
 /** The loading screen of the game run on its own (no scene of the collection opens it). */
-export const COIN_LOADING_SCENE = "CoinLoading";
+export const COIN_LOADING_SCENE = "CoinLoading" as const;
 
 export const coinLoadingScene = scene(COIN_LOADING_SCENE, () => {
   const root = new Scene(COIN_LOADING_SCENE);

@@ -1,7 +1,8 @@
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { PlatformCode, PlatformList, ServerConfig, adUtils } from "../../../platform";
 import { ENUM_RESOURCE_TYPE, GAME_SCENE } from "../JinBi_Constants";
 import { JinBi_ResourceManager } from "../JinBi_ResourceManager";
+import { FENWHISTLE_SCENES } from "../fenwhistleScenes";
 
 /** The bar's full width. */
 const BAR_WIDTH = 500;
@@ -30,7 +31,7 @@ export class CoinLoading extends Component {
     const res = JinBi_ResourceManager.instance;
     const next = (i: number): void => {
       const entry = ENUM_RESOURCE_TYPE[i];
-      if (!entry) return getDirector().preloadScene(GAME_SCENE, undefined, () => this.checkLoads());
+      if (!entry) return FENWHISTLE_SCENES.preload(GAME_SCENE, undefined, () => this.checkLoads());
       // A folder that fails leaves the screen up: the game cannot run without it.
       res.loadRes(entry, (err) => {
         if (!err) next(i + 1);
@@ -59,7 +60,7 @@ export class CoinLoading extends Component {
   executeEnterNextScreen(): void {
     const entry = (): void => {
       adUtils.executeShowStartVideo();
-      getDirector().loadScene(GAME_SCENE);
+      FENWHISTLE_SCENES.load(GAME_SCENE);
     };
     if (PlatformCode !== PlatformList.华为) return entry();
     adUtils.initialize();
