@@ -3,7 +3,7 @@ import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { adUtils } from "../../../platform";
 import { BalloonData } from "../BalloonData";
 import { SkillType } from "../BalloonSkillType";
-import { BalloonDialog } from "../BalloonShell";
+import { BalloonDialog } from "../BalloonShellCopy";
 import { balloonGameOf } from "../balloonLink";
 
 export const SKILL_PRICE = 200;
