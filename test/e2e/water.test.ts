@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
+import { launch, pixelsUnlikeWholeRedraw, screenshot, watchPageErrors } from "./browser";
 import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
 
 const RECORD_KEY = "Jollimereqvrne-2025-7-17 15:16:39";
@@ -28,8 +28,6 @@ async function openGame(
   await page.waitForTimeout(900);
   return { page, pageErrors, close: () => context.close() };
 }
-
-const levelPath = "Canvas/level_content/";
 
 /** The board's tube of that name, by path. */
 async function tubePath(page: Page, name: string): Promise<string> {
@@ -83,7 +81,15 @@ describe("the water-pour game in Chromium on a phone", () => {
     );
     await page.waitForTimeout(900);
     await screenshot(page, "water-tutorial");
+    // Vector art drawn live, so that a bitmap and a live drawing cannot differ at the edges.
+    await page.evaluate(() =>
+      (window as unknown as { __quorvane: { setRenderCache(on: boolean): void } }).__quorvane.setRenderCache(
+        false,
+      ),
+    );
     await pour(page, "2", "1", "water-pour-stream");
+    // The board redraws only the tubes' places: the picture equals the same state drawn whole.
+    expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
     await pour(page, "3", "2");
     await pour(page, "1", "3");
     await pour(page, "1", "2");
@@ -109,6 +115,14 @@ describe("the water-pour game in Chromium on a phone", () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
-});
 
-export { levelPath };
+  it.each([0, 1, 2])("the layouts drawn by the tube, sheet %i", async (sheet) => {
+    const page = await browser.newPage({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+    const errors = watchPageErrors(page);
+    await page.goto(inject("baseUrl") + `pages/water-levels.html?test=1&sheet=${sheet}`);
+    await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
+    await screenshot(page, `water-levels-${sheet}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -131,6 +131,17 @@ export class Mask extends Component implements RenderHooks, HitClipper {
 
   private culling = false;
 
+  /** The shape's local bounds: its children show nowhere else. */
+  shapeRect(): { x: number; y: number; w: number; h: number } {
+    return this.shapeBounds(this.shapePath());
+  }
+
+  /** What the shape depends on, as text: it changes exactly when the shape may have changed. */
+  shapeKey(): string {
+    const n = this.node;
+    return `${this._type}|${this._inverted}|${this._stencil?.revision ?? -1}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+  }
+
   /** The local bounds of the shape: children wholly outside it need not be drawn. */
   private shapeBounds(path: readonly PathCommand[]): { x: number; y: number; w: number; h: number } {
     const n = this.node;

@@ -1,5 +1,6 @@
 import type { Node } from "../../../src/engine/core";
 import { Label } from "../../../src/engine/render";
+import { ScrollView } from "../../../src/engine/ui";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
@@ -49,6 +50,11 @@ export async function waitBoard(app: HeadlessApp): Promise<void> {
 
 /** From the level select, level n's item to its board. */
 export async function playLevel(app: HeadlessApp, n: number): Promise<void> {
+  // The lower rows are reached by scrolling.
+  if (n > 20) {
+    app.find("Canvas/View")!.getComponent(ScrollView)!.scrollToBottom();
+    await app.step(2);
+  }
   tapAt(app, levelItem(app, n));
   await waitBoard(app);
 }

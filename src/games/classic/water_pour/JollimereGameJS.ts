@@ -244,7 +244,10 @@ export class JollimereGameJS extends Component {
     if (shake) {
       back.call(() => (b.holdRotation = true));
       for (let i = 0; i < 3; i++) back.to(0.05, { angle: 6 }).to(0.15, { angle: -6 });
-      back.call(() => (b.holdRotation = false));
+      back.call(() => {
+        b.holdRotation = false;
+        t.angle = b.bottleAngle;
+      });
     }
     back
       .call(() => {

@@ -55,7 +55,7 @@ export const bottlePrefab = prefab(ROOT + "JollimereBottlePrefab", () => {
 });
 
 /** A level layout: its tubes in child order, the spares inactive. */
-function levelNode(plan: LevelPlan): Node {
+export function levelNode(plan: LevelPlan): Node {
   const root = box("JollimereLevel" + plan.level, 720, 1280);
   for (const t of plan.tubes) {
     const n = bottlePrefab.build();
