@@ -171,6 +171,32 @@ describe("partial redraw", () => {
       if (_w !== "its stencil is drawn again")
         expect(drawnNow).toEqual(expect.arrayContaining(["board", "walker", "far"]));
     });
+
+    it("a screen-wide clip: a move under it redraws in part; reshaped or moved, its own place; gone, all; a kept stencil leaves a far move in part", () => {
+      const b = board();
+      const clip = new Node("clip");
+      clip.setContentSize(720, 600);
+      clip.setPosition(360, 300);
+      const mask = clip.addComponent(Mask);
+      b.scene.addChild(clip);
+      const inside = box(clip, "inside", 0, 0, 40, 40);
+      frame(b.director);
+      inside.x += 10;
+      expect(frame(b.director)).toEqual(["board", "inside"]);
+      mask.type = "ellipse";
+      expect(frame(b.director)).toEqual(["board", "walker", "inside"]);
+      clip.y += 1;
+      expect(frame(b.director)).toEqual(["board", "walker", "inside"]);
+      inside.x += 10;
+      expect(frame(b.director)).toEqual(["board", "inside"]);
+      clip.removeFromParent();
+      expect(frame(b.director)).toEqual(["board", "walker", "far"]);
+      const stencil = box(b.scene, "stencil", 100, 100, 10, 10).addComponent(Mask);
+      stencil.stencil.rect(0, 0, 5, 5);
+      frame(b.director);
+      b.far.x -= 5;
+      expect(frame(b.director)).toEqual(["board", "far"]);
+    });
   });
 
   it("small changes far apart redraw only their own places, each once", () => {

@@ -42,6 +42,7 @@ interface Entry {
 /** A clip's place and shape in the last walk. */
 interface ClipEntry {
   key: string;
+  inverted: boolean;
   a: number;
   b: number;
   c: number;
@@ -201,9 +202,9 @@ export class DamageTracker {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
       // A clip shows its children only inside its shape: when it moves or changes, what shows
-      // changes within its old and its new place. Inverted clips and cameras change what
-      // their children draw anywhere: the whole screen is redrawn.
-      if (c instanceof Mask && !c.inverted) this.trackClip(c, node, view);
+      // changes within its old and its new place. Cameras, and inverted clips that change,
+      // change what their children draw anywhere: the whole screen is redrawn.
+      if (c instanceof Mask) this.trackClip(c, node, view);
       else if (hasRenderHooks(c)) this.all = true;
       if (c instanceof RenderComponent) this.track(c, node, view, opacity);
     }
@@ -219,7 +220,18 @@ export class DamageTracker {
     const e = this.clips.get(c);
     if (!e) {
       this.all = true;
-      this.clips.set(c, { key, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, ...box, seen: this.walk });
+      this.clips.set(c, {
+        key,
+        inverted: c.inverted,
+        a: m.a,
+        b: m.b,
+        c: m.c,
+        d: m.d,
+        tx: m.tx,
+        ty: m.ty,
+        ...box,
+        seen: this.walk,
+      });
       return;
     }
     e.seen = this.walk;
@@ -233,9 +245,21 @@ export class DamageTracker {
       e.ty === m.ty
     )
       return;
+    // An inverted clip shows its children everywhere but its shape.
+    if (c.inverted || e.inverted) this.all = true;
     this.add(e.x0, e.y0, e.x1, e.y1);
     this.add(box.x0, box.y0, box.x1, box.y1);
-    Object.assign(e, { key, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, ...box });
+    Object.assign(e, {
+      key,
+      inverted: c.inverted,
+      a: m.a,
+      b: m.b,
+      c: m.c,
+      d: m.d,
+      tx: m.tx,
+      ty: m.ty,
+      ...box,
+    });
   }
 
   private track(c: RenderComponent, node: Node, view: Mat2D, opacity: number): void {

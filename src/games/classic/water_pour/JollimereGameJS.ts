@@ -1,9 +1,10 @@
 import { instantiate, load, type Prefab } from "../../../engine/assets";
-import { Component, getDirector, type Node, type Vec2 } from "../../../engine/core";
+import { Component, type Node, type Vec2 } from "../../../engine/core";
 import { Label, type Graphics } from "../../../engine/render";
 import { Tween, tween } from "../../../engine/tween";
 import { TOUCH } from "../../../engine/ui";
 import { Step, adUtils } from "../../../platform";
+import { HandSteps, PressOnce, gameScenes } from "../../../shell";
 import { clickByName, popupRow, showClassicPopup, type NamedClick } from "../core";
 import { JollimereBottleJS } from "./JollimereBottleJS";
 import { colorClass } from "./JollimereColor";
@@ -12,7 +13,8 @@ import { SHIFT, SHIFTED_UP_TO, tubeName } from "./content/levelPlan";
 
 export const GAME_SCENE = "JollimereGame";
 export const LEVEL_PREFAB = "Jollimere/prefab/level/JollimereLevel";
-const HUB_SCENE = "CollectionMenu";
+/** The game's scenes: its level select and its board. */
+export const JOLLIMERE_SCENES = gameScenes(["JollimereLevel", GAME_SCENE]);
 
 type GameState = "移动中" | "btn_Revocation" | "胜利" | undefined;
 
@@ -71,8 +73,10 @@ export class JollimereGameJS extends Component {
   level: Node | null = null;
   /** The level being played. */
   levelIndex = 1;
-  private hintStep = 0;
-  private leaving = false;
+  /** The tutorial's steps: each selection and each pour moves the hand to the next hint. */
+  private hints: HandSteps | null = null;
+  /** The ways out (back, restart): the first press leaves, later ones find nothing to do. */
+  private readonly leaving = new PressOnce();
 
   protected override start(): void {
     this.initGameFun();
@@ -86,7 +90,6 @@ export class JollimereGameJS extends Component {
     this.gameState = undefined;
     this.touchNode = null;
     this.hintPointArr = ["2", "1", "3", "2", "1", "3", "1", "2"];
-    this.hintStep = 0;
     if (Jollimere.levelPlaying === undefined) Jollimere.levelPlaying = Jollimere.highest();
     this.levelIndex = Jollimere.levelPlaying;
     if (this.levelNum) this.levelNum.string = String(this.levelIndex);
@@ -148,21 +151,22 @@ export class JollimereGameJS extends Component {
   // ---- the tutorial hand ----
 
   private showHand(): void {
-    this.hintNode = this.tube(this.hintPointArr[0]!);
-    this.placeHand();
+    this.hints = new HandSteps(this.hintPointArr.length, {
+      show: (k) => {
+        this.hintNode = this.tube(this.hintPointArr[k]!);
+        this.placeHand();
+      },
+      end: () => {
+        if (!this.handNode) return;
+        this.handNode.active = false;
+        this.handNode.setPosition(5000, 5000);
+      },
+    });
+    this.hints.showCurrent();
   }
 
   private nextHint(): void {
-    this.hintStep++;
-    if (this.hintStep >= this.hintPointArr.length) {
-      if (this.handNode) {
-        this.handNode.active = false;
-        this.handNode.setPosition(5000, 5000);
-      }
-      return;
-    }
-    this.hintNode = this.tube(this.hintPointArr[this.hintStep]!);
-    this.placeHand();
+    this.hints?.advance();
   }
 
   private placeHand(): void {
@@ -346,9 +350,9 @@ export class JollimereGameJS extends Component {
       byName: {
         btn_Back: () =>
           this.leave(() =>
-            adUtils.executeContinue(Step.游戏内返回按钮, () => getDirector().loadScene(HUB_SCENE)),
+            adUtils.executeContinue(Step.游戏内返回按钮, () => JOLLIMERE_SCENES.load("CollectionMenu")),
           ),
-        btn_Refresh: () => this.leave(() => getDirector().loadScene(GAME_SCENE)),
+        btn_Refresh: () => this.leave(() => JOLLIMERE_SCENES.load(GAME_SCENE)),
         btn_Revocation: () => this.revocation(),
         btn_AddBottle: () => this.addBottle(),
         btn_Jump: () =>
@@ -366,10 +370,10 @@ export class JollimereGameJS extends Component {
 
   /** The loading overlay, then a second later the way out; the first of such presses wins. */
   private leave(then: () => void): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
-    this.scheduleOnce(then, 1);
+    this.leaving.once(() => {
+      if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
+      this.scheduleOnce(then, 1);
+    });
   }
 
   /** A rewarded video for one charge; the charge is written at once, so leaving cannot lose it. */

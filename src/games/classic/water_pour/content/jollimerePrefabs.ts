@@ -1,10 +1,18 @@
 import { prefab, type Prefab } from "../../../../engine/assets";
-import { Armature, type ArmatureAsset } from "../../../../engine/anim";
 import { hexColor, type Node } from "../../../../engine/core";
 import { BlockInputEvents } from "../../../../engine/input";
 import { Graphics, Label, Mask } from "../../../../engine/render";
 import { ResultAD } from "../../../../platform";
-import { box, dimmer, primaryButton, sprite, text, titleRibbon } from "../../../../shell";
+import {
+  box,
+  dimmer,
+  primaryButton,
+  sprite,
+  text,
+  titleRibbon,
+  tutorialHand,
+  tutorialHandRig,
+} from "../../../../shell";
 import { callsClickBtnFun, classicLoadingOverlay } from "../../core";
 import { JollimereBottleJS } from "../JollimereBottleJS";
 import { colorClass } from "../JollimereColor";
@@ -141,30 +149,5 @@ function panel(w: number, h: number, y: number): Node {
   return p;
 }
 
-/** The tutorial hand: a pointing hand that taps, for ever. */
-export const HAND_RIG: ArmatureAsset = {
-  name: "JollimereHand",
-  armatures: {
-    Armature: {
-      name: "hand",
-      slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: ACCENT },
-      ],
-      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
-    },
-  },
-};
-
-export function handNode(): Node {
-  const hand = box("hand", 120, 160);
-  const a = hand.addComponent(Armature);
-  a.dragonAsset = HAND_RIG;
-  a.armatureName = "Armature";
-  a.animationName = "shou";
-  a.playTimes = 0;
-  return hand;
-}
+/** The tutorial hand, in the game's colour. */
+export const handNode = (): Node => tutorialHand("hand", tutorialHandRig("JollimereHand", ACCENT));
