@@ -42,11 +42,18 @@ export class Smudora_Res extends Singleton {
     });
   }
 
-  loadPrefab(path: string, callback: (this: unknown, node: Node) => void, context?: unknown): void {
+  /** A failure is logged and the callback is not called (onFailed, where given, hears of it). */
+  loadPrefab(
+    path: string,
+    callback: (this: unknown, node: Node) => void,
+    context?: unknown,
+    onFailed?: () => void,
+  ): void {
     console.log("开始加载:" + path);
     load(path, "prefab", (err, prefab) => {
       if (err || !prefab) {
         console.warn("Prefab error:", err?.message ?? "empty");
+        onFailed?.();
         return;
       }
       callback.call(context, instantiate(prefab));

@@ -5,7 +5,8 @@ import type { AudioClip } from "../../../engine/audio";
 import { adUtils, Step } from "../../../platform";
 import { StationData } from "./StationData";
 import { MAX_LEVEL, StationManager } from "./StationManager";
-import { StationAudio, StationResManager, StationTransition } from "./StationShell";
+import { PressOnce } from "../../../shell";
+import { StationAudio, StationDialogAddCoin, StationResManager, StationTransition } from "./StationShell";
 import { StationColorManager } from "./StationColorManager";
 import { StationAutomobile, autoOf } from "./StationAutomobile";
 import { StationAutoCreator } from "./StationAutoCreator";
@@ -72,6 +73,8 @@ export class BusStationGame extends Component implements StationGameApi {
   nodeTeach: Node | null = null;
   nodeHand: Node | null = null;
   private readonly teachSteps = teachSteps(this, () => StationData.getInstance(), TEACH_HAND_POS);
+  /** The HUD\'s popups, one per press. */
+  private readonly hudPress = new PressOnce();
   /** The yard is being re-dealt: vehicles show passing colours until the last one settles. */
   isRefreshing = false;
 
@@ -179,12 +182,13 @@ export class BusStationGame extends Component implements StationGameApi {
     if (StationData.getInstance().getTeachState() === "no") this.teachSteps.advance();
   }
 
-  private openDialog(path: string, setup?: (root: Node) => void): void {
+  private openDialog(path: string, setup?: (root: Node) => void, press?: PressOnce): void {
     openOnCanvas(
       StationResManager.getInstance(),
       path,
       () => (this.node.isValid ? this.canvas : null),
       setup,
+      press,
     );
   }
 
@@ -199,12 +203,15 @@ export class BusStationGame extends Component implements StationGameApi {
   btnAddCoinClick(): void {
     adUtils.executeShowGameAdvertising(true, true);
     StationAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogAddCoin", (d) => {
-      const c = d.components.find((x) => typeof (x as { setAngle?: unknown }).setAngle === "function") as
-        { setTargetPosition(p: { x: number; y: number }): void; setAngle(a: number): void } | undefined;
-      c?.setTargetPosition({ x: 212, y: 570 });
-      c?.setAngle(-90);
-    });
+    this.openDialog(
+      MAIN_UI + "DialogAddCoin",
+      (d) => {
+        const c = d.getComponent(StationDialogAddCoin);
+        c?.setTargetPosition({ x: 212, y: 570 });
+        c?.setAngle(-90);
+      },
+      this.hudPress,
+    );
   }
 
   btnBackClick(): void {
@@ -217,7 +224,7 @@ export class BusStationGame extends Component implements StationGameApi {
   private propClick(type: DialogType): void {
     if (StationData.getInstance().getTeachState() === "no" || !this.mgr.isCanOpreate) return;
     StationAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(GAME_UI + "DialogSkill", (d) => setOnDialog(d, "setType", type));
+    this.openDialog(GAME_UI + "DialogSkill", (d) => setOnDialog(d, "setType", type), this.hudPress);
   }
 
   btnRefreshClick(): void {

@@ -1,7 +1,6 @@
 import { getDirector, type Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
-import { HandSteps } from "../../../shell";
+import { HandSteps, type PressOnce, type ShellResManager } from "../../../shell";
 
 /*
  * What the two parking-jam game scenes do alike around their lines: open dialogs on the canvas,
@@ -25,24 +24,19 @@ export function drawFrom<T>(list: T[], remove = false): T | undefined {
   return remove ? list.splice(i, 1)[0] : list[i];
 }
 
-export interface PrefabSource {
-  loadPrefab(path: string, onLoaded?: (prefab: Prefab) => void): void;
-}
-
-/** Loads the prefab and adds an instance to the canvas, if there still is one when it arrives. */
+/**
+ * Loads the prefab and adds an instance to the canvas, if there still is one when it arrives. A
+ * button's press passes its `PressOnce`: it answers again once the dialog is up.
+ */
 export function openOnCanvas(
-  res: PrefabSource,
+  res: ShellResManager,
   path: string,
   canvas: () => Node | null | undefined,
   setup?: (root: Node) => void,
+  press?: PressOnce,
 ): void {
-  res.loadPrefab(path, (prefab) => {
-    const c = canvas();
-    if (!c?.isValid) return;
-    const d = instantiate(prefab);
-    setup?.(d);
-    c.addChild(d);
-  });
+  if (press) press.until((done) => res.addPrefab(path, canvas, setup, done));
+  else res.addPrefab(path, canvas, setup);
 }
 
 /** Binds the HUD's buttons (paths under the canvas's "hud") to their handlers. */

@@ -11,6 +11,7 @@ import type { AudioClip } from "../../../engine/audio";
 import { tween } from "../../../engine/tween";
 import { DrinkData } from "./DrinkData";
 import { DrinkManager } from "./DrinkManager";
+import { PressOnce } from "../../../shell";
 import { DrinkAudio, DrinkResManager, DrinkTransition } from "./DrinkShell";
 import { DrinkColorManager } from "./DrinkColorManager";
 import { DrinkCansManager } from "./DrinkCansManager";
@@ -71,6 +72,8 @@ export class DrinkGame extends Component implements DrinkGameApi {
   nodeTeach: Node | null = null;
   nodeHand: Node | null = null;
   private readonly teachSteps = teachSteps(this, () => DrinkData.getInstance(), TEACH_HAND_POS);
+  /** The HUD\'s popups, one per press. */
+  private readonly hudPress = new PressOnce();
   shadowCamera: Camera | null = null;
   spriteShadow: Sprite | null = null;
   frameBgArray: SpriteFrame[] = [];
@@ -191,8 +194,14 @@ export class DrinkGame extends Component implements DrinkGameApi {
     if (DrinkData.getInstance().getTeachState() === "no") this.teachSteps.advance();
   }
 
-  private openDialog(path: string, setup?: (root: Node) => void): void {
-    openOnCanvas(DrinkResManager.getInstance(), path, () => (this.node.isValid ? this.canvas : null), setup);
+  private openDialog(path: string, setup?: (root: Node) => void, press?: PressOnce): void {
+    openOnCanvas(
+      DrinkResManager.getInstance(),
+      path,
+      () => (this.node.isValid ? this.canvas : null),
+      setup,
+      press,
+    );
   }
 
   addDialogWin(): void {
@@ -208,14 +217,14 @@ export class DrinkGame extends Component implements DrinkGameApi {
 
   btnBackClick(): void {
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogPause");
+    this.openDialog(MAIN_UI + "DialogPause", undefined, this.hudPress);
   }
 
   private propClick(mode: TipMode): void {
     const mgr = this.mgr;
     if (DrinkData.getInstance().getTeachState() === "no" || !mgr.isCanOpreate || !mgr.isBtnCanOpreate) return;
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogPropTip", (d) => setOnDialog(d, "setText", mode));
+    this.openDialog(MAIN_UI + "DialogPropTip", (d) => setOnDialog(d, "setText", mode), this.hudPress);
   }
 
   btnRefreshClick(): void {
