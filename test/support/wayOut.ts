@@ -46,3 +46,15 @@ export async function expectWayOut(app: HeadlessApp, settle = 3): Promise<void> 
 export function secondTap(random: () => number, chance = 0.3): () => boolean {
   return () => random() < chance;
 }
+
+/** Two taps in one frame at the middle of the node (as two fingers, or a tap queued behind a slow frame). */
+export function tapTwice(app: HeadlessApp, target: string | Node): void {
+  const n = typeof target === "string" ? app.find(target) : target;
+  if (!n?.activeInHierarchy) throw new Error(`tapTwice(${String(target)}): no such node in reach`);
+  const box = n.getBoundingBoxToWorld();
+  const v = app.director.view;
+  const x = box.x + box.width / 2 - (v.visibleSize.width - v.designSize.width) / 2;
+  const y = box.y + box.height / 2 - (v.visibleSize.height - v.designSize.height) / 2;
+  app.tap(x, y);
+  app.tap(x, y);
+}
