@@ -11,7 +11,6 @@ import type { AudioClip } from "../../../engine/audio";
 import { tween } from "../../../engine/tween";
 import { DrinkData } from "./DrinkData";
 import { DrinkManager } from "./DrinkManager";
-import { PressOnce } from "../../../shell";
 import { DrinkAudio, DrinkResManager, DrinkTransition } from "./DrinkShell";
 import { DrinkColorManager } from "./DrinkColorManager";
 import { DrinkCansManager } from "./DrinkCansManager";
@@ -21,15 +20,7 @@ import { TipMode } from "./DrinkTipMode";
 import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
-import {
-  bindHudButtons,
-  dropTeach,
-  openOnCanvas,
-  redealColours,
-  seatColoursOf,
-  setOnDialog,
-  teachSteps,
-} from "../core";
+import { bindHudButtons, dropTeach, lineGameScene, redealColours, seatColoursOf, setOnDialog } from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
 export const COLOR_LIST = [
@@ -57,9 +48,16 @@ export const TEACH_HAND_POS = [
 export const REMOVE_SPOT = { x: 0, y: 150 } as const;
 
 /** The drink game scene: builds the pile, counts the cans, runs the tutorial, props and shadow. */
-export class DrinkGame extends Component implements DrinkGameApi {
-  /** A copy walks its own tutorial, from the first tap. */
-  static readonly ownState: readonly string[] = ["teachSteps"];
+export class DrinkGame
+  extends lineGameScene(Component, {
+    store: () => DrinkData.getInstance(),
+    res: () => DrinkResManager.getInstance(),
+    teachPlaces: TEACH_HAND_POS,
+    winPath: MAIN_UI + "DialogWin",
+    failPath: MAIN_UI + "DialogFail",
+  })
+  implements DrinkGameApi
+{
   soundClick: AudioClip | null = null;
   tableArray: Node[] = [];
   nodeLayerTables: Node | null = null;
@@ -69,11 +67,6 @@ export class DrinkGame extends Component implements DrinkGameApi {
   cansRoot: Node | null = null;
   nodeGround: Node | null = null;
   vipParking: Node | null = null;
-  nodeTeach: Node | null = null;
-  nodeHand: Node | null = null;
-  private readonly teachSteps = teachSteps(this, () => DrinkData.getInstance(), TEACH_HAND_POS);
-  /** The HUD\'s popups, one per press. */
-  private readonly hudPress = new PressOnce();
   shadowCamera: Camera | null = null;
   spriteShadow: Sprite | null = null;
   frameBgArray: SpriteFrame[] = [];
@@ -83,10 +76,6 @@ export class DrinkGame extends Component implements DrinkGameApi {
 
   private get mgr(): DrinkManager {
     return DrinkManager.getInstance();
-  }
-
-  get canvas(): Node | null {
-    return this.node.root.getChildByName("Canvas");
   }
 
   private get line(): DrinkCansManager | null {
@@ -188,28 +177,6 @@ export class DrinkGame extends Component implements DrinkGameApi {
   minnusWaitCansSum(): void {
     this.cansSum--;
     this.showCansSum();
-  }
-
-  moveTeachHand(): void {
-    if (DrinkData.getInstance().getTeachState() === "no") this.teachSteps.advance();
-  }
-
-  private openDialog(path: string, setup?: (root: Node) => void, press?: PressOnce): void {
-    openOnCanvas(
-      DrinkResManager.getInstance(),
-      path,
-      () => (this.node.isValid ? this.canvas : null),
-      setup,
-      press,
-    );
-  }
-
-  addDialogWin(): void {
-    this.openDialog(MAIN_UI + "DialogWin");
-  }
-
-  addDialogFail(): void {
-    this.openDialog(MAIN_UI + "DialogFail");
   }
 
   /** The coin button only plays its press. */
