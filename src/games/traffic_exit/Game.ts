@@ -13,6 +13,8 @@ import { creditWin } from "./mapParts";
 import { TurnCar } from "./TurnCar";
 export { stepBudget } from "./stepBudget";
 import { stepBudget } from "./stepBudget";
+import { DOVETRAIL_SCENES } from "./dovetrailScenes";
+import { addAtRoot, sceneRoot } from "./sceneRoot";
 
 export const GAME_SCENE = "DovetrailGame";
 export const LEVEL_COUNT = 48;
@@ -27,7 +29,6 @@ export const PROMPTS: Readonly<Record<number, string>> = {
   9: "Dovetrail/prefabs/Unlock/kuanmalu",
 };
 
-/** Loads a prefab and adds an instance under the parent when it arrives; a failed load is logged. */
 /** Loads a prefab and adds it under the parent, then `then`; `over` runs once the request is over, in any case. */
 export function addPrefab(
   path: string,
@@ -51,21 +52,6 @@ export function addPrefab(
       over?.();
     }
   });
-}
-
-export const sceneRoot = (): Node | null => getDirector().getScene();
-
-/**
- * Adds a window at the scene's root, over everything, centred where the canvas is (the root's
- * origin is the screen's corner).
- */
-export function addAtRoot(n: Node): Node | null {
-  const root = sceneRoot();
-  if (!root) return null;
-  const canvas = root.getChildByName("Canvas");
-  if (canvas) n.setPosition(canvas.x, canvas.y);
-  root.addChild(n);
-  return n;
 }
 
 /** The car game's scene controller, on the canvas of "DovetrailGame". */
@@ -148,7 +134,7 @@ export class Game extends Component {
             this.skip.once(() => {
               dt.nowChooseLevel += 1;
               raiseRecord(dt.nowChooseLevel);
-              getDirector().loadScene(GAME_SCENE);
+              DOVETRAIL_SCENES.load(GAME_SCENE);
             }),
           undefined,
           this.node,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { addPrefab, sceneRoot } from "../../../src/games/traffic_exit/Game";
+import { addPrefab } from "../../../src/games/traffic_exit/Game";
+import { sceneRoot } from "../../../src/games/traffic_exit/sceneRoot";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { hubShell } from "../../../src/shell";
 import { tapTwice } from "../../support/wayOut";

@@ -100,11 +100,6 @@ export abstract class SorrelbyAnimal extends PondGameAnimal {
     SorrelbyAudio.getInstance().playSFX(clip);
   }
 
-  /** Here the prop stays armed until a later Select notice's exit: every accepted tap flies. */
-  protected override selectDisarmsWithoutNotice(): boolean {
-    return false;
-  }
-
   override flyToParking(): void {
     super.flyToParking();
     // No platform for the Select prop: the prop is used up and play goes on.

@@ -48,6 +48,11 @@ export class NubbletonDialogTips extends pondDialogTips(NubbletonDialog, {
   }
 
   getPack(): void {
+    // The parked animals may have left while the offer was open: nothing to fill, no video.
+    if (this.type === TipType.SortIn && !NubbletonManager.getInstance().parkingAnimalArray.length) {
+      this.close(() => game()?.sayNothingToFill());
+      return;
+    }
     this.propAfterVideo(() => game()?.packAnimals());
   }
 }
