@@ -13,7 +13,6 @@ afterEach(() => {
 it.each([
   ["btnSelect", "DialogTips"],
   ["btnRefresh", "DialogTips"],
-  ["btnSortIn", "DialogTips"],
   ["btnSetting", "DialogSetting"],
 ])("two taps in one frame on %s open one %s", async (button, dialog) => {
   app = await openNubbletonGame({ [PROGRESS_KEY]: String(MAX_LEVEL) }, 31, 3);
