@@ -240,7 +240,12 @@ describe("add tube", () => {
     await idle(a);
     await press(a, "btn_AddBottle");
     expect(stored(a).addBottleNum).toBe(3);
-    await a.advance(0.35);
+    // Taps wait for the new tube.
+    await a.advance(0.15);
+    tapTube(a, "2");
+    await a.step();
+    expect(board(a).touchNode).toBeNull();
+    await a.advance(0.2);
     expect([tube(a, "7").active, tube(a, "1").y, tube(a, "1").initPos, board(a).touchNode]).toEqual([
       true,
       200,

@@ -43,7 +43,7 @@ const handAt = (a: HeadlessApp): string | null => {
 };
 
 describe("the water-pour game's main road", () => {
-  it("first visit: the default record is stored and only 01 is open; a locked item only clicks", async () => {
+  it("first visit: the default record is stored and only 01 is open; a locked item only plays its click", async () => {
     app = await openWater();
     expect(stored(app)).toEqual({ JollimereLevelNum: 1, revocationNum: 1, addBottleNum: 1 });
     expect([1, 2, 30].map((n) => itemText(app!, n))).toEqual(["01", "locked", "locked"]);
@@ -53,8 +53,8 @@ describe("the water-pour game's main road", () => {
     await app.advance(1.5);
     expect(app.director.sceneName).toBe("JollimereLevel");
     expect(Jollimere.levelPlaying).toBeUndefined();
-    // The lock takes the touch: nothing plays, nothing opens.
-    expect(playedClips(app).length - before).toBe(0);
+    // A locked item only plays the button clip.
+    expect(playedClips(app).slice(before)).toEqual(["button"]);
   });
 
   it("level 1: the hand guides four pours; other tubes only drop the selection; the win opens level 2", async () => {

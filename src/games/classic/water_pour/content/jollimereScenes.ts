@@ -67,9 +67,8 @@ export const jollimereLevelScene = scene(LEVEL_SCENE, () => {
 
   const item = callsClickBtnFun(sprite("item", levelItemFrame(), 150, 150), select);
   item.addChild(label("num", "01", 52, 0, 10));
-  const lock = sprite("lock", lockFrame(), 150, 150);
-  lock.addComponent(BlockInputEvents);
-  item.addChild(lock);
+  // A locked item still takes its tap: it plays the button clip and opens nothing.
+  item.addChild(sprite("lock", lockFrame(), 150, 150));
   content.addChild(item);
   canvas.addChild(view);
   select.contentNode = content;
