@@ -19,6 +19,7 @@ const hand: SkeletonData = {
     spin: { duration: 1, pose: "spin" },
     wave: { duration: 1, pose: "wave" },
     pulse: { duration: 1, pose: "pulse", playTimes: 2 },
+    duck: { duration: 1, pose: "duck" },
   },
   skins: { night: { body: "#203040", armL: null } },
 };
@@ -64,7 +65,7 @@ describe("skeletal stand-ins", () => {
       return s;
     });
     const rest = look(sk.node);
-    const looks = ["lift", "spin", "wave", "pulse"].map((name) => {
+    const looks = ["lift", "spin", "wave", "pulse", "duck"].map((name) => {
       sk.setAnimation(0, name, false)!.currentTime = 0.3;
       sk.update(0);
       const mid = look(sk.node);
@@ -73,7 +74,7 @@ describe("skeletal stand-ins", () => {
       expect(look(sk.node), `${name} at its end`).toBe(rest);
       return mid;
     });
-    expect(new Set([rest, ...looks]).size).toBe(5);
+    expect(new Set([rest, ...looks]).size).toBe(6);
     expect(
       sk.node.getChildByName("rig")!.children.every((p) => p.getComponent(Graphics)!.commandCount > 0),
     ).toBe(true);
