@@ -5,7 +5,7 @@ import { getInput } from "../../../src/engine/input";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Mirtavel } from "../../../src/games/classic/sniper";
 import { MirtavelGameJS, SCOPE_ABOVE } from "../../../src/games/classic/sniper/MirtavelGameJS";
-import { openFromHubMenu, stepUntil } from "../../support/app";
+import { openFromHubMenu, stepUntil, tapAtNode } from "../../support/app";
 
 export { stepUntil };
 export const RECORD_KEY = "Mirtavel" + "qvrne-2025-7-17 15:16:39";
@@ -36,6 +36,16 @@ export async function onLevel(
   app.director.loadScene("MirtavelGame");
   await waitRange(app);
   return app;
+}
+
+/** A level target of the level select, by level. */
+export const levelItem = (app: HeadlessApp, n: number): Node =>
+  app.find("Canvas/View/content")!.children[n - 1]!;
+
+/** From the level select, level n's target to its range. */
+export async function playLevel(app: HeadlessApp, n: number): Promise<void> {
+  tapAtNode(app, levelItem(app, n));
+  await waitRange(app);
 }
 
 /** The level's children of a name. */

@@ -8,6 +8,7 @@ import { MirtavelPropertyJS } from "../../../src/games/classic/sniper/MirtavelPr
 import {
   aim,
   chooseGoal,
+  type Goal,
   type LevelView,
   type PersonView,
   type ThingView,
@@ -89,8 +90,8 @@ let nextTouch = 5000;
  * and the release when the moment comes (after `patience` seconds at the latest); then the
  * flight and the outcome. False when nothing is left to shoot at.
  */
-export async function solverShot(app: HeadlessApp, patience = 12): Promise<boolean> {
-  const goal = chooseGoal(viewOf(app));
+export async function solverShot(app: HeadlessApp, patience = 12, only?: Node): Promise<boolean> {
+  const goal: Goal | null = only ? { kind: "person", index: idOf(only) } : chooseGoal(viewOf(app));
   if (!goal) return false;
   const first = aim(viewOf(app), goal);
   if (!first) return false;

@@ -227,8 +227,11 @@ function objectNode(o: ObjectPlan, all: readonly ObjectPlan[]): Node {
   switch (o.name) {
     case "people":
       return person(o);
-    case "woodBox":
-      return boxed("woodBox", boxFrame(), BOX_SIZE, BOX_SIZE, o.x, o.y + BOX_SIZE / 2);
+    case "woodBox": {
+      const n = boxed("woodBox", boxFrame(), BOX_SIZE, BOX_SIZE, o.x, o.y + BOX_SIZE / 2);
+      n.addComponent(MirtavelPropertyJS);
+      return n;
+    }
     case "oil": {
       const n = boxed("oil", oilFrame(), OIL_SIZE.width, OIL_SIZE.height, o.x, o.y + OIL_SIZE.height / 2);
       n.addComponent(MirtavelPropertyJS);
