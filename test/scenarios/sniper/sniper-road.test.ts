@@ -291,6 +291,24 @@ describe("the sniper game's main road", () => {
   });
 });
 
+describe("detection left off by a range left in flight", () => {
+  it.each([2, 7, 14, 16, 17, 18])(
+    "is on again once game %i, whose pieces meet through it, has opened",
+    async (n) => {
+      app = await onLevel(3);
+      await shootAt(app, { x: 0, y: 380 });
+      app.tapNode("Canvas/up/btn_back");
+      await app.advance(0.3);
+      app.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
+      await stepUntil(app, () => app!.director.sceneName === "CollectionMenu", 1.2);
+      expect(getCollisionManager(app.director).enabled).toBe(false);
+      app.tapNode(menuButton(n));
+      await stepUntil(app, () => app!.director.sceneName !== "CollectionMenu", 8);
+      expect(getCollisionManager(app.director).enabled).toBe(true);
+    },
+  );
+});
+
 describe("bad input", () => {
   it.each([
     ["not JSON", "{level", 1, { MirtavelLevelNum: 1 }],
