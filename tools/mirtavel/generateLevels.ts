@@ -228,10 +228,10 @@ const RECIPES: readonly ((l: Layout) => void)[] = [
   },
   // 7: a balloon's barrel on the left pair, a barrel's blast on the right pair
   (l) => {
-    l.person({ x: -140, y: G, isMove: 0 });
+    l.person({ x: -138, y: G, isMove: 0 });
     l.person({ x: -55, y: G, isMove: 0 });
     l.person({ x: 55, y: G, isMove: 0 });
-    l.person({ x: 140, y: G, isMove: 0 });
+    l.person({ x: 138, y: G, isMove: 0 });
     l.blast(-97, G + OIL_SIZE.height / 2, 82);
     l.balloonBarrel(-97, 330, G);
     l.barrel(97, G, 82);
@@ -239,8 +239,8 @@ const RECIPES: readonly ((l: Layout) => void)[] = [
   // 8: a barrel by a pair, and a first patrol on a balcony
   (l) => {
     l.ledge(65, LOW, 200);
-    l.barrel(-105, G, 80);
-    l.stand(-150);
+    l.barrel(-100, G, 80);
+    l.stand(-136);
     l.stand(-58);
     l.patrol(65, LOW, [40, 55], SLOW);
   },
@@ -271,9 +271,9 @@ const RECIPES: readonly ((l: Layout) => void)[] = [
   // 12: two walking to the barrel from both sides, a peek and one behind a stone
   (l) => {
     l.ledge(90, HIGH, 140);
-    l.barrel(-86, G, 80);
-    l.person({ x: -126, y: G, isMove: 1, moveLen: 20, speed: 55, directionType: 1 });
-    l.person({ x: -46, y: G, isMove: 1, moveLen: 20, speed: 55, directionType: 0 });
+    l.barrel(-84, G, 80);
+    l.person({ x: -120, y: G, isMove: 1, moveLen: 18, speed: 55, directionType: 1 });
+    l.person({ x: -48, y: G, isMove: 1, moveLen: 18, speed: 55, directionType: 0 });
     l.peek(90, HIGH, "stone");
     l.behindStone(95);
   },
@@ -317,8 +317,8 @@ const RECIPES: readonly ((l: Layout) => void)[] = [
   (l) => {
     l.ledge(80, LOW, 200);
     l.barrel(-90, G, 80);
-    l.person({ x: -126, y: G, isMove: 1, moveLen: 20, speed: 60, directionType: 1 });
-    l.person({ x: -54, y: G, isMove: 1, moveLen: 20, speed: 60, directionType: 0 });
+    l.person({ x: -122, y: G, isMove: 1, moveLen: 18, speed: 60, directionType: 1 });
+    l.person({ x: -58, y: G, isMove: 1, moveLen: 18, speed: 60, directionType: 0 });
     l.barrel(80, LOW, 80);
     l.person({ x: 44, y: LOW, isMove: 1, moveLen: 20, speed: 70, directionType: 1 });
     l.person({ x: 116, y: LOW, isMove: 1, moveLen: 20, speed: 70, directionType: 0 });
@@ -327,7 +327,7 @@ const RECIPES: readonly ((l: Layout) => void)[] = [
   (l) => {
     l.ledge(80, LOW, 170);
     l.boxWith(-90, G, { radius: 85 });
-    l.person({ x: -128, y: G, isMove: 1, moveLen: 20, speed: 45, directionType: 1 });
+    l.person({ x: -122, y: G, isMove: 1, moveLen: 18, speed: 45, directionType: 1 });
     l.stand(-40);
     l.peek(85, LOW, "bag");
   },

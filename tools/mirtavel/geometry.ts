@@ -7,7 +7,8 @@ import type { Vec2 } from "../../src/engine/core";
 import {
   BOX_SIZE,
   OIL_SIZE,
-  PERSON_FEET,
+  PERSON_LIFT,
+  PERSON_SCALE,
   PLANK_HEIGHT,
   REVEALED_OUTLINE,
   type ObjectPlan,
@@ -22,7 +23,8 @@ export interface Rect {
 
 /** A person's outline with its node at (x, y), facing right (1) or left (−1). */
 export function outlineAt(x: number, y: number, facing: 1 | -1): Vec2[] {
-  return REVEALED_OUTLINE.map((p) => ({ x: x + facing * p.x, y: y + p.y }));
+  const k = PERSON_SCALE;
+  return REVEALED_OUTLINE.map((p) => ({ x: x + facing * k * p.x, y: y + k * p.y }));
 }
 
 export function boundsOf(points: readonly Vec2[]): Rect {
@@ -131,5 +133,5 @@ export function rectOf(o: ObjectPlan): Rect | null {
 
 /** Where a person of the layout has its node, facing as the game starts it. */
 export function personNode(o: { x: number; y: number }): { x: number; y: number; facing: 1 | -1 } {
-  return { x: o.x, y: o.y + PERSON_FEET, facing: o.x > 0 ? -1 : 1 };
+  return { x: o.x, y: o.y + PERSON_LIFT, facing: o.x > 0 ? -1 : 1 };
 }

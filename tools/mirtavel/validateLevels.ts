@@ -12,7 +12,7 @@ import {
   GROUND_Y,
   LEVEL_COUNT,
   OIL_SIZE,
-  PERSON_FEET,
+  PERSON_LIFT,
   PLANK_HEIGHT,
   type BalloonPlan,
   type LevelPlan,
@@ -231,10 +231,20 @@ export function validateLevel(l: LevelPlan): string[] {
       if (planks.some((r) => rectTouches(r, poly))) out.push(`${who} stands under a resting plank`);
     }
     if (p.y !== GROUND_Y) {
-      const feet = personNode(p).y - PERSON_FEET;
+      const feet = personNode(p).y - PERSON_LIFT;
       const len = p.isMove === 1 ? (p.moveLen ?? 100) : 0;
       const on = ledges.some((r) => Math.abs(r.y1 - feet) < 1 && r.x0 <= p.x - len && p.x + len <= r.x1);
       if (!on) out.push(`${who} stands on nothing`);
+    }
+  });
+  const still = shown(l).filter((p) => p.isMove !== 1);
+  still.forEach((p, i) => {
+    const a = boundsOf(placesOf(p)[0]!);
+    for (const q of still.slice(i + 1)) {
+      const b = boundsOf(placesOf(q)[0]!);
+      const overlap = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
+      if (Math.abs(p.y - q.y) < 1 && overlap > 4)
+        out.push(`${at}: people at ${p.x} and ${q.x} stand in each other`);
     }
   });
   const dropsBarrel = all.some((o) => o.name === "balloon" && all[o.target]?.name === "oil");

@@ -21,7 +21,7 @@ import {
   targets,
 } from "./sniper-fixture";
 import { solverShot, viewOf } from "./sniper-play";
-import { outlineAt } from "../../../tools/mirtavel/geometry";
+import { insidePolygon, outlineAt } from "../../../tools/mirtavel/geometry";
 import { peekUpAtLanding } from "../../../tools/mirtavel/solver";
 
 let app: HeadlessApp | null = null;
@@ -144,7 +144,12 @@ describe("the bullet's hit table", () => {
     app = await onLevel(5);
     const stone = named(app, "stone")[0]!;
     const before = targets(app).length;
-    const mark = await hit(app, at(stone, -stone.height / 2 + 4));
+    // A corner of the stone clear of everyone.
+    const bodies = targets(app).map((p) => outlineAt(p.x, p.y, p.scaleX < 0 ? -1 : 1));
+    const corner = [-1, 1]
+      .map((s) => ({ x: stone.x + s * (stone.width / 2 - 3), y: stone.y - stone.height / 2 + 3 }))
+      .find((q) => !bodies.some((b) => insidePolygon(q, b)))!;
+    const mark = await hit(app, corner);
     expect([since(app, mark), stone.isValid, targets(app).length]).toEqual([["stone"], true, before]);
     expect(app.findAll("hint2").some((h) => h.active)).toBe(true);
     const ledge = named(app, "ledge")[0]!;

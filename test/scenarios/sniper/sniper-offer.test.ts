@@ -120,7 +120,7 @@ describe("the range's video buttons", () => {
     const a = await range13(2, true);
     await shootAt(a, SKY);
     await landed(a);
-    a.tapNode("Canvas/bar/btn_addBullet");
+    a.tapNode("Canvas/barPin/bar/btn_addBullet");
     host!.answer(answer);
     await a.step();
     expect([range(a).bulletNum, loaded(a), range(a).gameState]).toEqual([bullets, bullets, undefined]);
@@ -133,13 +133,12 @@ describe("the range's video buttons", () => {
     const a = await range13(11, true);
     const people = range(a).people();
     const paces = people.map((p) => p.speed);
-    a.tapNode("Canvas/up/btn_retard");
+    a.tapNode("Canvas/upPin/up/btn_retard");
     host!.answer(answer);
     await a.step();
-    expect([a.find("Canvas/up/btn_retard")!.active, a.find("Canvas/backGround/shade")!.active]).toEqual([
-      !slowed,
-      slowed,
-    ]);
+    expect([a.find("Canvas/upPin/up/btn_retard")!.active, a.find("Canvas/backGround/shade")!.active]).toEqual(
+      [!slowed, slowed],
+    );
     expect(people.map((p) => p.speed)).toEqual(paces.map((v) => (slowed ? v / 2 : v)));
     if (slowed) expect(people.map((p) => p.visibleSkeleton()!.timeScale)).toEqual(people.map(() => 0.9));
     // It lasts: a shot's slow motion comes and goes on top of it.
@@ -152,9 +151,9 @@ describe("the range's video buttons", () => {
 describe("two taps in one frame", () => {
   const count = (name: string) => (a: HeadlessApp) => a.findAll(name).length;
   it.each([
-    ["the range's pause", "Canvas/up/btn_back", count("MirtavelGamePrefab"), 1],
-    ["more bullets", "Canvas/bar/btn_addBullet", (a: HeadlessApp) => range(a).bulletNum, 7],
-    ["slow motion", "Canvas/up/btn_retard", (a: HeadlessApp) => range(a).people()[0]!.speed, 50],
+    ["the range's pause", "Canvas/upPin/up/btn_back", count("MirtavelGamePrefab"), 1],
+    ["more bullets", "Canvas/barPin/bar/btn_addBullet", (a: HeadlessApp) => range(a).bulletNum, 7],
+    ["slow motion", "Canvas/upPin/up/btn_retard", (a: HeadlessApp) => range(a).people()[0]!.speed, 50],
   ] as const)("on %s answer once", async (_what, path, measure, once) => {
     const a = await range13(11);
     range(a).people()[0]!.speed = 100;
@@ -171,7 +170,7 @@ describe("two taps in one frame", () => {
     ["pauseGamePrefab", "btn_exit", 1],
   ] as const)("on the pause popup's %s, %s answers once", async (child, button, overlays) => {
     const a = await range13(11);
-    a.tapNode("Canvas/up/btn_back");
+    a.tapNode("Canvas/upPin/up/btn_back");
     await a.advance(0.9);
     tapTwice(a, `${POPUP}/${child}/${button}`);
     await a.step(2);

@@ -16,7 +16,7 @@ const ANSWERS: Record<string, string[]> = {
   winGamePrefab: ["btn_next", "btn_next", "btn_exit"],
   loseGamePrefab: ["btn_again", "btn_again", "btn_exit"],
 };
-const BUTTONS = ["Canvas/up/btn_back", "Canvas/bar/btn_addBullet", "Canvas/up/btn_retard"];
+const BUTTONS = ["Canvas/upPin/up/btn_back", "Canvas/barPin/bar/btn_addBullet", "Canvas/upPin/up/btn_retard"];
 
 /** The range's invariants whenever it stands. */
 function checkRange(a: HeadlessApp): void {

@@ -71,7 +71,7 @@ describe("the sniper game's main road", () => {
     await playLevel(app, 1);
     expect(hook).not.toHaveBeenCalled();
     expect(playedClips(app)).toContain("btn");
-    expect(app.find("Canvas/up/level/levelLabel")!.getComponent(Label)!.string).toBe("第1关");
+    expect(app.find("Canvas/upPin/up/level/levelLabel")!.getComponent(Label)!.string).toBe("第1关");
   });
 
   it("level 1: the hand goes at the first press; a full shot raises the scope, fires, reloads and drops the target", async () => {
@@ -185,7 +185,7 @@ describe("the sniper game's main road", () => {
     expect(app.findAll("MirtavelLoading")).toHaveLength(1);
     await stepUntil(app, () => app!.director.getScene() !== scene, 1.2);
     await waitRange(app);
-    expect(app.find("Canvas/up/level/levelLabel")!.getComponent(Label)!.string).toBe("第2关");
+    expect(app.find("Canvas/upPin/up/level/levelLabel")!.getComponent(Label)!.string).toBe("第2关");
     expect(range(app).bulletNum).toBe(3);
   });
 
@@ -204,7 +204,7 @@ describe("the sniper game's main road", () => {
   it("pause: continue closes the popup and play goes on; again reloads the level; exit reaches the hub after the overlay", async () => {
     app = await onLevel(2);
     const a = app;
-    a.tapNode("Canvas/up/btn_back");
+    a.tapNode("Canvas/upPin/up/btn_back");
     await a.advance(0.9);
     expect(a.find(POPUP + "/pauseGamePrefab")!.active).toBe(true);
     a.tapNode(POPUP + "/pauseGamePrefab/btn_continue");
@@ -213,14 +213,14 @@ describe("the sniper game's main road", () => {
     await shootAt(a, head(targets(a)[0]!));
     await landed(a);
     expect([range(a).bulletNum, targets(a).length]).toEqual([2, 2]);
-    a.tapNode("Canvas/up/btn_back");
+    a.tapNode("Canvas/upPin/up/btn_back");
     await a.advance(0.9);
     const scene = a.director.getScene();
     a.tapNode(POPUP + "/pauseGamePrefab/btn_again");
     await stepUntil(a, () => a.director.getScene() !== scene, 1.3);
     await waitRange(a);
     expect([range(a).levelNum, range(a).bulletNum, targets(a).length]).toEqual([2, 3, 3]);
-    a.tapNode("Canvas/up/btn_back");
+    a.tapNode("Canvas/upPin/up/btn_back");
     await a.advance(0.9);
     a.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
     await a.advance(0.9);
@@ -247,7 +247,7 @@ describe("the sniper game's main road", () => {
       false,
       true,
     ]);
-    app.tapNode("Canvas/up/btn_back");
+    app.tapNode("Canvas/upPin/up/btn_back");
     await app.step(2);
     expect(app.director.sceneName).toBe("CollectionMenu");
   });
@@ -260,7 +260,7 @@ describe("the sniper game's main road", () => {
       await playLevel(a, 11);
       await shootAt(a, { x: 0, y: 380 });
       await a.advance(0.5);
-      a.tapNode("Canvas/up/btn_back");
+      a.tapNode("Canvas/upPin/up/btn_back");
       await a.advance(0.9);
       a.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
       await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 2);
@@ -278,7 +278,7 @@ describe("the sniper game's main road", () => {
   it("leaving while a bullet flies leaves the detection off; the next start of the range turns it on", async () => {
     app = await onLevel(3);
     await shootAt(app, { x: 0, y: 380 });
-    app.tapNode("Canvas/up/btn_back");
+    app.tapNode("Canvas/upPin/up/btn_back");
     await app.advance(0.3);
     app.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
     await stepUntil(app, () => app!.director.sceneName === "CollectionMenu", 1.2);
@@ -297,7 +297,7 @@ describe("detection left off by a range left in flight", () => {
     async (n) => {
       app = await onLevel(3);
       await shootAt(app, { x: 0, y: 380 });
-      app.tapNode("Canvas/up/btn_back");
+      app.tapNode("Canvas/upPin/up/btn_back");
       await app.advance(0.3);
       app.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
       await stepUntil(app, () => app!.director.sceneName === "CollectionMenu", 1.2);
@@ -350,7 +350,7 @@ describe("bad input", () => {
       input.pointerUp(1, 360, 700);
       await app.advance(2.5);
       expect([r.gameState, app.find(POPUP)]).toEqual([undefined, null]);
-      app.tapNode("Canvas/up/btn_back");
+      app.tapNode("Canvas/upPin/up/btn_back");
       await app.advance(0.9);
       app.tapNode(POPUP + "/pauseGamePrefab/btn_exit");
       await stepUntil(app, () => app!.director.sceneName === "CollectionMenu", 2);

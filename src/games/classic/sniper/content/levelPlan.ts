@@ -115,8 +115,14 @@ export const FIELD = { left: -170, right: 170, bottom: -70, top: 400 } as const;
 /** The ground's top edge in the level's space. */
 export const GROUND_Y = -40;
 
-/** A person's node stands this far above its feet (the outline's lowest point is −37.2). */
+/** People are drawn and collide at this scale of their own space, to read well at a glance. */
+export const PERSON_SCALE = 1.3;
+
+/** The outline's lowest point is 37.2 below a person's node, in the person's own space. */
 export const PERSON_FEET = 37.2;
+
+/** A person's node stands this far above its feet, in the level's space. */
+export const PERSON_LIFT = PERSON_FEET * PERSON_SCALE;
 
 /** The outline a person revealed by a shot box gets, in the person's own space. */
 export const REVEALED_OUTLINE: readonly { x: number; y: number }[] = [

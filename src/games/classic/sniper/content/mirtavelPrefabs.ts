@@ -52,6 +52,8 @@ import {
   BOX_SIZE,
   OIL_SIZE,
   PERSON_FEET,
+  PERSON_LIFT,
+  PERSON_SCALE,
   PLANK_HEIGHT,
   REVEALED_OUTLINE,
   type BalloonPlan,
@@ -132,7 +134,8 @@ function skeleton(nodeName: "ske" | "ske2", rig: ArmatureAsset, first: string, l
 }
 
 function person(p: PersonPlan): Node {
-  const n = box("people", 44, 84, p.x, p.y + PERSON_FEET);
+  const n = box("people", 44, 84, p.x, p.y + PERSON_LIFT);
+  n.scale = PERSON_SCALE;
   const c = n.addComponent(SimplePolygonCollider);
   c.points = REVEALED_OUTLINE.map((q) => ({ x: q.x, y: q.y }));
   const speed = p.speed ?? 100;
@@ -147,7 +150,7 @@ function person(p: PersonPlan): Node {
   js.speed = speed;
   js.moveLen = p.moveLen ?? 100;
   // Standing people look towards the middle of the field.
-  if (p.x > 0) n.scaleX = -1;
+  if (p.x > 0) n.scaleX = -PERSON_SCALE;
   if (p.active === false) n.active = false;
   return n;
 }

@@ -47,6 +47,19 @@ function label(name: string, value: string, size: number, x = 0, y = 0, color = 
   return n;
 }
 
+/**
+ * A bar that keeps its distance from the top of any window, holding a node that flies in: the
+ * fly-in scales its node, which must not change where the bar stands.
+ */
+function topBar(name: string, height: number, top: number, parent: Node): Node {
+  const holder = box(name + "Pin", 720, height, 0, 640 - top - height / 2);
+  pin(holder, { top });
+  const bar = box(name, 720, height);
+  holder.addChild(bar);
+  parent.addChild(holder);
+  return bar;
+}
+
 /** The sky over the whole visible area, and the outpost standing on the ground line. */
 function sceneryBehind(): { sky: Node; far: Node[] } {
   const sky = screenBackground(skyFrame(), 720, 1280);
@@ -77,11 +90,9 @@ export const mirtavelLevelScene = scene(LEVEL_SCENE, () => {
   select.gameLoadPrefab = loadingPrefab;
   canvas.addComponent(OtherAD);
 
-  const up = box("up", 720, 140, 0, 540);
-  pin(up, { top: 40 });
+  const up = topBar("up", 140, 40, canvas);
   up.addChild(titleRibbon("选择关卡", 420, 0));
   up.addChild(callsClickBtnFun(sprite("btn_back", backButtonFrame(), 100, 100, -280, 0), select));
-  canvas.addChild(up);
 
   const { view: list, content } = levelGrid(960, -80, 26);
   const item = callsClickBtnFun(sprite("item", levelItemFrame(), 150, 150), select);
@@ -183,15 +194,14 @@ export const mirtavelGameScene = scene(GAME_SCENE, () => {
   m.inverted = true;
   const fill = sprite("fill", shellArt.whiteFrame, 6000, 6000);
   fill.color = hexColor("#0b0d10");
-  fill.opacity = 225;
+  fill.opacity = 200;
   dark.addChild(fill);
   scope.addChild(dark);
   scope.addChild(sprite("reticle", reticleFrame(), 320, 320));
   scope.active = false;
   canvas.addChild(scope);
 
-  const up = box("up", 720, 110, 0, 560);
-  pin(up, { top: 25 });
+  const up = topBar("up", 110, 30, canvas);
   up.addChild(callsClickBtnFun(sprite("btn_back", pauseButtonFrame(), 96, 96, -270, 0), game));
   const plate = sprite("level", plateFrame(240), 240, 76, 0, 0);
   const name = label("levelLabel", "第1关", 40, 0, 2);
@@ -200,10 +210,8 @@ export const mirtavelGameScene = scene(GAME_SCENE, () => {
   const slow = barButton("btn_retard", slowButtonFrame(), "慢动作", 270, 0, game);
   videoMark(slow);
   up.addChild(slow);
-  canvas.addChild(up);
 
-  const bar = box("bar", 720, 100, 0, 425);
-  pin(bar, { top: 165 });
+  const bar = topBar("bar", 100, 165, canvas);
   const row = box("bulletBox", 260, 60, -196, 0);
   const layout = row.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
@@ -213,7 +221,6 @@ export const mirtavelGameScene = scene(GAME_SCENE, () => {
   const add = barButton("btn_addBullet", addBulletButtonFrame(), "补子弹", 270, 0, game);
   videoMark(add);
   bar.addChild(add);
-  canvas.addChild(bar);
 
   const host = box("prefabContent", 720, 1280);
   canvas.addChild(host);
