@@ -55,6 +55,12 @@ export const POSES = {
   breathe: (p, rig) => {
     rig.scaleY = 1 + 0.05 * Math.sin(TAU * p);
   },
+  /** A walk: every other part lifts in turn, never below its rest (feet stay on the ground). */
+  step: (p, _rig, parts) => {
+    parts.forEach((o, i) => {
+      o.y = 10 * Math.max(0, Math.sin(TAU * p + (i % 2) * Math.PI));
+    });
+  },
   /** Down out of sight and up again: the rig squashes towards its origin, holds, and rises. */
   duck: (p, rig) => {
     rig.scaleY = 1 - 0.85 * plateau(p);

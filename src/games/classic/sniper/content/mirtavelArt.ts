@@ -16,6 +16,7 @@ import {
 export const SKY_TOP = "#8fd0f2";
 export const SKY_BOTTOM = "#fde8c4";
 export const SAND = "#d8ad6e";
+export const SAND_EDGE = "#c4965a";
 export const ACCENT = "#6f8f2f";
 export const ACCENT_RIM = "#3f5618";
 export const INK = "#2d3418";
@@ -60,8 +61,11 @@ export const backdropFrame = (): SpriteFrame => {
     "mirtavel/backdrop",
     1200,
     560,
-    `<path d="M0 380 Q200 300 420 360 T860 330 T1200 360 V560 H0 Z" fill="#eccb92"/>` +
-      `<path d="M0 440 Q260 380 520 430 T1200 420 V560 H0 Z" fill="#e2b77a"/>` +
+    // The dunes fade into the sky at both sides: a wide window shows sky beyond them.
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="0.16" stop-color="#fff" stop-opacity="1"/><stop offset="0.84" stop-color="#fff" stop-opacity="1"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>` +
+      `<mask id="m"><rect width="1200" height="560" fill="url(#f)"/></mask></defs>` +
+      `<g mask="url(#m)"><path d="M0 380 Q200 300 420 360 T860 330 T1200 360 V560 H0 Z" fill="#eccb92"/>` +
+      `<path d="M0 440 Q260 380 520 430 T1200 420 V560 H0 Z" fill="#e2b77a"/></g>` +
       // the water tower on the left
       `<rect x="160" y="250" width="10" height="300" fill="#8a6a48"/><rect x="250" y="250" width="10" height="300" fill="#8a6a48"/>` +
       `<path d="M165 330 L255 420 M255 330 L165 420" stroke="#8a6a48" stroke-width="6"/>` +
@@ -84,14 +88,13 @@ export const groundFrame = (): SpriteFrame =>
     "mirtavel/ground",
     1200,
     160,
-    `<rect width="1200" height="14" fill="#c4965a"/>` +
-      Array.from({ length: 40 }, (_, i) => {
-        const x = (i * 293) % 1200;
-        const y = 30 + ((i * 71) % 120);
-        return i % 3 === 0
-          ? `<path d="M${x} ${y} l6 -14 l6 14 l6 -10 l4 10 Z" fill="#9fae55"/>`
-          : `<ellipse cx="${x}" cy="${y}" rx="${6 + (i % 4) * 3}" ry="${3 + (i % 3)}" fill="#bf9157"/>`;
-      }).join(""),
+    Array.from({ length: 40 }, (_, i) => {
+      const x = (i * 293) % 1200;
+      const y = 30 + ((i * 71) % 120);
+      return i % 3 === 0
+        ? `<path d="M${x} ${y} l6 -14 l6 14 l6 -10 l4 10 Z" fill="#9fae55"/>`
+        : `<ellipse cx="${x}" cy="${y}" rx="${6 + (i % 4) * 3}" ry="${3 + (i % 3)}" fill="#bf9157"/>`;
+    }).join(""),
   );
 
 // ---- people, drawn in the rig's space: twice their size on the range, feet at the bottom ----

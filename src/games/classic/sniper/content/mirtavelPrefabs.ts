@@ -103,7 +103,7 @@ function personRig(look: number, peeks: boolean, interval: number): ArmatureAsse
       }
     : {
         daiji: { duration: 1.6, playTimes: 0, pose: "breathe" as const },
-        zou: { duration: 0.6, playTimes: 0, pose: "nod" as const },
+        zou: { duration: 0.7, playTimes: 0, pose: "step" as const },
       };
   return {
     name,

@@ -13,6 +13,7 @@ import { MirtavelLevelJS } from "../MirtavelScreens";
 import {
   ACCENT_RIM,
   SAND,
+  SAND_EDGE,
   addBulletButtonFrame,
   backButtonFrame,
   backdropFrame,
@@ -69,6 +70,10 @@ function sceneryBehind(): { sky: Node; far: Node[] } {
   const g = sand.addComponent(Graphics);
   g.fillColor = hexColor(SAND);
   g.rect(-3000, -1500, 6000, 3000);
+  g.fill();
+  // The ground line, as wide as the sand.
+  g.fillColor = hexColor(SAND_EDGE);
+  g.rect(-3000, 1493, 6000, 7);
   g.fill();
   const outpost = sprite("outpost", backdropFrame(), 1200, 560, 0, GROUND_Y + 280);
   const ground = sprite("ground", groundFrame(), 1200, 160, 0, GROUND_Y - 80);
