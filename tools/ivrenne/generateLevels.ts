@@ -46,7 +46,13 @@ interface Base {
   shapes: ShapePlan[];
 }
 
-const plan = (level: number, base: Base, hint: IvrenneHintLine, extra: Partial<LevelPlan> = {}, step = 1): LevelPlan => ({
+const plan = (
+  level: number,
+  base: Base,
+  hint: IvrenneHintLine,
+  extra: Partial<LevelPlan> = {},
+  step = 1,
+): LevelPlan => ({
   level,
   ...base,
   ...extra,
@@ -60,7 +66,16 @@ const plan = (level: number, base: Base, hint: IvrenneHintLine, extra: Partial<L
  */
 function slab(
   rnd: Random,
-  o: { g: number; cut: IvrenneHintLine; x0: number; x1: number; depth: number; top: number; boyX?: number; toiletX?: number },
+  o: {
+    g: number;
+    cut: IvrenneHintLine;
+    x0: number;
+    x1: number;
+    depth: number;
+    top: number;
+    boyX?: number;
+    toiletX?: number;
+  },
 ): Base & { right: number } {
   const y0 = Math.round(lineY(o.cut, o.x0) - o.depth);
   const rise = Math.round(lineY(o.cut, o.x1) - lineY(o.cut, o.x0));
@@ -91,7 +106,16 @@ const block = (x0: number, x1: number, y0: number, y1: number): ShapePlan =>
  * An arch over two legs: a cut across both legs at `cut` drops their feet, each into its pit.
  * Legs are [a0, a1] and [b0, b1], standing down to y0; the beam joins them from `beam` up to top.
  */
-function arch(rnd: Random, a0: number, a1: number, b0: number, b1: number, y0: number, beam: number, top: number): ShapePlan {
+function arch(
+  rnd: Random,
+  a0: number,
+  a1: number,
+  b0: number,
+  b1: number,
+  y0: number,
+  beam: number,
+  top: number,
+): ShapePlan {
   const bumps: Pt[] = [];
   for (let x = b1 - 50; x > a0 + 40; x -= 60) bumps.push({ x, y: Math.round(top - 4 + rnd.next() * 12) });
   return shapeOf([
@@ -121,7 +145,9 @@ const LEVELS: Record<number, Builder> = {
   3: (rnd) => {
     const cut = across(-170, 100, 300);
     const base = slab(rnd, { g: -180, cut, x0: -170, x1: 100, depth: 56, top: 400 });
-    return plan(3, base, cut, { action: { box: { x: 230, y: 140, width: 110, height: 56 }, style: 4, time: 1, step: 40 } });
+    return plan(3, base, cut, {
+      action: { box: { x: 230, y: 140, width: 110, height: 56 }, style: 4, time: 1, step: 40 },
+    });
   },
   4: (rnd) => {
     const cut = line({ x: -210, y: 282 }, { x: 190, y: 322 });
@@ -134,13 +160,18 @@ const LEVELS: Record<number, Builder> = {
     const shape = block(-120, 40, 104, 236);
     const tall = 236 - 104;
     const terrain = new Profile(g).pit(-26, 46, tall).pit(100, 240, 120).end();
-    return plan(5, { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(300, g), shapes: [shape] }, cut, {
-      trigger: {
-        plate: { x: 10, y: g - tall + 7, width: 60, height: 14 },
-        bridge: { x: 170, y: g - 120 + 30, width: 132, height: 60 },
-        climb: 60,
+    return plan(
+      5,
+      { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(300, g), shapes: [shape] },
+      cut,
+      {
+        trigger: {
+          plate: { x: 10, y: g - tall + 7, width: 60, height: 14 },
+          bridge: { x: 170, y: g - 120 + 30, width: 132, height: 60 },
+          climb: 60,
+        },
       },
-    });
+    );
   },
   6: (rnd) => {
     const cut = across(-140, 160, 270);
@@ -161,10 +192,18 @@ const LEVELS: Record<number, Builder> = {
     const g = -230;
     const cut = across(-230, -60, 200);
     const shape = island(rnd, -230, -60, 200 - 46, 300);
-    const terrain = new Profile(g).pit(-237, -53, 46).step(40, g + 150).end();
-    return plan(9, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(205, g + 150), shapes: [shape] }, cut, {
-      spring: { x: -15, y: g + 22, elasticity: pushFor(SPRING_VY) },
-    });
+    const terrain = new Profile(g)
+      .pit(-237, -53, 46)
+      .step(40, g + 150)
+      .end();
+    return plan(
+      9,
+      { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(205, g + 150), shapes: [shape] },
+      cut,
+      {
+        spring: { x: -15, y: g + 22, elasticity: pushFor(SPRING_VY) },
+      },
+    );
   },
   10: (rnd) => {
     const cut = line({ x: -200, y: 337 }, { x: 220, y: 263 });
@@ -175,16 +214,25 @@ const LEVELS: Record<number, Builder> = {
     const cut = across(-220, -20, 260);
     const shape = island(rnd, -220, -20, 210, 360);
     const terrain = new Profile(g).pit(-227, -13, 50).pit(60, 104, 240).end();
-    return plan(11, { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(290, g), shapes: [shape] }, cut, {
-      rope: { rope: { x: 82, y: g - 10, width: 120, height: 20 }, bar: { x: 0, width: 52, height: 20 }, landscape: true },
-    });
+    return plan(
+      11,
+      { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(290, g), shapes: [shape] },
+      cut,
+      {
+        rope: {
+          rope: { x: 82, y: g - 10, width: 120, height: 20 },
+          bar: { x: 0, width: 52, height: 20 },
+          landscape: true,
+        },
+      },
+    );
   },
   12: (rnd) => {
     const g = -200;
     const cut = line({ x: -290, y: 280 }, { x: 230, y: 280 });
     const shapes = [island(rnd, -250, -100, 236, 370), island(rnd, 20, 190, 236, 350)];
     const terrain = new Profile(g).pit(-257, -93, 44).pit(13, 197, 44).end();
-    return plan(12, { terrain: [terrain], boy: boyAt(-310, g), toilet: toiletAt(296, g), shapes }, cut);
+    return plan(12, { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(296, g), shapes }, cut);
   },
   13: (rnd) => {
     const g = -190;
@@ -202,7 +250,11 @@ const LEVELS: Record<number, Builder> = {
       .pit(a.x0 - GAP, a.x1 + GAP, d, g + riseA)
       .pit(b.x0 - GAP, b.x1 + GAP, d, g + riseA + riseB)
       .end();
-    return plan(13, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(296, g + riseA + riseB), shapes }, cut);
+    return plan(
+      13,
+      { terrain: [terrain], boy: boyAt(-292, g), toilet: toiletAt(296, g + riseA + riseB), shapes },
+      cut,
+    );
   },
   14: (rnd) => {
     const g = -200;
@@ -225,7 +277,13 @@ const LEVELS: Record<number, Builder> = {
       14,
       { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(294, g), shapes },
       cut,
-      { rope: { rope: { x: 100, y: g - 10, width: 96, height: 20 }, bar: { x: 0, width: 50, height: 20 }, landscape: true } },
+      {
+        rope: {
+          rope: { x: 100, y: g - 10, width: 96, height: 20 },
+          bar: { x: 0, width: 50, height: 20 },
+          landscape: true,
+        },
+      },
       3,
     );
   },
@@ -234,7 +292,11 @@ const LEVELS: Record<number, Builder> = {
     const cut = line({ x: 30, y: 360 }, { x: 30, y: 120 });
     const shape = block(-60, 100, 150, 330);
     const terrain = new Profile(g).pit(24, 106, 180).end();
-    return plan(15, { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(290, g), shapes: [shape] }, cut);
+    return plan(
+      15,
+      { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(290, g), shapes: [shape] },
+      cut,
+    );
   },
   16: (rnd) => {
     const cut = across(-180, 120, 250);
@@ -257,7 +319,11 @@ const LEVELS: Record<number, Builder> = {
       .pit(a.x0 - GAP, a.x1 + GAP, d, g + riseA)
       .pit(b.x0 - GAP, b.x1 + GAP, d, g + riseA + riseB)
       .end();
-    return plan(17, { terrain: [terrain], boy: boyAt(-310, g), toilet: toiletAt(296, g + riseA + riseB), shapes }, cut);
+    return plan(
+      17,
+      { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(296, g + riseA + riseB), shapes },
+      cut,
+    );
   },
   18: (rnd) => {
     const g = -240;
@@ -271,9 +337,14 @@ const LEVELS: Record<number, Builder> = {
       .pit(x0 - GAP, x1 + GAP, d, g + rise)
       .step(50, g + rise + 140)
       .end();
-    return plan(18, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(210, g + rise + 140), shapes: [shape] }, cut, {
-      spring: { x: -10, y: g + rise + 22, elasticity: pushFor(SPRING_VY) },
-    });
+    return plan(
+      18,
+      { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(210, g + rise + 140), shapes: [shape] },
+      cut,
+      {
+        spring: { x: -10, y: g + rise + 22, elasticity: pushFor(SPRING_VY) },
+      },
+    );
   },
   19: () => {
     const g = -220;
@@ -281,13 +352,18 @@ const LEVELS: Record<number, Builder> = {
     const shape = block(-250, -30, 120, 260);
     const tall = 140;
     const terrain = new Profile(g).pit(-96, -24, tall).pit(60, 200, 110).end();
-    return plan(19, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(290, g), shapes: [shape] }, cut, {
-      trigger: {
-        plate: { x: -60, y: g - tall + 7, width: 58, height: 14 },
-        bridge: { x: 130, y: g - 110 + 27, width: 132, height: 54 },
-        climb: 56,
+    return plan(
+      19,
+      { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(290, g), shapes: [shape] },
+      cut,
+      {
+        trigger: {
+          plate: { x: -60, y: g - tall + 7, width: 58, height: 14 },
+          bridge: { x: 130, y: g - 110 + 27, width: 132, height: 54 },
+          climb: 56,
+        },
       },
-    });
+    );
   },
   20: (rnd) => {
     const g = -200;
@@ -295,16 +371,25 @@ const LEVELS: Record<number, Builder> = {
     const shape = island(rnd, -240, -40, 222, 380);
     // A stone rocks left and right in the second pit: the gaps it leaves stay small enough to roll over.
     const terrain = new Profile(g).pit(-247, -33, 48).pit(60, 220, 200).end();
-    return plan(20, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(296, g), shapes: [shape] }, cut, {
-      round: { box: { x: 140, y: g - 24, width: 130, height: 48 }, time: 0.8, distance: 12 },
-    });
+    return plan(
+      20,
+      { terrain: [terrain], boy: boyAt(-292, g), toilet: toiletAt(296, g), shapes: [shape] },
+      cut,
+      {
+        round: { box: { x: 140, y: g - 24, width: 130, height: 48 }, time: 0.8, distance: 12 },
+      },
+    );
   },
   21: (rnd) => {
     const g = -210;
     const cut = across(-230, 150, 250);
     const shape = arch(rnd, -230, -130, 40, 150, 200, 300, 420);
     const terrain = new Profile(g).pit(-237, -123, 50).pit(33, 157, 50).end();
-    return plan(21, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(296, g), shapes: [shape] }, cut);
+    return plan(
+      21,
+      { terrain: [terrain], boy: boyAt(-292, g), toilet: toiletAt(296, g), shapes: [shape] },
+      cut,
+    );
   },
   22: (rnd) => {
     const g = -220;
@@ -312,7 +397,7 @@ const LEVELS: Record<number, Builder> = {
     const shapes = [island(rnd, -300, -180, 250, 380), block(20, 180, 140, 290)];
     const tall = 150;
     const terrain = new Profile(g).pit(-130, 10, 104).pit(114, 186, tall).end();
-    return plan(22, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(300, g), shapes }, cut, {
+    return plan(22, { terrain: [terrain], boy: boyAt(-292, g), toilet: toiletAt(300, g), shapes }, cut, {
       trigger: {
         plate: { x: 150, y: g - tall + 7, width: 60, height: 14 },
         bridge: { x: -60, y: g - 104 + 25, width: 132, height: 50 },
@@ -330,10 +415,18 @@ const LEVELS: Record<number, Builder> = {
     const g = -230;
     const cut = GIVEN_ROWS[24]!;
     const shape = island(rnd, -210, -110, 212, 330);
-    const terrain = new Profile(g).pit(-217, -103, 40).step(0, g + 150).end();
-    return plan(24, { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(170, g + 150), shapes: [shape] }, cut, {
-      spring: { x: -60, y: g + 22, elasticity: pushFor(SPRING_VY) },
-    });
+    const terrain = new Profile(g)
+      .pit(-217, -103, 40)
+      .step(0, g + 150)
+      .end();
+    return plan(
+      24,
+      { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(170, g + 150), shapes: [shape] },
+      cut,
+      {
+        spring: { x: -60, y: g + 22, elasticity: pushFor(SPRING_VY) },
+      },
+    );
   },
   25: (rnd) => {
     const g = -190;
@@ -365,7 +458,11 @@ const LEVELS: Record<number, Builder> = {
       .slope(b.x0 - GAP - 30, midY)
       .pit(b.x0 - GAP, b.x1 + GAP, d, midY + riseB)
       .end();
-    return plan(25, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(290, midY + riseB), shapes: [shape] }, cut);
+    return plan(
+      25,
+      { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(290, midY + riseB), shapes: [shape] },
+      cut,
+    );
   },
   26: () => {
     const g = -200;
@@ -373,13 +470,18 @@ const LEVELS: Record<number, Builder> = {
     const shape = block(100, 260, 150, 280);
     const tall = 130;
     const terrain = new Profile(g).pit(-160, -20, 110).pit(194, 266, tall).end();
-    return plan(26, { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(90, g), shapes: [shape] }, cut, {
-      trigger: {
-        plate: { x: 230, y: g - tall + 7, width: 60, height: 14 },
-        bridge: { x: -90, y: g - 110 + 28, width: 132, height: 56 },
-        climb: 56,
+    return plan(
+      26,
+      { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(90, g), shapes: [shape] },
+      cut,
+      {
+        trigger: {
+          plate: { x: 230, y: g - tall + 7, width: 60, height: 14 },
+          bridge: { x: -90, y: g - 110 + 28, width: 132, height: 56 },
+          climb: 56,
+        },
       },
-    });
+    );
   },
   27: (rnd) => {
     const g = -210;
@@ -387,14 +489,23 @@ const LEVELS: Record<number, Builder> = {
     const shape = island(rnd, -250, -60, 204, 370);
     // A platform slides to and fro in the second pit: it is never far from either side.
     const terrain = new Profile(g).pit(-257, -53, 46).pit(40, 214, 220).end();
-    return plan(27, { terrain: [terrain], boy: boyAt(-305, g), toilet: toiletAt(296, g), shapes: [shape] }, cut, {
-      action: { box: { x: 112, y: g - 22, width: 144, height: 44 }, style: 2, time: 1, step: 26 },
-    });
+    return plan(
+      27,
+      { terrain: [terrain], boy: boyAt(-292, g), toilet: toiletAt(296, g), shapes: [shape] },
+      cut,
+      {
+        action: { box: { x: 112, y: g - 22, width: 144, height: 44 }, style: 2, time: 1, step: 26 },
+      },
+    );
   },
   28: (rnd) => {
     const g = -200;
     const cut = line({ x: -300, y: 300 }, { x: 250, y: 300 });
-    const shapes = [island(rnd, -270, -180, 256, 380), island(rnd, -80, 40, 256, 360), island(rnd, 110, 210, 256, 400)];
+    const shapes = [
+      island(rnd, -270, -180, 256, 380),
+      island(rnd, -80, 40, 256, 360),
+      island(rnd, 110, 210, 256, 400),
+    ];
     const terrain = new Profile(g).pit(-87, 47, 44).pit(103, 217, 44).end();
     return plan(28, { terrain: [terrain], boy: boyAt(-150, g), toilet: toiletAt(296, g), shapes }, cut);
   },
@@ -426,9 +537,11 @@ const LEVELS: Record<number, Builder> = {
       .slope(b.x0 - GAP - 40, midY)
       .pit(b.x0 - GAP, b.x1 + GAP, d, midY + riseB)
       .end();
-    return plan(29, { terrain: [terrain], boy: boyAt(-310, g), toilet: toiletAt(290, midY + riseB), shapes: [shape] }, cut, {
-      gear: { x: -40, y: 120, radius: 36 },
-    });
+    return plan(
+      29,
+      { terrain: [terrain], boy: boyAt(-295, g), toilet: toiletAt(290, midY + riseB), shapes: [shape] },
+      cut,
+    );
   },
   30: (rnd) => {
     const g = -210;
@@ -442,7 +555,11 @@ const LEVELS: Record<number, Builder> = {
       island(rnd, x0, x1, Math.round(lineY(cut, x0) - d), 440),
     ];
     const terrain = new Profile(g).pit(x0 - GAP, x1 + GAP, d, g + rise).end();
-    return plan(30, { terrain: [terrain], boy: boyAt(-185, g), toilet: toiletAt(304, g + rise), shapes }, cut);
+    return plan(
+      30,
+      { terrain: [terrain], boy: boyAt(-185, g), toilet: toiletAt(304, g + rise), shapes },
+      cut,
+    );
   },
 };
 

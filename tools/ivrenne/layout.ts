@@ -80,7 +80,14 @@ export class Profile {
  * An earth shape over x0 … x1: a flat bottom at y0, straight sides up to `sides`, then a bumpy
  * top about y1 (bumps from the seeded random). Its node stands at the middle of its box.
  */
-export function island(rnd: Random, x0: number, x1: number, y0: number, y1: number, sides = y1 - 18): ShapePlan {
+export function island(
+  rnd: Random,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  sides = y1 - 18,
+): ShapePlan {
   const cx = Math.round((x0 + x1) / 2);
   const cy = Math.round((y0 + y1) / 2);
   const w = x1 - x0;

@@ -26,8 +26,7 @@ export async function openCutting(
   return app;
 }
 
-export const game = (app: HeadlessApp): IvrenneGameJS =>
-  app.find("Canvas")!.getComponent(IvrenneGameJS)!;
+export const game = (app: HeadlessApp): IvrenneGameJS => app.find("Canvas")!.getComponent(IvrenneGameJS)!;
 
 /** Design-space point of a world point (the design area sits in the middle of the screen). */
 export function toDesign(app: HeadlessApp, w: Vec2): Vec2 {

@@ -8,12 +8,33 @@ import { Tween, tween } from "../../../engine/tween";
 import { Widget } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
 import { PressOnce, gameScenes } from "../../../shell";
-import { ClassicHintPrice, btnTweenFun, clickByName, popupRow, showClassicPopup, type NamedClick } from "../core";
+import {
+  ClassicHintPrice,
+  btnTweenFun,
+  clickByName,
+  popupRow,
+  showClassicPopup,
+  type NamedClick,
+} from "../core";
 import { IvrenneBoy } from "./IvrenneBoy";
 import { IvrenneGlobals, type IvrenneGameCalls } from "./IvrenneGlobals";
 import { IvrenneMound, type MoundNode } from "./IvrenneMound";
-import { groupHits, joinRays, largestPiece, pairHits, piecePoints, split, type PieceEntry } from "./IvrenneSplit";
-import { Ivrenne, IvrenneGameArr, IvrenneMathMgr, levelListDataTwo, type IvrenneHintRow } from "./IvrenneStorgeInfoJS";
+import {
+  groupHits,
+  joinRays,
+  largestPiece,
+  pairHits,
+  piecePoints,
+  split,
+  type PieceEntry,
+} from "./IvrenneSplit";
+import {
+  Ivrenne,
+  IvrenneGameArr,
+  IvrenneMathMgr,
+  levelListDataTwo,
+  type IvrenneHintRow,
+} from "./IvrenneStorgeInfoJS";
 
 export const GAME_SCENE = "IvrenneGame";
 export const LEVEL_SCENE = "IvrenneLevel";

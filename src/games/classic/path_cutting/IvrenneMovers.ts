@@ -22,7 +22,11 @@ export class IvrenneActionStyle extends Component {
 
   protected override start(): void {
     const along =
-      this.AStyle === IvrenneMoveStyle.左右移动 ? "x" : this.AStyle === IvrenneMoveStyle.上下移动 ? "y" : null;
+      this.AStyle === IvrenneMoveStyle.左右移动
+        ? "x"
+        : this.AStyle === IvrenneMoveStyle.上下移动
+          ? "y"
+          : null;
     if (!along) return;
     tween(this.node)
       .repeatForever(

@@ -21,7 +21,10 @@ const ON_EDGE = 1;
 const distSq = (a: Vec2, b: Vec2): number => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
 
 /** The hits of the ray p→q, then those of q→p with their fractions measured from p. */
-export function joinRays<C>(forward: readonly SwipeHit<C>[], backward: readonly SwipeHit<C>[]): SwipeHit<C>[] {
+export function joinRays<C>(
+  forward: readonly SwipeHit<C>[],
+  backward: readonly SwipeHit<C>[],
+): SwipeHit<C>[] {
   return [...forward, ...backward.map((h) => ({ ...h, fraction: 1 - h.fraction }))];
 }
 
@@ -29,7 +32,10 @@ export function joinRays<C>(forward: readonly SwipeHit<C>[], backward: readonly 
  * The hits by collider, in order, of the colliders `cuttable` accepts. A hit close to one its
  * collider already holds removes that one and is dropped itself: the two cancel.
  */
-export function groupHits<C>(hits: readonly SwipeHit<C>[], cuttable: (c: C) => boolean): Map<C, SwipeHit<C>[]> {
+export function groupHits<C>(
+  hits: readonly SwipeHit<C>[],
+  cuttable: (c: C) => boolean,
+): Map<C, SwipeHit<C>[]> {
   const groups = new Map<C, SwipeHit<C>[]>();
   for (const hit of hits) {
     if (!cuttable(hit.collider)) continue;
@@ -122,8 +128,7 @@ export function outlineArea(points: readonly Vec2[]): number {
 /** The position of the largest piece; the earlier one on equal areas. */
 export function largestPiece(pieces: readonly (readonly Vec2[])[]): number {
   let best = 0;
-  for (let i = 1; i < pieces.length; i++)
-    if (outlineArea(pieces[i]!) > outlineArea(pieces[best]!)) best = i;
+  for (let i = 1; i < pieces.length; i++) if (outlineArea(pieces[i]!) > outlineArea(pieces[best]!)) best = i;
   return best;
 }
 

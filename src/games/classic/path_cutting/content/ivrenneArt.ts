@@ -171,7 +171,9 @@ export function barFrame(w: number, h: number): SpriteFrame {
     h,
     `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${Math.min(10, h / 2 - 2)}" fill="#7f8da3" stroke="#3f4a5c" stroke-width="4"/>` +
       `<rect x="8" y="5" width="${w - 16}" height="${Math.max(3, h / 4)}" rx="3" fill="#ffffff" opacity="0.4"/>` +
-      [0.3, 0.5, 0.7].map((k) => `<path d="M${w * k} 8 V${h - 8}" stroke="#3f4a5c" stroke-width="3"/>`).join(""),
+      [0.3, 0.5, 0.7]
+        .map((k) => `<path d="M${w * k} 8 V${h - 8}" stroke="#3f4a5c" stroke-width="3"/>`)
+        .join(""),
   );
 }
 
@@ -253,16 +255,29 @@ const stroke = (d: string): string =>
   `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 export const pauseButtonFrame = (): SpriteFrame =>
-  roundButton("pause", `<rect x="36" y="32" width="11" height="38" rx="4" fill="${ACCENT}"/><rect x="57" y="32" width="11" height="38" rx="4" fill="${ACCENT}"/>`);
+  roundButton(
+    "pause",
+    `<rect x="36" y="32" width="11" height="38" rx="4" fill="${ACCENT}"/><rect x="57" y="32" width="11" height="38" rx="4" fill="${ACCENT}"/>`,
+  );
 
 export const levelsButtonFrame = (): SpriteFrame =>
   roundButton(
     "levels",
-    [0, 1].flatMap((r) => [0, 1].map((c) => `<rect x="${33 + c * 22}" y="${31 + r * 22}" width="17" height="17" rx="4" fill="${ACCENT}"/>`)).join(""),
+    [0, 1]
+      .flatMap((r) =>
+        [0, 1].map(
+          (c) =>
+            `<rect x="${33 + c * 22}" y="${31 + r * 22}" width="17" height="17" rx="4" fill="${ACCENT}"/>`,
+        ),
+      )
+      .join(""),
   );
 
 export const refreshButtonFrame = (): SpriteFrame =>
-  roundButton("refresh", stroke("M74 54 A22 22 0 1 1 66 34") + `<path d="M58 22 L76 30 L64 44 Z" fill="${ACCENT}"/>`);
+  roundButton(
+    "refresh",
+    stroke("M74 54 A22 22 0 1 1 66 34") + `<path d="M58 22 L76 30 L64 44 Z" fill="${ACCENT}"/>`,
+  );
 
 export const hintButtonFrame = (): SpriteFrame =>
   roundButton(
@@ -342,8 +357,7 @@ export const lockFrame = (): SpriteFrame =>
   );
 
 /** The back button of the level select. */
-export const backButtonFrame = (): SpriteFrame =>
-  roundButton("back", stroke("M60 30 L38 50 L60 70"));
+export const backButtonFrame = (): SpriteFrame => roundButton("back", stroke("M60 30 L38 50 L60 70"));
 
 /** The win panel's light: soft rays. */
 export const raysFrame = (): SpriteFrame =>

@@ -14,7 +14,16 @@ import {
 import { Graphics, Label, Mask } from "../../../../engine/render";
 import { AlignMode, Widget } from "../../../../engine/ui";
 import { PauseAD, ResultAD } from "../../../../platform";
-import { box, dimmer, primaryButton, sprite, text, titleRibbon, tutorialHand, tutorialHandRig } from "../../../../shell";
+import {
+  box,
+  dimmer,
+  primaryButton,
+  sprite,
+  text,
+  titleRibbon,
+  tutorialHand,
+  tutorialHandRig,
+} from "../../../../shell";
 import { callsClickBtnFun, classicLoadingOverlay } from "../../core";
 import { IvrenneBoy } from "../IvrenneBoy";
 import { LEVEL_PREFAB } from "../IvrenneGameJS";
@@ -145,7 +154,14 @@ export function levelNode(plan: LevelPlan): Node {
   const terrain = terrainNode(plan);
   root.addChild(terrain);
 
-  const toilet = sprite("closestoolmg", toiletFrame(), TOILET.width, TOILET.height, plan.toilet.x, plan.toilet.y);
+  const toilet = sprite(
+    "closestoolmg",
+    toiletFrame(),
+    TOILET.width,
+    TOILET.height,
+    plan.toilet.x,
+    plan.toilet.y,
+  );
   toilet.addComponent(SimpleBoxCollider).size = { width: TOILET.width - 40, height: TOILET.height - 20 };
   root.addChild(toilet);
 
