@@ -213,15 +213,16 @@ const LEVELS: Record<number, Builder> = {
     const g = -200;
     const cut = across(-220, -20, 260);
     const shape = island(rnd, -220, -20, 210, 360);
-    const terrain = new Profile(g).pit(-227, -13, 50).pit(60, 104, 240).end();
+    // The bar on its rope lies across a gap wider than the boy; dragged off, it opens it.
+    const terrain = new Profile(g).pit(-227, -13, 50).pit(60, 130, 240).end();
     return plan(
       11,
       { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(290, g), shapes: [shape] },
       cut,
       {
         rope: {
-          rope: { x: 82, y: g - 10, width: 120, height: 20 },
-          bar: { x: 0, width: 52, height: 20 },
+          rope: { x: 95, y: g - 10, width: 160, height: 20 },
+          bar: { x: 0, width: 82, height: 20 },
           landscape: true,
         },
       },
@@ -265,22 +266,17 @@ const LEVELS: Record<number, Builder> = {
       [140, 230],
     ];
     const shapes = legs.map(([x0, x1]) => island(rnd, x0, x1, 260, 380));
-    // Between the second and third pits the bar on its rope closes a narrow gap; dragged off, it opens it.
-    const [a, b, c] = legs.map(([x0, x1]) => [x0 - GAP, x1 + GAP] as const);
-    const terrain = new Profile(g)
-      .pit(a![0], a![1], 40)
-      .pit(b![0], b![1], 40)
-      .pit(80, 120, 230)
-      .pit(c![0], c![1], 40)
-      .end();
+    const p = new Profile(g);
+    for (const [x0, x1] of legs) p.pit(x0 - GAP, x1 + GAP, 40);
+    // The bar hangs on its rope beside the third slab's way down; dragged under it, it catches it.
     return plan(
       14,
-      { terrain: [terrain], boy: boyAt(-300, g), toilet: toiletAt(294, g), shapes },
+      { terrain: [p.end()], boy: boyAt(-300, g), toilet: toiletAt(294, g), shapes },
       cut,
       {
         rope: {
-          rope: { x: 100, y: g - 10, width: 96, height: 20 },
-          bar: { x: 0, width: 50, height: 20 },
+          rope: { x: 180, y: 120, width: 240, height: 20 },
+          bar: { x: 100, width: 60, height: 20 },
           landscape: true,
         },
       },
