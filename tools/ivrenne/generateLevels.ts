@@ -181,7 +181,7 @@ const LEVELS: Record<number, Builder> = {
   7: (rnd) => {
     const cut = across(-60, 200, 230);
     const base = slab(rnd, { g: -210, cut, x0: -60, x1: 200, depth: 48, top: 340 });
-    base.shapes.unshift(island(rnd, -330, -210, 280, 410));
+    base.shapes.unshift(island(rnd, -330, -210, 270, 385));
     return plan(7, base, cut);
   },
   8: (rnd) => {
@@ -446,7 +446,7 @@ const LEVELS: Record<number, Builder> = {
       { x: 90, y: Math.round(440 + rnd.next() * 8) },
       { x: -40, y: Math.round(432 + rnd.next() * 8) },
       { x: -170, y: Math.round(436 + rnd.next() * 8) },
-      { x: a.x0, y: 410 },
+      { x: a.x0, y: 392 },
     ]);
     const midY = g + riseA + Math.round(lineY(cut, b.x0) - lineY(cut, a.x1));
     const terrain = new Profile(g)
@@ -525,7 +525,7 @@ const LEVELS: Record<number, Builder> = {
       { x: b.x1, y: 410 },
       { x: 100, y: Math.round(430 + rnd.next() * 10) },
       { x: -40, y: Math.round(424 + rnd.next() * 10) },
-      { x: a.x0, y: 440 },
+      { x: a.x0, y: 398 },
     ]);
     const midY = g + riseA + Math.round(lineY(cut, b.x0) - lineY(cut, a.x1));
     const terrain = new Profile(g)

@@ -32,6 +32,7 @@ import {
   BOY_RADIUS,
   FIELD,
   LEVEL_COUNT,
+  TIMER_BOX,
   TOILET,
   type LevelPlan,
   type Pt,
@@ -158,6 +159,14 @@ function placeProblems(plan: LevelPlan): string[] {
     ...(plan.hammer ? [plan.hammer.pin] : []),
   ];
   if (!pts.every(inField)) out.push(`${at}: something lies outside the play field`);
+  const hint = plan.hint.list.flatMap((l) => [l.location, lineEnd(l)]);
+  const t = TIMER_BOX;
+  if (
+    [...shapesOf(plan).flat(), ...hint].some(
+      (p) => Math.abs(p.x - t.x) < t.size / 2 + 5 && Math.abs(p.y - t.y) < t.size / 2 + 5,
+    )
+  )
+    out.push(`${at}: a shape or the hint line lies under the walk timer`);
   if (Math.abs(groundAt(plan, plan.boy.x) - (plan.boy.y - BOY_RADIUS)) > 0.5)
     out.push(`${at}: the boy does not stand on the ground`);
   const base = plan.toilet.y - TOILET.height / 2;

@@ -1,4 +1,4 @@
-import type { SpriteFrame } from "../../../../engine/render";
+import { SpriteFrame, svgDocument } from "../../../../engine/render";
 import { svgFrame } from "../../../../shell";
 import { GROUND_BOTTOM, TOILET, type Pt } from "./levelPlan";
 
@@ -65,33 +65,76 @@ export const earthFrame = (): SpriteFrame =>
       }).join(""),
   );
 
-/** The level's terrain: one picture of its outlines, soil with a rim and grass along the tops. */
-export function terrainFrame(level: number, outlines: readonly (readonly Pt[])[], top: number): SpriteFrame {
-  const h = top - GROUND_BOTTOM;
-  const sx = (p: Pt): number => p.x + 360;
-  const sy = (p: Pt): number => top - p.y;
-  const paths = outlines
-    .map((o) => `<path d="M${o.map((p) => `${sx(p)} ${sy(p)}`).join(" L")} Z"/>`)
-    .join("");
+/**
+ * The terrain's picture reaches past the design area, for screens taller or wider than it: down
+ * to the terrain's bottom, and this wide, the ground at the sides going on flat.
+ */
+export const TERRAIN_PICTURE = { width: 900, bottom: GROUND_BOTTOM } as const;
+
+/** The highest outline edge over x. */
+function topAt(outlines: readonly (readonly Pt[])[], x: number): number {
+  let top = GROUND_BOTTOM;
+  for (const o of outlines)
+    o.forEach((p, i) => {
+      const q = o[(i + 1) % o.length]!;
+      if (p.x === q.x || (p.x - x) * (q.x - x) > 0) return;
+      top = Math.max(top, p.y + ((q.y - p.y) * (x - p.x)) / (q.x - p.x));
+    });
+  return top;
+}
+
+/** Grass along the edges whose outer side faces up (counter-clockwise outlines). */
+function grassPath(
+  outlines: readonly (readonly Pt[])[],
+  sx: (p: Pt) => number,
+  sy: (p: Pt) => number,
+): string {
   const grass: string[] = [];
   for (const o of outlines)
     o.forEach((p, i) => {
       const q = o[(i + 1) % o.length]!;
-      const dx = q.x - p.x;
-      const dy = q.y - p.y;
-      const len = Math.hypot(dx, dy);
-      // Counter-clockwise outlines: an edge whose outer side faces up is a top.
-      if (len < 4 || -dx / len < 0.55) return;
-      grass.push(`M${sx(p)} ${sy(p)} L${sx(q)} ${sy(q)}`);
+      const len = Math.hypot(q.x - p.x, q.y - p.y);
+      if (len >= 4 && -(q.x - p.x) / len >= 0.55) grass.push(`M${sx(p)} ${sy(p)} L${sx(q)} ${sy(q)}`);
     });
-  return svgFrame(
+  return grass.join(" ");
+}
+
+/**
+ * The level's terrain: one picture of its outlines, soil with a rim and grass along the tops,
+ * cut at the screen's sides (the walls beyond stay undrawn) and carried on flat past them. Made
+ * afresh for each level shown and not kept: thirty screen-sized pictures would weigh on a phone.
+ */
+export function terrainFrame(level: number, outlines: readonly (readonly Pt[])[], top: number): SpriteFrame {
+  const { width: w, bottom } = TERRAIN_PICTURE;
+  const h = top - bottom;
+  const sx = (p: Pt): number => p.x + w / 2;
+  const sy = (p: Pt): number => top - p.y;
+  const side = (x0: number, x1: number, y: number): Pt[] => [
+    { x: x0, y: bottom },
+    { x: x1, y: bottom },
+    { x: x1, y },
+    { x: x0, y },
+  ];
+  // Their inner ends (and rims) lie under the level's own picture.
+  const sides = [side(-w / 2, -340, topAt(outlines, -359)), side(340, w / 2, topAt(outlines, 359))];
+  const path = (o: readonly Pt[]): string => `<path d="M${o.map((p) => `${sx(p)} ${sy(p)}`).join(" L")} Z"/>`;
+  const soil = (shapes: readonly (readonly Pt[])[]): string =>
+    `<g fill="${SOIL}" stroke="${SOIL_RIM}" stroke-width="8" stroke-linejoin="round">${shapes.map(path).join("")}</g>` +
+    `<g fill="${SOIL_DARK}" opacity="0.35" stroke="none">${shapes.map(path).join("")}</g>`;
+  const grass = (d: string): string =>
+    `<path d="${d}" fill="none" stroke="${GRASS_RIM}" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="none" stroke="${GRASS}" stroke-width="18" stroke-linecap="round"/>`;
+  return SpriteFrame.fromSvg(
     `ivrenne/terrain-${level}`,
-    720,
-    h,
-    `<g fill="${SOIL}" stroke="${SOIL_RIM}" stroke-width="8" stroke-linejoin="round">${paths}</g>` +
-      `<g fill="${SOIL_DARK}" opacity="0.35" stroke="none">${paths}</g>` +
-      `<path d="${grass.join(" ")}" fill="none" stroke="${GRASS_RIM}" stroke-width="26" stroke-linecap="round"/>` +
-      `<path d="${grass.join(" ")}" fill="none" stroke="${GRASS}" stroke-width="18" stroke-linecap="round"/>`,
+    svgDocument(
+      w,
+      h,
+      `<defs><clipPath id="screen"><rect x="${w / 2 - 360}" y="0" width="720" height="${h}"/></clipPath></defs>` +
+        soil(sides) +
+        grass(grassPath(sides, sx, sy)) +
+        `<g clip-path="url(#screen)">${soil(outlines)}${grass(grassPath(outlines, sx, sy))}</g>`,
+    ),
+    { width: w, height: h },
   );
 }
 

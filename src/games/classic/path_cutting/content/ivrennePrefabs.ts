@@ -11,13 +11,15 @@ import {
   RigidBody,
   type BodyType,
 } from "../../../../engine/physics";
-import { Graphics, Label, Mask } from "../../../../engine/render";
+import { Graphics, Label, Mask, Sprite } from "../../../../engine/render";
 import { AlignMode, Widget } from "../../../../engine/ui";
 import { PauseAD, ResultAD } from "../../../../platform";
 import {
+  PALETTE,
   box,
   dimmer,
   primaryButton,
+  shellArt,
   sprite,
   text,
   titleRibbon,
@@ -53,11 +55,12 @@ import {
   springFrame,
   stoneFrame,
   toiletFrame,
+  TERRAIN_PICTURE,
   terrainFrame,
   videoMarkFrame,
 } from "./ivrenneArt";
 import { boyAssets, boyAtlases } from "./ivrenneBoyRig";
-import { BOY_RADIUS, GROUND_BOTTOM, TOILET, type BoxPlan, type LevelPlan, type ShapePlan } from "./levelPlan";
+import { BOY_RADIUS, TOILET, type BoxPlan, type LevelPlan, type ShapePlan } from "./levelPlan";
 
 /* The path-cutting game's prefabs: the thirty levels, the popup and the loading overlay. */
 
@@ -91,11 +94,12 @@ function terrainNode(plan: LevelPlan): Node {
     c.points = outline.map((p) => ({ x: p.x, y: p.y }));
     c.friction = 0.6;
   }
-  // The picture covers what shows: the walls beyond the screen's sides stay undrawn.
+  // The picture covers what shows, on a taller or wider screen too; the walls beyond the sides stay undrawn.
   const shown = plan.terrain.flatMap((o) => o.filter((p) => Math.abs(p.x) <= 360).map((p) => p.y));
   const top = Math.min(640, Math.max(...shown) + 24);
-  const ground = sprite("ground", terrainFrame(plan.level, plan.terrain, top), 720, top - GROUND_BOTTOM);
-  ground.setPosition(0, (top + GROUND_BOTTOM) / 2);
+  const t = TERRAIN_PICTURE;
+  const ground = sprite("ground", terrainFrame(plan.level, plan.terrain, top), t.width, top - t.bottom);
+  ground.setPosition(0, (top + t.bottom) / 2);
   n.addChild(ground);
   n.addChild(boyNode(plan));
   return n;
@@ -292,8 +296,13 @@ export const popupPrefab = prefab(ROOT + "IvrenneGamePrefab", () => {
   bj.name = "bj";
   bj.opacity = 160;
   root.addChild(bj);
-  const button = (name: string, label: string, y: number, width = 340): Node =>
-    callsClickBtnFun(primaryButton(name, label, 0, y, width), popup);
+  const button = (name: string, label: string, y: number, secondary = false): Node => {
+    const b = primaryButton(name, label, 0, y, 340);
+    if (secondary) b.getComponent(Sprite)!.spriteFrame = shellArt.secondaryButtonFrame;
+    if (secondary)
+      b.getChildByName("label")!.getComponent(Label)!.outlineColor = hexColor(PALETTE.secondaryRim);
+    return callsClickBtnFun(b, popup);
+  };
 
   const pause = box("pausePrefab", 620, 700);
   pause.active = false;
@@ -302,8 +311,8 @@ export const popupPrefab = prefab(ROOT + "IvrenneGamePrefab", () => {
   pause.addChild(titleRibbon("暂停", 380, 240));
   pause.addChild(caption("tip", "小男孩还在等你哦", 130));
   pause.addChild(button("btn_continue", "继续游戏", 20));
-  pause.addChild(button("btn_again", "重新开始", -110));
-  pause.addChild(button("btn_exit", "选择关卡", -240));
+  pause.addChild(button("btn_again", "重新开始", -110, true));
+  pause.addChild(button("btn_exit", "选择关卡", -240, true));
   root.addChild(pause);
 
   const win = box("winPrefab", 620, 760);
@@ -314,10 +323,10 @@ export const popupPrefab = prefab(ROOT + "IvrenneGamePrefab", () => {
   win.addChild(titleRibbon("恭喜过关", 420, 250));
   win.addChild(caption("tip", "金币 +100", 110));
   win.addChild(button("btn_next", "下一关", -10));
-  const get = button("btn_get", "再领100金币", -135);
+  const get = button("btn_get", "再领100金币", -135, true);
   get.addChild(sprite("video", videoMarkFrame(), 52, 40, 150, 30));
   win.addChild(get);
-  win.addChild(button("btn_exit", "选择关卡", -260));
+  win.addChild(button("btn_exit", "选择关卡", -260, true));
   root.addChild(win);
 
   const lose = box("losePrefab", 620, 640);
@@ -327,7 +336,7 @@ export const popupPrefab = prefab(ROOT + "IvrenneGamePrefab", () => {
   lose.addChild(titleRibbon("没赶上", 380, 200));
   lose.addChild(caption("tip", "差一点点!再试一次", 90));
   lose.addChild(button("btn_again", "重新开始", -30));
-  lose.addChild(button("btn_exit", "选择关卡", -160));
+  lose.addChild(button("btn_exit", "选择关卡", -160, true));
   root.addChild(lose);
   return root;
 });

@@ -28,6 +28,7 @@ import {
   videoMarkFrame,
 } from "./ivrenneArt";
 import { handNode, loadingPrefab, popupPrefab } from "./ivrennePrefabs";
+import { TIMER_BOX } from "./levelPlan";
 
 function label(name: string, value: string, size: number, x = 0, y = 0, color = "#ffffff"): Node {
   const n = text(name, value, { size, bold: true, color, outline: ACCENT_RIM, outlineWidth: 4 }, x, y);
@@ -85,10 +86,16 @@ function roundButton(name: string, frame: SpriteFrame, x: number, game: IvrenneG
 }
 
 /** A plate with an icon and a number. */
-function counter(name: string, icon: SpriteFrame, x: number, y: number): { plate: Node; value: Label } {
-  const plate = sprite(name, plateFrame(170), 170, 76, x, y);
-  plate.addChild(sprite("icon", icon, 56, 56, -52, 2));
-  const value = label("value", "0", 40, 22, 2);
+function counter(
+  name: string,
+  icon: SpriteFrame,
+  x: number,
+  y: number,
+  w: number,
+): { plate: Node; value: Label } {
+  const plate = sprite(name, plateFrame(w), w, 76, x, y);
+  plate.addChild(sprite("icon", icon, 52, 52, -w / 2 + 36, 2));
+  const value = label("value", "0", 40, 20, 2);
   plate.addChild(value);
   return { plate, value: value.getComponent(Label)! };
 }
@@ -113,20 +120,22 @@ export const ivrenneGameScene = scene(GAME_SCENE, () => {
   content.addChild(split);
   canvas.addChild(content);
 
-  const up = box("up", 720, 180, 0, 550);
-  up.addChild(roundButton("btn_back", pauseButtonFrame(), -300, game));
-  const plate = sprite("level", plateFrame(240), 240, 76, -40, 30);
-  plate.addChild(label("pre", "第", 34, -70, 2));
+  // One row over the play field; the walk timer shows below the pause button, in a corner the levels leave clear.
+  const up = box("up", 720, 120, 0, 555);
+  up.addChild(roundButton("btn_back", pauseButtonFrame(), -290, game));
+  const plate = sprite("level", plateFrame(190), 190, 76, -120, 0);
+  plate.addChild(label("pre", "第", 34, -56, 2));
   const num = label("levelNum", "1", 42, 0, 2, "#ffe27a");
   plate.addChild(num);
-  plate.addChild(label("post", "关", 34, 70, 2));
+  plate.addChild(label("post", "关", 34, 56, 2));
   up.addChild(plate);
-  const gold = counter("gold", shellArt.coinFrame, 235, 30);
-  up.addChild(gold.plate);
-  const cuts = counter("cuts", scissorsFrame(), -40, -50);
+  const cuts = counter("cuts", scissorsFrame(), 55, 0, 140);
   up.addChild(cuts.plate);
-  const time = sprite("timeNode", clockFrame(), 110, 110, 250, -50);
-  time.addChild(label("time", "5", 48, 0, -4, "#c9302c"));
+  const gold = counter("gold", shellArt.coinFrame, 220, 0, 160);
+  up.addChild(gold.plate);
+  const t = TIMER_BOX;
+  const time = sprite("timeNode", clockFrame(), t.size, t.size, t.x, t.y - 555);
+  time.addChild(label("time", "5", 40, 0, -4, "#c9302c"));
   time.active = false;
   up.addChild(time);
   canvas.addChild(up);

@@ -70,5 +70,7 @@ export const TOILET = { width: 110, height: 130 } as const;
 
 /** The play field: every object lies inside it, below the top bar and above the bottom one. */
 export const FIELD = { left: -360, right: 360, bottom: -470, top: 470 } as const;
-/** The terrain reaches down to the screen's bottom edge. */
-export const GROUND_BOTTOM = -640;
+/** The terrain reaches down past the screen's bottom edge, for screens taller than the design. */
+export const GROUND_BOTTOM = -900;
+/** The walk timer shows in the top left corner, under the pause button: the levels leave it clear. */
+export const TIMER_BOX = { x: -290, y: 455, size: 90 } as const;
