@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
+import { launch, pixelsUnlikeWholeRedraw, screenshot, watchPageErrors } from "./browser";
 import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
 
 const RECORD_KEY = "Ivrenneqvrne-2025-7-17 15:16:39";
@@ -85,6 +85,15 @@ describe("the path-cutting game in Chromium on a phone", () => {
     await waitFor(page, `q.find("Canvas/up/timeNode").active`);
     await page.waitForTimeout(1500);
     await screenshot(page, "cut-walk");
+    // Vector art drawn live, so that a bitmap and a live drawing cannot differ at the edges; the
+    // level redraws only the places that change: the picture equals the same state drawn whole.
+    await page.evaluate(() =>
+      (window as unknown as { __quorvane: { setRenderCache(on: boolean): void } }).__quorvane.setRenderCache(
+        false,
+      ),
+    );
+    await page.waitForTimeout(100);
+    expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(60);
     await waitFor(page, popup("winPrefab"), 10_000);
     await page.waitForTimeout(900);
     await screenshot(page, "cut-win-popup");

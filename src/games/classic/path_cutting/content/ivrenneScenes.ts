@@ -107,6 +107,8 @@ function counter(
  */
 export const ivrenneGameScene = scene(GAME_SCENE, () => {
   const root = new Scene(GAME_SCENE);
+  // Shapes at rest draw nothing new: a still level redraws only the boy's idle motion.
+  root.partialRedraw = true;
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
