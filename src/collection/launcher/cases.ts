@@ -32,7 +32,7 @@ export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
   3: pending("loadCranmoor"),
   4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
-  5: pending("loadEmbrevant"),
+  5: gameCase("loadEmbrevant", () => import("../../games/swarm_arena")),
   6: pending("loadFenwhistle"),
   7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),
   8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),

@@ -1,5 +1,5 @@
 import { Component } from "../core/Component";
-import { Node } from "../core/Node";
+import { Node, NodeEvent } from "../core/Node";
 import { hexColor, type Color } from "../core/math";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
@@ -137,6 +137,12 @@ export abstract class SkeletalDisplay extends Component {
     return true;
   }
 
+  /** An animation that names a skin puts it on as it starts. */
+  protected startedAnimation(name: string): void {
+    const skin = this._data?.animations[name]?.skin;
+    if (skin && this._data?.skins?.[skin] !== this.skin) this.setSkin(skin);
+  }
+
   getAnimationNames(): string[] {
     return this._data ? Object.keys(this._data.animations) : [];
   }
@@ -149,7 +155,21 @@ export abstract class SkeletalDisplay extends Component {
   private atRest = false;
 
   protected override onLoad(): void {
+    this.node.on(NodeEvent.GROUP_CHANGED, this.followGroup, this);
     this.buildRig();
+  }
+
+  protected override onDestroy(): void {
+    this.node.off(NodeEvent.GROUP_CHANGED, this.followGroup, this);
+  }
+
+  /** The rig's parts are drawn with their display: they take its group, so cameras cull them alike. */
+  private followGroup(): void {
+    const rig = this.rig;
+    if (!rig) return;
+    const g = this.node.group;
+    rig.group = g;
+    for (const s of this.slots.values()) s.node.group = g;
   }
 
   /** Poses the rig now (after a jump in time, without waiting for the next update). */
@@ -212,6 +232,7 @@ export abstract class SkeletalDisplay extends Component {
     }
     this.node.insertChild(rig, 0);
     this.rig = rig;
+    this.followGroup();
     this.applySkin();
     this.pose();
   }
