@@ -141,7 +141,8 @@ describe("skeletal stand-ins", () => {
 
   it("an animation that names a skin puts it on as it starts, on a skeleton and on an armature", () => {
     const { scene } = stage();
-    const fish = (name: string): SpriteFrame => spriteFrames.register(SpriteFrame.fromPainter(name, 20, 20, () => {}));
+    const fish = (name: string): SpriteFrame =>
+      spriteFrames.register(SpriteFrame.fromPainter(name, 20, 20, () => {}));
     const [carp, eel] = [fish("t-carp"), fish("t-eel")];
     const rig: SkeletonData = {
       name: "offer",

@@ -340,7 +340,9 @@ export class GameManage_heCheng extends Component {
   }
 
   /** The other clusters and rivals, nearest first. */
-  onGetNearbyEnemy(node: Node): { position: Vec2; distance: number; angle: number; node: Node; script: Component | null }[] {
+  onGetNearbyEnemy(
+    node: Node,
+  ): { position: Vec2; distance: number; angle: number; node: Node; script: Component | null }[] {
     const out = [];
     for (const n of this.contentNode?.children ?? []) {
       if (n === node || !n.isValid || (n.name !== "player" && n.name !== "robot")) continue;

@@ -2,6 +2,7 @@ import { instantiate } from "../../engine/assets";
 import { Component, getDirector, type Node, type Vec2 } from "../../engine/core";
 import { Label, ParticleSystem } from "../../engine/render";
 import { arena } from "./arenaGlobals";
+import { clipToMap } from "./bounds";
 import { FollowScript } from "./effects/FollowScript";
 import { joystick } from "./joystick";
 import { mathMgr, RobotScript } from "./RobotScript";
@@ -10,7 +11,9 @@ import { global, sfx } from "./services/GlobalVariable";
 import { TipType } from "./TipType";
 
 /** Member distance from the main member by cluster level, levels 1 to 18. */
-export const SHOW_DIS: readonly number[] = [30, 40, 60, 50, 70, 70, 70, 70, 70, 70, 80, 80, 80, 90, 180, 200, 220, 240];
+export const SHOW_DIS: readonly number[] = [
+  30, 40, 60, 50, 70, 70, 70, 70, 70, 70, 80, 80, 80, 90, 180, 200, 220, 240,
+];
 
 /** The camera's zoom ratio for a cluster level. */
 export function zoomForLevel(level: number): number {
@@ -151,16 +154,7 @@ export class PlayerManage extends Component implements CreatureOwner {
   }
 
   boundaryDetection(step: Vec2): Vec2 {
-    const map = arena.GameManage?.mapNode;
-    if (!map) return step;
-    const W = map.width - 300;
-    const H = map.height - 300;
-    const w = this.node.width * this.node.scaleX;
-    const h = this.node.height * this.node.scaleY;
-    const p = this.node.position;
-    if ((step.y > 0 && p.y + h / 2 >= H / 2) || (step.y < 0 && p.y - h / 2 <= -H / 2)) step.y = 0;
-    if ((step.x > 0 && p.x + w / 2 >= W / 2) || (step.x < 0 && p.x - w / 2 <= -W / 2)) step.x = 0;
-    return step;
+    return clipToMap(this.node, arena.GameManage?.mapNode, 300, step);
   }
 
   /** A member touched a rival creature not above its level. */
@@ -170,7 +164,10 @@ export class PlayerManage extends Component implements CreatureOwner {
     const L = this.roleLevel;
     const rival = role.userScript instanceof RobotScript ? role.userScript : null;
     const gm = arena.GameManage;
-    const rivalAt = rival && gm?.effectNode ? global().onTransitionPosition(rival.node.parent!, gm.effectNode, rival.node.position) : null;
+    const rivalAt =
+      rival && gm?.effectNode
+        ? global().onTransitionPosition(rival.node.parent!, gm.effectNode, rival.node.position)
+        : null;
     if (L < this.topLevel && this.roleContainer) {
       creature.removeFromParent();
       const at = mathMgr().getMoveVector(this.randomAngle(), this.showDis[L - 1] ?? 30);
@@ -196,7 +193,10 @@ export class PlayerManage extends Component implements CreatureOwner {
       return;
     }
     const gm = arena.GameManage;
-    const at = gm?.effectNode && member.parent ? global().onTransitionPosition(member.parent, gm.effectNode, member.position) : null;
+    const at =
+      gm?.effectNode && member.parent
+        ? global().onTransitionPosition(member.parent, gm.effectNode, member.position)
+        : null;
     member.removeFromParent();
     member.destroy();
     this.scheduleOnce(() => this.onUpdateMainRole(), 0.1);

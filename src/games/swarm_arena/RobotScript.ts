@@ -3,6 +3,7 @@ import { Component, getDirector, type Node, type Vec2 } from "../../engine/core"
 import type { Label } from "../../engine/render";
 import { MathMgrClass } from "../../shell";
 import { arena } from "./arenaGlobals";
+import { clipToMap } from "./bounds";
 import { joystick } from "./joystick";
 import { RoleScript, type CreatureOwner } from "./RoleScript";
 import { services } from "./services/arenaServices";
@@ -81,16 +82,7 @@ export class RobotScript extends Component implements CreatureOwner {
   }
 
   boundaryDetection(step: Vec2): Vec2 {
-    const map = arena.GameManage?.mapNode;
-    if (!map) return step;
-    const W = map.width - 400;
-    const H = map.height - 400;
-    const w = this.node.width * this.node.scaleX;
-    const h = this.node.height * this.node.scaleY;
-    const p = this.node.position;
-    if ((step.y > 0 && p.y + h / 2 >= H / 2) || (step.y < 0 && p.y - h / 2 <= -H / 2)) step.y = 0;
-    if ((step.x > 0 && p.x + w / 2 >= W / 2) || (step.x < 0 && p.x - w / 2 <= -W / 2)) step.x = 0;
-    return step;
+    return clipToMap(this.node, arena.GameManage?.mapNode, 400, step);
   }
 
   override update(dt: number): void {
@@ -114,9 +106,7 @@ export class RobotScript extends Component implements CreatureOwner {
       dir = this.playerTargetAngle;
     }
     this.moveSpeed = rivalSpeed(this.roleLevel);
-    const step = this.boundaryDetection(
-      mathMgr().getMoveVector(dir, this.moveSpeed * k * dt),
-    );
+    const step = this.boundaryDetection(mathMgr().getMoveVector(dir, this.moveSpeed * k * dt));
     this.node.setPosition(this.node.x + step.x, this.node.y + step.y);
   }
 

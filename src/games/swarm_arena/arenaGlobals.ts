@@ -52,13 +52,19 @@ export const MAX_REFUSE_DELAY = 10;
  * A number of the configuration: read through `GameConfig` (or `ServerConfig` itself), absent,
  * non-numeric, negative or non-finite values count as absent and give the fallback.
  */
-export function configNumber(key: string, fallback = 0, through: "GameConfig" | "ServerConfig" = "GameConfig"): number {
+export function configNumber(
+  key: string,
+  fallback = 0,
+  through: "GameConfig" | "ServerConfig" = "GameConfig",
+): number {
   const source = (through === "GameConfig" ? arena.GameConfig : ServerConfig) as Record<string, unknown>;
   const raw = source?.[key];
   if (raw === undefined || raw === null || raw === "") return fallback;
   const v = typeof raw === "number" ? raw : typeof raw === "string" ? Number(raw) : Number.NaN;
   if (!Number.isFinite(v) || v < 0) {
-    console.warn(`[Embrevant] configuration ${key} = ${JSON.stringify(raw)} is not a number ≥ 0: read as ${fallback}`);
+    console.warn(
+      `[Embrevant] configuration ${key} = ${JSON.stringify(raw)} is not a number ≥ 0: read as ${fallback}`,
+    );
     return fallback;
   }
   return v;

@@ -83,7 +83,10 @@ export class joystick extends Component {
 
   touchMove(e: TouchEvent): void {
     this.touchPos_now = this.inPad(e);
-    const v = { x: this.touchPos_now.x - this.touchPos_satrt.x, y: this.touchPos_now.y - this.touchPos_satrt.y };
+    const v = {
+      x: this.touchPos_now.x - this.touchPos_satrt.x,
+      y: this.touchPos_now.y - this.touchPos_satrt.y,
+    };
     const r = Math.hypot(v.x, v.y);
     const a = signedDegree(UP, v);
     const k = moveVector(a, Math.min(r, this.joystickLenght));

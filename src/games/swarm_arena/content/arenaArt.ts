@@ -46,7 +46,9 @@ const DECORATIONS: Readonly<Record<string, { w: number; h: number; body: string 
     h: 70,
     body:
       `<path d="M40 64 L8 36 Q10 8 40 6 Q70 8 72 36z" fill="#ffd1b8" ${outline("#c97a5a")}/>` +
-      [18, 29, 40, 51, 62].map((x) => `<path d="M40 60 L${x} 14" stroke="#c97a5a" stroke-width="3"/>`).join(""),
+      [18, 29, 40, 51, 62]
+        .map((x) => `<path d="M40 60 L${x} 14" stroke="#c97a5a" stroke-width="3"/>`)
+        .join(""),
   },
   star: {
     w: 80,
@@ -99,7 +101,9 @@ function burst(name: string, k: number, petals: string, core: string): SpriteFra
     const a = (i / 8) * Math.PI * 2 + k * 0.2;
     const x = 60 + Math.cos(a) * r1;
     const y = 60 + Math.sin(a) * r1;
-    parts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(9 - k * 1.6).toFixed(1)}" fill="${petals}" opacity="${(1 - k * 0.2).toFixed(2)}"/>`);
+    parts.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(9 - k * 1.6).toFixed(1)}" fill="${petals}" opacity="${(1 - k * 0.2).toFixed(2)}"/>`,
+    );
   }
   return svgFrame(
     `embrevant/${name}-${k}`,
@@ -111,7 +115,8 @@ function burst(name: string, k: number, petals: string, core: string): SpriteFra
 }
 
 export const eatFrames = (): SpriteFrame[] => [0, 1, 2, 3].map((k) => burst("eat", k, "#fff6a8", "#ffffff"));
-export const lostFrames = (): SpriteFrame[] => [0, 1, 2, 3].map((k) => burst("lost", k, "#ff8a8a", "#ff5a5f"));
+export const lostFrames = (): SpriteFrame[] =>
+  [0, 1, 2, 3].map((k) => burst("lost", k, "#ff8a8a", "#ff5a5f"));
 
 export const upgradeFrames = (): SpriteFrame[] =>
   [0, 1, 2, 3].map((k) => {
@@ -133,16 +138,22 @@ export const upgradeFrames = (): SpriteFrame[] =>
 
 // ---- the cluster ----
 
-export const glowFrame = (): SpriteFrame =>
-  svgFrame(
-    "embrevant/glow",
-    160,
-    160,
-    Array.from({ length: 8 }, (_, i) => {
-      const a = (i / 8) * 360;
-      return `<path d="M80 80 L72 6 L88 6z" fill="#fff7b0" opacity="0.45" transform="rotate(${a} 80 80)"/>`;
-    }).join("") + `<circle cx="80" cy="80" r="30" fill="#fff7b0" opacity="0.35"/>`,
+/** Soft rays around a glowing middle, as a light behind a prize. */
+function raysFrame(name: string, size: number, rays: number, colour: string): SpriteFrame {
+  const c = size / 2;
+  const half = size * 0.04;
+  return svgFrame(
+    name,
+    size,
+    size,
+    Array.from({ length: rays }, (_, i) => {
+      const a = (i / rays) * 360;
+      return `<path d="M${c} ${c} L${c - half} ${size * 0.03} L${c + half} ${size * 0.03}z" fill="${colour}" opacity="0.45" transform="rotate(${a} ${c} ${c})"/>`;
+    }).join("") + `<circle cx="${c}" cy="${c}" r="${size * 0.2}" fill="${colour}" opacity="0.33"/>`,
   );
+}
+
+export const glowFrame = (): SpriteFrame => raysFrame("embrevant/glow", 160, 8, "#fff7b0");
 
 export const shieldFrame = (): SpriteFrame =>
   svgFrame(
@@ -202,7 +213,10 @@ export const padFrame = (): SpriteFrame =>
     200,
     `<circle cx="100" cy="100" r="94" fill="#0b2b55" fill-opacity="0.35" stroke="#bfeaff" stroke-width="6" stroke-opacity="0.7"/>` +
       [0, 90, 180, 270]
-        .map((a) => `<path d="M100 16 L110 30 L90 30z" fill="#bfeaff" opacity="0.75" transform="rotate(${a} 100 100)"/>`)
+        .map(
+          (a) =>
+            `<path d="M100 16 L110 30 L90 30z" fill="#bfeaff" opacity="0.75" transform="rotate(${a} 100 100)"/>`,
+        )
         .join(""),
   );
 
@@ -225,16 +239,7 @@ export const chipFrame = (): SpriteFrame =>
 
 // ---- windows ----
 
-export const lightFrame = (): SpriteFrame =>
-  svgFrame(
-    "embrevant/light",
-    400,
-    400,
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * 360;
-      return `<path d="M200 200 L184 10 L216 10z" fill="#fff2a8" opacity="0.45" transform="rotate(${a} 200 200)"/>`;
-    }).join("") + `<circle cx="200" cy="200" r="90" fill="#fff2a8" opacity="0.3"/>`,
-  );
+export const lightFrame = (): SpriteFrame => raysFrame("embrevant/light", 400, 12, "#fff2a8");
 
 export const heartFrame = (): SpriteFrame =>
   svgFrame(
@@ -272,7 +277,11 @@ export const shareCardFrame = (): SpriteFrame =>
     440,
     260,
     `<rect x="4" y="4" width="432" height="252" rx="26" fill="${WATER}" ${outline("#0b2b55", 6)}/>` +
-      Array.from({ length: 9 }, (_, i) => `<circle cx="${40 + i * 46}" cy="${200 - (i % 3) * 40}" r="${8 + (i % 4) * 3}" fill="#bfeaff" opacity="0.4"/>`).join(""),
+      Array.from(
+        { length: 9 },
+        (_, i) =>
+          `<circle cx="${40 + i * 46}" cy="${200 - (i % 3) * 40}" r="${8 + (i % 4) * 3}" fill="#bfeaff" opacity="0.4"/>`,
+      ).join(""),
   );
 
 /** The pointing hand: a white glove, its index finger pointing up-left at the anchor. */

@@ -47,7 +47,12 @@ export function creatureSize(level: number): { width: number; height: number } {
 export const COLLIDER_SHARE = { width: 0.7, height: 0.8 };
 
 /** A skeleton of one picture part that swims in place. */
-export function swimmingRig(name: string, frame: ReturnType<typeof creatureFrame>, w: number, h: number): SkeletonData {
+export function swimmingRig(
+  name: string,
+  frame: ReturnType<typeof creatureFrame>,
+  w: number,
+  h: number,
+): SkeletonData {
   return {
     name,
     slots: [{ name: "body", frame, x: 0, y: 0, width: w, height: h }],
@@ -75,8 +80,22 @@ export const rolePrefabList: readonly Prefab[] = Array.from({ length: TOP_LEVEL 
 /** The level tag: "Lv." and the number, scaled by the cluster or the rival. */
 function levelTag(owner: { levelLabel: Label | null }, holder: Node): void {
   const tag = box("levelNode", 0, 0, 0, 0);
-  const num = text("levelLabel", "0", { size: 60, bold: true, color: "#ffffff", outline: "#0b2b55", outlineWidth: 6 }, 24, 0);
-  num.addChild(text("lv", "Lv.", { size: 38, bold: true, color: "#bfeaff", outline: "#0b2b55", outlineWidth: 5 }, -56, -2));
+  const num = text(
+    "levelLabel",
+    "0",
+    { size: 60, bold: true, color: "#ffffff", outline: "#0b2b55", outlineWidth: 6 },
+    24,
+    0,
+  );
+  num.addChild(
+    text(
+      "lv",
+      "Lv.",
+      { size: 38, bold: true, color: "#bfeaff", outline: "#0b2b55", outlineWidth: 5 },
+      -56,
+      -2,
+    ),
+  );
   tag.addChild(num);
   holder.addChild(tag);
   owner.levelLabel = num.getComponent(Label);
@@ -117,7 +136,11 @@ function burstPrefab(path: string, name: string, frames: () => SpriteFrame[]): P
     const list = frames();
     const n = sprite(name, list[0]!, 120, 120);
     const anim = n.addComponent(Animation);
-    anim.defaultClip = frameClip(name, list.map((f) => f.name), 10);
+    anim.defaultClip = frameClip(
+      name,
+      list.map((f) => f.name),
+      10,
+    );
     anim.playOnLoad = true;
     n.addComponent(ToolScript).destroyTime = 0.4;
     return inGame(n);
@@ -125,8 +148,16 @@ function burstPrefab(path: string, name: string, frames: () => SpriteFrame[]): P
 }
 
 export const eatEffectPrefab = burstPrefab("Embrevant/prefabs/effect/eatEffect", "eatEffect", eatFrames);
-export const eatEffectBePrefab = burstPrefab("Embrevant/prefabs/effect/eatEffect_be", "eatEffect_be", lostFrames);
-export const upgradeEffectPrefab = burstPrefab("Embrevant/prefabs/effect/upgradeEffect", "upgradeEffect", upgradeFrames);
+export const eatEffectBePrefab = burstPrefab(
+  "Embrevant/prefabs/effect/eatEffect_be",
+  "eatEffect_be",
+  lostFrames,
+);
+export const upgradeEffectPrefab = burstPrefab(
+  "Embrevant/prefabs/effect/upgradeEffect",
+  "upgradeEffect",
+  upgradeFrames,
+);
 
 export const particlePaoPrefab = prefab("Embrevant/prefabs/effect/particle_pao", () => {
   const n = box("particle_pao", 0, 0);

@@ -8,7 +8,16 @@ import { collisionEngine } from "../collisionEngine";
 import { ARENA_SCENE, GameManage_heCheng } from "../GameManage_heCheng";
 import { joystick } from "../joystick";
 import { coinValueSwitch, UIManage_heCheng } from "../UIManage_heCheng";
-import { ABYSS, WATER, WATER_LINE, chipFrame, hudButtonFrame, knobFrame, padFrame, plateFrame } from "./arenaArt";
+import {
+  ABYSS,
+  WATER,
+  WATER_LINE,
+  chipFrame,
+  hudButtonFrame,
+  knobFrame,
+  padFrame,
+  plateFrame,
+} from "./arenaArt";
 import {
   decoratePrefabs,
   eatEffectBePrefab,
@@ -24,6 +33,8 @@ import {
 export const MAP_W = 7800;
 export const MAP_H = 5400;
 const GRID = 400;
+/** Draws "/" as the colon of a time, as the arena's number font does. */
+export const TIME_GLYPHS = { "/": ":" } as const;
 
 /** Draws the sea floor once into its path: the water, a grid of faint lines, and the dark beyond. */
 export class ArenaMapPainter extends Component {
@@ -69,7 +80,14 @@ const BOOSTS: readonly { video: string; coin: string; icon: string; caption: str
 ];
 const BOOST_STEP = 150;
 
-function boostButton(name: string, icon: string, caption: string, y: number, priced: boolean, on: (e: ClickEvent) => void): Node {
+function boostButton(
+  name: string,
+  icon: string,
+  caption: string,
+  y: number,
+  priced: boolean,
+  on: (e: ClickEvent) => void,
+): Node {
   const b = sprite(name, hudButtonFrame(icon), 112, 112, 0, y);
   b.addChild(label("caption", caption, 28, "#ffffff", 0, -66));
   if (priced) {
@@ -140,7 +158,10 @@ function hud(): Node {
 
   const timer = box("timerNode", 200, 60);
   pin(timer, { top: 220 });
-  timer.addChild(label("timerLabel", "90", 40));
+  const timerText = label("timerLabel", "1/30", 40);
+  // The match timer writes minutes "/" seconds; its number font draws the "/" as a colon.
+  timerText.getComponent(Label)!.glyphs = TIME_GLYPHS;
+  timer.addChild(timerText);
   timer.active = false;
   ui.addChild(timer);
   m.timerNode = timer;
@@ -153,7 +174,9 @@ function hud(): Node {
     const col = box(name, 120, BOOST_STEP * 4);
     pin(col, { right: 40, bottom: 140 });
     BOOSTS.forEach((b, i) =>
-      col.addChild(boostButton(priced ? b.coin : b.video, b.icon, b.caption, (1.5 - i) * BOOST_STEP, priced, on)),
+      col.addChild(
+        boostButton(priced ? b.coin : b.video, b.icon, b.caption, (1.5 - i) * BOOST_STEP, priced, on),
+      ),
     );
     ui.addChild(col);
     return col;

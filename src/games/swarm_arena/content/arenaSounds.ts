@@ -136,6 +136,15 @@ const bgm = musicClip("bgm", {
   ],
 });
 
-export const ARENA_CLIPS: readonly AudioClip[] = [eatFish, levelUp, wudi, daoJiShi, getMoney, gameWin, buttonClick, bgm];
+export const ARENA_CLIPS: readonly AudioClip[] = [
+  eatFish,
+  levelUp,
+  wudi,
+  daoJiShi,
+  getMoney,
+  gameWin,
+  buttonClick,
+  bgm,
+];
 
 for (const clip of ARENA_CLIPS) registerAsset(SOUND_DIR + clip.name, "audioClip", clip);

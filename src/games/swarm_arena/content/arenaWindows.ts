@@ -53,12 +53,23 @@ const PANEL_W = 600;
 /** Draws "/" as the plus of an award, as the arena's number font does. */
 export const AWARD_GLYPHS = { "/": "+" } as const;
 
-function label(name: string, value: string, size: number, color = "#ffffff", x = 0, y = 0, outline?: string): Node {
-  return text(name, value, { size, bold: true, color, outline }, x, y);
+/** Bold text in a colour, with an outline when given. */
+function label(
+  name: string,
+  value: string,
+  style: { size: number; color?: string; outline?: string },
+  x = 0,
+  y = 0,
+): Node {
+  return text(name, value, { bold: true, ...style }, x, y);
 }
 
 /** The full-screen backdrop that blocks input, and the panel on it. */
-function windowShell(name: string, panelH: number, title: string): { root: Node; panel: Node; content: Node } {
+function windowShell(
+  name: string,
+  panelH: number,
+  title: string,
+): { root: Node; panel: Node; content: Node } {
   const root = box(name, 720, 1280);
   const back = dimmer();
   back.opacity = 170;
@@ -75,7 +86,7 @@ function windowShell(name: string, panelH: number, title: string): { root: Node;
 
 function secondary(name: string, caption: string, x: number, y: number, width = 240): Node {
   const b = sprite(name, shellArt.secondaryButtonFrame, width, 96, x, y);
-  b.addChild(label("label", caption, 36, "#ffffff", 0, 4, PALETTE.secondaryRim));
+  b.addChild(label("label", caption, { size: 36, color: "#ffffff", outline: PALETTE.secondaryRim }, 0, 4));
   return b;
 }
 
@@ -88,6 +99,14 @@ function videoBadge(x: number, kind: "icon" | "control"): Node {
     pick.videoIcon_tt = hudButtonFrame("video");
   } else icon.addComponent(ButtonControl).sfVideoFrame = hudButtonFrame("video");
   return icon;
+}
+
+/** The window's main button: a video for the reward, its badge at the left of the caption. */
+function videoButton(name: string, caption: string, y: number, badge: "icon" | "control"): Node {
+  const b = primaryButton(name, caption, 0, y, 340);
+  b.getChildByName("label")!.x = 26;
+  b.addChild(videoBadge(-118, badge));
+  return b;
 }
 
 function hand(x: number, y: number): Node {
@@ -110,10 +129,8 @@ export const revivePrefab = prefab(REVIVE_WINDOW, () => {
   const role = box("roleNode", 200, 200, 0, 110);
   panel.addChild(role);
   ui.roleNode = role;
-  panel.addChild(label("tip", "复活后从当前等级继续成长", 30, PALETTE.ink, 0, -40));
-  const yes = primaryButton("btn_yes", "免费复活", 0, -160, 340);
-  yes.getChildByName("label")!.x = 26;
-  yes.addChild(videoBadge(-118, "control"));
+  panel.addChild(label("tip", "复活后从当前等级继续成长", { size: 30, color: PALETTE.ink }, 0, -40));
+  const yes = videoButton("btn_yes", "免费复活", -160, "control");
   panel.addChild(clickTo(yes, on));
   panel.addChild(hand(170, -200));
   const no = secondary("btn_no", "放弃", 0, -290, 220);
@@ -129,8 +146,8 @@ export const resultPrefab = prefab(RESULT_WINDOW, () => {
   panel.addChild(light(200, 380));
   panel.addChild(sprite("trophy", trophyFrame(), 150, 150, 0, 210));
   const row = (y: number, caption: string, name: string): Label => {
-    panel.addChild(label(`${name}Caption`, caption, 32, PALETTE.ink, -110, y));
-    const l = label(name, "0", 44, PALETTE.coin, 110, y, PALETTE.coinRim);
+    panel.addChild(label(`${name}Caption`, caption, { size: 32, color: PALETTE.ink }, -110, y));
+    const l = label(name, "0", { size: 44, color: PALETTE.coin, outline: PALETTE.coinRim }, 110, y);
     panel.addChild(l);
     return l.getComponent(Label)!;
   };
@@ -138,14 +155,18 @@ export const resultPrefab = prefab(RESULT_WINDOW, () => {
   ui.maxScoreLabel = row(30, "最高得分", "maxScoreLabel");
   const award = box("award", 260, 80, 0, -50);
   award.addChild(sprite("coin", shellArt.coinFrame, 64, 64, -60, 0));
-  const coins = label("coinNumLabel", "/100", 52, PALETTE.coin, 40, 2, PALETTE.coinRim);
+  const coins = label(
+    "coinNumLabel",
+    "/100",
+    { size: 52, color: PALETTE.coin, outline: PALETTE.coinRim },
+    40,
+    2,
+  );
   coins.getComponent(Label)!.glyphs = AWARD_GLYPHS;
   award.addChild(coins);
   panel.addChild(award);
   ui.coinNumLabel = coins.getComponent(Label);
-  const yes = primaryButton("yesButton", "再领两倍", 0, -160, 340);
-  yes.getChildByName("label")!.x = 26;
-  yes.addChild(videoBadge(-118, "icon"));
+  const yes = videoButton("yesButton", "再领两倍", -160, "icon");
   panel.addChild(clickTo(yes, on));
   panel.addChild(hand(170, -200));
   panel.addChild(clickTo(secondary("btn_return", "返回", -140, -300), on));
@@ -170,10 +191,8 @@ export const roleTryPrefab = prefab(ROLE_TRY_WINDOW, () => {
   const role = box("roleNode", 200, 200, 0, 120);
   panel.addChild(role);
   ui.roleNode = role;
-  panel.addChild(label("tip", "看视频，开局就是大鱼", 32, PALETTE.ink, 0, -70));
-  const yes = primaryButton("yesButton", "立即试玩", 0, -170, 340);
-  yes.getChildByName("label")!.x = 26;
-  yes.addChild(videoBadge(-118, "icon"));
+  panel.addChild(label("tip", "看视频，开局就是大鱼", { size: 32, color: PALETTE.ink }, 0, -70));
+  const yes = videoButton("yesButton", "立即试玩", -170, "icon");
   panel.addChild(clickTo(yes, on));
   panel.addChild(clickTo(secondary("noButton", "直接开始", 0, -290, 260), on));
   return root;
@@ -208,10 +227,8 @@ export const skinPushPrefab = prefab(SKIN_PUSH_WINDOW, () => {
   sk.skeletonData = skinOfferRig();
   panel.addChild(anim);
   ui.animation = sk;
-  panel.addChild(label("tip", "看视频，免费获得新皮肤", 32, PALETTE.ink, 0, -90));
-  const yes = primaryButton("yesButton", "免费领取", 0, -180, 340);
-  yes.getChildByName("label")!.x = 26;
-  yes.addChild(videoBadge(-118, "icon"));
+  panel.addChild(label("tip", "看视频，免费获得新皮肤", { size: 32, color: PALETTE.ink }, 0, -90));
+  const yes = videoButton("yesButton", "免费领取", -180, "icon");
   panel.addChild(clickTo(yes, on));
   panel.addChild(hand(170, -220));
   const no = clickTo(secondary("noButton", "不要了", 0, -300, 220), on);
@@ -226,7 +243,7 @@ export const sharePushPrefab = prefab(SHARE_PUSH_WINDOW, () => {
   root.addComponent(Dovetrail_DialogEffectScript).content = content;
   const on = (e: ClickEvent): void => ui.onButtonClick(e);
   panel.addChild(clickTo(sprite("shareImg", shareCardFrame(), 440, 260, 0, 90), on));
-  panel.addChild(label("tip", "分享你的精彩瞬间", 32, PALETTE.ink, 0, -90));
+  panel.addChild(label("tip", "分享你的精彩瞬间", { size: 32, color: PALETTE.ink }, 0, -90));
   const share = primaryButton("button_share", "分享", 0, -200, 300);
   share.addComponent(ScaleChangeScript);
   panel.addChild(clickTo(share, on));

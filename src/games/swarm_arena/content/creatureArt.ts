@@ -23,17 +23,57 @@ interface Look {
 export const CREATURES: readonly Look[] = [
   { shape: "fish", body: "#ffe066", rim: "#c9a000", belly: "#fff6c4", fin: "#ffb020", width: 44 },
   { shape: "fish", body: "#ff9a3c", rim: "#c45f00", belly: "#ffd8a8", fin: "#ff6b3c", width: 48 },
-  { shape: "fish", body: "#ff7a2e", rim: "#b34700", belly: "#fff", fin: "#ff7a2e", pattern: "stripes", width: 50 },
+  {
+    shape: "fish",
+    body: "#ff7a2e",
+    rim: "#b34700",
+    belly: "#fff",
+    fin: "#ff7a2e",
+    pattern: "stripes",
+    width: 50,
+  },
   { shape: "fish", body: "#3d8bfd", rim: "#1c4fa8", belly: "#ffe066", fin: "#1c4fa8", width: 54 },
   { shape: "puffer", body: "#f7d14a", rim: "#b08a00", belly: "#fff3c0", fin: "#e0a800", pattern: "spots" },
-  { shape: "fish", body: "#ff4d4d", rim: "#a8141b", belly: "#ffd23f", fin: "#ffb020", pattern: "crown", width: 52 },
-  { shape: "fish", body: "#f4f4f4", rim: "#5a5f6e", belly: "#ffffff", fin: "#ffb020", pattern: "stripes", width: 60 },
+  {
+    shape: "fish",
+    body: "#ff4d4d",
+    rim: "#a8141b",
+    belly: "#ffd23f",
+    fin: "#ffb020",
+    pattern: "crown",
+    width: 52,
+  },
+  {
+    shape: "fish",
+    body: "#f4f4f4",
+    rim: "#5a5f6e",
+    belly: "#ffffff",
+    fin: "#ffb020",
+    pattern: "stripes",
+    width: 60,
+  },
   { shape: "jelly", body: "#ff8fd1", rim: "#b83f8a", belly: "#ffd1ee", fin: "#ff8fd1" },
-  { shape: "fish", body: "#39d6a0", rim: "#13825c", belly: "#c8ffe9", fin: "#1fae7c", pattern: "spots", width: 56 },
+  {
+    shape: "fish",
+    body: "#39d6a0",
+    rim: "#13825c",
+    belly: "#c8ffe9",
+    fin: "#1fae7c",
+    pattern: "spots",
+    width: 56,
+  },
   { shape: "turtle", body: "#5fbf4a", rim: "#2f7a22", belly: "#a8e07a", fin: "#86d16b" },
   { shape: "squid", body: "#ff7f6b", rim: "#b5392a", belly: "#ffc4b8", fin: "#ff7f6b" },
   { shape: "squid", body: "#a66bff", rim: "#5b2fb8", belly: "#dcc4ff", fin: "#a66bff", pattern: "spots" },
-  { shape: "fish", body: "#4a7bd1", rim: "#223f7a", belly: "#d0dcf5", fin: "#223f7a", pattern: "crown", width: 46 },
+  {
+    shape: "fish",
+    body: "#4a7bd1",
+    rim: "#223f7a",
+    belly: "#d0dcf5",
+    fin: "#223f7a",
+    pattern: "crown",
+    width: 46,
+  },
   { shape: "ray", body: "#5c6b8a", rim: "#2c3550", belly: "#c8d0e0", fin: "#5c6b8a" },
   { shape: "shark", body: "#8a9bb0", rim: "#44536a", belly: "#eef2f7", fin: "#6d7f96" },
   { shape: "shark", body: "#5d7fa8", rim: "#2b4266", belly: "#f2f5fa", fin: "#44658f", pattern: "stripes" },
@@ -55,7 +95,8 @@ const eye = (x: number, y: number, r = 5): string =>
 
 const eyes = (y: number, gap: number, r?: number): string => eye(50 - gap, y, r) + eye(50 + gap, y, r);
 
-const stroke = (rim: string, w = 3.5): string => `stroke="${rim}" stroke-width="${w}" stroke-linejoin="round"`;
+const stroke = (rim: string, w = 3.5): string =>
+  `stroke="${rim}" stroke-width="${w}" stroke-linejoin="round"`;
 
 function pattern(look: Look, top: number, bottom: number, half: number): string {
   if (look.pattern === "stripes")
@@ -72,7 +113,10 @@ function pattern(look: Look, top: number, bottom: number, half: number): string 
       [0, 0.7],
       [-0.2, 0.3],
     ]
-      .map(([dx, t]) => `<circle cx="${50 + dx! * half}" cy="${top + (bottom - top) * t!}" r="3.5" fill="${look.belly}" opacity="0.9"/>`)
+      .map(
+        ([dx, t]) =>
+          `<circle cx="${50 + dx! * half}" cy="${top + (bottom - top) * t!}" r="3.5" fill="${look.belly}" opacity="0.9"/>`,
+      )
       .join("");
   if (look.pattern === "crown")
     return `<path d="M40 ${top + 6} L43 ${top - 4} L47 ${top + 3} L50 ${top - 6} L53 ${top + 3} L57 ${top - 4} L60 ${top + 6}z" fill="#ffd23f" ${stroke("#c98a00", 2)}/>`;
@@ -114,7 +158,10 @@ function puffer(l: Look): string {
 
 function jelly(l: Look): string {
   const legs = [30, 40, 50, 60, 70]
-    .map((x, i) => `<path d="M${x} 62 Q${x + (i % 2 ? 8 : -8)} 88 ${x} 116" stroke="${l.rim}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.9"/>`)
+    .map(
+      (x, i) =>
+        `<path d="M${x} 62 Q${x + (i % 2 ? 8 : -8)} 88 ${x} 116" stroke="${l.rim}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.9"/>`,
+    )
     .join("");
   return (
     legs +

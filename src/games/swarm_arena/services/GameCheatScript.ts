@@ -44,7 +44,8 @@ export class GameCheatScript {
   /** On the ByteDance, WeChat or QQ hosts, with `sendShare` per cent, a share before `next`. */
   executeShareEvent(next: Callback): void {
     const host = [PlatformList.头条, PlatformList.微信, PlatformList.QQ].includes(PlatformCode);
-    if (host && chance(configNumber("sendShare"), this.roll())) PlatformFacade.executeShareRecorderVideo(next, next);
+    if (host && chance(configNumber("sendShare"), this.roll()))
+      PlatformFacade.executeShareRecorderVideo(next, next);
     else next();
   }
 

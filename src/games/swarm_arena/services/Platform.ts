@@ -16,7 +16,11 @@ export interface VideoOwner {
   credit?: Callback;
 }
 
-function bound(cb: Callback | undefined, owner: VideoOwner | undefined, paid: Callback | undefined): Callback | undefined {
+function bound(
+  cb: Callback | undefined,
+  owner: VideoOwner | undefined,
+  paid: Callback | undefined,
+): Callback | undefined {
   if (!owner) return cb;
   if (!cb && !paid) return undefined;
   const { node } = owner;
@@ -24,7 +28,8 @@ function bound(cb: Callback | undefined, owner: VideoOwner | undefined, paid: Ca
   return () => {
     paid?.();
     if (node.isValid) cb?.();
-    else console.log(`[Embrevant] a video answer after "${name}" has gone: ${paid ? "credit only" : "ignored"}`);
+    else
+      console.log(`[Embrevant] a video answer after "${name}" has gone: ${paid ? "credit only" : "ignored"}`);
   };
 }
 

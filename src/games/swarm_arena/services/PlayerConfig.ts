@@ -1,6 +1,12 @@
 import { getStorage } from "../../../engine/platform";
 import { wallClock } from "../../../platform";
-import { onGetTimeInfo, rolledSignInfo, sharedRecord, type TimeInfo } from "../../../shell";
+import {
+  onGetTimeInfo,
+  playerStartValues,
+  rolledSignInfo,
+  sharedRecord,
+  type TimeInfo,
+} from "../../../shell";
 
 /** The arena's record key. */
 export const RECORD_KEY = "Collection_Tessarind" + "playerData";
@@ -59,15 +65,7 @@ export function firstRunRecord(now: number): PlayerData {
     shopInfo_map: [2, 0, 0],
     p_BigLevel: first(0, 14, 1),
     p_SmallLevel: Array.from({ length: 14 }, () => [1]),
-    GuanQianlevel: 1,
-    GoodScore: 0,
-    gShuzi: 0,
-    gZhiMaScore: 0,
-    gZhuanYiScore: 0,
-    zyUnlock: false,
-    SKIN_DATA: [0, 0, 0, 0],
-    tangbingScore: 0,
-    SkinData_id: -1,
+    ...playerStartValues(),
   };
 }
 
@@ -167,7 +165,9 @@ export class PlayerConfig {
         const mended = mendFields(r, now);
         sharedRecord.playerData = r;
         if (mended.length) {
-          console.warn(`[Embrevant] stored ${mended.join(", ")} of the wrong kind: read as the first-run value`);
+          console.warn(
+            `[Embrevant] stored ${mended.join(", ")} of the wrong kind: read as the first-run value`,
+          );
           this.savePlayerData();
         }
       }

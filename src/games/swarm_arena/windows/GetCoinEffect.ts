@@ -31,7 +31,9 @@ export class GetCoinEffect extends Component {
     const template = this.coinNode;
     if (!template) return;
     const goal = target ?? this.coinIcon();
-    const end = goal?.parent ? this.node.convertToNodeSpaceAR(goal.convertToWorldSpaceAR({ x: 0, y: 0 })) : ARENA_END;
+    const end = goal?.parent
+      ? this.node.convertToNodeSpaceAR(goal.convertToWorldSpaceAR({ x: 0, y: 0 }))
+      : ARENA_END;
     const from = origin ?? { x: 0, y: 80 };
     const random = getDirector().random;
     const ring: Vec2[] = [];

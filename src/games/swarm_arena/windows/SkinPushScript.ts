@@ -72,7 +72,12 @@ export class SkinPushScript extends ArenaWindow {
         PlatformFacade.executeShowAwardVideo(() => this.finish(), refused, owner);
         break;
       case "noButton":
-        if (currentCheat()) currentCheat()!.onRandomVideoADEvent(() => this.finish(), () => this.finish(), owner);
+        if (currentCheat())
+          currentCheat()!.onRandomVideoADEvent(
+            () => this.finish(),
+            () => this.finish(),
+            owner,
+          );
         else this.finish();
         break;
       default:

@@ -41,7 +41,9 @@ export class winWindow_eatFish extends ArenaWindow {
     const r = playerData();
     if (r) r.coin = (r.coin ?? 0) + this.award;
     const score = cluster?.score ?? 0;
-    const field = { Model_Embrevant: "maxScore_long3", Model_moFaLong: "maxScore_long2" }[getDirector().sceneName];
+    const field = { Model_Embrevant: "maxScore_long3", Model_moFaLong: "maxScore_long2" }[
+      getDirector().sceneName
+    ];
     let best = 0;
     if (field && r) {
       best = typeof r[field] === "number" ? (r[field] as number) : 0;
