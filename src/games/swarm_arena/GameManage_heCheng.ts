@@ -8,8 +8,9 @@ import { PlayerManage } from "./PlayerManage";
 import { RobotScript } from "./RobotScript";
 import { global } from "./services/GlobalVariable";
 import { GameData } from "./services/LevelData";
+import { EMBREVANT_SCENES, type EmbrevantScene } from "./embrevantScenes";
 
-export const ARENA_SCENE = "Model_Embrevant";
+export const ARENA_SCENE = "Model_Embrevant" satisfies EmbrevantScene;
 export const REVIVE_WINDOW = "Embrevant/prefabs/UI/resurgence_Embrevant";
 export const RESULT_WINDOW = "Embrevant/prefabs/UI/winWindow_eatFish";
 export const ROLE_TRY_WINDOW = "Embrevant/prefabs/UI/roleTryWindow";
@@ -336,7 +337,7 @@ export class GameManage_heCheng extends Component {
   }
 
   onAgainGame(): void {
-    this.onPushEvent(() => getDirector().loadScene(ARENA_SCENE));
+    this.onPushEvent(() => EMBREVANT_SCENES.load(ARENA_SCENE));
   }
 
   /** The other clusters and rivals, nearest first. */

@@ -1,10 +1,10 @@
 import { instantiate, load } from "../../engine/assets";
 import { getAudio } from "../../engine/audio";
-import { Component, getDirector, type Node } from "../../engine/core";
+import { Component, type Node } from "../../engine/core";
 import { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { adUtils, Step } from "../../platform";
-import { CoinVideoSwitch } from "../../shell";
+import { CoinVideoSwitch, PressOnce } from "../../shell";
 import { arena } from "./arenaGlobals";
 import type { ClickEvent } from "./buttons";
 import { prefabMissing } from "./GameManage_heCheng";
@@ -12,9 +12,10 @@ import { PlatformFacade } from "./services/Platform";
 import { coins, payCoins, playerData } from "./services/arenaServices";
 import { click, global, sfx } from "./services/GlobalVariable";
 import type { TipType } from "./TipType";
+import { EMBREVANT_SCENES, type EmbrevantScene } from "./embrevantScenes";
 
 export const DIALOG_TIP = "Embrevant/myPrefabs/ui/DialogTip";
-export const MENU_SCENE = "CollectionMenu";
+export const MENU_SCENE = "CollectionMenu" satisfies EmbrevantScene;
 /** The coin price of a boost. */
 export const BOOST_PRICE = 200;
 
@@ -39,6 +40,8 @@ export class UIManage_heCheng extends Component {
   guideTime = 6;
   leisureTime = 0;
   private timerOn = false;
+  /** The way out answers once. */
+  private readonly leave = new PressOnce();
   private timerTick = 0;
 
   protected override onLoad(): void {
@@ -91,7 +94,7 @@ export class UIManage_heCheng extends Component {
         coin(dash);
         break;
       case "btn_return":
-        adUtils.executeContinue(Step.游戏内返回按钮, () => this.onReturnHomeScene());
+        this.leave.once(() => adUtils.executeContinue(Step.游戏内返回按钮, () => this.onReturnHomeScene()));
         break;
       default:
         break;
@@ -135,7 +138,7 @@ export class UIManage_heCheng extends Component {
 
   onReturnHomeScene(): void {
     getAudio().stopAllEffects();
-    getDirector().loadScene(MENU_SCENE);
+    EMBREVANT_SCENES.load(MENU_SCENE);
   }
 
   recoverLife(): void {}

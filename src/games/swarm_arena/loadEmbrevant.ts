@@ -5,6 +5,7 @@ import { App, ServerConfig } from "../../platform";
 import { Audios, clearAudios, sharedRecord, type LaunchContext } from "../../shell";
 import { arena } from "./arenaGlobals";
 import { ARENA_SCENE } from "./GameManage_heCheng";
+import type { EmbrevantScene } from "./embrevantScenes";
 import { services } from "./services/arenaServices";
 import { AudioSourceScript } from "./services/AudioSourceScript";
 import { GameCheatScript } from "./services/GameCheatScript";
@@ -20,7 +21,7 @@ import "./content/registerArena";
  * Game 5, the creature swarm arena: its services made anew, the first-entry marker, the player
  * record read (or made) and rolled over, the clips, then the arena 1 s after they loaded.
  */
-export function loadEmbrevant(ctx: LaunchContext): void {
+export function loadEmbrevant(ctx: LaunchContext<EmbrevantScene>): void {
   arena.GameManage = null;
   arena.UIManage = null;
   arena.GameConfig = ServerConfig;

@@ -283,15 +283,3 @@ export const shareCardFrame = (): SpriteFrame =>
           `<circle cx="${40 + i * 46}" cy="${200 - (i % 3) * 40}" r="${8 + (i % 4) * 3}" fill="#bfeaff" opacity="0.4"/>`,
       ).join(""),
   );
-
-/** The pointing hand: a white glove, its index finger pointing up-left at the anchor. */
-export const handFrame = (): SpriteFrame =>
-  svgFrame(
-    "embrevant/hand",
-    110,
-    120,
-    `<g transform="rotate(-20 55 60)"><rect x="40" y="4" width="20" height="60" rx="10" fill="#fff" ${outline("#2b3a55", 5)}/>` +
-      `<rect x="28" y="46" width="62" height="56" rx="22" fill="#fff" ${outline("#2b3a55", 5)}/>` +
-      `<path d="M62 52 L62 66 M76 54 L76 68" stroke="#2b3a55" stroke-width="4" stroke-linecap="round"/>` +
-      `<rect x="34" y="98" width="50" height="16" rx="6" fill="${ACCENT}" ${outline(ACCENT_RIM, 4)}/></g>`,
-  );

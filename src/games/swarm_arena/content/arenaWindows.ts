@@ -16,6 +16,8 @@ import {
   sprite,
   text,
   titleRibbon,
+  tutorialHand,
+  tutorialHandRig,
 } from "../../../shell";
 import { clickTo, type ClickEvent } from "../buttons";
 import { ScaleChangeScript } from "../effects/ScaleChangeScript";
@@ -36,7 +38,7 @@ import { SkinPushScript } from "../windows/SkinPushScript";
 import { VideoHandScript } from "../windows/VideoHandScript";
 import { winWindow_eatFish } from "../windows/winWindow_eatFish";
 import {
-  handFrame,
+  ACCENT,
   heartFrame,
   hudButtonFrame,
   lightFrame,
@@ -109,8 +111,12 @@ function videoButton(name: string, caption: string, y: number, badge: "icon" | "
   return b;
 }
 
+/** The shell's tapping hand, in the arena's teal, pointing at the main button. */
+const HAND_RIG = tutorialHandRig("embrevantHand", ACCENT);
+
 function hand(x: number, y: number): Node {
-  const h = sprite("hand", handFrame(), 90, 98, x, y);
+  const h = tutorialHand("hand", HAND_RIG, x, y);
+  h.angle = 30;
   h.addComponent(VideoHandScript);
   return h;
 }
@@ -167,8 +173,9 @@ export const resultPrefab = prefab(RESULT_WINDOW, () => {
   panel.addChild(award);
   ui.coinNumLabel = coins.getComponent(Label);
   const yes = videoButton("yesButton", "再领两倍", -160, "icon");
+  // The hand goes with the button once the video has paid.
+  yes.addChild(hand(170, -40));
   panel.addChild(clickTo(yes, on));
-  panel.addChild(hand(170, -200));
   panel.addChild(clickTo(secondary("btn_return", "返回", -140, -300), on));
   panel.addChild(clickTo(secondary("btn_again", "再来一局", 140, -300), on));
   const no = clickTo(secondary("noButton", "领取", 0, -300), on);

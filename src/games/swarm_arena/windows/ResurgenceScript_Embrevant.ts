@@ -1,4 +1,4 @@
-import { getDirector, type Node } from "../../../engine/core";
+import type { Node } from "../../../engine/core";
 import { adUtils } from "../../../platform";
 import { arena } from "../arenaGlobals";
 import type { ClickEvent } from "../buttons";
@@ -7,6 +7,7 @@ import { PlatformFacade } from "../services/Platform";
 import { click, global } from "../services/GlobalVariable";
 import { MENU_SCENE } from "../UIManage_heCheng";
 import { ArenaWindow, previewCreature } from "./windowParts";
+import { EMBREVANT_SCENES } from "../embrevantScenes";
 
 /** After a loss: revive by video, or leave for the game menu. A failed video shows the result. */
 export class ResurgenceScript_Embrevant extends ArenaWindow {
@@ -44,7 +45,7 @@ export class ResurgenceScript_Embrevant extends ArenaWindow {
         );
         break;
       case "btn_no":
-        if (this.close()) getDirector().loadScene(MENU_SCENE);
+        if (this.close()) EMBREVANT_SCENES.load(MENU_SCENE);
         break;
       default:
         this.other(name);

@@ -8,6 +8,7 @@ import { playerData, saveRecord } from "../services/arenaServices";
 import { PlatformFacade } from "../services/Platform";
 import { click, global, sfx } from "../services/GlobalVariable";
 import { ArenaWindow } from "./windowParts";
+import { EMBREVANT_SCENES } from "../embrevantScenes";
 
 /** The award for the level the cluster last had: 50 up to level 5, else 100. */
 export function awardFor(level: number): number {
@@ -124,7 +125,7 @@ export class winWindow_eatFish extends ArenaWindow {
     global().onPlayGetCoinEffect();
     const gm = arena.GameManage;
     this.close();
-    gm?.onPushEvent(() => getDirector().loadScene(ARENA_SCENE));
+    gm?.onPushEvent(() => EMBREVANT_SCENES.load(ARENA_SCENE));
   }
 
   protected override onDestroy(): void {

@@ -2,6 +2,7 @@ import { instantiate } from "../../../engine/assets";
 import { SimpleCollider } from "../../../engine/collision";
 import { Component, type Node } from "../../../engine/core";
 import { PlatformCode, PlatformList } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import { arena } from "../arenaGlobals";
 
 /** The callback the opener stored on the window's node. */
@@ -33,16 +34,18 @@ export function onPushHost(): boolean {
   return [PlatformList.QQ, PlatformList.快手, PlatformList.头条].includes(PlatformCode);
 }
 
-/** A window's base: it acts on one close only, so a second tap in its last frame does nothing. */
+/** A window's base: it closes once, and no button answers after that (a second tap in its last frame). */
 export abstract class ArenaWindow extends Component {
-  protected closed = false;
+  protected readonly press = new PressOnce();
+
+  /** The window has closed, or is closing. */
+  protected get closed(): boolean {
+    return this.press.ended;
+  }
 
   /** Closes the window once; false when it was already closing. */
   protected close(): boolean {
-    if (this.closed) return false;
-    this.closed = true;
-    this.node.destroy();
-    return true;
+    return this.press.once(() => this.node.destroy());
   }
 
   protected other(name: string): void {
