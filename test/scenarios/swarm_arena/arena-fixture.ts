@@ -1,4 +1,5 @@
 import { afterEach } from "vitest";
+import { LAUNCH_CASES } from "../../../src/collection/launcher/cases";
 import { instantiate } from "../../../src/engine/assets";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
@@ -22,8 +23,13 @@ afterEach(() => {
   setServerConfig(config);
 });
 
-/** Boots the hub as `startHub` does, and disposes the app after the test. */
+/**
+ * Boots the hub as `startHub` does, and disposes the app after the test. The game's code is
+ * imported first: the launch then waits on no module load, which a loaded machine makes slower
+ * than the frames a test steps.
+ */
 export async function bootArenaHub(options: Parameters<typeof startHub>[0] = {}): Promise<HeadlessApp> {
+  await LAUNCH_CASES[5]!.load();
   const app = await startHub(options);
   apps.push(app);
   return app;
