@@ -2,7 +2,7 @@ import { adUtils } from "../../../platform";
 import { PellastroDialog } from "../PellastroShell";
 import { PellastroManager } from "../PellastroManager";
 
-/** After every knock-down: revive by a video, or give up. Relives are not limited. */
+/** After every knock-down: revive by a video, or give up (neither plays a click). Relives are not limited. */
 export class PellastroDialogRelive extends PellastroDialog {
   protected override onLoad(): void {
     super.onLoad();
@@ -11,7 +11,6 @@ export class PellastroDialogRelive extends PellastroDialog {
   }
 
   btnReliveClick(): void {
-    this.playClick();
     adUtils.executeShowVideo(
       () => this.dialogOut(() => PellastroManager.getInstance().game?.characterRelive()),
       undefined,
@@ -20,7 +19,6 @@ export class PellastroDialogRelive extends PellastroDialog {
   }
 
   btnCancelClick(): void {
-    this.playClick();
     this.dialogOut(() => PellastroManager.getInstance().game?.addDialogFail());
   }
 }
