@@ -1,9 +1,10 @@
-import { instantiate, load, type JsonAsset } from "../../engine/assets";
+import { load, type JsonAsset } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Singleton } from "../../shell";
 import { Smudora_GameDataManger } from "./Smudora_GameDataManger";
 import { Smudora_LevelDataManager } from "./Smudora_LevelDataManager";
 import { Smudora_LevelTextConfigManger, type LevelTextRecord } from "./Smudora_LevelTextConfigManger";
+import { loadSmudoraPrefab } from "./Smudora_LevelPrefabs";
 
 export const LEVEL_TABLE_PATH = "Game_Smudora/Config/levelDate_zhcn";
 
@@ -42,16 +43,14 @@ export class Smudora_Res extends Singleton {
     });
   }
 
-  loadPrefab(path: string, callback: (this: unknown, node: Node) => void, context?: unknown): void {
-    console.log("开始加载:" + path);
-    load(path, "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        console.warn("Prefab error:", err?.message ?? "empty");
-        return;
-      }
-      callback.call(context, instantiate(prefab));
-      console.log("加载成功");
-    });
+  /** A failure is logged and the callback is not called (onFailed, where given, hears of it). */
+  loadPrefab(
+    path: string,
+    callback: (this: unknown, node: Node) => void,
+    context?: unknown,
+    onFailed?: () => void,
+  ): void {
+    loadSmudoraPrefab(path, callback, context, onFailed);
   }
 
   preloadPrefab(path: string): void {

@@ -9,6 +9,7 @@ import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 // The car game's sounds, road maps, windows and scene register themselves when this case loads.
 import "./content/registerDovetrail";
+import type { DovetrailScene } from "./dovetrailScenes";
 
 /** What the scene's preload adds to the hub's loading progress. */
 export const PRELOAD_SHARE = 0.3;
@@ -18,7 +19,7 @@ export const PRELOAD_SHARE = 0.3;
  * seeded under its one key, the clips, then the scene's preload and, 1 s after it starts, the
  * scene at the stored level.
  */
-export function loadDovetrail(ctx: LaunchContext): void {
+export function loadDovetrail(ctx: LaunchContext<DovetrailScene>): void {
   setUpServices();
   readOrSeedRecord();
   clearAudios();

@@ -13,7 +13,7 @@ const IRIS_HOLD = 0.1;
  * The copy's variant picks a fade or an iris; the skip variants show a scene entered from a
  * loading scene without any cover.
  */
-export class ShellTransition extends ShellRole {
+export class ShellTransition<S extends string = string> extends ShellRole {
   /** The scene that was current at the last `loadScene` (skip variants). */
   sceneName = "";
   /** The scene a change is leaving, while it is under way. */
@@ -27,11 +27,17 @@ export class ShellTransition extends ShellRole {
     return this.variant !== "fade";
   }
 
+  /** A change away from the current scene is under way: whatever a tap would set up for it is too late. */
+  get changing(): boolean {
+    const current = getDirector().getScene();
+    return !!current && this.leaving === current;
+  }
+
   /**
    * Covers the scene and loads the next. While one change is under way (its cover coming up, its
    * scene not yet loaded) another is ignored: two taps that both lead away leave once.
    */
-  loadScene(name: string): void {
+  loadScene(name: S): void {
     const director = getDirector();
     // A cover over a scene that cannot load would stay and block every touch: stay here instead.
     if (!director.hasScene(name)) {
@@ -41,7 +47,7 @@ export class ShellTransition extends ShellRole {
       return;
     }
     const current = director.getScene();
-    if (current && this.leaving === current) {
+    if (this.changing) {
       console.warn(`[transition] already leaving "${director.sceneName}"; "${name}" is not loaded`);
       return;
     }

@@ -1,11 +1,13 @@
 import { instantiate, type Prefab } from "../../../engine/assets";
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { btnTweenFun } from "./flyIn";
+import { CLASSIC_SCENES } from "./classicScenes";
 
 /** What a level select needs of its game: levels, the highest unlocked, the level to play, the clip. */
 export type LevelSelectGame = Pick<ClassicGameLike, "def" | "levelPlaying" | "highest" | "playEffect">;
@@ -53,8 +55,8 @@ export abstract class ClassicLevelSelect extends Component {
   contentNode: Node | null = null;
   gameLoadPrefab: Prefab | null = null;
   protected abstract readonly row: LevelSelectRow;
-  /** Set once the screen is on its way out: later clicks only play the clip. */
-  private leaving = false;
+  /** The screen's ways out: after the first, clicks only play the clip. */
+  private readonly leaving = new PressOnce();
 
   protected override onLoad(): void {
     const content = this.contentNode;
@@ -108,35 +110,35 @@ export abstract class ClassicLevelSelect extends Component {
   }
 
   private back(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (!this.row.back.overlay) {
-      getDirector().loadScene(HUB_SCENE);
-      return;
-    }
-    this.showOverlay();
-    this.scheduleOnce(() => getDirector().loadScene(HUB_SCENE), WAIT);
+    this.leaving.once(() => {
+      if (!this.row.back.overlay) {
+        CLASSIC_SCENES.load(HUB_SCENE);
+        return;
+      }
+      this.showOverlay();
+      this.scheduleOnce(() => CLASSIC_SCENES.load(HUB_SCENE), WAIT);
+    });
   }
 
   private openItem(item: Node): void {
-    if (this.leaving || !this.contentNode) return;
+    if (this.leaving.busy || !this.contentNode) return;
     const n = this.contentNode.children.indexOf(item) + 1;
     if (n < 1) return;
     const row = this.row;
     if (row.check === "unlocked" && n > row.game.highest()) return;
     if (row.check === "lockVisible" && item.getChildByName("lock")?.active) return;
-    this.leaving = true;
+    this.leaving.end();
     row.game.levelPlaying = n;
     const open = (): void => {
-      if (row.startHook) adUtils.executeContinue(Step.开始, () => getDirector().loadScene(row.gameScene));
-      else getDirector().loadScene(row.gameScene);
+      if (row.startHook) adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(row.gameScene));
+      else CLASSIC_SCENES.loadFromData(row.gameScene);
     };
     const wait = (): void => {
       this.showOverlay();
       this.scheduleOnce(open, WAIT);
     };
     if (row.preload)
-      getDirector().preloadScene(row.gameScene, undefined, () => {
+      CLASSIC_SCENES.preloadFromData(row.gameScene, undefined, () => {
         if (this.isValid) wait();
       });
     else wait();

@@ -1,4 +1,3 @@
-import { adUtils } from "../../../platform";
 import { PellastroDialog } from "../PellastroShell";
 import { PellastroManager } from "../PellastroManager";
 
@@ -11,14 +10,12 @@ export class PellastroDialogRelive extends PellastroDialog {
   }
 
   btnReliveClick(): void {
-    adUtils.executeShowVideo(
-      () => this.dialogOut(() => PellastroManager.getInstance().game?.characterRelive()),
-      undefined,
-      this.node,
-    );
+    if (this.press.busy) return;
+    this.afterVideo(() => this.close(() => PellastroManager.getInstance().game?.characterRelive()));
   }
 
   btnCancelClick(): void {
-    this.dialogOut(() => PellastroManager.getInstance().game?.addDialogFail());
+    if (this.press.busy) return;
+    this.close(() => PellastroManager.getInstance().game?.addDialogFail());
   }
 }
