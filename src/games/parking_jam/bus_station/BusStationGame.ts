@@ -15,6 +15,7 @@ import { colorWordOf } from "./StationAutoColor";
 import { StationLevelColors } from "./StationLevelColors";
 import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
 import {
+  assignColourRow,
   bindHudButtons,
   dropTeach,
   openOnCanvas,
@@ -263,6 +264,14 @@ export class BusStationGame extends Component implements StationGameApi {
     };
     if (this.queue) this.queue.sortWaiting(open);
     else open(true);
+  }
+
+  /** A development aid: n colours dealt to the yard's vehicles, the row written out for the table. */
+  assignAutoColors(n: number): void {
+    assignColourRow(n, COLOR_KEYS, this.mgr.autoArray, (node, key) => {
+      const word = colorWordOf(key);
+      if (word) autoOf(node)?.setColor(word, true);
+    });
   }
 
   /** Writes the people root's children positions; a development aid. */

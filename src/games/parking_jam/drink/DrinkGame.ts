@@ -21,6 +21,7 @@ import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
 import {
+  assignColourRow,
   bindHudButtons,
   dropTeach,
   openOnCanvas,
@@ -263,6 +264,14 @@ export class DrinkGame extends Component implements DrinkGameApi {
     };
     if (this.line) this.line.sortWaiting(open);
     else open(true);
+  }
+
+  /** A development aid: n colours dealt to the pile's boxes, the row written out for the table. */
+  assignBoxColors(n: number): void {
+    assignColourRow(n, COLOR_LIST, this.mgr.boxArray, (node, key) => {
+      const word = boxColorWordOf(key);
+      if (word) boxOf(node)?.setColor(word, true);
+    });
   }
 
   /** Writes the can root's children positions; a development aid. */
