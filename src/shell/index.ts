@@ -16,6 +16,8 @@ export * from "./roles/ShellResManager";
 export * from "./roles/ShellTransition";
 export * from "./roles/ShellTweenManager";
 export * from "./roles/ShellSpineManager";
+export * from "./kit/PressOnce";
+export * from "./kit/tutorialHand";
 export * from "./components/ShellDialog";
 export * from "./components/ShellLabelCoin";
 export * from "./components/ShellSingleCoin";

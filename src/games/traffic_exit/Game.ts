@@ -142,8 +142,7 @@ export class Game extends Component {
         if (dt.nowChooseLevel === 1 && dt.Hand_ts?.hand) dt.Hand_ts.hand.active = false;
         break;
       case "tishi_cion":
-        if (!(dt.nowChooseLevel >= 1) || hubShell().data.getCoins() < HINT_PRICE) return;
-        hubShell().data.minusCoin(HINT_PRICE);
+        if (!(dt.nowChooseLevel >= 1) || !hubShell().data.spendCoins(HINT_PRICE)) return;
         this.hintPick();
         break;
       case "zhishengji":

@@ -204,7 +204,7 @@ export class rukoujiangli extends Component {
       return;
     }
     console.log("给与奖励");
-    hubShell().data.minusCoin(-SIDE_BAR_COINS);
+    hubShell().data.creditCoins(SIDE_BAR_COINS);
     r.isGetSidePrize = true;
     Dovetrail_savePlayerData();
   }

@@ -143,7 +143,7 @@ export class success extends Component {
           {
             node: this.node,
             credit: () => {
-              hubShell().data.minusCoin(-50);
+              hubShell().data.creditCoins(50);
               Dovetrail_SaveStorageInfo();
             },
           },

@@ -18,6 +18,12 @@ export abstract class ShellGameData extends ShellWalletStore implements ShellSto
     if (n > this.getLevel()) this.store.setNumber("progress", n);
   }
 
+  settleLevel(level: number): boolean {
+    const first = level >= this.getLevel();
+    this.setLevel(level + 1);
+    return first;
+  }
+
   getTeachState(): string {
     return this.store.text("teachState", "no");
   }

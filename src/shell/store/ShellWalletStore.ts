@@ -8,6 +8,8 @@ import { KeyedStore, MAX_STORED_COUNT, isNumber } from "./KeyedStore";
 /** The coin counter a store refreshes after each `minusCoin`, or nothing. */
 export type CoinLabelSource = () => CoinLabel | null | undefined;
 
+const isCount = (n: number): boolean => Number.isInteger(n) && n >= 0;
+
 const ECHO_KEYS = ["QuillerbyYxMp3", "VantrosseYxMp3"] as const;
 
 /**
@@ -50,6 +52,24 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
       if (coins >= n) this.store.setNumber("coins", Math.min(coins - n, MAX_STORED_COUNT));
     }
     this.refreshCoinLabel();
+  }
+
+  creditCoins(n: number): void {
+    if (!isCount(n)) {
+      console.warn(`[${this.store.owner}] creditCoins(${n}) ignored: not a whole count of zero or more`);
+      return;
+    }
+    this.minusCoin(-n);
+  }
+
+  spendCoins(n: number): boolean {
+    if (!isCount(n)) {
+      console.warn(`[${this.store.owner}] spendCoins(${n}) ignored: not a whole count of zero or more`);
+      return false;
+    }
+    const before = this.getCoins();
+    this.minusCoin(n);
+    return this.getCoins() === before - n;
   }
 
   /** Asks the registered counter, if any, to count to the stored total over 1.5 s. */

@@ -111,9 +111,8 @@ export class PellastroDialogShop extends PellastroDialog {
 
   btnCoinClick(): void {
     // The button is disabled while the coins are short; a click that still arrives buys nothing.
-    if (Number(this.data.getCoins()) < this.rolePrice) return this.resetBtn(this.focusRole);
+    if (!this.data.spendCoins(this.rolePrice)) return this.resetBtn(this.focusRole);
     PellastroAudio.getInstance().playSFX(this.sfx_costCoin);
-    this.data.minusCoin(this.rolePrice);
     this.data.setOwnedRoles(this.focusRole);
     this.resetBtn(this.focusRole);
   }

@@ -1,12 +1,12 @@
 import type { Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Prefab } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
 import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
-import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
+import { showCoinShower } from "../../components/ShellAddCoinTip";
 import { GameTime } from "../../roles/GameTime";
 import { dayText } from "../../roles/dayText";
 
@@ -96,6 +96,7 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   btnGetClick(): void {
+    if (this.press.busy) return;
     this.playClick();
     if (!this.due) return;
     this.copy.data.setSignDays(this.intervalDays);
@@ -103,6 +104,7 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   btnAdClick(): void {
+    if (this.press.busy) return;
     this.playClick();
     if (!this.due) return;
     // A video that ends after the dialog was closed records and pays nothing.
@@ -122,16 +124,12 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   getCoin(amount: number): void {
-    const parent = this.node.parent;
-    if (parent && this.pre_addCoinTips) {
-      const tip = instantiate(this.pre_addCoinTips);
-      tip.getComponent(ShellAddCoinTip)?.setPrizeNum(amount);
-      parent.addChild(tip);
-    } else {
-      // The day is already stored as claimed: without the shower that would credit it, credit it here.
-      console.warn(`[${this.constructor.name}] no coin shower: ${amount} coins credited without it`);
-      this.copy.data.minusCoin(-amount);
-    }
+    // The day is already stored as claimed: without the shower that would credit it, credit it here.
+    showCoinShower(this.pre_addCoinTips, this.node.parent, amount, {
+      creditWithout: this.copy.data,
+      who: this.constructor.name,
+    });
+    this.press.end();
     this.node.destroy();
   }
 }

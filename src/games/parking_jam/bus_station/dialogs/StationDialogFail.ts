@@ -4,7 +4,6 @@ import { StationDialog, StationTransition } from "../StationShell";
 /** The fail dialog: Retry the level or Back to the level menu. */
 export class StationDialogFail extends StationDialog {
   sound_fail: AudioClip | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -14,9 +13,9 @@ export class StationDialogFail extends StationDialog {
   }
 
   private go(scene: string): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    StationTransition.getInstance().loadScene(scene);
+    this.leave(() => {
+      this.playClick();
+      StationTransition.getInstance().loadScene(scene);
+    });
   }
 }
