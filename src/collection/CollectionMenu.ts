@@ -1,10 +1,10 @@
 import type { Prefab } from "../engine/assets";
-import { Component, getDirector, type Node, type Rect } from "../engine/core";
+import { Component, type Node, type Rect } from "../engine/core";
 import type { AudioClip } from "../engine/audio";
 import type { ClickEvent, ScrollView } from "../engine/ui";
 import { adUtils, Step } from "../platform";
 import { isLaunching, openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
-import { CollectionAudio } from "./CollectionShell";
+import { CollectionAudio, collectionShell } from "./CollectionShell";
 import { gameNumberOf } from "./hubGames";
 
 /** Seconds the list must rest before the code of the cards in view is fetched. */
@@ -29,7 +29,7 @@ export class CollectionMenu extends Component {
 
   btnBackClick(): void {
     CollectionAudio.getInstance().playSFX(this.sound_click);
-    getDirector().loadScene("CollectionHome");
+    collectionShell.scenes.load("CollectionHome");
   }
 
   /** A finger came down on a game card: its code is on its way before the tap ends. */

@@ -1,4 +1,4 @@
-import { EVERY_COPY, COIN_ROLES, shellGameParams } from "../shell";
+import { EVERY_COPY, COIN_ROLES, shellGameParams, type SceneNameOf } from "../shell";
 
 /** The hub's copy of the shell; the screw puzzle spends its wallet and two games obey its switches. */
 export const COLLECTION_PARAMS = shellGameParams({
@@ -8,6 +8,7 @@ export const COLLECTION_PARAMS = shellGameParams({
   maxLevel: null,
   curLevelAtStart: null,
   resourceRoot: "Collection/",
+  scenes: ["CollectionLoading", "CollectionHome", "CollectionMenu"],
   transition: null,
   dialogVariant: "a",
   dialogSoundIn: false,
@@ -59,3 +60,6 @@ export const COLLECTION_PARAMS = shellGameParams({
   },
   signIn: { rewards: [100, 100, 150, 150, 200, 200, 300], look: "frame" },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type CollectionScene = SceneNameOf<typeof COLLECTION_PARAMS>;

@@ -2,6 +2,7 @@ import { Component } from "../engine/core";
 import { Singleton } from "./Singleton";
 import type { ShellManager, ShellWallet } from "./contracts";
 import type { ResolvedShellParams, ShellPrefix } from "./ShellGames";
+import { GameScenes, type SceneNameOf } from "./scenes";
 
 /** How a game hands its store and state holder to its shell copy (read at every call). */
 export interface ShellGameHooks<D extends ShellWallet, M extends ShellManager> {
@@ -56,6 +57,7 @@ export class ShellCopy<
 > {
   private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
   private readonly components = new Map<abstract new () => ShellComponent, new () => ShellComponent>();
+  private sceneList: GameScenes<SceneNameOf<P>> | undefined;
 
   constructor(
     readonly params: P,
@@ -64,6 +66,12 @@ export class ShellCopy<
 
   get prefix(): ShellPrefix {
     return this.params.prefix;
+  }
+
+  /** The copy's scenes, loaded by names the compiler knows (without the transition). */
+  get scenes(): GameScenes<SceneNameOf<P>> {
+    this.sceneList ??= new GameScenes(this.params.scenes as readonly SceneNameOf<P>[]);
+    return this.sceneList;
   }
 
   /** The game's store, asked afresh at every call. */

@@ -13,6 +13,7 @@ const minimal = {
   roles: [...EVERY_COPY],
   look: LOOK,
 } as const;
+const withScenes = { ...minimal, scenes: ["TinyMenu", "TinyGame"] } as const;
 
 describe("a copy's parameters over the usual values", () => {
   it("fills every field left out with its usual value, the cover with the background's deep tone", () => {
@@ -41,20 +42,20 @@ describe("a copy's parameters over the usual values", () => {
   });
 
   it("gives a level menu the copy's level count and the usual menu, unless told otherwise", () => {
-    const menu = { scene: "TinyMenu", gameScene: "TinyGame" };
-    expect(shellGameParams({ ...minimal, levelMenu: menu }).levelMenu).toEqual({
+    const menu = { scene: "TinyMenu", gameScene: "TinyGame" } as const;
+    expect(shellGameParams({ ...withScenes, levelMenu: menu }).levelMenu).toEqual({
       ...LEVEL_MENU_DEFAULTS,
       ...menu,
       levels: 9,
     });
-    const own = shellGameParams({ ...minimal, levelMenu: { ...menu, levels: 40, title: "" } }).levelMenu;
+    const own = shellGameParams({ ...withScenes, levelMenu: { ...menu, levels: 40, title: "" } }).levelMenu;
     expect([own.levels, own.title, own.perPage]).toEqual([40, "", 12]);
   });
 
   it("refuses a level menu with no level count, naming the copy", () => {
     expect(() =>
       shellGameParams({
-        ...minimal,
+        ...withScenes,
         maxLevel: null,
         levelMenu: { scene: "TinyMenu", gameScene: "TinyGame" },
       }),

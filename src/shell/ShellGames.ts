@@ -1,4 +1,5 @@
 import type { Vec2 } from "../engine/core";
+import type { SceneNameOf } from "./scenes";
 import type { SettingBinding } from "./components/ShellDialogSetting";
 import type { GameLook } from "./screens/art/gameLooks";
 import type { AddCoinBinding } from "./screens/dialogs/ShellDialogAddCoin";
@@ -60,7 +61,7 @@ export type DialogVariant = "a" | "b" | "c";
  * What a game declares of its copy: the fields without a usual value, and those where it differs
  * from the usual one. `shellGameParams` fills in the rest from `SHELL_GAME_DEFAULTS`.
  */
-export interface ShellGameParams {
+export interface ShellGameParams<S extends string = string> {
   readonly prefix: ShellPrefix;
   /** What the copy is, for messages and readers. */
   readonly game: string;
@@ -79,6 +80,11 @@ export interface ShellGameParams {
   /** The manager's `curLevel` before anything sets it. */
   readonly curLevelAtStart?: number | null;
   readonly resourceRoot: string;
+  /**
+   * The copy's scenes: the names its code and its tables may load (besides the hub's way back,
+   * "CollectionMenu"). Any other name in the parameters or in a load is a type error.
+   */
+  readonly scenes?: readonly S[];
   readonly transition?: TransitionVariant | null;
   readonly dialogVariant?: DialogVariant;
   /** Whether the popup base plays its `soundIn` on opening and closing (the hub's never does). */
@@ -103,17 +109,17 @@ export interface ShellGameParams {
   /** A "DialogAddCoin" that holds only the coin shower, worth nothing (for a copy without the add-coin role). */
   readonly addCoinShowerOnly?: boolean;
   /** The copy's level-select menu; `levels` is the copy's `maxLevel` unless given. */
-  readonly levelMenu?: LevelMenuParams;
+  readonly levelMenu?: LevelMenuParams<S>;
   /** The page-grid variant of a menu, for a copy whose page view is not a level menu. */
-  readonly modePages?: PageviewBinding;
-  readonly setting?: SettingBinding;
+  readonly modePages?: PageviewBinding<S>;
+  readonly setting?: SettingBinding<S>;
   readonly signIn?: SignInBinding;
   readonly addCoin?: AddCoinBinding;
-  readonly pause?: PauseBinding;
+  readonly pause?: PauseBinding<S>;
   /** The standalone home's music. */
   readonly homeTune?: HomeTune;
-  readonly loading?: LoadingBinding;
-  readonly home?: HomeBinding;
+  readonly loading?: LoadingBinding<S>;
+  readonly home?: HomeBinding<S>;
   /** The date service asks no outside time service: its network time is the device clock. */
   readonly deviceClockOnly?: boolean;
 }
@@ -132,6 +138,8 @@ export const SHELL_GAME_DEFAULTS = {
   writesSoundEchoKeys: false,
   /** Play starts at level 1. */
   curLevelAtStart: 1,
+  /** A copy without scenes of its own (a test's) may load only the hub's. */
+  scenes: [],
   /** A fade a player may skip with a tap. */
   transition: "fadeWithSkip",
   /** The popup opens on its start. */
@@ -170,7 +178,9 @@ export type WithShellDefaults<P extends ShellGameParams> = Omit<P, "levelMenu"> 
  * A game's copy parameters: what it declares, over the usual values. The literal types of the
  * declaration are kept, so that `bindShellRoles` knows the names it returns.
  */
-export function shellGameParams<const P extends ShellGameParams>(declared: P): WithShellDefaults<P> {
+export function shellGameParams<const P extends ShellGameParams<SceneNameOf<P>>>(
+  declared: P,
+): WithShellDefaults<P> {
   const levelMenu = declared.levelMenu && levelMenuWithDefaults(declared.levelMenu, declared);
   const resolved = {
     ...SHELL_GAME_DEFAULTS,

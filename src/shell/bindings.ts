@@ -7,6 +7,7 @@ import {
   type ShellRole,
 } from "./ShellCopy";
 import { shellRoleName, type ResolvedShellParams, type ShellRoleName } from "./ShellGames";
+import type { SceneNameOf } from "./scenes";
 import { GameTime } from "./roles/GameTime";
 import { MathUtils } from "./roles/MathUtils";
 import { ShellAudio } from "./roles/ShellAudio";
@@ -75,9 +76,20 @@ type NameOf<P extends ResolvedShellParams, R extends ShellRoleName> = R extends 
     : `${P["prefix"]}${R}`
   : `${P["prefix"]}${R}`;
 
+/** The roles that load scenes take the copy's scene names, so that a misspelt one is a type error. */
+type BoundRole<P, R extends ShellRoleName, C> = R extends "Transition"
+  ? BoundShellRole<ShellTransition<SceneNameOf<P>>>
+  : R extends "ResManager"
+    ? BoundShellRole<ShellResManager<SceneNameOf<P>>>
+    : BoundOf<C>;
+
 /** The bound classes of a copy, under the copy's own names: `ScrewAudio`, `StationLabelCoin`, … */
 export type ShellBindings<P extends ResolvedShellParams, O extends RoleOverrides = object> = {
-  readonly [R in P["roles"][number] as NameOf<P, R>]: BoundOf<R extends keyof O ? O[R] : RoleClasses[R]>;
+  readonly [R in P["roles"][number] as NameOf<P, R>]: BoundRole<
+    P,
+    R,
+    R extends keyof O ? O[R] : RoleClasses[R]
+  >;
 };
 
 /**

@@ -5,6 +5,7 @@ export * from "./ShellGames";
 export * from "./ShellCopy";
 export * from "./bindings";
 export * from "./launch";
+export * from "./scenes";
 export * from "./store/KeyedStore";
 export * from "./store/ShellWalletStore";
 export * from "./store/ShellGameData";

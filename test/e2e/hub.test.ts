@@ -1,20 +1,20 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
 import { clickNode, openHome } from "./screwPage";
 
-/** The code chunk of each built game, by game number, as the build names it. */
-const CHUNK_OF_GAME: Record<number, string> = {
-  1: "rubout_riddles",
-  2: "bus_station",
-  4: "traffic_exit",
-  7: "drink",
-  8: "screw_puzzle",
-  14: "screw_board",
-  16: "lane_runner",
-  17: "cannon_shooter",
-  18: "dragon",
-};
+/**
+ * The code chunk of each game with a case, by game number: the build names a game's chunk after
+ * the folder its case imports (read from the hub's case table, so that new games count too).
+ */
+const CHUNK_OF_GAME: Record<number, string> = Object.fromEntries(
+  [
+    ...readFileSync(new URL("../../src/collection/launcher/cases.ts", import.meta.url), "utf8").matchAll(
+      /(\d+): gameCase\("\w+", \(\) => import\("[./]*games\/(?:[\w/]*\/)?(\w+)"\)/g,
+    ),
+  ].map((m) => [Number(m[1]), m[2]!]),
+);
 const GAME_CHUNKS = Object.values(CHUNK_OF_GAME);
 
 interface ScreenHooks {

@@ -38,7 +38,7 @@ export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   3: gameCase("loadCranmoor", () => import("../../games/classic/can_sort"), SCENES_PENDING),
   4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
   5: pending("loadEmbrevant"),
-  6: pending("loadFenwhistle"),
+  6: gameCase("loadFenwhistle", () => import("../../games/coin_boards")),
   7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),
   8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),
   9: gameCase("loadRes_IvrenneFun", () => import("../../games/classic/path_cutting"), SCENES_PENDING),

@@ -1,4 +1,4 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../shell";
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../shell";
 
 /** The balloon shooter's copy of the shell. */
 export const BALLOON_PARAMS = shellGameParams({
@@ -9,6 +9,7 @@ export const BALLOON_PARAMS = shellGameParams({
   writesSoundEchoKeys: true,
   maxLevel: 45,
   resourceRoot: "Rindlewick/",
+  scenes: ["BalloonMenu", "BalloonGame"],
   paths: {
     mainUIPath: "Rindlewick/main/prefabs/ui/",
     gameUIPath: "Rindlewick/game/prefabs/ui/",
@@ -36,3 +37,6 @@ export const BALLOON_PARAMS = shellGameParams({
     exitCaption: "选择关卡",
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type BalloonScene = SceneNameOf<typeof BALLOON_PARAMS>;

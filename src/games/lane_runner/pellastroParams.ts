@@ -1,4 +1,4 @@
-import { COIN_ROLES, EVERY_COPY, shellGameParams } from "../../shell";
+import { COIN_ROLES, EVERY_COPY, shellGameParams, type SceneNameOf } from "../../shell";
 
 /** The lane runner's copy of the shell. */
 export const PELLASTRO_PARAMS = shellGameParams({
@@ -10,6 +10,7 @@ export const PELLASTRO_PARAMS = shellGameParams({
   // The manager's level count; the runner has no levels to choose.
   maxLevel: 120,
   resourceRoot: "Pellastro/",
+  scenes: ["PellastroGame"],
   paths: { mainUIPath: "Pellastro/main/prefabs/ui/", gameUIPath: "Pellastro/game/prefabs/ui/" },
   roles: [...EVERY_COPY, "Transition", ...COIN_ROLES, "DialogPause", "ADCoinBtns"],
   roleNames: { CoinLabel: "PellastroCoinLabel" },
@@ -23,3 +24,6 @@ export const PELLASTRO_PARAMS = shellGameParams({
     exitCaption: "返回大厅",
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type PellastroScene = SceneNameOf<typeof PELLASTRO_PARAMS>;

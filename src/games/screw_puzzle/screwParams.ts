@@ -1,5 +1,5 @@
 import { Step } from "../../platform";
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../shell";
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../shell";
 
 /** The screw puzzle's copy of the shell: the hub's wallet and switches, its own progress. */
 export const SCREW_PARAMS = shellGameParams({
@@ -12,6 +12,7 @@ export const SCREW_PARAMS = shellGameParams({
   maxLevel: 25,
   curLevelAtStart: 0,
   resourceRoot: "ScrewRes/",
+  scenes: ["ScrewLoading", "ScrewHome", "ScrewMenu", "ScrewGame"],
   transition: "fade",
   dialogVariant: "a",
   paths: { universalUIPath: "ScrewRes/universal/prefabs/ui/", UIPath: "ScrewRes/prefabs/ui/" },
@@ -94,3 +95,6 @@ export const SCREW_PARAMS = shellGameParams({
     startScene: "ScrewGame",
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type ScrewScene = SceneNameOf<typeof SCREW_PARAMS>;

@@ -13,6 +13,7 @@ import { creditWin } from "./mapParts";
 import { TurnCar } from "./TurnCar";
 export { stepBudget } from "./stepBudget";
 import { stepBudget } from "./stepBudget";
+import { DOVETRAIL_SCENES } from "./dovetrailScenes";
 
 export const GAME_SCENE = "DovetrailGame";
 export const LEVEL_COUNT = 48;
@@ -130,7 +131,7 @@ export class Game extends Component {
           () => {
             dt.nowChooseLevel += 1;
             raiseRecord(dt.nowChooseLevel);
-            getDirector().loadScene(GAME_SCENE);
+            DOVETRAIL_SCENES.load(GAME_SCENE);
           },
           undefined,
           this.node,

@@ -1,5 +1,5 @@
 import { instantiate } from "../../engine/assets";
-import { Component, getDirector, type Node } from "../../engine/core";
+import { Component, type Node } from "../../engine/core";
 import { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { Button, ScrollView } from "../../engine/ui";
@@ -9,6 +9,7 @@ import { Dovetrail, recordLevel } from "./Dovetrail_StorageInfo";
 import { dt, sfx } from "./Dovetrail_global";
 import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import type { ClickEvent } from "./windows";
+import { DOVETRAIL_SCENES } from "./dovetrailScenes";
 
 /** The level select: 48 items, done up to the record's level, locked above it. */
 export class xuanGuan extends Component {
@@ -74,7 +75,7 @@ export class xuanGuan extends Component {
       return;
     }
     dt.nowChooseLevel = item.level ?? 1;
-    getDirector().loadScene(GAME_SCENE);
+    DOVETRAIL_SCENES.load(GAME_SCENE);
     sfx("button");
   }
 
@@ -135,7 +136,7 @@ export class jinbi extends Component {
   }
 
   button(): void {
-    getDirector().loadScene("Home");
+    DOVETRAIL_SCENES.load("Home");
   }
 
   timeFormatting(seconds: number): string {

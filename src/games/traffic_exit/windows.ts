@@ -5,6 +5,7 @@ import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo, raiseRecord } from "./Dovetrail_StorageInfo";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 import { GAME_SCENE, addAtRoot } from "./Game";
+import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";
 
 export const MENU_SCENE = "CollectionMenu";
 
@@ -12,8 +13,8 @@ export interface ClickEvent {
   target: Node;
 }
 
-const toScene = (name: string): void => {
-  getDirector().loadScene(name);
+const toScene = (name: DovetrailScene): void => {
+  DOVETRAIL_SCENES.load(name);
 };
 
 /** The out-of-steps window: ten more steps for a video, or give up. */

@@ -12,13 +12,13 @@ type Switch = "Music" | "Sound" | "Vibrate";
 const SWITCHES: readonly Switch[] = ["Music", "Sound", "Vibrate"];
 
 /** The layout a copy's dialog switches to when a game scene opens it. */
-export interface InGameLayout {
+export interface InGameLayout<S extends string = string> {
   /** "showBtns": a button row under a shortened panel; "gameMode": a button panel under the switches. */
   readonly kind: "showBtns" | "gameMode";
   /** The scene restart (retry) reloads. */
-  readonly restartScene: string;
+  readonly restartScene: S;
   /** Where the back button leads (the hub's game menu, not the game's own). */
-  readonly backScene: string;
+  readonly backScene: S;
   /** The step the back button passes to the ad hook before it leaves; null leaves at once. */
   readonly backStep: Step | null;
   /** Whether the in-game buttons play the click first. */
@@ -26,7 +26,7 @@ export interface InGameLayout {
 }
 
 /** How one copy's settings dialog differs from the others. */
-export interface SettingBinding {
+export interface SettingBinding<S extends string = string> {
   /** Whose store takes the changes, and whose audio and music clip the dialog uses. */
   readonly writesTo: "own" | "hub";
   readonly musicVolume: number;
@@ -34,7 +34,7 @@ export interface SettingBinding {
   readonly setsEngineVolumes: boolean;
   /** Finds its toggle nodes under "dialog/setting" by name instead of having them set. */
   readonly looksUpToggles: boolean;
-  readonly inGame: InGameLayout | null;
+  readonly inGame: InGameLayout<S> | null;
 }
 
 const ENGINE_MUSIC_ON = 0.75;

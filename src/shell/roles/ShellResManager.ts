@@ -14,7 +14,7 @@ const ENGINE_TYPE: Record<AssetKind, AssetType> = {
  * Adds one load's share to the ratio as the engine reports (done, total): each report moves the
  * ratio by the difference to done / total × share, so a finished load has added exactly its share.
  */
-function shareTracker(res: ShellResManager, share: number): (done: number, total: number) => void {
+function shareTracker(res: { loadAssetRatio: number }, share: number): (done: number, total: number) => void {
   let added = 0;
   return (done, total) => {
     const current = total === 0 ? share : (done / total) * share;
@@ -27,7 +27,7 @@ function shareTracker(res: ShellResManager, share: number): (done: number, total
  * A copy's resource loader (`<P>ResManager`): loads by path on the engine's asynchronous loader
  * and keeps the progress ratio `loadAssetRatio`, which only loads add to and nothing resets.
  */
-export class ShellResManager extends ShellRole {
+export class ShellResManager<S extends string = string> extends ShellRole {
   loadAssetRatio = 0;
 
   /**
@@ -87,7 +87,7 @@ export class ShellResManager extends ShellRole {
   }
 
   /** onDone runs once the preload has finished, whether it worked or not. */
-  preLoadScene(name: string, share: number, onDone?: () => void): void {
+  preLoadScene(name: S, share: number, onDone?: () => void): void {
     const director = getDirector();
     // A game whose scenes are not in this build yet: nothing to preload, and nothing wrong.
     if (!director.hasScene(name)) {

@@ -13,7 +13,7 @@ const IRIS_HOLD = 0.1;
  * The copy's variant picks a fade or an iris; the skip variants show a scene entered from a
  * loading scene without any cover.
  */
-export class ShellTransition extends ShellRole {
+export class ShellTransition<S extends string = string> extends ShellRole {
   /** The scene that was current at the last `loadScene` (skip variants). */
   sceneName = "";
   /** The scene a change is leaving, while it is under way. */
@@ -31,7 +31,7 @@ export class ShellTransition extends ShellRole {
    * Covers the scene and loads the next. While one change is under way (its cover coming up, its
    * scene not yet loaded) another is ignored: two taps that both lead away leave once.
    */
-  loadScene(name: string): void {
+  loadScene(name: S): void {
     const director = getDirector();
     // A cover over a scene that cannot load would stay and block every touch: stay here instead.
     if (!director.hasScene(name)) {

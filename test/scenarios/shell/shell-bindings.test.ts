@@ -2,8 +2,9 @@
 // its game binds, each under the copy's own name for it.
 import { describe, expect, it } from "vitest";
 import { SHELL_ROLE_CLASSES, shellCopies, shellRoleName, type ShellRoleName } from "../../../src/shell";
-import "../../../src/collection/CollectionShell";
+import "../../../src/app/boot";
 import { LAUNCH_CASES } from "../../../src/collection/launcher/cases";
+import { catalog } from "../../../src/engine/assets";
 import "../../fixtures/example_game";
 
 // Every built game's entry, from the hub's case table: loading it binds the game's copy.
@@ -57,6 +58,10 @@ describe("every registered game's bindings", () => {
     expect(launchCases.map((c, i) => [built[i]!.operation, typeof c])).toEqual(
       built.map((c) => [c.operation, "function"]),
     );
+  });
+
+  it.each(copies.map((c) => [c.prefix, c] as const))("%s builds every scene it declares", (_p, copy) => {
+    expect(copy.params.scenes.filter((name) => !catalog.scenes.has(name))).toEqual([]);
   });
 
   it.each(copies.filter((c) => c.prefix in LEVEL_COUNTS).map((c) => [c.prefix, c] as const))(

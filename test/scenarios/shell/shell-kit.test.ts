@@ -10,7 +10,7 @@ import {
   CollectionUniversalUIPath,
 } from "../../../src/collection/CollectionShell";
 import { CollectionData } from "../../../src/collection/CollectionData";
-import { PressOnce, box, pressable, showCoinShower } from "../../../src/shell";
+import { PressOnce, box, pressable, showCoinShower, type ShellTransition } from "../../../src/shell";
 import { ScrewTransition } from "../../../src/games/screw_puzzle/ScrewShell";
 import { ScrewManager } from "../../../src/games/screw_puzzle/ScrewManager";
 import { canvasOf, shellApp } from "../../../src/shell/test/shellFixture";
@@ -168,7 +168,8 @@ describe("a scene change", () => {
     load("ScrewRes/universal/prefabs/ui/Transition", "prefab", (_e, p) => (cover = p));
     await app.step();
     ScrewManager.getInstance().preTransition = cover;
-    const transition = ScrewTransition.getInstance();
+    // The transition as the shell sees it: the test's own scenes are not the screw puzzle's.
+    const transition: ShellTransition = ScrewTransition.getInstance();
     transition.loadScene("First");
     transition.loadScene("Second");
     expect(app.findAll("Transition")).toHaveLength(1);

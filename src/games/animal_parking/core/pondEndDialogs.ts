@@ -8,14 +8,14 @@ import { ShellTransition, ShellTweenManager, type ShellDialog, type ShellStore }
 type DialogBase = abstract new (...args: any[]) => ShellDialog;
 
 /** Where a pond game's end dialogs lead, and whose progress they move. */
-export interface PondEndGame {
+export interface PondEndGame<S extends string = string> {
   readonly maxLevel: number;
   /** The game scene, loaded again for Retry and Next. */
-  readonly gameScene: string;
+  readonly gameScene: S;
   /** Where the win dialog's Back goes. */
-  readonly winBack: string;
+  readonly winBack: S;
   /** Where the fail dialog's Back goes. */
-  readonly failBack: string;
+  readonly failBack: S;
   data(): ShellStore;
   manager(): { curLevel: number };
 }

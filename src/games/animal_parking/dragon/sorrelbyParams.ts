@@ -1,4 +1,4 @@
-import { EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../../shell";
+import { EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** The dragon game's copy of the shell. */
 export const SORRELBY_PARAMS = shellGameParams({
@@ -9,6 +9,7 @@ export const SORRELBY_PARAMS = shellGameParams({
   writesSoundEchoKeys: true,
   maxLevel: 36,
   resourceRoot: "NubbletonDragon/",
+  scenes: ["SorrelbyMenu", "SorrelbyGame"],
   transition: "irisWithSkip",
   paths: {
     mainUIPath: "NubbletonDragon/main/prefabs/ui/",
@@ -27,3 +28,6 @@ export const SORRELBY_PARAMS = shellGameParams({
     button: { width: 178, height: 178 },
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type SorrelbyScene = SceneNameOf<typeof SORRELBY_PARAMS>;

@@ -1,4 +1,4 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../../shell";
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** Nubbleton's music volume: its settings dialog's, and its standalone home's. */
 export const bgmVoiceValue = 0.5;
@@ -12,6 +12,7 @@ export const NUBBLETON_PARAMS = shellGameParams({
   writesSoundEchoKeys: true,
   maxLevel: 21,
   resourceRoot: "Nubbleton/",
+  scenes: ["NubbletonLoading", "NubbletonHome", "NubbletonMenu", "NubbletonGame"],
   transition: "irisWithSkip",
   paths: {
     mainUIPath: "Nubbleton/main/prefabs/ui/",
@@ -89,3 +90,6 @@ export const NUBBLETON_PARAMS = shellGameParams({
     startScene: "NubbletonMenu",
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type NubbletonScene = SceneNameOf<typeof NUBBLETON_PARAMS>;

@@ -1,11 +1,12 @@
 import { instantiate, type Prefab } from "../../../engine/assets";
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { btnTweenFun } from "./flyIn";
+import { CLASSIC_SCENES } from "./classicScenes";
 
 /** What a level select needs of its game: levels, the highest unlocked, the level to play, the clip. */
 export type LevelSelectGame = Pick<ClassicGameLike, "def" | "levelPlaying" | "highest" | "playEffect">;
@@ -111,11 +112,11 @@ export abstract class ClassicLevelSelect extends Component {
     if (this.leaving) return;
     this.leaving = true;
     if (!this.row.back.overlay) {
-      getDirector().loadScene(HUB_SCENE);
+      CLASSIC_SCENES.load(HUB_SCENE);
       return;
     }
     this.showOverlay();
-    this.scheduleOnce(() => getDirector().loadScene(HUB_SCENE), WAIT);
+    this.scheduleOnce(() => CLASSIC_SCENES.load(HUB_SCENE), WAIT);
   }
 
   private openItem(item: Node): void {
@@ -128,15 +129,15 @@ export abstract class ClassicLevelSelect extends Component {
     this.leaving = true;
     row.game.levelPlaying = n;
     const open = (): void => {
-      if (row.startHook) adUtils.executeContinue(Step.开始, () => getDirector().loadScene(row.gameScene));
-      else getDirector().loadScene(row.gameScene);
+      if (row.startHook) adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(row.gameScene));
+      else CLASSIC_SCENES.loadFromData(row.gameScene);
     };
     const wait = (): void => {
       this.showOverlay();
       this.scheduleOnce(open, WAIT);
     };
     if (row.preload)
-      getDirector().preloadScene(row.gameScene, undefined, () => {
+      CLASSIC_SCENES.preloadFromData(row.gameScene, undefined, () => {
         if (this.isValid) wait();
       });
     else wait();

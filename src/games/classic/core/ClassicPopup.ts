@@ -1,9 +1,10 @@
 import { instantiate, type Prefab } from "../../../engine/assets";
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { Tween, tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
+import { CLASSIC_SCENES } from "./classicScenes";
 
 /** How a game's popup prefab shows one of its children. */
 export interface PopupShow {
@@ -165,8 +166,9 @@ export abstract class ClassicPopupBase extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const load = (): void => {
-      if (action.startHook) adUtils.executeContinue(Step.开始, () => getDirector().loadScene(action.scene));
-      else getDirector().loadScene(action.scene);
+      if (action.startHook)
+        adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(action.scene));
+      else CLASSIC_SCENES.loadFromData(action.scene);
     };
     if (!action.overlay) {
       load();

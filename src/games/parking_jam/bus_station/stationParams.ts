@@ -1,4 +1,4 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../../shell";
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** The bus-station jam's copy of the shell: its own wallet and vibration, the hub's sound and music. */
 export const STATION_PARAMS = shellGameParams({
@@ -9,6 +9,7 @@ export const STATION_PARAMS = shellGameParams({
   maxLevel: 24,
   curLevelAtStart: 0,
   resourceRoot: "Bellwick/",
+  scenes: ["BusStationMenu", "BusStationGame"],
   dialogVariant: "b",
   paths: { mainUIPath: "Bellwick/main/prefabs/ui/", gameUIPath: "Bellwick/game/prefabs/ui/" },
   // Dates come from the device clock; no outside time service is asked.
@@ -25,3 +26,6 @@ export const STATION_PARAMS = shellGameParams({
   },
   addCoin: { amount: 300, target: { x: -312, y: 595 }, angle: 90 },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type StationScene = SceneNameOf<typeof STATION_PARAMS>;

@@ -1,4 +1,4 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams } from "../../../shell";
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** The drink line's copy of the shell. */
 export const DRINK_PARAMS = shellGameParams({
@@ -8,6 +8,7 @@ export const DRINK_PARAMS = shellGameParams({
   writesSoundEchoKeys: true,
   maxLevel: 30,
   resourceRoot: "Gablespring/",
+  scenes: ["DrinkLoading", "DrinkHome", "DrinkMenu", "DrinkGame"],
   dialogVariant: "b",
   paths: { mainUIPath: "Gablespring/main/prefabs/ui/", gameUIPath: "Gablespring/game/prefabs/ui/" },
   // Dates come from the device clock; no outside time service is asked.
@@ -80,3 +81,6 @@ export const DRINK_PARAMS = shellGameParams({
     startScene: "DrinkMenu",
   },
 });
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type DrinkScene = SceneNameOf<typeof DRINK_PARAMS>;

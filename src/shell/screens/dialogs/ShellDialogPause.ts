@@ -5,9 +5,9 @@ import { ShellDialog } from "../../components/ShellDialog";
 import { ShellTransition } from "../../roles/ShellTransition";
 
 /** How one game's pause popup leaves: the scene a restart reloads and the one the exit opens. */
-export interface PauseBinding {
-  readonly restartScene: string;
-  readonly exitScene: string;
+export interface PauseBinding<S extends string = string> {
+  readonly restartScene: S;
+  readonly exitScene: S;
   /** Pauses the whole engine loop once the popup has popped in. */
   readonly pausesEngine: boolean;
   /** Sets `isRestartlevel` of the manager before the scene goes, so the balloons that go with it count for nothing. */

@@ -1,5 +1,6 @@
 import type { AudioClip } from "../../../../engine/audio";
 import { StationDialog, StationTransition } from "../StationShell";
+import type { StationScene } from "../stationParams";
 
 /** The fail dialog: Retry the level or Back to the level menu. */
 export class StationDialogFail extends StationDialog {
@@ -12,7 +13,7 @@ export class StationDialogFail extends StationDialog {
     this.dialog?.getChildByPath("btns/btnBack")?.on("click", () => this.go("BusStationMenu"), this);
   }
 
-  private go(scene: string): void {
+  private go(scene: StationScene): void {
     this.leave(() => {
       this.playClick();
       StationTransition.getInstance().loadScene(scene);
