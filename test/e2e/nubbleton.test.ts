@@ -43,6 +43,23 @@ async function playStep(page: Page, turn: number): Promise<void> {
   const a = pond[turn % pond.length]!;
   const p = await pagePoint(page, a);
   await page.mouse.click(p.x, p.y);
+  // On once the animal has left the water or a dialog has opened; a blocked one that only bumps
+  // changes neither, and the next move follows a moment later.
+  await page
+    .waitForFunction(
+      (before) => {
+        const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+        if (h.find("Canvas/DialogTips") || h.find("Canvas/DialogFail") || h.find("Canvas/DialogWin"))
+          return true;
+        const left = ["animalLittle", "animalMiddle", "animalLarge"]
+          .flatMap((n) => h.findAll(n))
+          .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/")).length;
+        return left !== before;
+      },
+      pond.length,
+      { timeout: 1000, polling: 50 },
+    )
+    .catch(() => {});
 }
 
 describe.concurrent("the screw-animal game in Chromium on a phone", () => {
@@ -93,7 +110,6 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     for (let turn = 0; Date.now() < giveUpAt; turn++) {
       if (await q(page, (h) => !!h.find("Canvas/DialogWin"))) break;
       await playStep(page, turn);
-      await page.waitForTimeout(350);
       if (turn === 12) await screenshot(page, "nubbleton-plates-falling");
     }
     await waitFor(page, `!!q.find("Canvas/DialogWin")`, 15_000);
@@ -142,10 +158,11 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await context.close();
   }, 240_000);
 
-  // Untargeted taps get the board stuck by chance, not by rule: a run that did not is tried again.
+  // Level 16 tapped in turn, one pond animal every eighth frame, fills its platforms with
+  // animals whose screws are still covered within seconds of play.
   it(
     "level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog",
-    { timeout: 240_000, retry: 1 },
+    { timeout: 180_000 },
     async () => {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -174,33 +191,39 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
       await page.waitForTimeout(2500);
       await screenshot(page, "nubbleton-board-level16");
-      let noticeShot = false;
-      // Bounded by time, not by turns: on a loaded machine a turn of the page takes longer.
-      const end = Date.now() + 150_000;
-      for (let turn = 0; Date.now() < end; turn++) {
-        if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
-        if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
-          await screenshot(page, "nubbleton-notice-noparking");
-          noticeShot = true;
-        }
-        // The look for the relive offer and the tap happen in one turn of the page: a real click sent
-        // a moment later could land on the offer that opened in between and close it.
-        await page.evaluate((t) => {
-          const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
-          if (h.find("Canvas/DialogTips") || h.find("Canvas/DialogFail")) return;
-          const pond = ["animalLittle", "animalMiddle", "animalLarge"]
-            .flatMap((n) => h.findAll(n))
-            .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
-          const a = pond[(t * 5) % Math.max(1, pond.length)];
-          try {
-            if (a) h.tapNode(a.path);
-          } catch {
-            // covered by a notice or moving: the next turn taps another
+      // Taps on the page's own frames, every eighth: a loaded machine draws fewer frames a second
+      // but taps as often per frame of play, and the look for the relive offer and the tap happen
+      // in one frame (a tap sent a moment later could land on the offer and close it).
+      await page.evaluate(() => {
+        const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
+        let frame = 0;
+        let turn = 0;
+        const tick = (): void => {
+          if (h.find("Canvas/DialogTips/dialog/btns/btnCancel") || h.find("Canvas/DialogFail")) return;
+          if (++frame % 8 === 0 && !h.find("Canvas/DialogTips")) {
+            const pond = ["animalLittle", "animalMiddle", "animalLarge"]
+              .flatMap((n) => h.findAll(n))
+              .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
+            const a = pond[(turn++ * 5) % Math.max(1, pond.length)];
+            try {
+              if (a) h.tapNode(a.path);
+            } catch {
+              // covered by a notice or moving: the next turn taps another
+            }
           }
-        }, turn);
-        await page.waitForTimeout(80);
-      }
-      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      // Full platforms answer a further tap with the no-parking notice, before the offer.
+      await waitFor(
+        page,
+        `!!q.find("Canvas/DialogNotice") || !!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`,
+        90_000,
+      );
+      if (await q(page, (h) => !!h.find("Canvas/DialogNotice")))
+        await screenshot(page, "nubbleton-notice-noparking");
+      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 90_000);
       await page.waitForTimeout(700);
       await screenshot(page, "nubbleton-relive-offer");
       await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
