@@ -158,15 +158,17 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await context.close();
   }, 240_000);
 
-  // Level 16 tapped in turn, one pond animal every eighth frame, fills its platforms with
+  // Level 16 tapped in turn, one pond animal every fourth frame, fills its platforms with
   // animals whose screws are still covered within seconds of play.
   it(
     "level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog",
     { timeout: 180_000 },
     async () => {
+      // Ratio 1: the dialogs are what this run shows, and a machine busy with other runs draws
+      // the heavy board four times faster than at ratio 2, so the play reaches its offer sooner.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
+        deviceScaleFactor: 1,
       });
       await context.addInitScript((key) => {
         localStorage.setItem(key, "1");
@@ -191,7 +193,7 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
       await page.waitForTimeout(2500);
       await screenshot(page, "nubbleton-board-level16");
-      // Taps on the page's own frames, every eighth: a loaded machine draws fewer frames a second
+      // Taps on the page's own frames, every fourth: a loaded machine draws fewer frames a second
       // but taps as often per frame of play, and the look for the relive offer and the tap happen
       // in one frame (a tap sent a moment later could land on the offer and close it).
       await page.evaluate(() => {
@@ -200,18 +202,17 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
         let turn = 0;
         const tick = (): void => {
           if (h.find("Canvas/DialogTips/dialog/btns/btnCancel") || h.find("Canvas/DialogFail")) return;
-          if (++frame % 8 === 0 && !h.find("Canvas/DialogTips")) {
+          requestAnimationFrame(tick);
+          if (++frame % 4 !== 0 || h.find("Canvas/DialogTips")) return;
+          try {
             const pond = ["animalLittle", "animalMiddle", "animalLarge"]
               .flatMap((n) => h.findAll(n))
               .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
             const a = pond[(turn++ * 5) % Math.max(1, pond.length)];
-            try {
-              if (a) h.tapNode(a.path);
-            } catch {
-              // covered by a notice or moving: the next turn taps another
-            }
+            if (a) h.tapNode(a.path);
+          } catch {
+            // covered by a notice or moving: the next turn taps another
           }
-          requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
@@ -224,6 +225,8 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       if (await q(page, (h) => !!h.find("Canvas/DialogNotice")))
         await screenshot(page, "nubbleton-notice-noparking");
       await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 90_000);
+      // The last notice fades before the picture of the offer.
+      await waitFor(page, `!q.find("Canvas/DialogNotice")`, 10_000);
       await page.waitForTimeout(700);
       await screenshot(page, "nubbleton-relive-offer");
       await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
