@@ -64,6 +64,28 @@ export async function waitScene(page: Page, scene: string): Promise<void> {
   });
 }
 
+/**
+ * Waits until the engine has drawn nothing for `quietMs` (the scene at rest), or `timeoutMs` has
+ * gone by; true when it came to rest. Waits on the page's state, so that a loaded machine that
+ * plays the opening animations slower still measures the board at rest.
+ */
+export async function waitStill(page: Page, quietMs = 1000, timeoutMs = 30_000): Promise<boolean> {
+  const drawn = (): Promise<number> =>
+    page.evaluate(`window.__quorvane.renderStats().drawnFrames`) as Promise<number>;
+  const end = Date.now() + timeoutMs;
+  let last = await drawn();
+  let since = Date.now();
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const now = await drawn();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return true;
+  }
+  return false;
+}
+
 /** From the home screen through the game menu's button of game `n` to the scene it opens. */
 export async function openGame(page: Page, n: number, scene: string): Promise<void> {
   await tapInto(page, "Canvas/btns/btnModes", "CollectionMenu");

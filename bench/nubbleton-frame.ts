@@ -8,7 +8,7 @@
  * Run `npx vite build` first, then `npx tsx bench/nubbleton-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames, waitScene } from "./gameBench";
+import { openGame, openHub, printChunks, printErrors, printFrames, waitScene, waitStill } from "./gameBench";
 import { recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
@@ -51,13 +51,15 @@ try {
     await page.evaluate(OPEN_LEVEL);
     await waitScene(page, "NubbletonGame");
     // The board at rest before the first tap: plates live and hanging, the pond waiting once its
-    // animals have played their pond animations (three times, up to 7.2 s).
-    await page.waitForTimeout(9000);
+    // animals have played their pond animations (three times, up to 7.8 s).
+    const rested = await waitStill(page);
     const still = await recordFrames(page, STILL_MS, null, TAP);
     const play = await recordFrames(page, PLAY_MS, 200, TAP);
     const isolated = await page.evaluate(`window.crossOriginIsolated`);
     console.log(`  ratio ${ratio}, ${cache ? "cached vector art" : "no cache (live vector art)"}:`);
-    printFrames("    ", ratio, play, still, { stillNote: isolated ? "" : "  [not cross-origin isolated]" });
+    printFrames("    ", ratio, play, still, {
+      stillNote: (isolated ? "" : "  [not cross-origin isolated]") + (rested ? "" : "  [never came to rest]"),
+    });
     await printErrors(page, "    ");
     await context.close();
   }
