@@ -1,6 +1,6 @@
 import type { Mat2D } from "../core";
 import { nextTask } from "./rasterBudget";
-import { svgAtWholePixels } from "./svgPixels";
+import { svgAtWholePixels, svgStretched } from "./svgPixels";
 import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
@@ -406,6 +406,35 @@ export class CanvasBackend implements RenderBackend {
       return { width: w, height: h, scale, image: canvas };
     }
     return this.createRaster(width, height, scale, (ctx, pw, ph) => ctx.drawImage(img, 0, 0, pw, ph));
+  }
+
+  createFittedRaster(
+    picture: { painter: Painter } | { svg: { markup?: string; url?: string } },
+    width: number,
+    height: number,
+    w: number,
+    h: number,
+  ): Raster | Promise<Raster> {
+    const scale = Math.max(w / width, h / height);
+    if ("painter" in picture) {
+      const { canvas, ctx } = makeCanvas(w, h);
+      ctx.scale(w / width, h / height);
+      picture.painter(ctx, width, height);
+      return { width: w, height: h, scale, image: canvas };
+    }
+    const svg = picture.svg;
+    const stretched = svg.markup !== undefined ? svgStretched(svg.markup, w, h) : null;
+    const img = new Image();
+    img.src =
+      svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(stretched ?? svg.markup ?? "");
+    return img
+      .decode()
+      .then(nextTask)
+      .then(() => {
+        const { canvas, ctx } = makeCanvas(w, h);
+        ctx.drawImage(img, 0, 0, w, h);
+        return { width: w, height: h, scale, image: canvas };
+      });
   }
 
   tint(raster: Raster, r: number, g: number, b: number): Raster {
