@@ -21,4 +21,19 @@ export default tseslint.config(
     plugins: { quorvane: { rules: { "import-zones": importZones } } },
     rules: { "quorvane/import-zones": "error" },
   },
+  {
+    // A game loads its scenes by the names it declares, so that a misspelt one is a type error.
+    files: ["src/games/**/*.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(loadScene|preloadScene)$/][callee.object.callee.name='getDirector']",
+          message:
+            "Load a game's scene by a name it declares: its Transition, its copy's or its gameScenes' `scenes` (loadFromData for a name from data).",
+        },
+      ],
+    },
+  },
 );

@@ -34,10 +34,13 @@ export class BtnModeLock extends Component {
     const manager = this.manager;
     const name = this.modeName;
     const gray = this.grayNode;
-    adUtils.executeShowVideo(() => {
-      manager?.setUnLockModes(name);
-      if (gray?.isValid) gray.destroy();
-      if (this.node?.isValid) this.node.destroy();
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (gray?.isValid) gray.destroy();
+        this.node.destroy();
+      },
+      undefined,
+      { node: this.node, credit: () => manager?.setUnLockModes(name) },
+    );
   }
 }

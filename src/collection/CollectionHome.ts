@@ -12,6 +12,7 @@ import {
   CollectionGameTime,
   CollectionResManager,
   CollectionUniversalUIPath,
+  collectionShell,
 } from "./CollectionShell";
 
 /** Seconds the home's buttons take to come in. */
@@ -71,7 +72,7 @@ export class CollectionHome extends Component {
   }
 
   btnModesClick(): void {
-    adUtils.executeContinue(Step.开始, () => getDirector().loadScene("CollectionMenu"));
+    adUtils.executeContinue(Step.开始, () => collectionShell.scenes.load("CollectionMenu"));
     CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 

@@ -6,7 +6,7 @@ import { getPhysicsSettings } from "../engine/physics/settings";
 import type { Sprite } from "../engine/render";
 import { adUtils, PlatformCode, PlatformList, ServerConfig } from "../platform";
 import { CollectionData } from "./CollectionData";
-import { CollectionResManager } from "./CollectionShell";
+import { CollectionResManager, collectionShell } from "./CollectionShell";
 
 /**
  * The launch controller: engine settings, the platform start-up chain, the hub scenes' preload
@@ -70,6 +70,6 @@ export class CollectionLoading extends Component {
 
   private enterHome(): void {
     adUtils.executeShowStartVideo();
-    getDirector().loadScene("CollectionHome");
+    collectionShell.scenes.load("CollectionHome");
   }
 }

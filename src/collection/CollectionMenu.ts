@@ -1,10 +1,10 @@
 import type { Prefab } from "../engine/assets";
-import { Component, getDirector, type Node } from "../engine/core";
+import { Component, type Node } from "../engine/core";
 import type { AudioClip } from "../engine/audio";
 import type { ClickEvent } from "../engine/ui";
 import { adUtils, Step } from "../platform";
 import { openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
-import { CollectionAudio } from "./CollectionShell";
+import { CollectionAudio, collectionShell } from "./CollectionShell";
 import { gameNumberOf } from "./hubGames";
 
 /** The game menu: the back button and the eighteen game buttons. */
@@ -18,7 +18,7 @@ export class CollectionMenu extends Component {
 
   btnBackClick(): void {
     CollectionAudio.getInstance().playSFX(this.sound_click);
-    getDirector().loadScene("CollectionHome");
+    collectionShell.scenes.load("CollectionHome");
   }
 
   btnClick(event: ClickEvent | { target: Node }): void {

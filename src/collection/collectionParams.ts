@@ -1,18 +1,14 @@
-import { EVERY_COPY, COIN_ROLES, type ShellGameParams } from "../shell";
+import { EVERY_COPY, COIN_ROLES, shellGameParams, type SceneNameOf } from "../shell";
 
 /** The hub's copy of the shell; the screw puzzle spends its wallet and two games obey its switches. */
-export const COLLECTION_PARAMS = {
+export const COLLECTION_PARAMS = shellGameParams({
   prefix: "Collection",
   game: "the hub",
   storePrefix: "Collection202406131136",
-  wallet: "own",
-  defaultCoins: 100,
-  switches: "own",
-  vibration: "own",
-  writesSoundEchoKeys: false,
   maxLevel: null,
   curLevelAtStart: null,
   resourceRoot: "Collection/",
+  scenes: ["CollectionLoading", "CollectionHome", "CollectionMenu"],
   transition: null,
   dialogVariant: "a",
   dialogSoundIn: false,
@@ -63,4 +59,7 @@ export const COLLECTION_PARAMS = {
     inGame: null,
   },
   signIn: { rewards: [100, 100, 150, 150, 200, 200, 300], look: "frame" },
-} as const satisfies ShellGameParams;
+});
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type CollectionScene = SceneNameOf<typeof COLLECTION_PARAMS>;

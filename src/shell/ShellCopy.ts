@@ -1,7 +1,8 @@
 import { Component } from "../engine/core";
 import { Singleton } from "./Singleton";
 import type { ShellManager, ShellWallet } from "./contracts";
-import type { ShellGameParams, ShellPrefix } from "./ShellGames";
+import type { ResolvedShellParams, ShellPrefix } from "./ShellGames";
+import { GameScenes, type SceneNameOf } from "./scenes";
 
 /** How a game hands its store and state holder to its shell copy (read at every call). */
 export interface ShellGameHooks<D extends ShellWallet, M extends ShellManager> {
@@ -52,10 +53,11 @@ export interface BoundShellRole<T extends ShellRole> {
 export class ShellCopy<
   D extends ShellWallet = ShellWallet,
   M extends ShellManager = ShellManager,
-  P extends ShellGameParams = ShellGameParams,
+  P extends ResolvedShellParams = ResolvedShellParams,
 > {
   private readonly bound = new Map<ShellRoleClass<ShellRole>, BoundShellRole<ShellRole>>();
   private readonly components = new Map<abstract new () => ShellComponent, new () => ShellComponent>();
+  private sceneList: GameScenes<SceneNameOf<P>> | undefined;
 
   constructor(
     readonly params: P,
@@ -64,6 +66,12 @@ export class ShellCopy<
 
   get prefix(): ShellPrefix {
     return this.params.prefix;
+  }
+
+  /** The copy's scenes, loaded by names the compiler knows (without the transition). */
+  get scenes(): GameScenes<SceneNameOf<P>> {
+    this.sceneList ??= new GameScenes(this.params.scenes as readonly SceneNameOf<P>[]);
+    return this.sceneList;
   }
 
   /** The game's store, asked afresh at every call. */
@@ -137,7 +145,7 @@ let hubIsStandIn = false;
  * Declares a game's copy of the shell: the registry the shell reads. A game's entry module calls
  * it once with the game's parameters; binding a prefix again (a reloaded module) replaces it.
  */
-export function bindShellGame<D extends ShellWallet, M extends ShellManager, P extends ShellGameParams>(
+export function bindShellGame<D extends ShellWallet, M extends ShellManager, P extends ResolvedShellParams>(
   params: P,
   hooks: ShellGameHooks<D, M>,
 ): ShellCopy<D, M, P> {
@@ -150,7 +158,7 @@ export function bindShellGame<D extends ShellWallet, M extends ShellManager, P e
  * Declares the hub's copy: the one whose wallet and switches a copy borrows when its parameters
  * say "hub" (`wallet`, `switches`, `vibration`, the settings dialog's `writesTo`).
  */
-export function bindHubShell<D extends ShellWallet, M extends ShellManager, P extends ShellGameParams>(
+export function bindHubShell<D extends ShellWallet, M extends ShellManager, P extends ResolvedShellParams>(
   params: P,
   hooks: ShellGameHooks<D, M>,
   options: { readonly standIn?: boolean } = {},

@@ -6,7 +6,8 @@ import {
   type ShellCopy,
   type ShellRole,
 } from "./ShellCopy";
-import { shellRoleName, type ShellGameParams, type ShellRoleName } from "./ShellGames";
+import { shellRoleName, type ResolvedShellParams, type ShellRoleName } from "./ShellGames";
+import type { SceneNameOf } from "./scenes";
 import { GameTime } from "./roles/GameTime";
 import { MathUtils } from "./roles/MathUtils";
 import { ShellAudio } from "./roles/ShellAudio";
@@ -69,15 +70,26 @@ type BoundOf<C> = C extends abstract new (...args: never[]) => infer T
       : never
   : never;
 
-type NameOf<P extends ShellGameParams, R extends ShellRoleName> = R extends keyof P["roleNames"]
+type NameOf<P extends ResolvedShellParams, R extends ShellRoleName> = R extends keyof P["roleNames"]
   ? P["roleNames"][R] extends string
     ? P["roleNames"][R]
     : `${P["prefix"]}${R}`
   : `${P["prefix"]}${R}`;
 
+/** The roles that load scenes take the copy's scene names, so that a misspelt one is a type error. */
+type BoundRole<P, R extends ShellRoleName, C> = R extends "Transition"
+  ? BoundShellRole<ShellTransition<SceneNameOf<P>>>
+  : R extends "ResManager"
+    ? BoundShellRole<ShellResManager<SceneNameOf<P>>>
+    : BoundOf<C>;
+
 /** The bound classes of a copy, under the copy's own names: `ScrewAudio`, `StationLabelCoin`, … */
-export type ShellBindings<P extends ShellGameParams, O extends RoleOverrides = object> = {
-  readonly [R in P["roles"][number] as NameOf<P, R>]: BoundOf<R extends keyof O ? O[R] : RoleClasses[R]>;
+export type ShellBindings<P extends ResolvedShellParams, O extends RoleOverrides = object> = {
+  readonly [R in P["roles"][number] as NameOf<P, R>]: BoundRole<
+    P,
+    R,
+    R extends keyof O ? O[R] : RoleClasses[R]
+  >;
 };
 
 /**
@@ -85,7 +97,7 @@ export type ShellBindings<P extends ShellGameParams, O extends RoleOverrides = o
  * bound classes for the game to export:
  * `export const { ScrewAudio, ScrewDialog, … } = bindShellRoles(screwShell);`
  */
-export function bindShellRoles<P extends ShellGameParams, O extends RoleOverrides = object>(
+export function bindShellRoles<P extends ResolvedShellParams, O extends RoleOverrides = object>(
   copy: ShellCopy<ShellWallet, ShellManager, P>,
   overrides?: O,
 ): ShellBindings<P, O> {

@@ -17,6 +17,13 @@ export interface ShellWallet {
   getCoins(): number;
   /** Pays n when the wallet holds at least n; a negative n credits. Refreshes the coin label. */
   minusCoin(n: number): void;
+  /** Credits n coins (a reward, a prize); refreshes the coin label as `minusCoin` does. */
+  creditCoins(n: number): void;
+  /**
+   * Spends n coins when the wallet holds them: true when they left the wallet, false (nothing
+   * spent) when it holds fewer. A caller grants what the coins buy only on true.
+   */
+  spendCoins(n: number): boolean;
   getSound(): SwitchState;
   setSound(value: SwitchState): void;
   getMusic(): SwitchState;
@@ -33,6 +40,11 @@ export interface ShellWallet {
 export interface ShellStore extends ShellWallet {
   getLevel(): number;
   setLevel(n: number): void;
+  /**
+   * Settles a won or skipped level: the next one opens when this one was the highest reached.
+   * True for a first clear (the level was at or above the stored progress).
+   */
+  settleLevel(level: number): boolean;
 }
 
 /** The fields of a game's state holder that the shell reads and writes. */

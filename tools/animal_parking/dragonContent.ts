@@ -11,7 +11,7 @@ import { Random } from "../../src/engine/core/Random";
 import { ANIMAL_COLOR_NAMES } from "../../src/games/animal_parking/core/AnimalColor";
 import type { AnimalKindName } from "../../src/games/animal_parking/core/animalKinds";
 import { LEVEL1_POND, type PondAnimalData } from "../../src/games/animal_parking/core/pondLayout";
-import { pond, shuffle } from "./generateContent";
+import { pond, shuffle, stepUpKinds } from "./generateContent";
 
 const SEED = 20250427;
 type Pt = [number, number];
@@ -83,8 +83,19 @@ export const GIVEN_ROWS: Readonly<Record<string, readonly string[]>> = {
 /** Point counts of the ten roads. */
 export const ROAD_POINTS = [42, 28, 23, 16, 36, 26, 42, 43, 40, 24] as const;
 
+/** Length of each road, first point to last, as the level design gives it. */
+export const ROAD_LENGTHS = [
+  1778.3, 1712.5, 2071.0, 1493.0, 1712.9, 1684.9, 1974.3, 1733.0, 1430.9, 1313.5,
+] as const;
+
+/** Points the design fixes inside a road, by road index: point index → place. */
+export const ROAD_ANCHORS: Readonly<Record<number, Readonly<Record<number, Pt>>>> = {
+  // The capybara's start on road 0.
+  0: { 19: [-245.3, 490.3] },
+};
+
 /** The shortest road, as given. */
-const ROAD4: Pt[] = [
+export const ROAD4: readonly Pt[] = [
   [115, 880],
   [115, 840],
   [128.1, 764.5],
@@ -103,106 +114,103 @@ const ROAD4: Pt[] = [
   [-112.3, 328.5],
 ];
 
-/** Each road's entry point, then the corners from its second point to its end. */
-const CORNERS: Pt[][] = [
-  [
-    [46, 840],
+/**
+ * Each road's course from its second point to its end, as corners drawn for a stretch `k`: the
+ * corners that are not the road's given points move with k, so that the road's length can be
+ * met without changing its shape. The given points and the anchors stay where they are.
+ */
+const COURSES: readonly ((k: number) => Pt[])[] = [
+  (k) => [
     [46, 640],
     [-250, 640],
-    [-250, 490],
-    [250, 490],
-    [250, 336],
+    [-250, 495],
+    [-245.3, 490.3],
+    [170 + 80 * k, 490],
+    [170 + 80 * k, 336],
     [-289, 336],
   ],
-  [
-    [360, 580],
+  (k) => [
     [-220, 580],
     [-290, 500],
-    [-100, 430],
+    [-160 + 100 * k, 430],
     [-290, 360],
     [-200, 313.5],
     [336.9, 313.5],
   ],
-  [
-    [-410, 555],
+  (k) => [
     [-360, 555],
     [-100, 555],
-    [-100, 680],
-    [280, 680],
-    [280, 430],
-    [-250, 430],
-    [-250, 334.1],
+    [-100, 680 + 55 * k],
+    [280 + 45 * k, 680 + 55 * k],
+    [280 + 45 * k, 430],
+    [-250 - 40 * k, 430],
+    [-250 - 40 * k, 334.1],
     [47.8, 334.1],
   ],
-  ROAD4,
-  [
-    [42.4, 840],
+  () => ROAD4.slice(1).map((p) => [...p] as Pt),
+  (k) => [
     [281.8, 501.6],
-    [-200, 501.6],
-    [-200, 410],
-    [200, 410],
-    [200, 317.2],
+    [-120 - 80 * k, 501.6],
+    [-120 - 80 * k, 410],
+    [120 + 80 * k, 410],
+    [120 + 80 * k, 317.2],
     [-259.3, 317.2],
   ],
-  [
-    [36, 840],
+  (k) => [
     [120, 615.8],
     [220, 540],
-    [-200, 540],
-    [-200, 430],
-    [200, 430],
-    [200, 335],
+    [-120 - 80 * k, 540],
+    [-120 - 80 * k, 430],
+    [120 + 80 * k, 430],
+    [120 + 80 * k, 335],
     [-298.9, 335],
   ],
-  [
-    [108, 840],
+  (k) => [
     [-0.5, 626.1],
-    [-260, 626.1],
-    [-260, 470],
-    [280, 470],
-    [280, 313.8],
+    [-230 - 90 * k, 626.1],
+    [-230 - 90 * k, 470],
+    [250 + 30 * k, 470],
+    [250 + 30 * k, 313.8],
     [-290.6, 313.8],
   ],
-  [
-    [57, 840],
+  (k) => [
     [34.4, 750.9],
-    [-170, 690],
-    [170, 690],
-    [170, 560],
-    [-170, 560],
-    [-170, 440],
-    [150, 440],
-    [150, 329.3],
+    [-150 - 40 * k, 690],
+    [-150 - 40 * k, 580],
+    [150 + 40 * k, 580],
+    [150 + 40 * k, 450],
+    [-150 - 40 * k, 450],
+    [-150 - 40 * k, 329.3],
     [333.7, 329.3],
   ],
-  [
-    [360, 311.2],
+  (k) => [
     [270.5, 346.9],
     [200, 430],
-    [200, 600],
-    [-250, 600],
-    [-250, 500],
-    [120, 500],
+    [200, 520 + 80 * k],
+    [-100 - 150 * k, 520 + 80 * k],
+    [-100 - 150 * k, 500 - 40 * (1 - k)],
+    [120, 500 - 40 * (1 - k)],
     [120, 420],
     [-327.7, 320.7],
   ],
-  [
-    [60, 840],
+  (k) => [
     [61.1, 775],
-    [-170, 700],
-    [-170, 590],
-    [170, 590],
-    [170, 460],
-    [-150, 460],
-    [-150, 327.2],
+    [-120 - 50 * k, 700],
+    [-120 - 50 * k, 590],
+    [120 + 50 * k, 590],
+    [120 + 50 * k, 460],
+    [-100 - 50 * k, 460],
+    [-100 - 50 * k, 327.2],
     [33.6, 327.2],
   ],
 ];
 
 const r1 = (v: number): number => Math.round(v * 10) / 10;
+const lengthOf = (line: readonly Pt[]): number =>
+  line.slice(1).reduce((s, p, i) => s + Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]), 0);
 
 /** `count` points at even spacing along a polyline, its two ends kept. */
-function resample(line: Pt[], count: number): Pt[] {
+function resample(line: readonly Pt[], count: number): Pt[] {
   const lengths = line.slice(1).map((p, i) => Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]));
   const total = lengths.reduce((a, b) => a + b, 0);
   const out: Pt[] = [];
@@ -215,30 +223,84 @@ function resample(line: Pt[], count: number): Pt[] {
     const t = Math.min(1, d / lengths[i]!);
     out.push([r1(a[0] + (b[0] - a[0]) * t), r1(a[1] + (b[1] - a[1]) * t)]);
   }
+  out[0] = [...line[0]!];
   out[out.length - 1] = [...line[line.length - 1]!];
   return out;
 }
 
-export function roads(): Record<string, Pt[]> {
-  const out: Record<string, Pt[]> = {};
-  CORNERS.forEach((corners, r) => {
-    const count = ROAD_POINTS[r]!;
-    out["level" + (r + 1)] =
-      corners.length === count
-        ? corners.map((p) => [...p] as Pt)
-        : [corners[0]!, ...resample(corners.slice(1), count - 1)];
-  });
+/**
+ * The points of road r from its course: the given first point, then the course resampled at even
+ * spacing between its anchors, so that each anchor is the point of its index.
+ */
+function roadPoints(r: number, course: readonly Pt[]): Pt[] {
+  const count = ROAD_POINTS[r]!;
+  const first = ROAD_ENTRY[r]!;
+  if (course.length === count - 1) return [[...first], ...course.map((p) => [...p] as Pt)];
+  const anchors = Object.entries(ROAD_ANCHORS[r] ?? {})
+    .map(([i, p]) => [Number(i), p] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const out: Pt[] = [[...first]];
+  let from = 1;
+  let rest = course;
+  for (const [index, p] of [...anchors, [count - 1, course[course.length - 1]!] as const]) {
+    const cut = rest.findIndex((q) => q[0] === p[0] && q[1] === p[1]);
+    if (cut < 0) throw new Error(`road ${r}: anchor ${index} is not a corner of its course`);
+    out.push(...resample(rest.slice(0, cut + 1), index - from + 1).slice(out.length > 1 ? 1 : 0));
+    rest = rest.slice(cut);
+    from = index;
+  }
   return out;
 }
 
-/** Kinds for a pond: later levels hold more of the bigger animals. */
-function kinds(rnd: Rng, n: number, level: number): AnimalKindName[] {
-  const big = Math.min(0.55, 0.15 + level * 0.012);
-  return Array.from({ length: n }, () => {
-    const r = rnd();
-    return r < big / 2 ? "animalLarge" : r < big ? "animalMiddle" : "animalLittle";
-  });
+/** The first point of each road: where the dragon enters it. */
+const ROAD_ENTRY: readonly Pt[] = [
+  [46, 840],
+  [360, 580],
+  [-410, 555],
+  [115, 880],
+  [42.4, 840],
+  [36, 840],
+  [108, 840],
+  [57, 840],
+  [360, 311.2],
+  [60, 840],
+];
+
+/** Road r stretched until its length meets the design's (bisection over the stretch). */
+function roadOfLength(r: number): Pt[] {
+  const at = (k: number): Pt[] => roadPoints(r, COURSES[r]!(k));
+  if (r === 3) return at(0);
+  let lo = -1;
+  let hi = 1;
+  const target = ROAD_LENGTHS[r]!;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (lengthOf(at(mid)) < target) lo = mid;
+    else hi = mid;
+  }
+  return at((lo + hi) / 2);
 }
+
+export function roads(): Record<string, Pt[]> {
+  const out: Record<string, Pt[]> = {};
+  for (let r = 0; r < ROAD_POINTS.length; r++) out["level" + (r + 1)] = roadOfLength(r);
+  return out;
+}
+
+/**
+ * The dragon's body sections (one per shell) that level `level`'s pond of n animals is made for.
+ * The first five teach with little animals only (8 shells each); from level 6 on the dragon grows
+ * by 3 sections a level from 272, within what n animals can carry (8 to 12 shells each).
+ */
+export function sectionTarget(level: number, n: number): number {
+  const wanted = level <= 5 ? 8 * n : 272 + 3 * (level - 6);
+  const t = Math.max(8 * n, Math.min(12 * n, wanted));
+  return t - (t % 2);
+}
+
+/** Kinds for a pond of n animals with the shells of its level's target. */
+const kinds = (rnd: Rng, n: number, level: number): AnimalKindName[] =>
+  stepUpKinds(rnd, n, (sectionTarget(level, n) - 8 * n) / 2);
 
 /** A colour row of `entries` animals over `colours` colours, each used 2 to 5 times. */
 function colourRow(rnd: Rng, entries: number, colours: number): string[] {

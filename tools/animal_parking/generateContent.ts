@@ -2,8 +2,9 @@
  * Writes the screw-animal game's content: the 50 plate groups (layouts with their holes), the 21
  * level ponds (kind, place and facing of every animal) and the colour rows of levels 3 to 21.
  * Level 1's pond is laid by hand around the tutorial's three taps; everything else comes from a
- * seeded stream. Seats and holes are balanced per level: the white animal group on top takes the
- * holes that the combine groups leave over. Run: npx tsx tools/animal_parking/generateContent.ts
+ * seeded stream. Seats and holes are balanced per level: each level has the screws its row of
+ * `LEVEL_SCREWS` gives, and the white animal group on top takes the holes that the combine groups
+ * leave over. Run: npx tsx tools/animal_parking/generateContent.ts
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -35,8 +36,25 @@ import { ANIMAL_COLOR_NAMES } from "../../src/games/animal_parking/core/AnimalCo
 
 const SEED = 20250414;
 const LEVELS = 21;
-/** Level 1's three groups, fixed so that its eight little animals' 32 seats meet 32 holes. */
-const LEVEL1_HOLES: Record<string, number> = { combine16: 10, combine26: 12, combine10: 10 };
+
+/**
+ * The screws of each level's board, which its pond's seats meet: early levels teach with few
+ * (levels 3 and 5 with as few as their 32 and 34 animals allow), later ones demand more, rising
+ * over the levels with none of the first five above the median of the rest.
+ */
+export const LEVEL_SCREWS = [
+  32, 56, 128, 92, 136, 114, 154, 160, 134, 170, 174, 168, 122, 110, 150, 200, 102, 146, 140, 164, 172,
+] as const;
+
+/**
+ * Holes of the combine groups "combine1" … "combine30". The groups serve several levels each, so
+ * the counts are chosen together: small in the groups of levels 3 and 5, large in those that
+ * only later levels use; the white animal group on top of each level takes the rest (6 to 25).
+ * Level 1's three groups ("combine16", "combine26", "combine10") hold its 32.
+ */
+const COMBINE_HOLES = [
+  6, 18, 6, 6, 22, 22, 6, 16, 13, 10, 6, 22, 7, 6, 22, 10, 6, 10, 6, 6, 6, 22, 6, 16, 6, 12, 22, 6, 6, 6,
+] as const;
 const whole = (v: number): number => Math.round(v) || 0;
 
 type Rng = () => number;
@@ -192,22 +210,29 @@ export function pond(rnd: Rng, kinds: AnimalKindName[]): PondAnimalData[] {
   return animals;
 }
 
-/** Kinds for n animals with `seats` seats in all: all little, then random steps up of two seats. */
-function kindsFor(rnd: Rng, n: number, seats: number): AnimalKindName[] {
+/**
+ * Kinds for n animals that `steps` steps up from all little ones make (little → middle → large,
+ * at most two steps an animal): each step adds two seats, or two shells in the dragon game.
+ */
+export function stepUpKinds(rnd: Rng, n: number, steps: number): AnimalKindName[] {
   const order: AnimalKindName[] = ["animalLittle", "animalMiddle", "animalLarge"];
   const level = Array.from({ length: n }, () => 0);
-  let extra = (seats - 4 * n) / 2;
-  if (extra < 0 || extra > 2 * n || !Number.isInteger(extra))
-    throw new Error(`${n} animals cannot have ${seats} seats`);
-  while (extra > 0) {
+  if (steps < 0 || steps > 2 * n || !Number.isInteger(steps))
+    throw new Error(`${n} animals cannot take ${steps} steps up`);
+  let left = steps;
+  while (left > 0) {
     const i = Math.floor(rnd() * n);
     if (level[i]! < 2) {
       level[i]!++;
-      extra--;
+      left--;
     }
   }
   return level.map((k) => order[k]!);
 }
+
+/** Kinds for n animals with `seats` seats in all. */
+const kindsFor = (rnd: Rng, n: number, seats: number): AnimalKindName[] =>
+  stepUpKinds(rnd, n, (seats - 4 * n) / 2);
 
 /** A colour row from per-colour counts, shuffled, never three of one colour in a row. */
 function colourRow(rnd: Rng, counts: readonly number[]): string[] {
@@ -233,7 +258,7 @@ export function generate(): NubbletonContent {
   const combines: Record<string, CombineLayout> = {};
   for (let i = 1; i <= 30; i++) {
     const name = `combine${i}`;
-    combines[name] = combineGroup(rnd, LEVEL1_HOLES[name] ?? between(rnd, 7, 12));
+    combines[name] = combineGroup(rnd, COMBINE_HOLES[i - 1]!);
   }
   const levels: Record<string, PondAnimalData[]> = {};
   const colors: Record<string, string[]> = {};
@@ -246,16 +271,14 @@ export function generate(): NubbletonContent {
       .filter((g) => g.startsWith("combine"))
       .reduce((s, g) => s + combines[g]!.plates.reduce((t, p) => t + p.holes.length, 0), 0);
     const animalName = groups.find((g) => g.startsWith("animal"));
+    const seats = LEVEL_SCREWS[n - 1]!;
     if (n === 1) {
+      if (fromCombines !== seats) throw new Error(`level 1's groups hold ${fromCombines} holes`);
       levels[key] = LEVEL1_POND.map((a) => ({ ...a }));
     } else {
-      // The white group on top covers the middle of the board until its screws are gone, so it
-      // takes few of them: about 4.6 seats per animal, at most 12 holes unless the pond needs more.
       const cap = gridPointsInside(BOARD_SHAPES.get("animal")!, HOLE_GRID, HOLE_CLEARANCE).length;
-      const wanted = Math.min(12, Math.round(4.6 * animals) - fromCombines);
-      let holes = Math.min(cap, Math.max(6, 4 * animals - fromCombines, wanted));
-      if ((fromCombines + holes) % 2) holes += holes < cap ? 1 : -1;
-      const seats = fromCombines + holes;
+      const holes = seats - fromCombines;
+      if (holes < 6 || holes > cap) throw new Error(`level ${n}: ${holes} holes for its animal group`);
       combines[animalName!] = animalGroup(rnd, holes);
       levels[key] = pond(rnd, kindsFor(rnd, animals, seats));
     }

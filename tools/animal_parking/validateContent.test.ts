@@ -24,6 +24,14 @@ describe("screw-animal content", () => {
     expect(holesOf(shipped, 1)).toBe(32);
   });
 
+  it("teaches with few screws and asks more later: 32, 56, 128, 92, 136, then rising", () => {
+    const screws = Array.from({ length: 21 }, (_, i) => seatsOf(shipped.levels[`level${i + 1}`]!));
+    expect(screws.slice(0, 5)).toEqual([32, 56, 128, 92, 136]);
+    const steep = structuredClone(shipped);
+    steep.levels.level3 = steep.levels.level3!.map((a) => ({ ...a, kind: "animalLarge" }));
+    expect(validateNubbletonContent(steep)).toContain("level 3: 256 screws, above the later median 152");
+  });
+
   it("reports a pond without a way out, a missing group and unequal seats", () => {
     const broken = structuredClone(shipped);
     broken.levels.level2 = [

@@ -19,6 +19,7 @@ import {
 } from "../../src/games/animal_parking/screw_board/content/contentTypes";
 import { COLOR_COUNTS } from "./colorCounts";
 import { sweepHits, type NubbletonContent } from "./generateContent";
+import { curveProblems } from "../levelCurve";
 
 export const LEVEL_COUNT = 21;
 
@@ -48,6 +49,10 @@ export function pondEmpties(pond: readonly PondAnimalData[]): boolean {
 export function validateNubbletonContent(content: NubbletonContent): string[] {
   const problems: string[] = [];
   const say = (s: string): void => void problems.push(s);
+  const screws = Array.from({ length: LEVEL_COUNT }, (_, i) =>
+    seatsOf(content.levels[`level${i + 1}`] ?? []),
+  );
+  problems.push(...curveProblems("screws", screws));
   const groupsUsed = new Map<string, number>();
   for (let n = 1; n <= LEVEL_COUNT; n++) {
     const key = `level${n}`;

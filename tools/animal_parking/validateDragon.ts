@@ -1,8 +1,9 @@
 /**
  * The rules the dragon game's content must keep: colour rows as long as their ponds with the
  * sizes the level design gives, ponds that can be emptied, shells that cover the dragon's bodies
- * colour by colour, and roads that are simple paths on the screen, with the capybara's points on
- * them and both range lines crossed (the max-range line first).
+ * colour by colour, and roads that are simple paths on the screen, as long as the design gives
+ * them (within 1 %) and through its quoted points, with the capybara's points on them and both
+ * range lines crossed (the max-range line first); and a dragon that grows over the levels.
  */
 import type { Vec2 } from "../../src/engine/core";
 import { ANIMAL_COLOR_NAMES } from "../../src/games/animal_parking/core/AnimalColor";
@@ -10,8 +11,9 @@ import { SHELLS } from "../../src/games/animal_parking/dragon/SorrelbyAnimal";
 import { CAPYBARA_ROWS, ROAD_PLACEMENTS } from "../../src/games/animal_parking/dragon/SorrelbyLevelTables";
 import { LINE_SIZE } from "../../src/games/animal_parking/dragon/content/SorrelbyGameScene";
 import type { DragonContent } from "./dragonContent";
-import { GIVEN_ROWS, ROAD_POINTS, ROW_SIZES } from "./dragonContent";
+import { GIVEN_ROWS, ROAD4, ROAD_ANCHORS, ROAD_LENGTHS, ROAD_POINTS, ROW_SIZES } from "./dragonContent";
 import { pondEmpties } from "./validateContent";
+import { curveProblems } from "../levelCurve";
 
 /** The screen in the road's frame, with the entry point allowed just outside. */
 export const ROAD_AREA = { minX: -361, maxX: 361, minY: 300, maxY: 900 } as const;
@@ -93,9 +95,17 @@ function firstCrossing(pts: readonly Vec2[], at: Vec2, angle: number): number | 
   return null;
 }
 
+/** The dragon's body sections on each level: one per shell of the pond's animals. */
+export function sectionsPerLevel(content: DragonContent): number[] {
+  return ROW_SIZES.map((_, i) =>
+    (content.levels["level" + (i + 1)] ?? []).reduce((s, a) => s + (SHELLS[a.kind] ?? 0), 0),
+  );
+}
+
 export function validateDragonContent(content: DragonContent): string[] {
   const problems: string[] = [];
   const say = (s: string): void => void problems.push(s);
+  problems.push(...curveProblems("body sections", sectionsPerLevel(content)));
   ROW_SIZES.forEach(([entries, colours], i) => {
     const key = "level" + (i + 1);
     const pond = content.levels[key];
@@ -127,6 +137,14 @@ export function validateDragonContent(content: DragonContent): string[] {
     if (!same(points[0], first) || !same(points[1], second) || !same(points[points.length - 1], last))
       say(`${key}: first, second or last point moved`);
     if (points.some((p, i) => i > 0 && same(points[i - 1], p))) say(`${key}: two equal points in a row`);
+    const length = points
+      .slice(1)
+      .reduce((s, p, i) => s + Math.hypot(p.x - points[i]!.x, p.y - points[i]!.y), 0);
+    if (Math.abs(length / ROAD_LENGTHS[r]! - 1) > 0.01)
+      say(`${key}: ${length.toFixed(1)} px long, not ${ROAD_LENGTHS[r]}`);
+    const quoted = r === 3 ? Object.fromEntries(ROAD4.map((p, i) => [i, p])) : (ROAD_ANCHORS[r] ?? {});
+    for (const [i, [x, y]] of Object.entries(quoted))
+      if (!same(points[Number(i)], { x, y })) say(`${key}: point ${i} is not (${x}, ${y})`);
     if (
       points
         .slice(1)

@@ -3,23 +3,31 @@ import type { LaunchCase, LaunchContext } from "../../shell";
 export interface CaseEntry {
   /** The launcher operation's name. */
   readonly operation: string;
+  /** False for a game whose code is not in this build: its case only stops, logged. */
+  readonly built: boolean;
   /** Loads the case's module on demand, so that a game's code arrives only when it opens. */
   readonly load: () => Promise<LaunchCase>;
 }
 
 /**
  * A game's case: its entry module (the game folder's `index.ts`), imported on demand, exports the
- * launch case under the operation's name.
+ * launch case under the operation's name. `built` is false while the entry has its case but the
+ * game's scenes are not in the build yet (the case then stops, logged).
  */
 export function gameCase<K extends string>(
   operation: K,
   entry: () => Promise<{ readonly [P in K]: LaunchCase }>,
+  built = true,
 ): CaseEntry {
-  return { operation, load: () => entry().then((m) => m[operation]) };
+  return { operation, built, load: () => entry().then((m) => m[operation]) };
 }
+
+/** A classic game whose family core and launch row are here, its scenes not yet. */
+const SCENES_PENDING = false;
 
 const pending = (operation: string): CaseEntry => ({
   operation,
+  built: false,
   load: () => import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation)),
 });
 
@@ -27,19 +35,19 @@ const pending = (operation: string): CaseEntry => ({
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
-  3: pending("loadCranmoor"),
+  3: gameCase("loadCranmoor", () => import("../../games/classic/can_sort"), SCENES_PENDING),
   4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
   5: pending("loadEmbrevant"),
-  6: pending("loadFenwhistle"),
+  6: gameCase("loadFenwhistle", () => import("../../games/coin_boards")),
   7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),
   8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),
-  9: pending("loadRes_IvrenneFun"),
-  10: pending("loadRes_JollimereFun"),
-  11: pending("loadRes_Kestravon"),
-  12: pending("loadRes_LormacksFun"),
-  13: pending("loadRes_MirtavelFun"),
+  9: gameCase("loadRes_IvrenneFun", () => import("../../games/classic/path_cutting"), SCENES_PENDING),
+  10: gameCase("loadRes_JollimereFun", () => import("../../games/classic/water_pour"), SCENES_PENDING),
+  11: gameCase("loadRes_Kestravon", () => import("../../games/classic/black_hole"), SCENES_PENDING),
+  12: gameCase("loadRes_LormacksFun", () => import("../../games/classic/unscrew_plates"), SCENES_PENDING),
+  13: gameCase("loadRes_MirtavelFun", () => import("../../games/classic/sniper"), SCENES_PENDING),
   14: gameCase("loadRes_Nubbleton", () => import("../../games/animal_parking/screw_board")),
-  15: pending("loadRes_Orrivane"),
+  15: gameCase("loadRes_Orrivane", () => import("../../games/classic/pet_seating"), SCENES_PENDING),
   16: gameCase("loadRes_PellastroFun", () => import("../../games/lane_runner")),
   17: gameCase("loadRes_RindlewickFun", () => import("../../games/cannon_shooter")),
   18: gameCase("loadRes_SorrelbyFun", () => import("../../games/animal_parking/dragon")),

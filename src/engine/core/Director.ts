@@ -79,7 +79,7 @@ export class Director {
     this.random = new Random(options.seed ?? Date.now());
     this.now = options.now ?? (() => Date.now());
     setCurrentDirector(this);
-    this.view.setResizeCallback(() => this.bus.emit("view-resized"));
+    this.view.onChanged(() => this.bus.emit("view-resized"));
   }
 
   /** Makes this director the one that nodes and components talk to. */

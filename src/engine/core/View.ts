@@ -4,6 +4,19 @@ import { markRenderDirty } from "./dirty";
 export type ResolutionPolicy = "fit-and-fill" | "fit-width" | "fit-height" | "show-all";
 
 /**
+ * The fit a canvas takes by the shapes (width / height) of its design and of the screen: a
+ * portrait design on a portrait screen as narrow as it or narrower fits its width only, a
+ * landscape design on a landscape screen as wide as it or wider its height only, and every other
+ * pair both sides (the whole design in view, the rest filled).
+ */
+export function fitForAspect(design: Size, screen: Size): ResolutionPolicy {
+  const d = design.width / design.height;
+  const s = screen.width / screen.height;
+  if (d < 1) return s < 1 && s <= d ? "fit-width" : "fit-and-fill";
+  return s > 1 && s >= d ? "fit-height" : "fit-and-fill";
+}
+
+/**
  * Maps the design resolution (720 × 1280, portrait) onto the window. "fit-and-fill" keeps the
  * whole design area visible and extends the visible area along the longer side, so the visible
  * size is at least the design size.
@@ -17,7 +30,10 @@ export class View {
   /** CSS pixels per design pixel. */
   scale = 1;
   devicePixelRatio = 1;
+  /** The one resize slot an app or a game takes: called after the window changed size. */
   private resizeHandler: (() => void) | null = null;
+  /** The director's own listener: every change of the visible area, whoever holds the slot. */
+  private changed: (() => void) | null = null;
 
   setDesignResolution(width: number, height: number, policy: ResolutionPolicy = this.policy): void {
     this.designSize.width = width;
@@ -31,11 +47,27 @@ export class View {
     this.frameSize.height = Math.max(1, height);
     this.devicePixelRatio = Math.min(2, Math.max(1, dpr));
     this.update();
+    this.resizeHandler?.();
   }
 
-  /** One slot: setting a handler replaces the previous one; null clears it. */
+  /** Changes how the design fits the window, keeping the design size. */
+  setResolutionPolicy(policy: ResolutionPolicy): void {
+    if (policy === this.policy) return;
+    this.policy = policy;
+    this.update();
+  }
+
+  /**
+   * One slot: setting a handler replaces the previous one; null clears it. It stays when the
+   * scene that set it is left, so a handler must reach what it fits through the director.
+   */
   setResizeCallback(cb: (() => void) | null): void {
     this.resizeHandler = cb;
+  }
+
+  /** The director's own listener of every change (not the slot above). */
+  onChanged(cb: (() => void) | null): void {
+    this.changed = cb;
   }
 
   private update(): void {
@@ -61,7 +93,7 @@ export class View {
       this.visibleSize.height = fh / this.scale;
     }
     markRenderDirty();
-    this.resizeHandler?.();
+    this.changed?.();
   }
 
   /** Window (CSS px, y down) → world (design px, y up). */

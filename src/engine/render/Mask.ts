@@ -69,6 +69,16 @@ export class Mask extends Component implements RenderHooks, HitClipper {
     markRenderDirty();
   }
 
+  /**
+   * What the clip's shape depends on besides its node's place, for a rect or an ellipse; null for
+   * a stencil, which code may redraw at any time.
+   */
+  fixedShape(): readonly number[] | null {
+    if (this._type === "graphics") return null;
+    const n = this.node;
+    return [this._type === "rect" ? 0 : 1, this._inverted ? 1 : 0, n.width, n.height, n.anchorX, n.anchorY];
+  }
+
   /** The shape in the node's space; empty when it has no area. */
   shapePath(): readonly PathCommand[] {
     const n = this.node;

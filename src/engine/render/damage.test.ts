@@ -7,6 +7,7 @@ import { RenderComponent, type RenderHooks } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { SceneRenderer } from "./SceneRenderer";
 import { DamageTracker } from "./damage";
+import { Mask } from "./Mask";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { rasterBudget } from "./rasterBudget";
@@ -126,6 +127,32 @@ describe("partial redraw", () => {
     const before = b.renderer.stats.partialFrames;
     expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far"]));
     expect(b.renderer.stats.partialFrames).toBe(before);
+  });
+
+  it("a rect or ellipse clip that keeps its place lets a move under it redraw in part; moved or gone, all", () => {
+    const b = board();
+    const clip = new Node("clip");
+    clip.setContentSize(720, 600);
+    clip.setPosition(360, 300);
+    const mask = clip.addComponent(Mask);
+    b.scene.addChild(clip);
+    const inside = box(clip, "inside", 0, 0, 40, 40);
+    frame(b.director);
+    inside.x += 10;
+    expect(frame(b.director)).toEqual(["board", "inside"]);
+    mask.type = "ellipse";
+    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "inside"]));
+    clip.y += 1;
+    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "inside"]));
+    inside.x += 10;
+    expect(frame(b.director)).toEqual(["board", "inside"]);
+    clip.removeFromParent();
+    expect(frame(b.director)).toEqual(["board", "walker", "far"]);
+    const stencil = box(b.scene, "stencil", 100, 100, 10, 10).addComponent(Mask);
+    stencil.stencil.rect(0, 0, 5, 5);
+    frame(b.director);
+    b.far.x -= 5;
+    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "stencil"]));
   });
 
   it("small changes far apart redraw only their own places, each once", () => {

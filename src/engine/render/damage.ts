@@ -1,5 +1,6 @@
 import { Mat2D, type Node } from "../core";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
+import { Mask } from "./Mask";
 
 /** Device pixels added round a changed rect, for anti-aliased and smoothed edges. */
 const PAD = 2;
@@ -57,6 +58,8 @@ export type Damage =
  */
 export class DamageTracker {
   private entries = new Map<RenderComponent, Entry>();
+  /** Each clip's shape and device transform at the last walk, with the walk that saw it. */
+  private clips = new Map<Mask, { key: number[]; seen: number }>();
   private walk = 0;
   private order = 0;
   private lastOrder = -1;
@@ -70,6 +73,7 @@ export class DamageTracker {
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
     this.entries.clear();
+    this.clips.clear();
   }
 
   collect(scene: Node, view: Mat2D, width: number, height: number): Damage {
@@ -86,6 +90,12 @@ export class DamageTracker {
       if (e.seen !== this.walk) {
         this.add(e.x0, e.y0, e.x1, e.y1);
         this.entries.delete(c);
+      }
+    // A clip that went changes what its children drew: everything is drawn again.
+    for (const [c, e] of this.clips)
+      if (e.seen !== this.walk) {
+        this.all = true;
+        this.clips.delete(c);
       }
     if (this.all) return { kind: "all" };
     const r = this.rects;
@@ -174,12 +184,23 @@ export class DamageTracker {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
-      // Clips and cameras change what their children draw where: the whole screen is redrawn.
-      if (hasRenderHooks(c)) this.all = true;
+      // Clips and cameras change what their children draw where: the whole screen is redrawn,
+      // unless the clip is a fixed shape that kept its place since the last walk.
+      if (hasRenderHooks(c) && !this.clipKept(c, node, view)) this.all = true;
       if (c instanceof RenderComponent) this.track(c, node, view, opacity);
     }
     const children = node.getDrawOrder();
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, opacity);
+  }
+
+  private clipKept(c: object, node: Node, view: Mat2D): boolean {
+    const shape = c instanceof Mask ? c.fixedShape() : null;
+    if (!shape) return false;
+    const m = this.m.multiply(view, node.getWorldMatrix());
+    const key = [...shape, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    const last = this.clips.get(c as Mask);
+    this.clips.set(c as Mask, { key, seen: this.walk });
+    return !!last && last.key.every((v, i) => v === key[i]);
   }
 
   private track(c: RenderComponent, node: Node, view: Mat2D, opacity: number): void {

@@ -1,4 +1,5 @@
 import { Component, type Node } from "../../engine/core";
+import { HandSteps } from "../../shell";
 import { BalloonManager } from "./BalloonManager";
 
 /** Where the hand points at each step, in the tutorial's coordinates; step 0 is where the scene put it. */
@@ -10,9 +11,19 @@ const HAND_STEPS: readonly { x: number; y: number }[] = [
 
 /** The level-1 tutorial: a hand that shows the three front shooters in turn, then goes. */
 export class BalloonTeach extends Component {
+  /** A copy walks its own steps, from the first. */
+  static readonly ownState: readonly string[] = ["steps"];
   nodeHand: Node | null = null;
   nodeTip: Node | null = null;
-  stepIndex = 0;
+  private readonly steps = HandSteps.walk(
+    HAND_STEPS,
+    () => this.nodeHand,
+    () => this.node.destroy(),
+  );
+
+  get stepIndex(): number {
+    return this.steps.index;
+  }
 
   protected override onLoad(): void {
     const mgr = BalloonManager.getInstance();
@@ -30,12 +41,6 @@ export class BalloonTeach extends Component {
   }
 
   moveHand(): void {
-    this.stepIndex++;
-    if (this.stepIndex === 3) {
-      this.node.destroy();
-      return;
-    }
-    const p = HAND_STEPS[this.stepIndex];
-    if (p && this.nodeHand) this.nodeHand.setPosition(p.x, p.y);
+    this.steps.advance();
   }
 }

@@ -1,44 +1,30 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "../../shell";
-
-const MAX_LEVEL = 45;
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../shell";
 
 /** The balloon shooter's copy of the shell. */
-export const BALLOON_PARAMS = {
+export const BALLOON_PARAMS = shellGameParams({
   prefix: "Balloon",
   game: "the colour cannon shooter",
   storePrefix: "BalloonData_2025_03_31",
-  wallet: "own",
   defaultCoins: 50,
-  switches: "own",
-  vibration: "own",
   writesSoundEchoKeys: true,
-  maxLevel: MAX_LEVEL,
-  curLevelAtStart: 1,
+  maxLevel: 45,
   resourceRoot: "Rindlewick/",
-  transition: "fadeWithSkip",
-  dialogVariant: "c",
-  dialogSoundIn: true,
+  scenes: ["BalloonMenu", "BalloonGame"],
   paths: {
     mainUIPath: "Rindlewick/main/prefabs/ui/",
     gameUIPath: "Rindlewick/game/prefabs/ui/",
     gameItemsPath: "Rindlewick/game/prefabs/items/",
   },
-  shellUI: "mainUIPath",
   roles: [...EVERY_COPY, "Transition", ...COIN_ROLES, "DialogPause", "ADCoinBtns", ...LEVEL_MENU_ROLES],
   roleNames: { CoinLabel: "BalloonCoinLabel" },
   look: { top: "#b9a6ff", bottom: "#4b3a78", accent: "#ff5a8a", accentRim: "#c22d5c" },
-  coverColor: "#4b3a78",
   showerTarget: { x: -320, y: 575 },
   levelMenu: {
     scene: "BalloonMenu",
     layout: "grid",
     perPage: 15,
-    levels: MAX_LEVEL,
     titleY: null,
-    look: "grey",
     gameScene: "BalloonGame",
-    backScene: "CollectionMenu",
-    sceneIn: true,
     coinButton: "counter",
     title: "",
     button: { width: 200, height: 160 },
@@ -50,4 +36,7 @@ export const BALLOON_PARAMS = {
     setsRestartFlag: true,
     exitCaption: "选择关卡",
   },
-} as const satisfies ShellGameParams;
+});
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type BalloonScene = SceneNameOf<typeof BALLOON_PARAMS>;

@@ -4,9 +4,10 @@ import { balloonShell } from "./BalloonShell";
 // The shooter's maps, prefabs and scene register themselves when this case loads.
 import "./content/registerBalloonGame";
 import { resManagerOf, type LaunchContext, type Prefab, type TiledMapAsset } from "../../shell";
+import type { BalloonScene } from "./balloonParams";
 
 /** Game 17, the balloon shooter: transition and level maps, two preloads, then its menu. */
-export function loadRes_RindlewickFun(ctx: LaunchContext): void {
+export function loadRes_RindlewickFun(ctx: LaunchContext<BalloonScene>): void {
   const res = resManagerOf(balloonShell);
   const manager = BalloonManager.getInstance();
   res.loadResource(BalloonResType.Transition, (_e, transition) => {

@@ -6,12 +6,13 @@ import { adUtils, Step } from "../../platform";
 import { resManagerOf, transitionOf, type LaunchContext, type Prefab } from "../../shell";
 // The runner's chunks, dialogs and scene register themselves when this case loads.
 import "./content/registerPellastroGame";
+import type { PellastroScene } from "./pellastroParams";
 
 /**
  * Game 16, the lane runner: transition, tutorial map and map chunks, its scene's preload, the
  * ratio topped up to 1, the start hook, then its scene through its own transition.
  */
-export function loadRes_PellastroFun(ctx: LaunchContext): void {
+export function loadRes_PellastroFun(ctx: LaunchContext<PellastroScene>): void {
   getCollisionManager().enabled = true;
   const res = resManagerOf(pellastroShell);
   const manager = PellastroManager.getInstance();
@@ -26,7 +27,7 @@ export function loadRes_PellastroFun(ctx: LaunchContext): void {
             res.loadAssetRatio += 1 - res.loadAssetRatio;
             ctx.scheduleOnce(() => {
               adUtils.executeContinue(Step.开始, () =>
-                ctx.openScene("PellastroGame", (name) => transitionOf(pellastroShell).loadScene(name)),
+                ctx.openScene("PellastroGame", () => transitionOf(pellastroShell).loadScene("PellastroGame")),
               );
             }, 1);
           }, 2);

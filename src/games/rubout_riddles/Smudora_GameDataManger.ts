@@ -1,5 +1,6 @@
+import { getDirector } from "../../engine/core";
 import { getStorage } from "../../engine/platform";
-import { Singleton } from "../../shell";
+import { Singleton, isStoredCount } from "../../shell";
 import { Smudora_Tool } from "./Smudora_Tool";
 
 export const WALLET_KEY = "gameDataManager_Tarnwick";
@@ -43,22 +44,14 @@ export class Smudora_GameDataManger extends Singleton {
   init(): void {
     const text = getStorage().getItem(WALLET_KEY);
     if (text === null) return;
-    let rec: unknown = null;
+    let rec: unknown;
     try {
       rec = JSON.parse(text);
+      if (!rec || typeof rec !== "object" || Array.isArray(rec)) {
+        console.warn(`[Smudora] wallet record is not an object, kept the defaults: ${text.slice(0, 40)}`);
+      } else this.take(rec as Record<Member, unknown>);
     } catch {
       console.warn(`[Smudora] wallet record is not JSON, kept the defaults: ${text.slice(0, 40)}`);
-    }
-    if (rec && typeof rec === "object") {
-      const r = rec as Partial<Record<Member, unknown>>;
-      const take = (m: Member): number | undefined => {
-        const v = r[m];
-        return typeof v === "number" && Number.isFinite(v) && v !== 0 ? v : undefined;
-      };
-      this.capacityNum = take("capacityNum") ?? this.capacityNum;
-      this.timeStrNum = take("timeStrNum") ?? this.timeStrNum;
-      this.keyNum = take("keyNum") ?? this.keyNum;
-      this.tipNum = take("tipNum") ?? this.tipNum;
     }
     // Without a usable stamp there is nothing to count from: no credit, and no NaN stored.
     if (this.timeStrNum === undefined) return;
@@ -66,6 +59,27 @@ export class Smudora_GameDataManger extends Singleton {
     const minutes = Math.floor((now - this.timeStrNum) / 1000 / 60);
     if (this.capacityNum < this.MaxCapacityNum)
       this.setcapacityNumVary(Math.min(minutes, this.MaxCapacityNum - this.capacityNum));
+  }
+
+  /**
+   * Takes each member that is present and not 0. A count no play can store (below 0, not whole,
+   * above the wallet's ceiling) reads as corrupt: the value in memory stays, with a warning.
+   */
+  private take(r: Record<Member, unknown>): void {
+    const read = (m: Member, ok: (v: number) => boolean): number | undefined => {
+      const v = r[m];
+      if (v === undefined || v === 0) return undefined;
+      if (typeof v === "number" && ok(v)) return v;
+      console.warn(
+        `[Smudora] stored "${WALLET_KEY}" member ${m} = ${JSON.stringify(v)} is out of range; keeping ${this[m]}`,
+      );
+      return undefined;
+    };
+    this.capacityNum =
+      read("capacityNum", (v) => isStoredCount(v, 0, this.MaxCapacityNum)) ?? this.capacityNum;
+    this.timeStrNum = read("timeStrNum", Number.isFinite) ?? this.timeStrNum;
+    this.keyNum = read("keyNum", (v) => isStoredCount(v)) ?? this.keyNum;
+    this.tipNum = read("tipNum", (v) => isStoredCount(v)) ?? this.tipNum;
   }
 
   localChanges(): void {
@@ -93,6 +107,11 @@ export class Smudora_GameDataManger extends Singleton {
       this.autoResponseBoo = false;
       if (this.capacityNum < this.MaxCapacityNum) this.capacityNum += 1;
     }
+  }
+
+  /** Runs `fn` on `owner` once, `interval` seconds from now; a destroyed owner drops it. */
+  timerCallback(fn: () => void, owner: object, interval: number): void {
+    getDirector().scheduler.schedule(owner, () => fn.call(owner), 0, 0, interval);
   }
 
   localDeletion(): void {

@@ -188,7 +188,7 @@ export class Smudora_GameUi extends Component {
         this.node.addChild(node);
         if (entry.z !== undefined) node.zIndex = entry.z;
       });
-    if (screenName === "答案提示界面") adUtils.executeShowVideo(open);
+    if (screenName === "答案提示界面") adUtils.executeShowVideo(open, undefined, this.node);
     else open();
   }
 

@@ -2,15 +2,16 @@ import { getDirector } from "../../engine/core";
 import { Singleton } from "../../shell";
 import { Smudora_OperationData } from "./Smudora_OperationData";
 import { INative } from "./standalone/INative";
+import { SMUDORA_SCENES, type SmudoraScene } from "./smudoraScenes";
 
 export const SCENE_GAME = "GameSmudora";
 export const SCENE_MENU = "sceneMenu";
 
-const SCENES: Readonly<Record<string, string>> = {
+const SCENES = {
   游戏场景: SCENE_GAME,
   菜单场景: SCENE_MENU,
   加载场景: "LoadScene",
-};
+} as const satisfies Readonly<Record<string, SmudoraScene>>;
 
 /** Every move between the level select and the play scene goes through `jumpScene`. */
 export class Smudora_SceneManager extends Singleton {
@@ -21,17 +22,15 @@ export class Smudora_SceneManager extends Singleton {
   levelViewBoo = false;
   menu: unknown = null;
 
-  jumpScene(key: string): void {
+  jumpScene(key: keyof typeof SCENES): void {
     this.removeMesgAll();
     Smudora_OperationData.instance.removeDataAll();
     const name = SCENES[key];
-    if (!name) return;
-    const d = getDirector();
-    if (!d.hasScene(name)) {
+    if (!SMUDORA_SCENES.has(name)) {
       console.warn(`[Smudora] scene "${name}" is not in this build`);
       return;
     }
-    d.loadScene(name);
+    SMUDORA_SCENES.load(name);
   }
 
   removeMesgAll(): void {

@@ -6,6 +6,7 @@ import { SCENE_MENU } from "./Smudora_SceneManager";
 import { MENU_DIR } from "./content/uiPrefabs";
 // The riddles' table, prefabs and scenes register themselves when this case loads.
 import "./content/registerRiddles";
+import { type SmudoraScene } from "./smudoraScenes";
 
 export const HANDOVER: readonly [
   string,
@@ -21,7 +22,7 @@ export const HANDOVER: readonly [
  * level-select prefabs side by side; 2 s and 1 s after the third, the scene "sceneMenu". Without
  * the level table the callback never comes and the loading overlay stays.
  */
-export function loadSmudora(ctx: LaunchContext): void {
+export function loadSmudora(ctx: LaunchContext<SmudoraScene>): void {
   Smudora_Res.instance.loadBundle(
     () =>
       loadLevelSelect(() => ctx.scheduleOnce(() => ctx.scheduleOnce(() => ctx.openScene(SCENE_MENU), 1), 2)),

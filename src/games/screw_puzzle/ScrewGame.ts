@@ -278,10 +278,8 @@ export class ScrewGame extends Component implements ScrewGameControl {
   btnLockClick(event: { target: Node }): void {
     if (!this.mgr.isCanOpreate) return;
     const btn = event.target;
-    adUtils.executeShowVideo(() => {
-      if (!btn.isValid || !this.node.isValid) return;
-      this.openLockedSlot(btn);
-    });
+    // The button itself is the owner: it lives only as long as its scene and its slot is shut.
+    adUtils.executeShowVideo(() => this.openLockedSlot(btn), undefined, btn);
   }
 
   private openLockedSlot(btn: Node, preferHeldColour = false): void {

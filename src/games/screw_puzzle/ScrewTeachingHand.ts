@@ -1,6 +1,7 @@
 import { Component, type Vec2 } from "../../engine/core";
 import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics";
 import { tween } from "../../engine/tween";
+import { HandSteps } from "../../shell";
 import type { ScrewTeachingHandApi } from "./ScrewContracts";
 import { ScrewManager } from "./ScrewManager";
 import { Screw } from "./Screw";
@@ -13,12 +14,18 @@ const SHRINK_TIME = 0.35;
  * tappable during the tutorial; each counted tap moves it on, and the third ends the tutorial.
  */
 export class ScrewTeachingHand extends Component implements ScrewTeachingHandApi {
-  touchTimes = 0;
+  /** A copy walks its own steps, from the first. */
+  static readonly ownState: readonly string[] = ["steps"];
   handPositions: Vec2[] = [
     { x: -76, y: -120 },
     { x: 90, y: -120 },
     { x: 58, y: -340 },
   ];
+  private readonly steps = new HandSteps(TAPS, { show: () => this.resetHandPos(), end: () => this.end() });
+
+  get touchTimes(): number {
+    return this.steps.index;
+  }
 
   protected override onLoad(): void {
     const mgr = ScrewManager.getInstance();
@@ -33,12 +40,10 @@ export class ScrewTeachingHand extends Component implements ScrewTeachingHandApi
   }
 
   addTouchTimes(): void {
-    this.touchTimes++;
-    if (this.touchTimes < TAPS) {
-      this.resetHandPos();
-      return;
-    }
-    if (this.touchTimes > TAPS) return;
+    this.steps.advance();
+  }
+
+  private end(): void {
     ScrewManager.getInstance().isTeaching = false;
     const teach = this.node.parent ?? this.node;
     tween(teach)

@@ -37,7 +37,7 @@ export class ScrewWinSequence {
   constructor(private readonly host: WinHost) {}
 
   addCoinEffect(): void {
-    ScrewData.getInstance().minusCoin(-WIN_REWARD);
+    ScrewData.getInstance().creditCoins(WIN_REWARD);
     const frame = this.host.nodeLvlProgressParent;
     const bar = frame?.children[0] ?? null;
     const run = (): void => this.startCoins();

@@ -8,13 +8,14 @@ import { ScrewResourceType } from "./ScrewResourceType";
 import { screwShell } from "./ScrewShell";
 // The screw puzzle's tables, prefabs and scene register themselves when this case loads.
 import "./content/registerScrewGame";
-import { resManagerOf, type LaunchContext, type Prefab } from "../../shell";
+import { isStoredCount, resManagerOf, type LaunchContext, type Prefab } from "../../shell";
+import type { ScrewScene } from "./screwParams";
 
 export const SCREW_GRAVITY = { x: 0, y: -640 } as const;
 
-/** The level to open: the stored progress, at most the last level. */
+/** The level to open: the stored progress, a whole level from 1, at most the last level. */
 export function screwStartLevel(stored: number, max: number): number {
-  if (!Number.isFinite(stored) || stored < 1) return 1;
+  if (!isStoredCount(stored, 1)) return 1;
   return stored < max ? stored : max;
 }
 
@@ -22,7 +23,7 @@ export function screwStartLevel(stored: number, max: number): number {
  * Game 8, the screw puzzle: plate groups, transition, box, the two tables, the scene's preload
  * with gravity and the level, then its scene. Without both tables there is nothing to play.
  */
-export function loadHollowpin(ctx: LaunchContext): void {
+export function loadHollowpin(ctx: LaunchContext<ScrewScene>): void {
   const res = resManagerOf(screwShell);
   const manager = ScrewManager.getInstance();
   res.loadResourceDir(ScrewResourceType.GraphCombine, (_e, combines) => {

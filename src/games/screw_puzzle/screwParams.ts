@@ -1,24 +1,20 @@
 import { Step } from "../../platform";
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "../../shell";
-
-const MAX_LEVEL = 25;
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../shell";
 
 /** The screw puzzle's copy of the shell: the hub's wallet and switches, its own progress. */
-export const SCREW_PARAMS = {
+export const SCREW_PARAMS = shellGameParams({
   prefix: "Screw",
   game: "the screw puzzle",
   storePrefix: "Hollowpin20240511",
   wallet: "hub",
-  defaultCoins: 100,
   switches: "hubRead",
   vibration: "hubRead",
-  writesSoundEchoKeys: false,
-  maxLevel: MAX_LEVEL,
+  maxLevel: 25,
   curLevelAtStart: 0,
   resourceRoot: "ScrewRes/",
+  scenes: ["ScrewLoading", "ScrewHome", "ScrewMenu", "ScrewGame"],
   transition: "fade",
   dialogVariant: "a",
-  dialogSoundIn: true,
   paths: { universalUIPath: "ScrewRes/universal/prefabs/ui/", UIPath: "ScrewRes/prefabs/ui/" },
   shellUI: "universalUIPath",
   roles: [
@@ -38,23 +34,17 @@ export const SCREW_PARAMS = {
   roleNames: { CoinLabel: "ScrewLabelCoin" },
   // Deep teal workshop board.
   look: { top: "#1f8a9c", bottom: "#0f4c5c", accent: "#ffd23f", accentRim: "#c98a00" },
-  coverColor: "#0f4c5c",
   showerTarget: { x: -320, y: 570 },
   // Its own menu: a fixed 40 levels on four pages, no entry cover; it belongs to the standalone
   // screens, so its back button returns to the standalone home.
   levelMenu: {
     scene: "ScrewMenu",
-    layout: "rows",
-    perPage: 12,
     levels: 40,
     titleY: 450,
     look: "frame",
     gameScene: "ScrewGame",
     backScene: "ScrewHome",
     sceneIn: false,
-    coinButton: null,
-    title: "选择关卡",
-    button: { width: 190, height: 190 },
   },
   setting: {
     writesTo: "hub",
@@ -104,4 +94,7 @@ export const SCREW_PARAMS = {
     addCoinButton: true,
     startScene: "ScrewGame",
   },
-} as const satisfies ShellGameParams;
+});
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type ScrewScene = SceneNameOf<typeof SCREW_PARAMS>;

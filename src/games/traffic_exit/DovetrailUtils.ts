@@ -1,16 +1,13 @@
 import { instantiate, load, type Prefab } from "../../engine/assets";
 import { getAudio, type AudioClip } from "../../engine/audio";
-import { getDirector, type Node, type Vec2 } from "../../engine/core";
+import { getDirector, type Node } from "../../engine/core";
 import { TouchEventType } from "../../engine/input";
+import { ArrayMgrClass, MathMgrClass, RKToolClass } from "../../shell";
 import {
   Dovetrail_AudioSourceScript,
   Dovetrail_GlobalVariable,
   Dovetrail_global,
   Quadrant,
-  loadPrefabOnce,
-  moveVector,
-  shuffleByCoin,
-  transitionPosition,
 } from "./Dovetrail_global";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 
@@ -78,16 +75,6 @@ export class AssetMgrClass {
   }
 }
 
-export class ArrayMgrClass {
-  randomArray<T>(list: T[]): T[] {
-    return shuffleByCoin(list);
-  }
-  removeElement<T>(list: T[], item: T): void {
-    const i = list.indexOf(item);
-    if (i >= 0) list.splice(i, 1);
-  }
-}
-
 /** Plays through the current launch's audio service. */
 export class SoundMgrClass {
   soundList: unknown[] = [];
@@ -120,28 +107,6 @@ export class MouseMgrClass {
       node.on(TouchEventType.TOUCH_END, onEnd);
       node.on(TouchEventType.TOUCH_CANCEL, onEnd);
     }
-  }
-}
-
-export class RKToolClass {
-  onTransitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
-    return transitionPosition(from, to, position);
-  }
-  /** As the service object's, on the scene root instead of under "Canvas". */
-  LoadPrefabData(path: string, callback?: unknown): void {
-    loadPrefabOnce(path, () => getDirector().getScene(), callback);
-  }
-}
-
-export class MathMgrClass {
-  getMoveVector(deg: number, length: number): Vec2 {
-    return moveVector(deg, length);
-  }
-  /** The signed angle from one direction to a vector, counter-clockwise positive, in degrees. */
-  getTwoVectorDegree(from: Vec2, to: Vec2): number {
-    const cross = from.x * to.y - from.y * to.x;
-    const dot = from.x * to.x + from.y * to.y;
-    return (Math.atan2(cross, dot) * 180) / Math.PI;
   }
 }
 

@@ -1,6 +1,6 @@
 import { getStorage } from "../../engine/platform";
 import { App, ServerConfig, wallClock } from "../../platform";
-import { Singleton } from "../../shell";
+import { Singleton, onGetTimeInfo as weekInfo, rolledSignInfo, type TimeInfo } from "../../shell";
 
 /** The car game's progress record: one JSON record under one key, written whole at every save. */
 export interface DovetrailRecord {
@@ -106,37 +106,15 @@ export function raiseRecord(level: number): void {
   }
 }
 
-const WEEK = 604_800_000;
 const DAY = 86_400_000;
 
-export function onGetTimeInfo(
-  last: unknown,
-  now = wallClock(),
-): { isSameWeek: boolean; isSameDay: boolean; intervalTime: number } {
-  if (typeof last !== "number" || !(last > 0))
-    return { isSameWeek: false, isSameDay: false, intervalTime: Math.trunc(now / 1000) };
-  const weekday = (t: number): number => new Date(t).getDay() || 7;
-  const wl = weekday(last);
-  const wn = weekday(now);
-  const gap = now - last;
-  let isSameWeek = false;
-  let isSameDay = false;
-  if (wl < wn) isSameWeek = gap < WEEK;
-  else if (wl === wn && gap < DAY) isSameWeek = isSameDay = true;
-  return { isSameWeek, isSameDay, intervalTime: Math.trunc(gap / 1000) };
+export function onGetTimeInfo(last: unknown, now = wallClock()): TimeInfo {
+  return weekInfo(last, now);
 }
 
 export function onUpdateTimeInfo(now = wallClock()): void {
   const r = Dovetrail.StorageInfo;
-  const info = onGetTimeInfo(r.lastOnLineTime, now);
-  let days = typeof r.signInfo?.days === "number" ? r.signInfo.days : 0;
-  let allow = r.signInfo?.allow ?? true;
-  if (info.isSameWeek && !info.isSameDay) allow = true;
-  else if (!info.isSameWeek) {
-    days = 0;
-    allow = true;
-  }
-  r.signInfo = { days, allow };
+  r.signInfo = rolledSignInfo(r.signInfo, onGetTimeInfo(r.lastOnLineTime, now));
   r.lastOnLineTime = now;
   Dovetrail_SaveStorageInfo();
 }

@@ -1,290 +1,36 @@
-import { instantiate, load } from "../../engine/assets";
-import { getDirector, type Component, type Node, type Vec2 } from "../../engine/core";
-import { getAudio, type AudioClip } from "../../engine/audio";
-import { getStorage, hostObject, type HostObjectName } from "../../engine/platform";
-import { ServerConfig } from "../../platform";
-import { Singleton, hubShell } from "../../shell";
+import type { Component, Node } from "../../engine/core";
+import { ClipMapAudioSource, ServiceObject, Singleton, hubShell } from "../../shell";
 
-/** The process-wide clip map the launcher fills from the game's sound folder. */
-export const Audios: Record<string, AudioClip> = {};
-
-export function clearAudios(): void {
-  for (const k of Object.keys(Audios)) delete Audios[k];
-}
+export {
+  Audios,
+  clearAudios,
+  loadPrefabOnce,
+  moveVector,
+  shuffleByCoin,
+  transitionPosition,
+} from "../../shell";
 
 /** Plays the car game's clips under the collection's sound and music switches, read at every call. */
-export class Dovetrail_AudioSourceScript {
-  playingSoundData: Record<string, number> = {};
-
-  init(): void {
-    const audio = getAudio();
-    audio.setMusicVolume(0.6);
-    audio.setEffectsVolume(1);
-    this.playingSoundData = {};
-  }
-
-  onPlayBjM(): void {
-    if (hubShell().data.getMusic() !== "on") return;
-    console.log("播放背景音乐");
-    const clip = this.onGetAudioClips("bgm");
-    if (clip) getAudio().playMusic(clip, true);
-  }
-
-  onPlayGameEffect(name: string, loop = false): number | undefined {
-    if (hubShell().data.getSound() !== "on") return undefined;
-    const clip = this.onGetAudioClips(name);
-    if (!clip) return undefined;
-    const id = getAudio().playEffect(clip, loop);
-    this.playingSoundData[name] = id;
-    return id;
-  }
-
-  onPlayBtnEffect(): void {
-    if (hubShell().data.getSound() === "on") this.onPlayGameEffect("buttonClick");
-  }
-
-  onStopBjM(): void {
-    getAudio().stopMusic();
-  }
-
-  onStopGameEffect(name: string): void {
-    const id = this.playingSoundData[name];
-    if (id === undefined) return;
-    getAudio().stop(id);
-    delete this.playingSoundData[name];
-  }
-
-  pauseAll(): void {
-    getAudio().pauseAll();
-  }
-
-  resumeAll(): void {
-    getAudio().resumeAll();
-  }
-
-  onGetAudioClips(name: string): AudioClip | null {
-    const clip = Audios[name];
-    if (!clip) {
-      console.log("未找到该声音文件:", name);
-      return null;
-    }
-    return clip;
-  }
-}
-
-/** The car game's service object: made with new by the launcher, `init` makes it the current one. */
-export class Dovetrail_GlobalVariable {
-  score = 0;
-  allBallInfo: Record<string, unknown> = {};
-  isMayShake: boolean | number = true;
-  firstGame = true;
-  firstToHome = true;
-  guidance = 0;
-  pushWaitNum = 0;
-  nowChoseBigIndex = 0;
-  nowChoseSmallIndex = 0;
-  nowDegree = 0;
-  nowTrySkin = -1;
-  Source: Dovetrail_AudioSourceScript | null = null;
-  hintText: string | null = null;
-  loadingWindow: Node | null = null;
-
-  init(): void {
-    this.score = 0;
-    this.allBallInfo = {};
-    this.isMayShake = true;
-    this.firstGame = true;
-    this.firstToHome = true;
-    this.guidance = 0;
-    this.pushWaitNum = 0;
-    this.nowChoseBigIndex = 0;
-    this.nowChoseSmallIndex = 0;
-    this.nowDegree = 0;
-    this.nowTrySkin = -1;
-    current.global = this;
-  }
-
-  /** The arena's record global, filled with its start values; made here when absent. */
-  initPlayerData(): void {
-    const holder = PlayerDataHolder.getInstance();
-    holder.playerData ??= {};
-    Object.assign(holder.playerData, {
-      GuanQianlevel: 1,
-      GoodScore: 0,
-      gShuzi: 0,
-      gZhiMaScore: 0,
-      gZhuanYiScore: 0,
-      zyUnlock: false,
-      SKIN_DATA: [0, 0, 0, 0],
-      tangbingScore: 0,
-      SkinData_id: -1,
-    });
-    this.getPlayerData();
-  }
-
-  savePlayerData(): void {
-    getStorage().setItem("playerData", JSON.stringify(PlayerDataHolder.getInstance().playerData ?? null));
-  }
-
-  getPlayerData(): void {}
-
-  onTransitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
-    return transitionPosition(from, to, position);
-  }
-
-  /** A window by path under "Canvas", once: an active one of that name stays, an inactive one is replaced. */
-  LoadPrefabData(path: string, callback?: unknown): void {
-    loadPrefabOnce(path, () => getDirector().getScene()?.getChildByName("Canvas") ?? null, callback);
-  }
-
-  sceneEventOn(name: string): void {
-    getDirector()
-      .getScene()
-      ?.on(name, () => console.log("监听场景事件"));
-  }
-
-  sceneEventEmit(name: string): void {
-    getDirector()
-      .getScene()
-      ?.emit(name, () => console.log("发送场景事件"));
-  }
-
-  /** One short vibration through the first mini-game host present, else the device's own. */
-  onVibrateLong(): void {
-    if (this.isMayShake === false || this.isMayShake === 0) return;
-    for (const name of VIBRATE_HOSTS) {
-      const host = hostObject(name) as { vibrateShort?: (o?: object) => void } | null;
-      if (!host) continue;
-      if (typeof host.vibrateShort === "function") host.vibrateShort({});
-      return;
-    }
-    const nav = (globalThis as { navigator?: { vibrate?: (ms: number) => boolean } }).navigator;
-    if (typeof nav?.vibrate === "function") nav.vibrate(200);
-  }
-
-  /** One short vibration request; only when the remote configuration turns shaking on. */
-  onVibrateEvent(): void {
-    if (!(ServerConfig as { isShake?: unknown }).isShake) return;
-    const tools = (globalThis as { PlatformTools?: { executeShake?: unknown } }).PlatformTools;
-    // The arena's tools may be absent or lack the operation: then nothing shakes.
-    if (typeof tools?.executeShake === "function") (tools.executeShake as () => void)();
-  }
-
-  timeFormatting(seconds: number): string {
-    const m = Math.floor(seconds / 60) % 60;
-    const s = Math.floor(seconds) % 60;
-    return m > 0 ? `${m}/${s}` : String(s);
-  }
-
-  /** Shows the loading node while the scene preloads, then hides it and opens the scene. */
-  onSwitchScene(name: string): void {
-    const cover = this.loadingWindow;
-    if (cover?.isValid) cover.active = true;
-    getDirector().preloadScene(name, undefined, () => {
-      if (cover?.isValid) cover.active = false;
-      getDirector().loadScene(name);
-    });
-  }
-
-  getTwoVectorDegree(a: { x: number; y: number }, b: { x: number; y: number }): number {
-    return (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI - 90;
-  }
-
-  getMoveVector(deg: number, length: number): { x: number; y: number } {
-    return moveVector(deg, length);
-  }
-
-  randomArray<T>(list: T[]): T[] {
-    return shuffleByCoin(list);
-  }
-
-  isAllEqual(list: readonly unknown[]): boolean {
-    return list.every((v) => v === list[0]);
-  }
-
-  isInteger(v: unknown): boolean {
-    return typeof v === "number" && Number.isInteger(v);
-  }
-
-  onDetectionSmallScreen(): boolean {
-    const v = getDirector().view.visibleSize;
-    return v.height / v.width < 2;
-  }
-
-  onPlayGetCoinEffect(): void {
-    centreEffect(COIN_EFFECT);
-  }
-
-  onPlayGetPowerEffect(): void {
-    centreEffect(POWER_EFFECT);
-  }
-
-  getExtensionName(path: string): string {
-    const i = path.lastIndexOf(".");
-    return i < 0 ? path : path.slice(i + 1);
+export class Dovetrail_AudioSourceScript extends ClipMapAudioSource {
+  override onPlayBjM(): void {
+    if (hubShell().data.getMusic() === "on") console.log("播放背景音乐");
+    super.onPlayBjM();
   }
 }
 
 export const COIN_EFFECT = "Dovetrail/prefabs/UI/other/getCoinEffect";
 export const POWER_EFFECT = "Dovetrail/prefabs/UI/other/getPowerEffect";
 
-const VIBRATE_HOSTS: readonly HostObjectName[] = ["qq", "tt", "ks", "swan", "qg", "wx"];
+/** The car game's service object: made with new by the launcher, `init` makes it the current one. */
+export class Dovetrail_GlobalVariable extends ServiceObject {
+  override Source: Dovetrail_AudioSourceScript | null = null;
+  hintText: string | null = null;
+  protected readonly effectPaths = { coin: COIN_EFFECT, power: POWER_EFFECT };
 
-/** The arena's record global, which the service object can create. */
-class PlayerDataHolder extends Singleton {
-  playerData: Record<string, unknown> | null = null;
-}
-export const playerDataOf = (): Record<string, unknown> | null => PlayerDataHolder.getInstance().playerData;
-
-export function moveVector(deg: number, length: number): { x: number; y: number } {
-  const r = (deg * Math.PI) / 180;
-  return { x: -Math.sin(r) * length, y: Math.cos(r) * length };
-}
-
-/** A position in one node's space, through world space, in another's. */
-export function transitionPosition(from: Node, to: Node, position: Vec2): Vec2 {
-  return to.convertToNodeSpaceAR(from.convertToWorldSpaceAR(position));
-}
-
-/** Shuffles in place by a sort whose comparison answers at random. */
-export function shuffleByCoin<T>(list: T[]): T[] {
-  const random = getDirector().random;
-  return list.sort(() => (random.next() < 0.5 ? -1 : 1));
-}
-
-/**
- * Loads a window prefab and adds it under the parent unless an active node of its name is there
- * already; an inactive one is replaced. The callback rides on the new node as `callBack`.
- */
-export function loadPrefabOnce(path: string, parent: () => Node | null, callback?: unknown): void {
-  const name = path.slice(path.lastIndexOf("/") + 1);
-  load(path, "prefab", (err, prefab) => {
-    const at = parent();
-    if (err || !prefab || !at?.isValid) return;
-    const old = at.getChildByName(name);
-    if (old?.isValid) {
-      if (old.active) return;
-      old.destroy();
-    }
-    const n = instantiate(prefab);
-    n.name = name;
-    (n as Node & { callBack?: unknown }).callBack = callback;
-    n.zIndex = 1;
-    at.addChild(n);
-  });
-}
-
-/** Places an effect prefab at the centre of the visible screen on the scene root. */
-function centreEffect(path: string): void {
-  load(path, "prefab", (err, prefab) => {
-    const root = getDirector().getScene();
-    if (err || !prefab || !root) return;
-    const n = instantiate(prefab);
-    const v = getDirector().view.visibleSize;
-    n.setPosition(v.width / 2, v.height / 2);
-    n.zIndex = 9;
-    root.addChild(n);
-  });
+  init(): void {
+    this.resetFields();
+    current.global = this;
+  }
 }
 
 const current: { global: Dovetrail_GlobalVariable | null } = { global: null };

@@ -13,6 +13,7 @@ import { creditWin } from "./mapParts";
 import { TurnCar } from "./TurnCar";
 export { stepBudget } from "./stepBudget";
 import { stepBudget } from "./stepBudget";
+import { DOVETRAIL_SCENES } from "./dovetrailScenes";
 
 export const GAME_SCENE = "DovetrailGame";
 export const LEVEL_COUNT = 48;
@@ -126,28 +127,35 @@ export class Game extends Component {
         addPrefab("Dovetrail/prefabs/xuanGuan", () => this.node);
         break;
       case "tiaoguo":
-        adUtils.executeShowVideo(() => {
-          dt.nowChooseLevel += 1;
-          raiseRecord(dt.nowChooseLevel);
-          getDirector().loadScene(GAME_SCENE);
-        });
+        adUtils.executeShowVideo(
+          () => {
+            dt.nowChooseLevel += 1;
+            raiseRecord(dt.nowChooseLevel);
+            DOVETRAIL_SCENES.load(GAME_SCENE);
+          },
+          undefined,
+          this.node,
+        );
         break;
       case "tishi":
         if (!(dt.nowChooseLevel >= 1)) return;
-        adUtils.executeShowVideo(() => this.hintPick());
+        adUtils.executeShowVideo(() => this.hintPick(), undefined, this.node);
         if (dt.nowChooseLevel === 1 && dt.Hand_ts?.hand) dt.Hand_ts.hand.active = false;
         break;
       case "tishi_cion":
-        if (!(dt.nowChooseLevel >= 1) || hubShell().data.getCoins() < HINT_PRICE) return;
-        hubShell().data.minusCoin(HINT_PRICE);
+        if (!(dt.nowChooseLevel >= 1) || !hubShell().data.spendCoins(HINT_PRICE)) return;
         this.hintPick();
         break;
       case "zhishengji":
         if (!(dt.nowChooseLevel >= 2)) return;
-        adUtils.executeShowVideo(() => {
-          dt.iszsj = true;
-          addPrefab("Dovetrail/prefabs/zhishengji_ts", sceneRoot);
-        });
+        adUtils.executeShowVideo(
+          () => {
+            dt.iszsj = true;
+            addPrefab("Dovetrail/prefabs/zhishengji_ts", sceneRoot);
+          },
+          undefined,
+          this.node,
+        );
         break;
       default:
         break;

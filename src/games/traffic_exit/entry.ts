@@ -24,6 +24,7 @@ import { setUpServices } from "./DovetrailUtils";
 import { GAME_SCENE, LEVEL_COUNT, addAtRoot, sceneRoot } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 import type { ClickEvent } from "./windows";
+import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";
 
 export const HOME_SCENE = "DovetrailHome";
 export const LOAD_SCENE = "DovetrailLoading";
@@ -33,7 +34,7 @@ export const SIDE_BAR_PREFAB = "Dovetrail/prefabs/rukoujiangli";
 export const SETTING_PREFAB = "Dovetrail/prefabs/Setting";
 export const LEVEL_CELL_PREFAB = "Dovetrail/prefabs/levelltem";
 /** Scenes the entry flow names that this collection does not have: they are opened only when present. */
-const OTHER_SCENES = ["sceneCarGame", "sceneCarRank"];
+const OTHER_SCENES = ["sceneCarGame", "sceneCarRank"] as const;
 
 /** The entry flow's process-wide globals. */
 export const entryGlobals: {
@@ -55,8 +56,8 @@ export const entryGlobals: {
 };
 
 /** Opens a scene the collection has; for one it does not, a clear line and nothing else. */
-function openScene(name: string): void {
-  if (getDirector().hasScene(name)) getDirector().loadScene(name);
+function openScene(name: DovetrailScene): void {
+  if (DOVETRAIL_SCENES.has(name)) DOVETRAIL_SCENES.load(name);
   else console.warn(`[Dovetrail] no scene "${name}" in this collection`);
 }
 
@@ -110,9 +111,8 @@ export class Load extends Component {
   }
 
   onLoadScene(): void {
-    const d = getDirector();
-    for (const name of OTHER_SCENES) if (d.hasScene(name)) d.preloadScene(name);
-    d.preloadScene(
+    for (const name of OTHER_SCENES) if (DOVETRAIL_SCENES.has(name)) DOVETRAIL_SCENES.preload(name);
+    DOVETRAIL_SCENES.preload(
       HOME_SCENE,
       (done, total) => {
         if (this.Progress && total > 0) this.Progress.progress = done / total;
@@ -125,7 +125,7 @@ export class Load extends Component {
     const entry = (): void => {
       this.getLocalStorage();
       adUtils.executeShowStartVideo();
-      getDirector().loadScene(HOME_SCENE);
+      DOVETRAIL_SCENES.load(HOME_SCENE);
     };
     if (currentPlatform !== PlatformList.华为) {
       entry();
@@ -174,7 +174,7 @@ export class Home extends Component {
   private openGame(): void {
     dt.nowChooseLevel = Math.min(recordLevel(), entryGlobals.maxLevel);
     console.log("Home" + dt.nowChooseLevel);
-    adUtils.executeContinue(Step.开始, () => getDirector().loadScene(GAME_SCENE));
+    adUtils.executeContinue(Step.开始, () => DOVETRAIL_SCENES.load(GAME_SCENE));
     adUtils.executeShowOtherAdvertising(true);
   }
 

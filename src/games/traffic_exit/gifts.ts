@@ -207,7 +207,7 @@ export class JiangLi extends Component {
     this.paid = true;
     this.node.removeFromParent();
     this.node.destroy();
-    hubShell().data.minusCoin(-JIANGLI_COINS);
+    hubShell().data.creditCoins(JIANGLI_COINS);
     sfx("correct");
   }
 }

@@ -1,6 +1,5 @@
 import { loadDir } from "../../engine/assets";
 import type { AudioClip } from "../../engine/audio";
-import { getDirector } from "../../engine/core";
 import { getPhysics } from "../../engine/physics";
 import type { LaunchContext } from "../../shell";
 import { readOrSeedRecord, recordLevel } from "./Dovetrail_StorageInfo";
@@ -10,12 +9,13 @@ import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 // The car game's sounds, road maps, windows and scene register themselves when this case loads.
 import "./content/registerDovetrail";
+import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";
 
 /**
  * Game 4, the traffic exit puzzle: a fresh service object and audio service, the record read or
  * seeded under its one key, the clips, then 1 s after the preload the scene at the stored level.
  */
-export function loadDovetrail(ctx: LaunchContext): void {
+export function loadDovetrail(ctx: LaunchContext<DovetrailScene>): void {
   setUpServices();
   readOrSeedRecord();
   clearAudios();
@@ -26,7 +26,7 @@ export function loadDovetrail(ctx: LaunchContext): void {
       return;
     }
     for (const clip of clips as AudioClip[]) Audios[clip.name] = clip;
-    getDirector().preloadScene(GAME_SCENE, undefined, () => {
+    DOVETRAIL_SCENES.preload(GAME_SCENE, undefined, () => {
       ctx.scheduleOnce(() => {
         dt.nowChooseLevel = Math.min(recordLevel(), LEVEL_COUNT);
         getPhysics().gravity = { x: 0, y: 0 };

@@ -21,7 +21,7 @@ export function creditWin(coins: number): void {
   if (!zone || zone.won) return;
   zone.won = true;
   Dovetrail_global().Source?.onStopBjM();
-  hubShell().data.minusCoin(-coins);
+  hubShell().data.creditCoins(coins);
   Dovetrail_SaveStorageInfo();
   zone.jieshu();
 }

@@ -108,7 +108,7 @@ export class Dovetrail_SignScript extends Component {
         sfx("correct");
         break;
       case "getButton2":
-        adUtils.executeShowVideo(() => this.onSignSucceedEvent(2));
+        adUtils.executeShowVideo(() => this.onSignSucceedEvent(2), undefined, this.node);
         sfx("correct");
         break;
       case "closeButton":
@@ -148,15 +148,16 @@ export class Getjinbi extends Component {
     switch (event.target.name) {
       case "lingqu":
         adUtils.executeShowVideo(
-          () => {
-            // One video pays once, however often its host answers.
-            if (this.paid) return;
-            this.paid = true;
-            addCoins(FREE_COINS);
-            this.close(true);
-          },
-          () => {
-            if (this.node.isValid) this.close(true);
+          () => this.close(true),
+          () => this.close(true),
+          {
+            node: this.node,
+            credit: () => {
+              // One video pays once, however often its host answers.
+              if (this.paid) return;
+              this.paid = true;
+              addCoins(FREE_COINS);
+            },
           },
         );
         sfx("correct");
@@ -203,7 +204,7 @@ export class rukoujiangli extends Component {
       return;
     }
     console.log("给与奖励");
-    hubShell().data.minusCoin(-SIDE_BAR_COINS);
+    hubShell().data.creditCoins(SIDE_BAR_COINS);
     r.isGetSidePrize = true;
     Dovetrail_savePlayerData();
   }

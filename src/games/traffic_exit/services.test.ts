@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Director, Node, Scene } from "../../engine/core";
 import { MemoryStorage } from "../../engine/platform/storage";
 import { setServerConfig, ServerConfig } from "../../platform";
-import { resetShellSingletons } from "../../shell";
+import { resetShellSingletons, sharedRecord, type PlatformToolsLike } from "../../shell";
 import {
   Dovetrail,
   Dovetrail_StorageInit,
@@ -111,19 +111,17 @@ describe("time texts", () => {
 describe("the service object and helper objects", () => {
   it("a shake request without the arena's shake operation, or with its tools absent, does nothing", () => {
     const config = ServerConfig;
-    const g = globalThis as { PlatformTools?: unknown };
     try {
       setServerConfig({ ...config, isShake: 1 } as typeof config);
       const global = new Dovetrail_GlobalVariable();
       expect(() => global.onVibrateEvent()).not.toThrow();
-      g.PlatformTools = {};
+      sharedRecord.PlatformTools = {} as PlatformToolsLike;
       expect(() => global.onVibrateEvent()).not.toThrow();
       let shakes = 0;
-      g.PlatformTools = { executeShake: () => shakes++ };
+      sharedRecord.PlatformTools = { executeShake: () => shakes++ };
       global.onVibrateEvent();
       expect(shakes).toBe(1);
     } finally {
-      delete g.PlatformTools;
       setServerConfig(config);
     }
   });

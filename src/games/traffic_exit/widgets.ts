@@ -1,14 +1,15 @@
 import { instantiate } from "../../engine/assets";
-import { Component, getDirector, type Node } from "../../engine/core";
+import { Component, type Node } from "../../engine/core";
 import { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { Button, ScrollView } from "../../engine/ui";
 import { adUtils, Step } from "../../platform";
-import { hubShell } from "../../shell";
+import { CoinVideoSwitch, hubShell } from "../../shell";
 import { Dovetrail, recordLevel } from "./Dovetrail_StorageInfo";
 import { dt, sfx } from "./Dovetrail_global";
 import { GAME_SCENE, LEVEL_COUNT } from "./Game";
 import type { ClickEvent } from "./windows";
+import { DOVETRAIL_SCENES } from "./dovetrailScenes";
 
 /** The level select: 48 items, done up to the record's level, locked above it. */
 export class xuanGuan extends Component {
@@ -74,7 +75,7 @@ export class xuanGuan extends Component {
       return;
     }
     dt.nowChooseLevel = item.level ?? 1;
-    getDirector().loadScene(GAME_SCENE);
+    DOVETRAIL_SCENES.load(GAME_SCENE);
     sfx("button");
   }
 
@@ -135,7 +136,7 @@ export class jinbi extends Component {
   }
 
   button(): void {
-    getDirector().loadScene("Home");
+    DOVETRAIL_SCENES.load("Home");
   }
 
   timeFormatting(seconds: number): string {
@@ -145,22 +146,21 @@ export class jinbi extends Component {
 }
 
 /** Shows the hint button the player can afford: coins from 200 on, the video below. */
-export class Dovetrail_coinValueSwitch extends Component {
-  switchValue = 200;
-  node_coin: Node | null = null;
-  node_video: Node | null = null;
+export class Dovetrail_coinValueSwitch extends CoinVideoSwitch {
+  override switchValue = 200;
+
+  protected balance(): number | null {
+    return Dovetrail.StorageInfo ? hubShell().data.getCoins() : null;
+  }
 
   override update(): void {
-    if (!Dovetrail.StorageInfo) return;
     const game = dt.PlayGame;
-    if (dt.nowChooseLevel >= 1 && game) {
+    if (Dovetrail.StorageInfo && dt.nowChooseLevel >= 1 && game) {
       for (const b of [game.tis, game.tis_coin]) {
         const btn = b?.getComponent(Button);
         if (btn) btn.interactable = true;
       }
     }
-    const coin = hubShell().data.getCoins() >= this.switchValue;
-    if (this.node_coin) this.node_coin.active = coin;
-    if (this.node_video) this.node_video.active = !coin;
+    super.update();
   }
 }

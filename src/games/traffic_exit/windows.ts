@@ -5,6 +5,7 @@ import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo, raiseRecord } from "./Dovetrail_StorageInfo";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 import { GAME_SCENE, addAtRoot } from "./Game";
+import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";
 
 export const MENU_SCENE = "CollectionMenu";
 
@@ -12,8 +13,8 @@ export interface ClickEvent {
   target: Node;
 }
 
-const toScene = (name: string): void => {
-  getDirector().loadScene(name);
+const toScene = (name: DovetrailScene): void => {
+  DOVETRAIL_SCENES.load(name);
 };
 
 /** The out-of-steps window: ten more steps for a video, or give up. */
@@ -33,12 +34,16 @@ export class buy_bushu extends Component {
     switch (event.target.name) {
       case "lingqu":
         sfx("correct");
-        adUtils.executeShowVideo(() => {
-          const game = dt.PlayGame;
-          if (game?.bushu_node) game.bushu_node.active = true;
-          if (game?.bushu) game.bushu.string = "10";
-          this.node.destroy();
-        });
+        adUtils.executeShowVideo(
+          () => {
+            const game = dt.PlayGame;
+            if (game?.bushu_node) game.bushu_node.active = true;
+            if (game?.bushu) game.bushu.string = "10";
+            this.node.destroy();
+          },
+          undefined,
+          this.node,
+        );
         break;
       case "fangqi":
         adUtils.executeContinue(Step.结算, () => {
@@ -128,14 +133,22 @@ export class success extends Component {
         sfx("button");
         break;
       case "sblq":
-        adUtils.executeShowVideo(() => {
-          hubShell().data.minusCoin(-50);
-          Dovetrail_SaveStorageInfo();
-          dt.nowChooseLevel += 1;
-          toScene(GAME_SCENE);
-          raiseRecord(dt.nowChooseLevel);
-          sfx("correct");
-        });
+        adUtils.executeShowVideo(
+          () => {
+            dt.nowChooseLevel += 1;
+            toScene(GAME_SCENE);
+            raiseRecord(dt.nowChooseLevel);
+            sfx("correct");
+          },
+          undefined,
+          {
+            node: this.node,
+            credit: () => {
+              hubShell().data.creditCoins(50);
+              Dovetrail_SaveStorageInfo();
+            },
+          },
+        );
         break;
       default:
         break;

@@ -104,7 +104,7 @@ export class BoxAd extends Component {
         this.node.destroy();
         this.runHandle();
       };
-      adUtils.executeShowVideo(finish, finish);
+      adUtils.executeShowVideo(finish, finish, this.node);
       this.showOpened();
       return;
     }

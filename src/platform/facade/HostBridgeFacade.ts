@@ -1,9 +1,38 @@
-import { guard } from "../../engine/core";
+import { guard, Node } from "../../engine/core";
 import { postHostEvent } from "../../engine/platform";
 import { ServerConfig } from "../globals";
 import { HOST_BRIDGE_NAMES } from "../settings";
 
 export type VideoCallback = () => void;
+
+/**
+ * What a rewarded-video request is bound to. The host may answer long after the screen that
+ * asked has gone (the player went back to the menu while the video played): the callbacks then
+ * do nothing, and only `credit`, the part of the reward that lands in a store, still runs.
+ */
+export interface VideoOwner {
+  /** The node whose screen the callbacks change; they run only while it lives. */
+  node: Node;
+  /** Runs on success before `success`, whether or not the node still lives. */
+  credit?: VideoCallback;
+}
+
+function bindToOwner(
+  kind: "success" | "closed",
+  cb: VideoCallback,
+  owner: Node | VideoOwner | null | undefined,
+): VideoCallback {
+  if (!owner) return cb;
+  const { node, credit } = owner instanceof Node ? { node: owner, credit: undefined } : owner;
+  const paid = kind === "success" ? credit : undefined;
+  const name = node.name;
+  return () => {
+    paid?.();
+    if (node.isValid) cb();
+    else
+      console.log(`[platform] video ${kind} after "${name}" has gone: ${paid ? "credit only" : "ignored"}`);
+  };
+}
 
 /** The answers a host gives to "showvideoAD". */
 export type HostAnswer = "playADSuccess" | "playADFailed";
@@ -55,11 +84,15 @@ export class HostBridgeFacade {
     else console.warn(`[platform] unknown host answer ignored: ${describeAnswer(answer)}`);
   }
 
-  /** Asks the host for a rewarded video. Without a bridge the reward is granted at once. */
-  executeShowVideo(success: VideoCallback, closed?: VideoCallback): void {
+  /**
+   * Asks the host for a rewarded video. Without a bridge the reward is granted at once. With an
+   * owner, the callbacks run only while the owner's node lives (see `VideoOwner`).
+   */
+  executeShowVideo(success: VideoCallback, closed?: VideoCallback, owner?: Node | VideoOwner | null): void {
     console.log("触发视频");
-    this.nativeCallBack = typeof success === "function" ? success : null;
-    this.videoAdClosedCallBack = typeof closed === "function" ? closed : undefined;
+    this.nativeCallBack = typeof success === "function" ? bindToOwner("success", success, owner) : null;
+    this.videoAdClosedCallBack =
+      typeof closed === "function" ? bindToOwner("closed", closed, owner) : undefined;
     if (!this.js2JavaEvent("showvideoAD")) this.playADSuccess();
   }
 

@@ -1,6 +1,7 @@
 import { Node, type Vec2 } from "../../engine/core";
 import { instantiate, type Prefab } from "../../engine/assets";
 import type { AudioClip } from "../assetRefs";
+import type { ShellWallet } from "../contracts";
 import { ShellComponent } from "../ShellCopy";
 import { ShellAudio } from "../roles/ShellAudio";
 import { ShellSingleCoin, randomSpan } from "./ShellSingleCoin";
@@ -66,7 +67,7 @@ export class ShellAddCoinTip extends ShellComponent {
 
   private credit(): void {
     this.credited = true;
-    this.copy.data.minusCoin(-this.addCoinNum);
+    this.copy.data.creditCoins(this.addCoinNum);
   }
 
   private sendNext(): void {
@@ -75,4 +76,58 @@ export class ShellAddCoinTip extends ShellComponent {
     if (coin?.isValid) coin.fly(this.targetPosition, DROP, this.angle);
     if (this.sent === COINS) this.scheduleOnce(() => this.node.destroy(), LINGER);
   }
+}
+
+/** Where a shower's coins fly (in its parent's space) and how far their path bends (degrees). */
+export interface CoinAim {
+  readonly target: Vec2;
+  readonly angle: number;
+}
+
+export interface CoinShowerOptions {
+  /** Where the coins fly; the prefab's own aim (its game's coin counter) unless given. */
+  readonly aim?: CoinAim;
+  /**
+   * The wallet that takes the coins at once when no shower can be shown: for a claim that is
+   * already stored as taken. Without it such a reward is lost with its screen.
+   */
+  readonly creditWithout?: ShellWallet;
+  /** Who asks, for the log line. */
+  readonly who?: string;
+}
+
+/**
+ * The coin fly-in in one call: a shower of `amount` coins made from the prefab, aimed and added
+ * under `parent`. The shower credits the wallet itself as its first coin leaves, so the caller
+ * credits nothing. Returns the shower's node, or null when none could be shown (no prefab, no
+ * shower in it, or no parent), which is logged.
+ */
+export function showCoinShower(
+  prefab: Prefab | null | undefined,
+  parent: Node | null | undefined,
+  amount: number,
+  options: CoinShowerOptions = {},
+): Node | null {
+  const who = options.who ?? "coin shower";
+  const node = prefab && parent?.isValid ? instantiate(prefab) : null;
+  const shower = node?.getComponent(ShellAddCoinTip) ?? null;
+  if (!node || !shower) {
+    node?.destroy();
+    const wallet = options.creditWithout;
+    const why = !prefab
+      ? "no shower prefab"
+      : !parent?.isValid
+        ? "no place for it"
+        : "no shower in its prefab";
+    console.warn(`[${who}] ${why}: ${amount} coins ${wallet ? "credited without it" : "not shown"}`);
+    wallet?.creditCoins(amount);
+    return null;
+  }
+  shower.setPrizeNum(amount);
+  if (options.aim) {
+    shower.setTargetPosition(options.aim.target);
+    shower.setAngle(options.aim.angle);
+  }
+  parent!.addChild(node);
+  return node;
 }

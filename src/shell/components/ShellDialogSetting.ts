@@ -12,13 +12,13 @@ type Switch = "Music" | "Sound" | "Vibrate";
 const SWITCHES: readonly Switch[] = ["Music", "Sound", "Vibrate"];
 
 /** The layout a copy's dialog switches to when a game scene opens it. */
-export interface InGameLayout {
+export interface InGameLayout<S extends string = string> {
   /** "showBtns": a button row under a shortened panel; "gameMode": a button panel under the switches. */
   readonly kind: "showBtns" | "gameMode";
   /** The scene restart (retry) reloads. */
-  readonly restartScene: string;
+  readonly restartScene: S;
   /** Where the back button leads (the hub's game menu, not the game's own). */
-  readonly backScene: string;
+  readonly backScene: S;
   /** The step the back button passes to the ad hook before it leaves; null leaves at once. */
   readonly backStep: Step | null;
   /** Whether the in-game buttons play the click first. */
@@ -26,7 +26,7 @@ export interface InGameLayout {
 }
 
 /** How one copy's settings dialog differs from the others. */
-export interface SettingBinding {
+export interface SettingBinding<S extends string = string> {
   /** Whose store takes the changes, and whose audio and music clip the dialog uses. */
   readonly writesTo: "own" | "hub";
   readonly musicVolume: number;
@@ -34,7 +34,7 @@ export interface SettingBinding {
   readonly setsEngineVolumes: boolean;
   /** Finds its toggle nodes under "dialog/setting" by name instead of having them set. */
   readonly looksUpToggles: boolean;
-  readonly inGame: InGameLayout | null;
+  readonly inGame: InGameLayout<S> | null;
 }
 
 const ENGINE_MUSIC_ON = 0.75;
@@ -58,9 +58,6 @@ export class ShellDialogSetting extends ShellDialog {
   /** The screw copy's in-game layout: the switch panel and the in-game button panel. */
   nodeSetting: Node | null = null;
   nodeGame: Node | null = null;
-
-  /** Set once back or restart has started a scene change, so a second tap cannot start another. */
-  private leaving = false;
 
   protected get binding(): SettingBinding {
     return shellTable(this.copy.params, "setting", "settings dialog");
@@ -94,8 +91,8 @@ export class ShellDialogSetting extends ShellDialog {
       const isOn = read[s] === "on";
       if (on) on.active = isOn;
       if (off) off.active = !isOn;
-      on?.on("click", () => this.press(s, "off"), this);
-      off?.on("click", () => this.press(s, "on"), this);
+      on?.on("click", () => this.setSwitch(s, "off"), this);
+      off?.on("click", () => this.setSwitch(s, "on"), this);
     }
     this.dialog?.getChildByName("btnExit")?.on("click", () => this.btnCancelClick(), this);
     for (const row of [this.nodeBtns, this.nodeGame]) {
@@ -131,12 +128,13 @@ export class ShellDialogSetting extends ShellDialog {
   /** Back to the collection's game menu, through the ad hook where the copy passes one. */
   btnBackClick(): void {
     const layout = this.binding.inGame;
-    if (!layout || this.leaving) return;
-    this.leaving = true;
-    if (layout.clicks) this.playClick();
-    const transition = this.copy.instanceOf(ShellTransition);
-    if (layout.backStep === null) transition.loadScene(layout.backScene);
-    else adUtils.executeContinue(layout.backStep, () => transition.loadScene(layout.backScene));
+    if (!layout) return;
+    this.leave(() => {
+      if (layout.clicks) this.playClick();
+      const transition = this.copy.instanceOf(ShellTransition);
+      if (layout.backStep === null) transition.loadScene(layout.backScene);
+      else adUtils.executeContinue(layout.backStep, () => transition.loadScene(layout.backScene));
+    });
   }
 
   btnRestartClick(): void {
@@ -150,17 +148,18 @@ export class ShellDialogSetting extends ShellDialog {
   /** Closes the dialog; the game behind it never stopped. */
   btnContinueClick(): void {
     const layout = this.binding.inGame;
-    if (!layout || this.leaving) return;
+    if (!layout || this.press.busy) return;
     if (layout.clicks) this.playClick();
-    this.dialogOut();
+    this.close();
   }
 
   private restart(): void {
     const layout = this.binding.inGame;
-    if (!layout || this.leaving) return;
-    this.leaving = true;
-    if (layout.clicks) this.playClick();
-    this.copy.instanceOf(ShellTransition).loadScene(layout.restartScene);
+    if (!layout) return;
+    this.leave(() => {
+      if (layout.clicks) this.playClick();
+      this.copy.instanceOf(ShellTransition).loadScene(layout.restartScene);
+    });
   }
 
   private inGameLayout(kind: InGameLayout["kind"]): boolean {
@@ -170,31 +169,32 @@ export class ShellDialogSetting extends ShellDialog {
   }
 
   btnMusicOnClick(): void {
-    this.press("Music", "off");
+    this.setSwitch("Music", "off");
   }
   btnMusicOffClick(): void {
-    this.press("Music", "on");
+    this.setSwitch("Music", "on");
   }
   btnSoundOnClick(): void {
-    this.press("Sound", "off");
+    this.setSwitch("Sound", "off");
   }
   btnSoundOffClick(): void {
-    this.press("Sound", "on");
+    this.setSwitch("Sound", "on");
   }
   btnVibrateOnClick(): void {
-    this.press("Vibrate", "off");
+    this.setSwitch("Vibrate", "off");
   }
   btnVibrateOffClick(): void {
-    this.press("Vibrate", "on");
+    this.setSwitch("Vibrate", "on");
   }
 
   btnCancelClick(): void {
+    if (this.press.busy) return;
     this.playClick();
-    this.dialogOut();
+    this.close();
   }
 
   /** The click plays after the write, so turning sound off is silent and turning it on is not. */
-  private press(s: Switch, value: SwitchState): void {
+  private setSwitch(s: Switch, value: SwitchState): void {
     const target = this.target;
     const data = target.data;
     if (s === "Music") data.setMusic(value);

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/core";
 import { instantiate } from "../../engine/assets";
+import { Label } from "../../engine/render";
 import { InGameDialogAD, policyBtnsPrefab } from "../../platform";
 import { panelFrame, switchOffFrame, switchOnFrame, wellFrame } from "../art/shellFrames";
 import { PALETTE } from "../art/palette";
@@ -11,11 +12,23 @@ import { box, closeButton, dimmer, pressable, primaryButton, sprite, text, title
 const PANEL_W = 600;
 const PANEL_H = 780;
 
-const ROWS = [
-  ["Music", "音乐", 120],
-  ["Sound", "音效", 0],
-  ["Vibrate", "震动", -120],
-] as const;
+/**
+ * The panel of the "showBtns" layout, as its in-game switch sizes it (530 high at y 22.5): built
+ * so from the start, the switches, the button row (or, outside a game, the policy row) fit in it.
+ */
+const SHORT = { h: 530, y: 22.5 } as const;
+
+/** Where the parts of a panel stand: the full one, or the short one of the "showBtns" layout. */
+function panelLayout(short: boolean) {
+  const top = short ? SHORT.y + SHORT.h / 2 : PANEL_H / 2;
+  return {
+    h: short ? SHORT.h : PANEL_H,
+    y: short ? SHORT.y : 0,
+    top,
+    well: short ? { h: 300, y: 95, step: 92 } : { h: 380, y: 100, step: 120 },
+    row: short ? SHORT.y - SHORT.h / 2 + 78 : -330,
+  };
+}
 
 /** The in-game buttons of a layout, left to right, in a hidden row. */
 function inGameRow(name: string, layout: InGameLayout): Node {
@@ -26,7 +39,13 @@ function inGameRow(name: string, layout: InGameLayout): Node {
     [restart, "重新开始"],
     ["btnContinue", "继续游戏"],
   ];
-  buttons.forEach(([n, caption], i) => row.addChild(primaryButton(n, caption, (i - 1) * 190, 0, 176)));
+  buttons.forEach(([n, caption], i) => {
+    const b = primaryButton(n, caption, (i - 1) * 188, 0, 180);
+    // Four characters with room to spare on a 180-px button.
+    const label = b.getChildByName("label")?.getComponent(Label);
+    if (label) label.fontSize = 36;
+    row.addChild(b);
+  });
   row.active = false;
   return row;
 }
@@ -35,7 +54,7 @@ function inGameRow(name: string, layout: InGameLayout): Node {
  * The settings popup of a copy: dimmer "bg", panel "dialog" with the title ribbon, the switch
  * panel "setting" (an on and an off node per switch), the policy row, a confirm button and the
  * round close button "btnExit". A copy that a game scene opens has no confirm button but a hidden
- * row of in-game buttons: "btns" (Nubbleton's, under the panel) or the panel "game" (the screw copy's).
+ * row of in-game buttons: "btns" (Nubbleton's, in its short panel) or the panel "game" (the screw copy's).
  */
 export function buildDialogSetting(copy: ShellCopy): Node {
   const Setting = copy.componentOf(ShellDialogSetting);
@@ -46,16 +65,22 @@ export function buildDialogSetting(copy: ShellCopy): Node {
   root.addChild(bg);
   const dialog = box("dialog", PANEL_W, PANEL_H, 0, 20);
   root.addChild(dialog);
-  const settingBg = sprite("settingBg", panelFrame, PANEL_W, PANEL_H);
+  const at = panelLayout(inGame?.kind === "showBtns");
+  const settingBg = sprite("settingBg", panelFrame, PANEL_W, at.h, 0, at.y);
   dialog.addChild(settingBg);
-  dialog.addChild(titleRibbon("设置", 400, PANEL_H / 2 - 10));
+  dialog.addChild(titleRibbon("设置", 400, at.top - 10));
 
-  const setting = box("setting", 520, 380, 0, 100);
+  const setting = box("setting", 520, at.well.h, 0, at.well.y);
   dialog.addChild(setting);
-  setting.addChild(sprite("well", wellFrame, 520, 380));
+  setting.addChild(sprite("well", wellFrame, 520, at.well.h));
   const comp = root.addComponent(Setting);
   const toggles: Record<string, Node> = {};
-  for (const [key, caption, y] of ROWS) {
+  const rows = [
+    ["Music", "音乐", at.well.step],
+    ["Sound", "音效", 0],
+    ["Vibrate", "震动", -at.well.step],
+  ] as const;
+  for (const [key, caption, y] of rows) {
     setting.addChild(text(`lab${key}`, caption, { size: 40, bold: true, color: PALETTE.ink }, -130, y));
     for (const state of ["On", "Off"] as const) {
       const frame = state === "On" ? switchOnFrame : switchOffFrame;
@@ -74,12 +99,12 @@ export function buildDialogSetting(copy: ShellCopy): Node {
   // The platform's row of policy links, the same in every settings dialog.
   const policy = instantiate(policyBtnsPrefab);
   policy.name = "policy";
-  policy.setPosition(0, inGame ? -210 : -160);
+  policy.setPosition(0, inGame?.kind === "showBtns" ? at.row : inGame ? -210 : -160);
   dialog.addChild(policy);
 
   if (inGame?.kind === "showBtns") {
     const btns = inGameRow("btns", inGame);
-    btns.y = -330;
+    btns.y = at.row;
     dialog.addChild(btns);
     comp.nodeBtns = btns;
     comp.nodePolicy = policy;
@@ -95,7 +120,7 @@ export function buildDialogSetting(copy: ShellCopy): Node {
     dialog.addChild(ok);
     ok.on("click", () => comp.btnCancelClick());
   }
-  dialog.addChild(closeButton(PANEL_W / 2 - 26, PANEL_H / 2 - 26));
+  dialog.addChild(closeButton(PANEL_W / 2 - 26, at.top - 26));
 
   comp.dialog = dialog;
   comp.dialogBg = bg;

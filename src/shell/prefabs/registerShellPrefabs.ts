@@ -1,6 +1,6 @@
 import { prefab } from "../../engine/assets";
 import type { ShellCopy } from "../ShellCopy";
-import type { ShellGameParams } from "../ShellGames";
+import type { ResolvedShellParams } from "../ShellGames";
 import { ShellAddCoinTip } from "../components/ShellAddCoinTip";
 import { ShellDialogSetting } from "../components/ShellDialogSetting";
 import { buildAddCoinTip, buildCoin } from "./coins";
@@ -8,7 +8,7 @@ import { buildDialogSetting } from "./dialogSetting";
 import { buildTransition } from "./transition";
 
 /** The folder of a copy's shell dialogs, transition and coins. */
-export function shellUIPath(params: ShellGameParams): string {
+export function shellUIPath(params: ResolvedShellParams): string {
   const path = params.paths[params.shellUI];
   if (path === undefined) throw new Error(`${params.prefix} has no UI folder "${params.shellUI}"`);
   return path;

@@ -3,7 +3,7 @@ import { Graphics } from "../../engine/render";
 import { BlockInputEvents } from "../../engine/input";
 import { ScreenCover } from "../../engine/ui";
 import { whiteFrame } from "../art/shellFrames";
-import type { ShellGameParams, TransitionVariant } from "../ShellGames";
+import type { ResolvedShellParams, TransitionVariant } from "../ShellGames";
 import { IrisCover } from "./IrisCover";
 import { box, sprite } from "./parts";
 
@@ -11,7 +11,7 @@ import { box, sprite } from "./parts";
 export const IRIS_OPEN = 1900;
 
 /** The transition cover: a flat node that blocks touches, or for the iris a ring around "mask". */
-export function buildTransition(params: ShellGameParams, variant: TransitionVariant): Node {
+export function buildTransition(params: ResolvedShellParams, variant: TransitionVariant): Node {
   const color = params.coverColor;
   if (variant !== "irisWithSkip") {
     // Wide and tall enough for any window shape the fit-and-fill view can show.

@@ -1,4 +1,4 @@
-import { getDirector, type Node } from "../../engine/core";
+import { getDirector, type Node, type Scene } from "../../engine/core";
 import { instantiate, type Prefab } from "../../engine/assets";
 import { tween } from "../../engine/tween";
 import { ShellRole } from "../ShellCopy";
@@ -13,9 +13,11 @@ const IRIS_HOLD = 0.1;
  * The copy's variant picks a fade or an iris; the skip variants show a scene entered from a
  * loading scene without any cover.
  */
-export class ShellTransition extends ShellRole {
+export class ShellTransition<S extends string = string> extends ShellRole {
   /** The scene that was current at the last `loadScene` (skip variants). */
   sceneName = "";
+  /** The scene a change is leaving, while it is under way. */
+  private leaving: Scene | null = null;
 
   private get variant(): "fade" | "fadeWithSkip" | "irisWithSkip" {
     return this.copy.params.transition ?? "fade";
@@ -25,7 +27,11 @@ export class ShellTransition extends ShellRole {
     return this.variant !== "fade";
   }
 
-  loadScene(name: string): void {
+  /**
+   * Covers the scene and loads the next. While one change is under way (its cover coming up, its
+   * scene not yet loaded) another is ignored: two taps that both lead away leave once.
+   */
+  loadScene(name: S): void {
     const director = getDirector();
     // A cover over a scene that cannot load would stay and block every touch: stay here instead.
     if (!director.hasScene(name)) {
@@ -34,6 +40,12 @@ export class ShellTransition extends ShellRole {
       );
       return;
     }
+    const current = director.getScene();
+    if (current && this.leaving === current) {
+      console.warn(`[transition] already leaving "${director.sceneName}"; "${name}" is not loaded`);
+      return;
+    }
+    this.leaving = current;
     if (this.skips) {
       this.sceneName = director.sceneName;
       if (this.sceneName.includes("Loading")) {

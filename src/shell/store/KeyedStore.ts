@@ -1,6 +1,17 @@
 import { getStorage } from "../../engine/platform";
 import type { SwitchState } from "../contracts";
 
+/**
+ * The largest count a store keeps. No play comes near it (the richest reward is a few hundred
+ * coins), and below it every spend and credit is exact, which 1e308 is not.
+ */
+export const MAX_STORED_COUNT = 999_999_999;
+
+/** A whole number from `min` to `max`: what a stored count may be. */
+export function isStoredCount(value: unknown, min = 0, max = MAX_STORED_COUNT): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+}
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
@@ -37,11 +48,18 @@ export class KeyedStore {
     return fallback;
   }
 
-  /** A whole count of zero or more (coins): a stored value that no play can produce reads as corrupt. */
-  count(name: string, fallback: number): number {
+  /**
+   * A whole count from `min` to `MAX_STORED_COUNT` (coins, progress): a stored value that no play
+   * can produce reads as corrupt.
+   */
+  count(name: string, fallback: number, min = 0): number {
     const value = this.number(name, fallback);
-    if (Number.isInteger(value) && value >= 0) return value;
-    this.warnBad(name, this.raw(name) ?? "", `not a whole count of zero or more; reading ${fallback}`);
+    if (isStoredCount(value, min)) return value;
+    this.warnBad(
+      name,
+      this.raw(name) ?? "",
+      `not a whole count from ${min} to ${MAX_STORED_COUNT}; reading ${fallback}`,
+    );
     return fallback;
   }
 

@@ -1,12 +1,14 @@
 import { guard } from "../../engine/core";
 import { Singleton } from "../Singleton";
 import type { CoinLabel, ShellWallet, SwitchState } from "../contracts";
-import type { ShellGameParams } from "../ShellGames";
+import type { ResolvedShellParams } from "../ShellGames";
 import { hubShell } from "../ShellCopy";
-import { KeyedStore, isNumber } from "./KeyedStore";
+import { KeyedStore, MAX_STORED_COUNT, isNumber } from "./KeyedStore";
 
 /** The coin counter a store refreshes after each `minusCoin`, or nothing. */
 export type CoinLabelSource = () => CoinLabel | null | undefined;
+
+const isCount = (n: number): boolean => Number.isInteger(n) && n >= 0;
 
 const ECHO_KEYS = ["QuillerbyYxMp3", "VantrosseYxMp3"] as const;
 
@@ -21,7 +23,7 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
 
   constructor(
     owner: string,
-    protected readonly params: ShellGameParams,
+    protected readonly params: ResolvedShellParams,
     private readonly coinLabel: CoinLabelSource = () => null,
   ) {
     super();
@@ -42,13 +44,32 @@ export abstract class ShellWalletStore extends Singleton implements ShellWallet 
   minusCoin(n: number): void {
     if (this.params.wallet === "hub") {
       if (this.getCoins() >= n) this.hub.minusCoin(n);
-    } else if (!Number.isFinite(n)) {
-      console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a number`);
+    } else if (!Number.isInteger(n)) {
+      console.warn(`[${this.store.owner}] minusCoin(${n}) ignored: not a whole number`);
     } else {
       const coins = this.getCoins();
-      if (coins >= n) this.store.setNumber("coins", coins - n);
+      // A credit stops at the largest count a store keeps, so that the wallet stays readable.
+      if (coins >= n) this.store.setNumber("coins", Math.min(coins - n, MAX_STORED_COUNT));
     }
     this.refreshCoinLabel();
+  }
+
+  creditCoins(n: number): void {
+    if (!isCount(n)) {
+      console.warn(`[${this.store.owner}] creditCoins(${n}) ignored: not a whole count of zero or more`);
+      return;
+    }
+    this.minusCoin(-n);
+  }
+
+  spendCoins(n: number): boolean {
+    if (!isCount(n)) {
+      console.warn(`[${this.store.owner}] spendCoins(${n}) ignored: not a whole count of zero or more`);
+      return false;
+    }
+    const before = this.getCoins();
+    this.minusCoin(n);
+    return this.getCoins() === before - n;
   }
 
   /** Asks the registered counter, if any, to count to the stored total over 1.5 s. */

@@ -1,6 +1,6 @@
 // A stand-in hub for tests that run a game without the hub: its wallet and switches under their own keys.
 import { Singleton } from "../Singleton";
-import { EVERY_COPY, type ShellGameParams } from "../ShellGames";
+import { EVERY_COPY, shellGameParams } from "../ShellGames";
 import { bindHubShell } from "../ShellCopy";
 import type { ShellManager } from "../contracts";
 import type { AudioClip, Prefab } from "../assetRefs";
@@ -11,8 +11,8 @@ import { MathUtils } from "../roles/MathUtils";
 const LOOK = { top: "#6ec6ff", bottom: "#3d8bfd", accent: "#ffb020", accentRim: "#d97a00" };
 
 /** Parameters of a small copy for tests; `borrows` puts its wallet and switches on the hub's. */
-export function fakeParams(prefix: string, borrows: boolean): ShellGameParams {
-  return {
+export function fakeParams(prefix: string, borrows: boolean) {
+  return shellGameParams({
     prefix,
     game: `the fake ${prefix}`,
     storePrefix: `${prefix}_test_`,
@@ -33,7 +33,7 @@ export function fakeParams(prefix: string, borrows: boolean): ShellGameParams {
     roleNames: {},
     look: LOOK,
     coverColor: "#102030",
-  };
+  });
 }
 
 export const FAKE_HUB_PARAMS = fakeParams("FakeHub", false);

@@ -6,7 +6,7 @@ import { StationAutomobile } from "../../../src/games/parking_jam/bus_station/St
 import { StationPerson } from "../../../src/games/parking_jam/bus_station/StationPerson";
 import { BusStationGame } from "../../../src/games/parking_jam/bus_station/BusStationGame";
 import { StationPassengerManager } from "../../../src/games/parking_jam/bus_station/StationPassengerManager";
-import { openFromHubMenu, rowsLevelButton, stepUntil } from "../hub/hub-fixture";
+import { openFromHubMenu, rowsLevelButton, stepUntil } from "../../support/app";
 
 export const PREFIX = "Bellwick_Collection12-42";
 export const COINS_KEY = PREFIX + "coins";

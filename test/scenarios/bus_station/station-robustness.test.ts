@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { tweenManager } from "../../../src/engine/tween";
-import { listensToTouches } from "../../../src/engine/input";
-import type { Node } from "../../../src/engine/core";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
 import { playLevel } from "../../../tools/parking_jam/stationBot";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, census, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import {
   COINS_KEY,
   PREFIX,
@@ -24,27 +21,6 @@ afterEach(() => {
   app?.dispose();
   app = null;
 });
-
-function walk(n: Node, f: (n: Node) => void): void {
-  f(n);
-  for (const c of n.children) walk(c, f);
-}
-
-function census(a: HeadlessApp): { nodes: number; listeners: number; timers: number; tweens: number } {
-  let nodes = 0;
-  let listeners = 0;
-  walk(a.director.getScene()!, (n) => {
-    nodes++;
-    if (listensToTouches(n)) listeners++;
-  });
-  const scheduler = a.director.scheduler as unknown as {
-    timers: { dead: boolean }[];
-    added: { dead: boolean }[];
-  };
-  const timers = [...scheduler.timers, ...scheduler.added].filter((t) => !t.dead).length;
-  const tweens = (tweenManager() as unknown as { running: unknown[] }).running.length;
-  return { nodes, listeners, timers, tweens };
-}
 
 describe("bus station: bad input and round trips", () => {
   it("garbage in every stored key: the defaults, a playable level 1 with its tutorial, nothing else lost", async () => {

@@ -10,7 +10,7 @@ import {
   stepUntil,
   tapVehicle,
 } from "./station-fixture";
-import { startHub, hubStorage, AGREEMENT_KEY, reachMenu, menuButton } from "../hub/hub-fixture";
+import { startHub, hubStorage, AGREEMENT_KEY, reachMenu, menuButton } from "../../support/app";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -7,7 +7,7 @@ import { BalloonManager } from "../../../src/games/cannon_shooter/BalloonManager
 import { BalloonGame } from "../../../src/games/cannon_shooter/BalloonGame";
 import { BalloonGameCreator } from "../../../src/games/cannon_shooter/BalloonGameCreator";
 import { BalloonCharacter } from "../../../src/games/cannon_shooter/items/BalloonCharacter";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export const STORE = "BalloonData_2025_03_31";
 export const PROGRESS_KEY = STORE + "progress";

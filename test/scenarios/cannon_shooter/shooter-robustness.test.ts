@@ -13,7 +13,7 @@ import {
   tapAt,
 } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
-import { census, menuButton } from "../hub/hub-fixture";
+import { census, menuButton } from "../../support/app";
 import { recordingHost } from "../shell/shell-screens-fixture";
 
 // Whole-app runs: generous under a loaded machine.

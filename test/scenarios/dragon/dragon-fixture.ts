@@ -6,7 +6,7 @@ import { SorrelbyGame } from "../../../src/games/animal_parking/dragon/SorrelbyG
 import { SorrelbyAnimal } from "../../../src/games/animal_parking/dragon/SorrelbyAnimal";
 import { SorrelbyBody } from "../../../src/games/animal_parking/dragon/SorrelbyBody";
 import { sectionOf, type SorrelbyDragon } from "../../../src/games/animal_parking/dragon/SorrelbyDragon";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export const mgr = (): SorrelbyManager => SorrelbyManager.getInstance();
 export const animalOf = (n: Node): SorrelbyAnimal => n.getComponent(SorrelbyAnimal)!;

@@ -7,7 +7,7 @@ import { PondPlatform } from "../../../src/games/animal_parking/core";
 import { SorrelbyCannon } from "../../../src/games/animal_parking/dragon/SorrelbyCannon";
 import { SorrelbyGame } from "../../../src/games/animal_parking/dragon/SorrelbyGame";
 import { pathGap } from "../../../src/games/animal_parking/dragon/dragonPath";
-import { menuButton } from "../hub/hub-fixture";
+import { menuButton } from "../../support/app";
 import {
   animalOf,
   bodies,

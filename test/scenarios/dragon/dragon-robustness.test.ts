@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { census, menuButton } from "../hub/hub-fixture";
+import { census, menuButton } from "../../support/app";
 import { COINS_KEY, gameOf, mgr, openDragonGame, PREFIX, PROGRESS_KEY, stepUntil } from "./dragon-fixture";
 import { solverPlay } from "./dragon-play";
 

@@ -6,7 +6,7 @@ import { DrinkGame } from "../../../src/games/parking_jam/drink/DrinkGame";
 import { DrinkCansManager } from "../../../src/games/parking_jam/drink/DrinkCansManager";
 import { boxOf, type DrinkBox } from "../../../src/games/parking_jam/drink/DrinkBox";
 import { DrinkCans } from "../../../src/games/parking_jam/drink/DrinkCans";
-import { openFromHubMenu, rowsLevelButton, stepUntil } from "../hub/hub-fixture";
+import { openFromHubMenu, rowsLevelButton, stepUntil } from "../../support/app";
 
 export const PREFIX = "DrinkData_2024-12-17";
 export const COINS_KEY = PREFIX + "coins";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { census, menuButton } from "../hub/hub-fixture";
+import { census, menuButton } from "../../support/app";
 import { PROGRESS_KEY, TEACH_KEY, lineOf, mgr, openDrinkMenu, openLevel, stepUntil } from "./drink-fixture";
 
 let app: HeadlessApp | null = null;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NubbletonManager } from "../../../src/games/animal_parking/screw_board/NubbletonManager";
 import { getAudio } from "../../../src/engine/audio";
 import { Node } from "../../../src/engine/core";
@@ -11,12 +11,36 @@ import { ScrewLevelInfo } from "../../../src/games/screw_puzzle/ScrewLevelInfo";
 import { ScrewManager } from "../../../src/games/screw_puzzle/ScrewManager";
 import { pellastroShell } from "../../../src/games/lane_runner/PellastroShell";
 import { resManagerOf } from "../../../src/shell";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "./hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 import { expectReportedError } from "../../support/failOnReportedErrors";
+import { CollectionDialogLoading } from "../../../src/collection/CollectionDialogLoading";
+import { LAUNCH_CASES } from "../../../src/collection/launcher/cases";
+import type { LaunchContext } from "../../../src/shell";
+
+/** A pending game's number taken over by a case whose first scene no build has. */
+const FIXTURE_GAME = 3;
+vi.mock("../../../src/collection/launcher/cases", async (original) => {
+  const cases = await original<typeof import("../../../src/collection/launcher/cases")>();
+  const entry = { loadCranmoor: (ctx: LaunchContext) => ctx.openScene("CranmoorGame") };
+  return {
+    ...cases,
+    LAUNCH_CASES: { ...cases.LAUNCH_CASES, 3: cases.gameCase("loadCranmoor", () => Promise.resolve(entry)) },
+  };
+});
+
+/** The home's Start button opens this game; the menu's compiled defaults hide its entry. */
+const START_GAME = 1;
+const games = (built: boolean): number[] =>
+  Object.entries(LAUNCH_CASES)
+    .filter(([n, c]) => c.built === built && Number(n) !== FIXTURE_GAME)
+    .map(([n]) => Number(n));
+const BUILT_IN_MENU = games(true).filter((n) => n !== START_GAME);
+const PENDING = games(false);
 
 let app: HeadlessApp | null = null;
 const unregister: (() => void)[] = [];
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const u of unregister.splice(0)) u();
   app?.dispose();
   app = null;
@@ -46,30 +70,28 @@ async function launch(
 }
 
 describe("launcher cases of the shell-pattern games and the screw puzzle", () => {
-  it.each([
-    [2, "BusStationMenu"],
-    [7, "DrinkMenu"],
-    [14, "NubbletonMenu"],
-    [16, "PellastroGame"],
-    [17, "BalloonMenu"],
-    [18, "SorrelbyGame"],
-  ])(
-    "game %i asks for its first scene %s: opened when this build has it, else the launch stops and the menu stays usable",
-    async (n, first) => {
+  it.each(BUILT_IN_MENU)(
+    "game %i from the menu opens its first scene: no stop, no error, the hub gone",
+    async (n) => {
+      const asked = vi.spyOn(CollectionDialogLoading.prototype, "openScene");
       const a = await launch(n);
       expect(a.errors).toEqual([]);
-      if (a.director.hasScene(first)) {
-        expect(a.director.sceneName).toBe(first);
-        return;
-      }
-      expect(stopLine(a, n)).toContain(`its first scene "${first}" is not part of this build`);
-      expect(a.director.sceneName).toBe("CollectionMenu");
-      expect(a.findAll("DialogLoading")).toEqual([]);
-      a.tapNode("Canvas/btnBack");
-      await a.step(2);
-      expect(a.director.sceneName).toBe("CollectionHome");
+      expect(stopLine(a, n)).toBeUndefined();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(a.director.hasScene(asked.mock.calls[0]![0])).toBe(true);
+      expect(a.director.sceneName).not.toMatch(/^Collection/);
     },
   );
+
+  it("a case whose first scene this build lacks stops, logged, and the menu stays usable", async () => {
+    const a = await launch(FIXTURE_GAME);
+    expect(stopLine(a, FIXTURE_GAME)).toContain('its first scene "CranmoorGame" is not part of this build');
+    expect(a.director.sceneName).toBe("CollectionMenu");
+    expect(a.findAll("DialogLoading")).toEqual([]);
+    a.tapNode("Canvas/btnBack");
+    await a.step(2);
+    expect(a.director.sceneName).toBe("CollectionHome");
+  });
 
   it.each([14, 18])("game %i sets the animal games' engine settings", async (n) => {
     await launch(n, {}, 0.5, () => {
@@ -143,14 +165,11 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
     expectReportedError(/removed for the test/);
   });
 
-  it.each([3, 5, 6, 9, 10, 11, 12, 13, 15])(
-    "game %i is not in this build: logged, the menu goes on",
-    async (n) => {
-      const a = await launch(n, {}, 1);
-      expect(stopLine(a, n)).toContain("not in this build yet");
-      expect(a.findAll("DialogLoading")).toEqual([]);
-    },
-  );
+  it.each(PENDING)("game %i is not in this build: logged, the menu goes on", async (n) => {
+    const a = await launch(n, {}, 1);
+    expect(stopLine(a, n)).toContain("not in this build yet");
+    expect(a.findAll("DialogLoading")).toEqual([]);
+  });
 
   it("every game not in this build, tapped in turn from the menu: one stop line each, no engine warning, the hub goes on", async () => {
     app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
@@ -176,7 +195,7 @@ describe("launcher cases of the shell-pattern games and the screw puzzle", () =>
       expect(app.findAll("DialogLoading")).toEqual([]);
       stopped.push(n);
     }
-    expect(stopped).toEqual(expect.arrayContaining([3, 5, 6, 9, 10, 11, 12, 13, 15]));
+    expect(stopped).toEqual(expect.arrayContaining([...PENDING, FIXTURE_GAME]));
     expect(app.errors).toEqual([]);
     app.tapNode("Canvas/btnBack");
     await app.step(2);

@@ -19,7 +19,7 @@ import {
   startHub,
   stepUntil,
   UNLOCK_KEY,
-} from "./hub-fixture";
+} from "../../support/app";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

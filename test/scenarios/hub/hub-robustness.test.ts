@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { getInput } from "../../../src/engine/input";
-import { AGREEMENT_KEY, census, hubStorage, reachHome, reachMenu, startHub, stepUntil } from "./hub-fixture";
+import {
+  AGREEMENT_KEY,
+  census,
+  hubStorage,
+  reachHome,
+  reachMenu,
+  startHub,
+  stepUntil,
+} from "../../support/app";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getAudio } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub } from "./hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachHome, startHub } from "../../support/app";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

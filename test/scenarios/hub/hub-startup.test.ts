@@ -6,7 +6,7 @@ import { getInput } from "../../../src/engine/input";
 import { FakeHttp } from "../../../src/engine/platform/FakeHttp";
 import { getPhysics } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/render/Sprite";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "./hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../../support/app";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {

@@ -3,7 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { Label } from "../../../src/engine/render";
 import { PellastroData } from "../../../src/games/lane_runner/PellastroData";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
-import { census, menuButton } from "../hub/hub-fixture";
+import { census, menuButton } from "../../support/app";
 import { P, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;

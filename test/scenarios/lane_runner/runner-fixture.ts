@@ -3,7 +3,7 @@ import type { HostBridge } from "../../../src/engine/platform";
 import { PellastroManager } from "../../../src/games/lane_runner/PellastroManager";
 import { PellastroGame } from "../../../src/games/lane_runner/PellastroGame";
 import { PellastroCharacter } from "../../../src/games/lane_runner/PellastroCharacter";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export const P = "PellastroData_2025_02_17";
 export const TEACH_KEY = P + "teachState";

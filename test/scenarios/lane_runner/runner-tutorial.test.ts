@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { PellastroMapCreator } from "../../../src/games/lane_runner/PellastroMapCreator";
 import { HandDirection } from "../../../src/games/lane_runner/teach/PellastroHandType";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import { gameOf, mgr, openRunner, runnerOf, stepUntil, swipe, TEACH_KEY } from "./runner-fixture";
 
 let app: HeadlessApp | null = null;

@@ -7,7 +7,7 @@ import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudor
 import { Smudora_LevelDataManager } from "../../../src/games/rubout_riddles/Smudora_LevelDataManager";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
 import { expectReportedError } from "../../support/failOnReportedErrors";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, START_TIME, hubStorage, reachHome, startHub } from "../../support/app";
 import {
   PROGRESS_KEY,
   WALLET_KEY,
@@ -62,6 +62,9 @@ describe("bad stored records", () => {
       app = await openRiddles({ [WALLET_KEY]: bad });
       expect(Smudora_GameDataManger.instance.getcapacityNum()).toBe(0);
       expect(app.items()[WALLET_KEY]).toBe(bad);
+      expect(app.console.some((l) => l.level === "warn" && l.text.includes("wallet record is not"))).toBe(
+        true,
+      );
       await jumpTo(app, 1);
       await stroke(app, solveStroke(script(app).eraseNodeAll));
       await stepUntil(app, () => !!app!.find("Canvas/GameUi/VictoryUI/currentNode/nextBtn"), 4);
@@ -71,6 +74,18 @@ describe("bad stored records", () => {
       const rec = JSON.parse(app.items()[WALLET_KEY]!);
       expect(rec.capacityNum).toBe(50);
       expect(Number.isFinite(rec.timeStrNum)).toBe(true);
+    },
+  );
+
+  it.each([-500, 2.5, 1e308, 1_000_000])(
+    "a stored wallet of %s coins reads as corrupt: 0 coins, a warning, and the entry's save repairs it",
+    async (coins) => {
+      app = await openRiddles({
+        [WALLET_KEY]: JSON.stringify({ capacityNum: coins, timeStrNum: START_TIME, keyNum: 1, tipNum: 1 }),
+      });
+      expect(Smudora_GameDataManger.instance.getcapacityNum()).toBe(0);
+      expect(app.console.some((l) => l.level === "warn" && l.text.includes("capacityNum"))).toBe(true);
+      expect(JSON.parse(app.items()[WALLET_KEY]!).capacityNum).toBe(0);
     },
   );
 

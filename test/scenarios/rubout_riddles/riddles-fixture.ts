@@ -6,7 +6,7 @@ import { Smudora_OperationData } from "../../../src/games/rubout_riddles/Smudora
 import { Smudora_Erase } from "../../../src/games/rubout_riddles/Smudora_Erase";
 import { Smudora_Level } from "../../../src/games/rubout_riddles/Smudora_Level";
 import { Smudora_SceneManager } from "../../../src/games/rubout_riddles/Smudora_SceneManager";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../../support/app";
 
 export { stepUntil };
 export const PROGRESS_KEY = "SmudoraChuqvrne-2025-7-17 15:16:39";

@@ -4,7 +4,7 @@ import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import { Label } from "../../../src/engine/render";
 import { Smudora_AudioManager } from "../../../src/games/rubout_riddles/Smudora_AudioManager";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
-import { census } from "../hub/hub-fixture";
+import { census } from "../../support/app";
 import {
   jumpTo,
   levelButton,

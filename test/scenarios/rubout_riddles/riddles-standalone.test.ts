@@ -17,7 +17,7 @@ import {
   SCENE_OLD_LOADING,
 } from "../../../src/games/rubout_riddles/standalone/standaloneScenes";
 import { UNLOCK_KEY, WrenfoldData } from "../../../src/games/rubout_riddles/standalone/WrenfoldData";
-import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachHome, startHub, stepUntil } from "../../support/app";
 import { PROGRESS_KEY, WALLET_KEY, play } from "./riddles-fixture";
 
 registerStandaloneScenes();

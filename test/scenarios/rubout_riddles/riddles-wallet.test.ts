@@ -4,7 +4,7 @@ import { Label } from "../../../src/engine/render";
 import { adUtils } from "../../../src/platform";
 import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudora_GameDataManger";
 import { solveStroke } from "../../../tools/rubout_riddles/solver";
-import { START_TIME } from "../hub/hub-fixture";
+import { START_TIME } from "../../support/app";
 import { WALLET_KEY, jumpTo, openRiddles, play, script, stepUntil } from "./riddles-fixture";
 import { stroke } from "./riddles-play";
 

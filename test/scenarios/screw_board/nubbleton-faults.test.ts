@@ -122,7 +122,7 @@ describe("quirks kept", () => {
     }
   });
 
-  it("an armed Select survives a level change, and gameBGM is never set", async () => {
+  it("an armed Select survives a level change and flies every tap there, and gameBGM is never set", async () => {
     app = await openNubbletonGame({ [PROGRESS_KEY]: "3" }, 7, 2);
     expect(mgr().gameBGM).toBeNull();
     app.tapNode("Canvas/hud/hudBottom/btnSelect");
@@ -138,15 +138,18 @@ describe("quirks kept", () => {
     await stepUntil(app, () => mgr().isCanOpreate && !app!.find("Canvas/DialogSetting"), 5);
     expect(mgr().isMustSelect).toBe(true);
     expect(app.find("Canvas/DialogNotice")).toBeNull();
-    // The next accepted tap flies its animal straight to a platform, whatever stands in its way.
-    const free = freeAnimals();
-    const blocked = mgr().animalArray.find((n) => !free.includes(n))!;
-    tapAt(app, blocked);
-    await app.step();
-    expect(mgr().isMustSelect).toBe(false);
-    await stepUntil(app, () => mgr().parkingAnimalArray.includes(blocked), 3);
+    // With no notice to close, every accepted tap flies its animal straight to a platform,
+    // whatever stands in its way, and the prop stays armed.
+    for (let k = 0; k < 2; k++) {
+      const free = freeAnimals();
+      const blocked = mgr().animalArray.find((n) => !free.includes(n))!;
+      tapAt(app, blocked);
+      await app.step();
+      expect(mgr().isMustSelect).toBe(true);
+      await stepUntil(app, () => mgr().parkingAnimalArray.includes(blocked), 3);
+      expect(blocked.angle).toBe(0);
+    }
     expect(countClip(app, "sfx_crash")).toBe(0);
-    expect(blocked.angle).toBe(0);
     expect(mgr().gameBGM).toBeNull();
     expect(app.errors).toEqual([]);
   });

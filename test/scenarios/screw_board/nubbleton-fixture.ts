@@ -5,7 +5,7 @@ import { NubbletonGame } from "../../../src/games/animal_parking/screw_board/Nub
 import { NubbletonAnimal } from "../../../src/games/animal_parking/screw_board/NubbletonAnimal";
 import { NubbletonScrew } from "../../../src/games/animal_parking/screw_board/NubbletonScrew";
 import { ShellBtnLevels } from "../../../src/shell/screens";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export const mgr = (): NubbletonManager => NubbletonManager.getInstance();
 export const animalOf = (n: Node): NubbletonAnimal => n.getComponent(NubbletonAnimal)!;

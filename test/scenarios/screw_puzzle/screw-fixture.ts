@@ -4,7 +4,7 @@ import { ScrewManager } from "../../../src/games/screw_puzzle/ScrewManager";
 import { Screw } from "../../../src/games/screw_puzzle/Screw";
 import { ScrewGame } from "../../../src/games/screw_puzzle/ScrewGame";
 import { ScrewBox } from "../../../src/games/screw_puzzle/ScrewBox";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export const mgr = (): ScrewManager => ScrewManager.getInstance();
 export const screwOf = (n: Node): Screw => n.getComponent(Screw)!;

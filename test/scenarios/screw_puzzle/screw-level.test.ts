@@ -5,8 +5,17 @@ import { Label } from "../../../src/engine/render";
 import { ScrewBox } from "../../../src/games/screw_puzzle/ScrewBox";
 import { PREVIEW_GREY, ScrewGraph } from "../../../src/games/screw_puzzle/ScrewGraph";
 import { ScrewTeachingHand } from "../../../src/games/screw_puzzle/ScrewTeachingHand";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../hub/hub-fixture";
-import { freeScrews, gameOf, mgr, openScrewGame, screwOf, stepUntil, tapAt } from "./screw-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
+import {
+  PROGRESS_KEY,
+  freeScrews,
+  gameOf,
+  mgr,
+  openScrewGame,
+  screwOf,
+  stepUntil,
+  tapAt,
+} from "./screw-fixture";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -31,6 +40,17 @@ describe("opening the screw puzzle from the menu", () => {
     expect(mgr().topHoleArray).toHaveLength(5);
     expect(mgr().gameBoxArray).toHaveLength(2);
     expect(gameOf(app).maxProgress).toBe(5);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(["2.5", "-500"])("a stored progress of %s opens level 1 and says why", async (stored) => {
+    app = await openScrewGame({ [PROGRESS_KEY]: stored });
+    await app.step(2);
+    expect(mgr().curLevel).toBe(1);
+    expect(app.find("Canvas/layerTop/textLvl")!.getComponent(Label)!.string).toBe("第1关");
+    expect(app.console.some((l) => l.level === "warn" && l.text.includes("Hollowpin20240511progress"))).toBe(
+      true,
+    );
     expect(app.errors).toEqual([]);
   });
 

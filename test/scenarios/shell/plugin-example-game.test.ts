@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { ShellBtnLevels } from "../../../src/shell/screens";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 vi.mock("../../../src/collection/launcher/cases", async (original) => {
   const cases = await original<typeof import("../../../src/collection/launcher/cases")>();

@@ -2,22 +2,25 @@
 // its game binds, each under the copy's own name for it.
 import { describe, expect, it } from "vitest";
 import { SHELL_ROLE_CLASSES, shellCopies, shellRoleName, type ShellRoleName } from "../../../src/shell";
-import "../../../src/collection/CollectionShell";
-import * as screw from "../../../src/games/screw_puzzle";
-import * as station from "../../../src/games/parking_jam/bus_station";
-import * as drink from "../../../src/games/parking_jam/drink";
-import * as nubbleton from "../../../src/games/animal_parking/screw_board";
-import * as sorrelby from "../../../src/games/animal_parking/dragon";
-import * as balloon from "../../../src/games/cannon_shooter";
-import * as pellastro from "../../../src/games/lane_runner";
+import "../../../src/app/boot";
+import { LAUNCH_CASES } from "../../../src/collection/launcher/cases";
+import { catalog } from "../../../src/engine/assets";
 import "../../fixtures/example_game";
-import { ScrewManager } from "../../../src/games/screw_puzzle/ScrewManager";
-import { MAX_LEVEL as STATION_MAX } from "../../../src/games/parking_jam/bus_station/StationManager";
-import { MAX_LEVEL as DRINK_MAX } from "../../../src/games/parking_jam/drink/DrinkManager";
-import { MAX_LEVEL as SORRELBY_MAX } from "../../../src/games/animal_parking/dragon/SorrelbyManager";
-import { MAX_LEVEL as NUBBLETON_MAX } from "../../../src/games/animal_parking/screw_board/NubbletonManager";
-import { MAX_LEVEL as BALLOON_MAX } from "../../../src/games/cannon_shooter/BalloonManager";
-import { MAX_LEVEL as PELLASTRO_MAX } from "../../../src/games/lane_runner/PellastroManager";
+
+// Every built game's entry, from the hub's case table: loading it binds the game's copy.
+const built = Object.values(LAUNCH_CASES).filter((c) => c.built);
+const launchCases = await Promise.all(built.map((c) => c.load()));
+
+/** The level counts the games' tables give, by copy. */
+const LEVEL_COUNTS: Readonly<Record<string, number>> = {
+  Screw: 25,
+  Station: 24,
+  Drink: 30,
+  Sorrelby: 36,
+  Nubbleton: 21,
+  Balloon: 45,
+  Pellastro: 120,
+};
 
 type RoleClass = abstract new (...args: never[]) => unknown;
 const ROLE_CLASSES: Readonly<Record<ShellRoleName, RoleClass>> = SHELL_ROLE_CLASSES;
@@ -34,20 +37,10 @@ function roleOf(base: RoleClass): ShellRoleName | undefined {
 describe("every registered game's bindings", () => {
   const copies = shellCopies();
 
-  it("covers the hub, the seven games and the example game", () => {
-    expect(copies.map((c) => c.prefix).sort()).toEqual(
-      [
-        "Balloon",
-        "Collection",
-        "Drink",
-        "Example",
-        "Nubbleton",
-        "Pellastro",
-        "Screw",
-        "Sorrelby",
-        "Station",
-      ].sort(),
-    );
+  it("holds the hub, the example game and one copy per prefix", () => {
+    const prefixes = copies.map((c) => c.prefix);
+    expect(prefixes).toEqual(expect.arrayContaining(["Collection", "Example"]));
+    expect(new Set(prefixes).size).toBe(prefixes.length);
   });
 
   it.each(copies.map((c) => [c.prefix, c] as const))(
@@ -61,28 +54,20 @@ describe("every registered game's bindings", () => {
     },
   );
 
-  it("hands each entry's launch case to the hub under its operation name", () => {
-    const cases = [
-      screw.loadHollowpin,
-      station.loadBellwick,
-      drink.loadGablespring,
-      nubbleton.loadRes_Nubbleton,
-      sorrelby.loadRes_SorrelbyFun,
-      balloon.loadRes_RindlewickFun,
-      pellastro.loadRes_PellastroFun,
-    ];
-    expect(cases.every((c) => typeof c === "function")).toBe(true);
+  it("hands each built entry's launch case to the hub under its operation name", () => {
+    expect(launchCases.map((c, i) => [built[i]!.operation, typeof c])).toEqual(
+      built.map((c) => [c.operation, "function"]),
+    );
   });
 
-  it("gives each game's manager module its level count", () => {
-    expect([
-      new ScrewManager().MAX_LEVEL,
-      STATION_MAX,
-      DRINK_MAX,
-      SORRELBY_MAX,
-      NUBBLETON_MAX,
-      BALLOON_MAX,
-      PELLASTRO_MAX,
-    ]).toEqual([25, 24, 30, 36, 21, 45, 120]);
+  it.each(copies.map((c) => [c.prefix, c] as const))("%s builds every scene it declares", (_p, copy) => {
+    expect(copy.params.scenes.filter((name) => !catalog.scenes.has(name))).toEqual([]);
   });
+
+  it.each(copies.filter((c) => c.prefix in LEVEL_COUNTS).map((c) => [c.prefix, c] as const))(
+    "%s counts the levels its tables give",
+    (prefix, copy) => {
+      expect(copy.params.maxLevel).toBe(LEVEL_COUNTS[prefix]);
+    },
+  );
 });

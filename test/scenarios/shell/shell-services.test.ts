@@ -15,6 +15,10 @@ import { StationManager } from "../../../src/games/parking_jam/bus_station/Stati
 import { clickClip } from "../../../src/shell/sounds";
 import { audioCalls, canvasOf, shellApp } from "../../../src/shell/test/shellFixture";
 import { load } from "../../../src/engine/assets";
+import type { ShellResManager, ShellTransition } from "../../../src/shell";
+
+/** A load by a name from data, which only the run-time check sees. */
+const loadAny = (transition: ShellTransition, name: string): void => transition.loadScene(name);
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -30,7 +34,8 @@ describe("resource loading", () => {
     app = await shellApp(["ShellTest", "Other"]);
     for (const p of ["t/a", "t/dir/1", "t/dir/2", "t/dir/3", "t/dir/4"])
       unregister.push(registerAsset(p, "json", { v: p }));
-    const res = CollectionResManager.getInstance();
+    // The loader as the shell sees it: names from data, checked at run time.
+    const res: ShellResManager = CollectionResManager.getInstance();
     const done: string[] = [];
     res.loadResource({ assetType: "json", path: "t/a", ratio: 0.1 }, (err) => done.push(`a ${err}`));
     res.loadResourceDir({ assetType: "json", path: "t/dir", ratio: 0.2 }, (err, assets) =>
@@ -133,9 +138,9 @@ describe("scene transitions", () => {
   const cover = (a: HeadlessApp) => canvasOf(a).getChildByName("Transition");
 
   it.each([
-    ["fade", () => ScrewTransition.getInstance(), 0.3],
-    ["fade with skip", () => StationTransition.getInstance(), 0.3],
-    ["iris with skip", () => NubbletonTransition.getInstance(), 0.475],
+    ["fade", (): ShellTransition => ScrewTransition.getInstance(), 0.3],
+    ["fade with skip", (): ShellTransition => StationTransition.getInstance(), 0.3],
+    ["iris with skip", (): ShellTransition => NubbletonTransition.getInstance(), 0.475],
   ])("%s covers the screen, then loads the next scene after %s s", async (_v, transition, seconds) => {
     app = await transitionApp();
     transition().loadScene("Next");
@@ -149,7 +154,7 @@ describe("scene transitions", () => {
 
   it("a scene that is not in the build gets no cover: the screen stays usable", async () => {
     app = await transitionApp();
-    ScrewTransition.getInstance().loadScene("NoSuchGame");
+    loadAny(ScrewTransition.getInstance(), "NoSuchGame");
     await app.advance(1);
     expect(cover(app)).toBeNull();
     expect(app.director.sceneName).toBe("ShellTest");
@@ -189,7 +194,7 @@ describe("scene transitions", () => {
     app = await transitionApp();
     app.director.loadScene("GameLoading");
     await app.step();
-    StationTransition.getInstance().loadScene("Next");
+    loadAny(StationTransition.getInstance(), "Next");
     await app.step();
     expect(app.director.sceneName).toBe("Next");
     let ran = false;
@@ -201,7 +206,7 @@ describe("scene transitions", () => {
     expect(StationTransition.getInstance().sceneName).toBe("GameLoading");
     app.director.loadScene("GameLoading");
     await app.step();
-    ScrewTransition.getInstance().loadScene("Next");
+    loadAny(ScrewTransition.getInstance(), "Next");
     await app.step();
     expect(cover(app)).not.toBeNull();
   });

@@ -27,7 +27,7 @@ import { ScrewLevelInfo } from "../../../src/games/screw_puzzle/ScrewLevelInfo";
 import { NubbletonManager } from "../../../src/games/animal_parking/screw_board/NubbletonManager";
 import { DrinkManager } from "../../../src/games/parking_jam/drink/DrinkManager";
 import { audioCalls } from "../../../src/shell/test/shellFixture";
-import { AGREEMENT_KEY, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, stepUntil } from "../../support/app";
 import { giveTransition, openScene, screensApp } from "./shell-screens-fixture";
 
 let app: HeadlessApp | null = null;

@@ -235,14 +235,71 @@ describe.each(cases)("$name", (c) => {
     expect(label.calls).toEqual(c.register ? [1.5, 1.5, 1.5] : []);
   });
 
-  it.each(["-500", "12.5", "1e400", "NaN", "-0.5", "abc"])(
+  it("spends by a verb that says whether the coins left, and credits by one that says so", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const label = recordingLabel();
+    c.register?.(label);
+    const s = c.store();
+    storage.setItem(c.coinsPrefix + "coins", "50");
+    expect([s.spendCoins(30), s.getCoins()]).toEqual([true, 20]);
+    expect([s.spendCoins(30), s.getCoins()]).toEqual([false, 20]);
+    s.creditCoins(100);
+    expect(s.getCoins()).toBe(120);
+    // A negative or broken amount is neither a spend nor a credit.
+    for (const bad of [-10, 2.5, NaN, Infinity]) {
+      expect(s.spendCoins(bad)).toBe(false);
+      s.creditCoins(bad);
+    }
+    expect(s.getCoins()).toBe(120);
+    expect(warn).toHaveBeenCalledTimes(8);
+    expect(label.calls).toEqual(c.register ? [1.5, 1.5, 1.5] : []);
+  });
+
+  it("settles a level: a first clear opens the next one, a replay of an earlier one changes nothing", () => {
+    if (!c.progress) return;
+    const s = asGame(c.store());
+    storage.setItem(c.prefix + "progress", "5");
+    expect(s.settleLevel(5)).toBe(true);
+    expect(s.getLevel()).toBe(6);
+    expect(s.settleLevel(3)).toBe(false);
+    expect(s.getLevel()).toBe(6);
+    expect(s.settleLevel(9)).toBe(true);
+    expect(s.getLevel()).toBe(10);
+  });
+
+  it.each(["-500", "12.5", "1e400", "1e308", "1000000000", "NaN", "-0.5", "abc"])(
     "reads a stored wallet of %s as corrupt: the default, and a credit starts from it",
     (stored) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
       storage.setItem(c.coinsPrefix + "coins", stored);
       const s = c.store();
       expect(s.getCoins()).toBe(c.coins);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${c.coinsPrefix}coins"`));
       s.minusCoin(-40);
       expect(storage.getItem(c.coinsPrefix + "coins")).toBe(String(c.coins + 40));
+    },
+  );
+
+  it("keeps a wallet at the top of its range readable: a credit stops there, a spend is exact", () => {
+    storage.setItem(c.coinsPrefix + "coins", "999999990");
+    const s = c.store();
+    s.minusCoin(-100);
+    expect(s.getCoins()).toBe(999_999_999);
+    s.minusCoin(50);
+    expect(s.getCoins()).toBe(999_999_949);
+  });
+
+  it.each(["-500", "2.5", "0", "1e308", "abc"])(
+    "reads a stored progress of %s as corrupt: level 1, with a warning",
+    (stored) => {
+      if (!c.progress) return;
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      storage.setItem(c.prefix + "progress", stored);
+      const s = asGame(c.store());
+      expect(s.getLevel()).toBe(1);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${c.prefix}progress"`));
+      s.setLevel(3);
+      expect(storage.getItem(c.prefix + "progress")).toBe("3");
     },
   );
 
@@ -355,7 +412,7 @@ describe("store safety", () => {
     expect(DrinkData.getInstance().getCoins()).toBe(60);
   });
 
-  it.each([NaN, Infinity, -Infinity])("minusCoin(%s) stores nothing", (n) => {
+  it.each([NaN, Infinity, -Infinity, 2.5, -0.5])("minusCoin(%s) and setLevel(%s) store nothing", (n) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     BalloonData.getInstance().minusCoin(n);
     BalloonData.getInstance().setLevel(n);

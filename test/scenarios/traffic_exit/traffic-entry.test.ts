@@ -29,7 +29,7 @@ import {
   gifts,
   onLineTimeUpdate,
 } from "../../../src/games/traffic_exit/gifts";
-import { AGREEMENT_KEY, hubStorage, reachMenu, startHub } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, reachMenu, startHub } from "../../support/app";
 import { RECORD_KEY, gameOf, sceneChild, stepUntil, waitBoard } from "./traffic-fixture";
 
 /** The hub's menu, then the game's own loading scene, its home screen and the board it opens. */

@@ -1,10 +1,11 @@
 import type { Node } from "../../../src/engine/core";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { Game } from "../../../src/games/traffic_exit/Game";
 import { TurnCar } from "../../../src/games/traffic_exit/TurnCar";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../hub/hub-fixture";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export { stepUntil };
 export const RECORD_KEY = "qvrne-2025-7-17 15:16:39Dovetrail";
@@ -15,8 +16,12 @@ export function gameOf(app: HeadlessApp): Game {
 }
 
 /** From the launch scene through the menu's game 4 to the board of the stored level. */
-export async function openTraffic(items: Record<string, string> = {}, seed = 7): Promise<HeadlessApp> {
-  const app = await startHub({ seed, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
+export async function openTraffic(
+  items: Record<string, string> = {},
+  seed = 7,
+  host?: RecordingHostBridge,
+): Promise<HeadlessApp> {
+  const app = await startHub({ seed, host, storage: hubStorage({ [AGREEMENT_KEY]: "1", ...items }) });
   await reachMenu(app);
   app.tapNode(menuButton(4));
   await waitBoard(app);

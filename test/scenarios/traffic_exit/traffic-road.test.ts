@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { getPhysics } from "../../../src/engine/physics";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { hubShell } from "../../../src/shell";
-import { menuButton } from "../hub/hub-fixture";
+import { menuButton } from "../../support/app";
 import {
   RECORD_KEY,
   cars,

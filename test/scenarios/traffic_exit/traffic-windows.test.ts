@@ -5,7 +5,7 @@ import { creditWin, type pengzhuanghe } from "../../../src/games/traffic_exit/ma
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { TurnCar } from "../../../src/games/traffic_exit/TurnCar";
 import { hubShell } from "../../../src/shell";
-import { menuButton } from "../hub/hub-fixture";
+import { menuButton } from "../../support/app";
 import {
   COINS_KEY,
   RECORD_KEY,

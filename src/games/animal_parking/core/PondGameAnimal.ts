@@ -38,11 +38,6 @@ export abstract class PondGameAnimal extends PondAnimal {
   /** The folder the animal's sounds load from. */
   protected abstract audioFolder(): string;
   protected abstract playClip(clip: AudioClip): void;
-  /** Whether an armed Select prop without its notice (left armed in an earlier scene) disarms at the first tap. */
-  protected selectDisarmsWithoutNotice(): boolean {
-    return true;
-  }
-
   private get view(): PondGameView | null {
     const g = this.pondGame();
     return g?.isValid ? g : null;
@@ -72,9 +67,10 @@ export abstract class PondGameAnimal extends PondAnimal {
   protected onTapAccepted(): "fly" | "drive" {
     const m = this.pondState();
     if (m.isMustSelect) {
+      // Only the Select notice's exit disarms the prop: one left armed in an earlier scene, with
+      // no notice open, flies every accepted tap until a later notice closes.
       const notice = m.dialogNotice as unknown as SelectNotice | null;
       if (notice?.isValid) notice.exit();
-      else if (this.selectDisarmsWithoutNotice()) m.isMustSelect = false;
       return "fly";
     }
     if (m.isTeach) (m.teach as PondTeach | null)?.moveHand();

@@ -35,14 +35,18 @@ export class PondPlatform extends Component {
   /** The locked platform's button: a video unlocks it; a failed or closed video changes nothing. */
   btnClick(): void {
     if (!this.isLock) return;
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid || !this.isLock) return;
-      this.isLock = false;
-      if (this.spPlatform && this.sfUnlock) this.spPlatform.spriteFrame = this.sfUnlock;
-      this.node.off("click", this.btnClick, this);
-      this.getComponent(Button)?.destroy();
-      this.nodeLock?.destroy();
-      this.nodeLock = null;
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (!this.isLock) return;
+        this.isLock = false;
+        if (this.spPlatform && this.sfUnlock) this.spPlatform.spriteFrame = this.sfUnlock;
+        this.node.off("click", this.btnClick, this);
+        this.getComponent(Button)?.destroy();
+        this.nodeLock?.destroy();
+        this.nodeLock = null;
+      },
+      undefined,
+      this.node,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Component, type Node } from "../../../engine/core";
+import { HandSteps } from "../../../shell";
 import { HAND_POSITIONS } from "./pondLayout";
 
 /** What the tutorial reads and writes of its game's state object. */
@@ -9,25 +10,30 @@ export interface TeachState {
 
 /** Level 1's tutorial: the hand marks the animal to tap and moves on after each accepted tap. */
 export abstract class PondTeach extends Component {
+  /** A copy walks its own steps, from the first. */
+  static readonly ownState: readonly string[] = ["steps"];
   nodeHand: Node | null = null;
-  handPosIndex = 0;
+  private readonly steps = HandSteps.walk(
+    HAND_POSITIONS,
+    () => this.nodeHand,
+    () => {
+      this.state().isTeach = false;
+      this.node.destroy();
+    },
+  );
+
+  get handPosIndex(): number {
+    return this.steps.index;
+  }
 
   protected abstract state(): TeachState;
 
   protected override onLoad(): void {
     this.state().teach = this;
-    const p = HAND_POSITIONS[0];
-    this.nodeHand?.setPosition(p.x, p.y);
+    this.steps.showCurrent();
   }
 
   moveHand(): void {
-    this.handPosIndex++;
-    const p = HAND_POSITIONS[this.handPosIndex];
-    if (p) {
-      this.nodeHand?.setPosition(p.x, p.y);
-      return;
-    }
-    this.state().isTeach = false;
-    this.node.destroy();
+    this.steps.advance();
   }
 }

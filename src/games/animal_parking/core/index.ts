@@ -19,3 +19,4 @@ export * from "./pondDialogs";
 export * from "./pondPrefabs";
 export * from "./PondGameAnimal";
 export * from "./pondEndDialogs";
+export * from "./pondNotices";

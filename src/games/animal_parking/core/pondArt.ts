@@ -294,6 +294,15 @@ export const pondFrame = svgFrame(
 );
 
 /** The parking strip behind the platforms: asphalt with bright bay lines. */
+/** A grass verge with a kerb along the top of the parking strip. */
+export const vergeFrame = svgFrame(
+  "pond-verge",
+  720,
+  40,
+  `<rect x="0" y="0" width="720" height="40" fill="#5fae4e"/>` +
+    `<rect x="0" y="30" width="720" height="10" fill="#d8dde3"/><rect x="0" y="36" width="720" height="4" fill="#9aa3ad"/>`,
+);
+
 export const parkingStripFrame = svgFrame(
   "pond-parking",
   720,

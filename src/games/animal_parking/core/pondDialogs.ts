@@ -1,6 +1,7 @@
 /* The four dialogs of the animal games, built alike; each game passes its own components. */
 import type { Node } from "../../../engine/core";
 import { Label, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl, ResultAD } from "../../../platform";
 import { PALETTE, shellArt, shellSounds } from "../../../shell";
 import {
@@ -139,9 +140,14 @@ export function buildWinDialog<T extends WinParts>(kind: DialogClass<T>, sound: 
     text("amount", "+100", { size: 56, bold: true, color: PALETTE.coin, outline: PALETTE.coinRim }, 50, 0),
   );
   dialog.addChild(reward);
-  btns.addChild(secondaryButton("btnBack", "返回", -150, 0));
-  const next = primaryButton("btnNext", "下一关", 110, 0, 280);
+  btns.addChild(secondaryButton("btnBack", "返回", -145, 0));
+  const next = primaryButton("btnNext", "下一关", 115, 0, 280);
   btns.addChild(next);
+  // The row stays centred: on the last level, with Next hidden, Back stands in the middle.
+  const row = btns.addComponent(Layout);
+  row.type = LayoutType.HORIZONTAL;
+  row.resizeMode = ResizeMode.CONTAINER;
+  row.spacingX = 10;
   win.nodeNext = next;
   win.nodeTitle = title;
   win.nodeLight = light;

@@ -8,34 +8,39 @@ import { ShellTransition, ShellTweenManager, type ShellDialog, type ShellStore }
 type DialogBase = abstract new (...args: any[]) => ShellDialog;
 
 /** Where a pond game's end dialogs lead, and whose progress they move. */
-export interface PondEndGame {
+export interface PondEndGame<S extends string = string> {
   readonly maxLevel: number;
   /** The game scene, loaded again for Retry and Next. */
-  readonly gameScene: string;
+  readonly gameScene: S;
   /** Where the win dialog's Back goes. */
-  readonly winBack: string;
+  readonly winBack: S;
   /** Where the fail dialog's Back goes. */
-  readonly failBack: string;
+  readonly failBack: S;
   data(): ShellStore;
   manager(): { curLevel: number };
 }
 
-/** Leaves through the step hook to a scene, once: a second tap while leaving does nothing. */
-function leaveOnce(dialog: ShellDialog & { leaving: boolean }, scene: string, click?: () => void): void {
-  if (dialog.leaving) return;
-  dialog.leaving = true;
-  click?.();
-  adUtils.executeContinue(Step.结算, () => dialog.copy.instanceOf(ShellTransition).loadScene(scene));
+/** An end dialog's way out: through the step hook to a scene, once. */
+function pondEndDialog<B extends DialogBase>(Base: B) {
+  abstract class PondEndDialog extends Base {
+    protected leaveTo(scene: string, click: boolean, first?: () => void): void {
+      this.leave(() => {
+        first?.();
+        if (click) this.playClick();
+        adUtils.executeContinue(Step.结算, () => this.copy.instanceOf(ShellTransition).loadScene(scene));
+      });
+    }
+  }
+  return PondEndDialog;
 }
 
 /** The win: 100 coins to the game's wallet, the progress, then the next level or `winBack`. */
 export function pondDialogWin<B extends DialogBase>(Base: B, game: PondEndGame) {
-  abstract class PondDialogWin extends Base {
+  abstract class PondDialogWin extends pondEndDialog(Base) {
     nodeNext: Node | null = null;
     nodeTitle: Node | null = null;
     sound_win: AudioClip | null = null;
     nodeLight: Node | null = null;
-    leaving = false;
 
     protected override onLoad(): void {
       super.onLoad();
@@ -46,21 +51,19 @@ export function pondDialogWin<B extends DialogBase>(Base: B, game: PondEndGame) 
       const mgr = game.manager();
       if (mgr.curLevel === game.maxLevel && this.nodeNext) this.nodeNext.active = false;
       const data = game.data();
-      data.minusCoin(-100);
-      if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
+      data.creditCoins(100);
+      data.settleLevel(mgr.curLevel);
       const btns = this.dialog?.getChildByName("btns");
       btns?.getChildByName("btnBack")?.on("click", this.btnBackClick, this);
       btns?.getChildByName("btnNext")?.on("click", this.btnNextClick, this);
     }
 
     btnNextClick(): void {
-      if (this.leaving) return;
-      game.manager().curLevel++;
-      leaveOnce(this, game.gameScene, () => this.playClick());
+      this.leaveTo(game.gameScene, true, () => game.manager().curLevel++);
     }
 
     btnBackClick(): void {
-      leaveOnce(this, game.winBack, () => this.playClick());
+      this.leaveTo(game.winBack, true);
     }
   }
   return PondDialogWin;
@@ -68,10 +71,9 @@ export function pondDialogWin<B extends DialogBase>(Base: B, game: PondEndGame) 
 
 /** The fail: the level again, or `failBack`. */
 export function pondDialogFail<B extends DialogBase>(Base: B, game: PondEndGame) {
-  abstract class PondDialogFail extends Base {
+  abstract class PondDialogFail extends pondEndDialog(Base) {
     sound_fail: AudioClip | null = null;
     nodeTitle: Node | null = null;
-    leaving = false;
 
     protected override onLoad(): void {
       super.onLoad();
@@ -83,12 +85,12 @@ export function pondDialogFail<B extends DialogBase>(Base: B, game: PondEndGame)
     }
 
     btnRetryClick(): void {
-      leaveOnce(this, game.gameScene, () => this.playClick());
+      this.leaveTo(game.gameScene, true);
     }
 
     /** No click sound here. */
     btnBackClick(): void {
-      leaveOnce(this, game.failBack);
+      this.leaveTo(game.failBack, false);
     }
   }
   return PondDialogFail;

@@ -4,7 +4,7 @@ import { SimpleBoxCollider, SimpleCircleCollider } from "../../../engine/collisi
 import type { SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { ButtonControl } from "../../../platform";
-import { box, pressable, sprite } from "../../../shell";
+import { box, pressable, sprite, text } from "../../../shell";
 import {
   CROCODILE_RIG,
   handFrame,
@@ -99,5 +99,22 @@ export function pondCrocodile(kind: ComponentClass<PondCrocodile>): Node {
   display.dragonAsset = CROCODILE_RIG;
   display.armatureName = "Armature";
   n.addComponent(kind);
+  return n;
+}
+
+/**
+ * A short line that rises over `parent` and fades: the answer to a tap that cannot act now. A new
+ * one takes the place of one still showing.
+ */
+export function floatHint(parent: Node, caption: string, x: number, y: number): Node {
+  parent.getChildByName("hint")?.destroy();
+  const n = text("hint", caption, { size: 36, bold: true, outline: "#2b3138" }, x, y);
+  parent.addChild(n);
+  tween(n).by(1.2, { y: 50 }).start();
+  tween(n)
+    .delay(0.8)
+    .to(0.4, { opacity: 0 })
+    .call(() => n.destroy())
+    .start();
   return n;
 }

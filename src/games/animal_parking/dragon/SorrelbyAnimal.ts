@@ -1,4 +1,4 @@
-import { PondGameAnimal, type PondGameView, type PondState } from "../core";
+import { PondGameAnimal, openPondNotice, type PondGameView, type PondState } from "../core";
 import type { Node, Vec2 } from "../../../engine/core";
 import { hexColor } from "../../../engine/core";
 
@@ -100,11 +100,6 @@ export abstract class SorrelbyAnimal extends PondGameAnimal {
     SorrelbyAudio.getInstance().playSFX(clip);
   }
 
-  /** Here the prop stays armed until a later Select notice's exit: every accepted tap flies. */
-  protected override selectDisarmsWithoutNotice(): boolean {
-    return false;
-  }
-
   override flyToParking(): void {
     super.flyToParking();
     // No platform for the Select prop: the prop is used up and play goes on.
@@ -112,13 +107,13 @@ export abstract class SorrelbyAnimal extends PondGameAnimal {
   }
 
   protected showNoParking(): void {
-    SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogNotice", (prefab) => {
-      const canvas = this.node.isValid ? this.node.root.getChildByName("Canvas") : null;
-      if (!canvas) return;
-      const n = prefab.build();
-      n.getComponent(SorrelbyDialogNotice)?.setType(NoticeType.NoParking);
-      canvas.addChild(n);
-    });
+    openPondNotice(
+      SorrelbyResManager.getInstance(),
+      gameUIPath + "DialogNotice",
+      () => (this.node.isValid ? this.node.root.getChildByName("Canvas") : null),
+      SorrelbyDialogNotice,
+      NoticeType.NoParking,
+    );
   }
 
   protected onParked(byFlight: boolean): void {

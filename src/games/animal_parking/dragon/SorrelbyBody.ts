@@ -60,8 +60,9 @@ export class SorrelbyBody extends SorrelbyDragon {
       const ps = burst.getComponent(ParticleSystem);
       if (ps) {
         const c = hexColor(ColorHex[this.color] ?? "#ffffff");
+        // The burst keeps the body's colour to its end.
         ps.startColor = { ...c };
-        ps.endColor = { ...c, a: 0 };
+        ps.endColor = { ...c };
       }
       parent.addChild(burst);
       ps?.resetSystem();

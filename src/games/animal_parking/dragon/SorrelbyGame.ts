@@ -27,6 +27,7 @@ import {
   SorrelbyTransition,
   gameUIPath,
   mainUIPath,
+  sorrelbyShell,
 } from "./SorrelbyShell";
 import { SorrelbyDialogTips } from "./dialogs/SorrelbyDialogTips";
 
@@ -338,7 +339,7 @@ export class SorrelbyGame extends Component {
   /** Straight to the hub: no transition, no step hook. */
   btnSettingClick(): void {
     this.playClick();
-    getDirector().loadScene("CollectionMenu");
+    sorrelbyShell.scenes.load("CollectionMenu");
   }
 
   /**

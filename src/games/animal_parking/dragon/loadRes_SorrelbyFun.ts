@@ -6,12 +6,13 @@ import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 import { applyAnimalPhysics } from "../core";
 // The game's ponds, prefabs and scene register themselves when this case loads.
 import "./content/registerSorrelbyGame";
+import type { SorrelbyScene } from "./sorrelbyParams";
 
 /**
  * Game 18, animals against the dragon: engine settings, transition and cannon, two preloads, the
  * start hook, then straight into its game scene 2 s later.
  */
-export function loadRes_SorrelbyFun(ctx: LaunchContext): void {
+export function loadRes_SorrelbyFun(ctx: LaunchContext<SorrelbyScene>): void {
   applyAnimalPhysics();
   const res = resManagerOf(sorrelbyShell);
   const manager = SorrelbyManager.getInstance();

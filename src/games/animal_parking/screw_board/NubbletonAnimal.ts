@@ -1,4 +1,4 @@
-import { PondGameAnimal, type PondGameView, type PondState } from "../core";
+import { PondGameAnimal, openPondNotice, type PondGameView, type PondState } from "../core";
 import { NubbletonScrew } from "./NubbletonScrew";
 import type { Node, Vec2 } from "../../../engine/core";
 
@@ -130,13 +130,13 @@ export abstract class NubbletonAnimal extends PondGameAnimal {
   }
 
   protected showNoParking(): void {
-    NubbletonResManager.getInstance().loadPrefab(gameUIPath + "DialogNotice", (prefab) => {
-      const canvas = this.node.isValid ? this.node.root.getChildByName("Canvas") : null;
-      if (!canvas) return;
-      const n = prefab.build();
-      n.getComponent(NubbletonDialogNotice)?.setType(NoticeType.NoParking);
-      canvas.addChild(n);
-    });
+    openPondNotice(
+      NubbletonResManager.getInstance(),
+      gameUIPath + "DialogNotice",
+      () => (this.node.isValid ? this.node.root.getChildByName("Canvas") : null),
+      NubbletonDialogNotice,
+      NoticeType.NoParking,
+    );
   }
 
   protected onParked(byFlight: boolean): void {

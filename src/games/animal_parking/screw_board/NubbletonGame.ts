@@ -6,6 +6,7 @@ import { adUtils } from "../../../platform";
 import {
   coloursByKind,
   dealColoursByKind,
+  floatHint,
   placePondOutside,
   PondPlatform,
   slidePondIn,
@@ -35,6 +36,8 @@ import { ShellDialogSetting } from "../../../shell";
 
 export const LEVEL_PREFAB_PATH = "Nubbleton/game/prefabs/levels/level";
 const RELIVE_EVERY = 1;
+/** The answer to SortIn while no animal is parked. */
+export const NOTHING_TO_FILL = "先停好一只动物";
 
 function removeAt(list: string[], i: number): string {
   return list.splice(i, 1)[0]!;
@@ -271,14 +274,17 @@ export class NubbletonGame extends Component {
 
   btnSkipClick(): void {
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid) return;
-      const mgr = this.mgr;
-      const data = NubbletonData.getInstance();
-      if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
-      mgr.curLevel++;
-      NubbletonTransition.getInstance().loadScene("NubbletonGame");
-    });
+    adUtils.executeShowVideo(
+      () => {
+        const mgr = this.mgr;
+        const data = NubbletonData.getInstance();
+        if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
+        mgr.curLevel++;
+        NubbletonTransition.getInstance().loadScene("NubbletonGame");
+      },
+      undefined,
+      this.node,
+    );
   }
 
   private propClick(type: TipType): void {
@@ -296,7 +302,15 @@ export class NubbletonGame extends Component {
   }
 
   btnSortInClick(): void {
+    if (!this.mgr.isTeach && !this.mgr.parkingAnimalArray.length) return this.sayNothingToFill();
     this.propClick(TipType.SortIn);
+  }
+
+  /** SortIn with no parked animal fills nothing: no offer, no video, a line that says so. */
+  sayNothingToFill(): void {
+    this.playClick();
+    const bar = this.node.getChildByName("hud")?.findDeep("hudBottom") ?? this.node;
+    floatHint(bar, NOTHING_TO_FILL, 160, 100);
   }
 
   /** The tips dialog of a prop or the relive, typed before it is placed. */

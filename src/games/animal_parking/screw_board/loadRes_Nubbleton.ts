@@ -7,12 +7,13 @@ import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
 import { applyAnimalPhysics } from "../core";
 // The game's plate groups, ponds, prefabs and scene register themselves when this case loads.
 import "./content/registerNubbletonGame";
+import type { NubbletonScene } from "./nubbletonParams";
 
 /**
  * Game 14, the animal screw-board game: engine settings and volumes from its own switches, then
  * transition, animal and combine plates (appended on every entry), two preloads, then its menu.
  */
-export function loadRes_Nubbleton(ctx: LaunchContext): void {
+export function loadRes_Nubbleton(ctx: LaunchContext<NubbletonScene>): void {
   applyAnimalPhysics();
   const data = NubbletonData.getInstance();
   const audio = getAudio();

@@ -1,32 +1,24 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "../../../shell";
-
-const MAX_LEVEL = 21;
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** Nubbleton's music volume: its settings dialog's, and its standalone home's. */
 export const bgmVoiceValue = 0.5;
 
 /** The animal screw-board game's copy of the shell. */
-export const NUBBLETON_PARAMS = {
+export const NUBBLETON_PARAMS = shellGameParams({
   prefix: "Nubbleton",
   game: "the animal screw-board game",
   storePrefix: "NubbletonData_2025_04_14",
-  wallet: "own",
   defaultCoins: 50,
-  switches: "own",
-  vibration: "own",
   writesSoundEchoKeys: true,
-  maxLevel: MAX_LEVEL,
-  curLevelAtStart: 1,
+  maxLevel: 21,
   resourceRoot: "Nubbleton/",
+  scenes: ["NubbletonLoading", "NubbletonHome", "NubbletonMenu", "NubbletonGame"],
   transition: "irisWithSkip",
-  dialogVariant: "c",
-  dialogSoundIn: true,
   paths: {
     mainUIPath: "Nubbleton/main/prefabs/ui/",
     gameUIPath: "Nubbleton/game/prefabs/ui/",
     gameItemsPath: "Nubbleton/game/prefabs/items/",
   },
-  shellUI: "mainUIPath",
   roles: [
     ...EVERY_COPY,
     "Transition",
@@ -47,15 +39,10 @@ export const NUBBLETON_PARAMS = {
   levelMenu: {
     scene: "NubbletonMenu",
     layout: "grid",
-    perPage: 12,
-    levels: MAX_LEVEL,
     titleY: 570,
     look: "mark",
     gameScene: "NubbletonGame",
-    backScene: "CollectionMenu",
-    sceneIn: true,
     coinButton: "plain",
-    title: "选择关卡",
     button: { width: 178, height: 178 },
   },
   setting: {
@@ -102,4 +89,7 @@ export const NUBBLETON_PARAMS = {
     addCoinButton: false,
     startScene: "NubbletonMenu",
   },
-} as const satisfies ShellGameParams;
+});
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type NubbletonScene = SceneNameOf<typeof NUBBLETON_PARAMS>;

@@ -1,6 +1,6 @@
 import { Canvas, Scene, type Node } from "../../../engine/core";
 import { scene } from "../../../engine/assets";
-import { Animation, Armature } from "../../../engine/anim";
+import { Animation } from "../../../engine/anim";
 import { SimpleBoxCollider } from "../../../engine/collision";
 import { Label, ParticleSystem, Sprite } from "../../../engine/render";
 import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
@@ -16,6 +16,7 @@ import {
   sprite,
   text,
   pin,
+  tutorialHand,
 } from "../../../shell";
 import { BalloonGame } from "../BalloonGame";
 import { BalloonTeach } from "../BalloonTeach";
@@ -177,12 +178,7 @@ function hud(game: BalloonGame): Node {
 
 function tutorial(): Node {
   const teach = box("teach", 0, 0);
-  const hand = box("hand", 120, 160, -165, -360);
-  const rig = hand.addComponent(Armature);
-  rig.dragonAsset = HAND_RIG;
-  rig.armatureName = "Armature";
-  rig.animationName = "shou";
-  rig.playTimes = 0;
+  const hand = tutorialHand("hand", HAND_RIG, -165, -360);
   hand.active = false;
   teach.addChild(hand);
   const tipFrame = textFrame(

@@ -1,6 +1,6 @@
 import type { ArmatureAsset } from "../../../engine/anim";
 import type { SpriteFrame } from "../../../engine/render";
-import { PALETTE, svgFrame } from "../../../shell";
+import { PALETTE, svgFrame, tutorialHandRig } from "../../../shell";
 import { BALLOON_PARAMS } from "../balloonParams";
 
 export { textFrame } from "../../../shell";
@@ -337,30 +337,7 @@ export const lightFrame = svgFrame(
 );
 
 /** The pointing hand of the tutorial; its fingertip is the rig's origin. */
-export const HAND_RIG: ArmatureAsset = {
-  name: "balloon-hand",
-  armatures: {
-    Armature: {
-      name: "balloon-hand",
-      slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        {
-          name: "cuff",
-          shape: "box",
-          x: 44,
-          y: -118,
-          width: 60,
-          height: 26,
-          color: GAME_LOOK_BALLOON.accent,
-        },
-      ],
-      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
-    },
-  },
-};
+export const HAND_RIG: ArmatureAsset = tutorialHandRig("balloon-hand", GAME_LOOK_BALLOON.accent);
 
 /** The video mark on buttons a rewarded video pays for. */
 export const videoMarkFrame = svgFrame(

@@ -9,7 +9,6 @@ import { BalloonAudio, BalloonDialog, BalloonTransition } from "../BalloonShell"
 export class BalloonDialogFail extends BalloonDialog {
   sound_fail: AudioClip | null = null;
   nodeSkip: Node | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -20,24 +19,22 @@ export class BalloonDialogFail extends BalloonDialog {
   }
 
   btnRetryClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    BalloonManager.getInstance().isRestartlevel = true;
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("BalloonGame"));
+    this.leave(() => {
+      this.playClick();
+      BalloonManager.getInstance().isRestartlevel = true;
+      adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("BalloonGame"));
+    });
   }
 
   btnSkipClick(): void {
-    if (this.leaving) return;
-    adUtils.executeShowVideo(() => {
-      if (this.leaving || !this.node.isValid) return;
-      this.leaving = true;
-      const mgr = BalloonManager.getInstance();
-      const data = BalloonData.getInstance();
-      if (mgr.curLevel >= Number(data.getLevel())) data.setLevel(mgr.curLevel + 1);
-      mgr.curLevel++;
-      mgr.isRestartlevel = true;
-      BalloonTransition.getInstance().loadScene("BalloonGame");
-    });
+    this.afterVideo(() =>
+      this.leave(() => {
+        const mgr = BalloonManager.getInstance();
+        BalloonData.getInstance().settleLevel(mgr.curLevel);
+        mgr.curLevel++;
+        mgr.isRestartlevel = true;
+        BalloonTransition.getInstance().loadScene("BalloonGame");
+      }),
+    );
   }
 }

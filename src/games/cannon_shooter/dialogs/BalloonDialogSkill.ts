@@ -38,19 +38,14 @@ export class BalloonDialogSkill extends BalloonDialog {
   btnCoinClick(): void {
     if (this.granted) return;
     this.playClick();
-    const data = BalloonData.getInstance();
-    const before = Number(data.getCoins());
-    data.minusCoin(SKILL_PRICE);
     // The wallet refuses what it cannot cover; then nothing is granted.
-    if (Number(data.getCoins()) === before - SKILL_PRICE) this.grant();
+    if (BalloonData.getInstance().spendCoins(SKILL_PRICE)) this.grant();
   }
 
   btnAdClick(): void {
     if (this.granted) return;
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (this.node.isValid) this.grant();
-    });
+    adUtils.executeShowVideo(() => this.grant(), undefined, this.node);
   }
 
   btnCancelClick(): void {

@@ -1,16 +1,10 @@
 import type { Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Prefab } from "../../../engine/assets";
 import { adUtils, Step } from "../../../platform";
-import type { AudioClip } from "../../../shell";
+import { showCoinShower, type AudioClip } from "../../../shell";
 import { BalloonData } from "../BalloonData";
 import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
-import {
-  BalloonAddCoinTip,
-  BalloonAudio,
-  BalloonDialog,
-  BalloonTransition,
-  BalloonTweenManager,
-} from "../BalloonShell";
+import { BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShell";
 
 export const WIN_PRIZE = 50;
 
@@ -22,7 +16,6 @@ export class BalloonDialogWin extends BalloonDialog {
   preAddCoinTips: Prefab | null = null;
   sound_win: AudioClip | null = null;
   nodeLight: Node | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -34,40 +27,40 @@ export class BalloonDialogWin extends BalloonDialog {
       if (this.nodeBack) this.nodeBack.active = true;
     }
     const data = BalloonData.getInstance();
-    data.minusCoin(-WIN_PRIZE);
-    if (mgr.curLevel >= Number(data.getLevel())) data.setLevel(mgr.curLevel + 1);
+    data.creditCoins(WIN_PRIZE);
+    data.settleLevel(mgr.curLevel);
     this.nodeNext?.on("click", () => this.btnNextClick(), this);
     this.nodeBack?.on("click", () => this.btnBackClick(), this);
     this.nodeDouble?.on("click", () => this.btnDoubleClick(), this);
   }
 
   btnNextClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    BalloonManager.getInstance().curLevel++;
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("BalloonGame"));
+    this.leave(() => {
+      this.playClick();
+      BalloonManager.getInstance().curLevel++;
+      adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("BalloonGame"));
+    });
   }
 
   btnBackClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("CollectionMenu"));
+    this.leave(() => {
+      this.playClick();
+      adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene("CollectionMenu"));
+    });
   }
 
   btnDoubleClick(): void {
+    if (this.press.busy) return;
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
-      const parent = this.node.isValid ? this.node.parent : null;
-      if (!this.preAddCoinTips || !parent) return;
-      const tip = instantiate(this.preAddCoinTips);
-      const c = tip.getComponent(BalloonAddCoinTip);
-      c?.setPrizeNum(WIN_PRIZE);
-      c?.setTargetPosition({ x: 230, y: 585 });
-      c?.setAngle(-90);
-      parent.addChild(tip);
-    });
+    adUtils.executeShowVideo(
+      () =>
+        showCoinShower(this.preAddCoinTips, this.node.parent, WIN_PRIZE, {
+          aim: { target: { x: 230, y: 585 }, angle: -90 },
+          who: this.constructor.name,
+        }),
+      undefined,
+      this.node,
+    );
   }
 }

@@ -64,16 +64,20 @@ export class BalloonCannon extends Component {
   }
 
   private unlock(): void {
-    adUtils.executeShowVideo(() => {
-      if (!this.isLock || !this.node.isValid) return;
-      this.isLock = false;
-      if (this.spBase && this.sfBase) this.spBase.spriteFrame = this.sfBase;
-      this.nodeLock?.destroy();
-      this.nodeLock = null;
-      this.node.off("click", this.unlock, this);
-      this.node.getComponent(Button)?.destroy();
-      BalloonManager.getInstance().usefulCannonSum++;
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (!this.isLock) return;
+        this.isLock = false;
+        if (this.spBase && this.sfBase) this.spBase.spriteFrame = this.sfBase;
+        this.nodeLock?.destroy();
+        this.nodeLock = null;
+        this.node.off("click", this.unlock, this);
+        this.node.getComponent(Button)?.destroy();
+        BalloonManager.getInstance().usefulCannonSum++;
+      },
+      undefined,
+      this.node,
+    );
   }
 
   addColor(): void {

@@ -1,10 +1,20 @@
 import { Canvas, Scene, type Node } from "../../../engine/core";
 import { scene } from "../../../engine/assets";
-import { Animation, Armature, type ArmatureAsset } from "../../../engine/anim";
+import { Animation, type ArmatureAsset } from "../../../engine/anim";
 import { SimpleBoxCollider, SimplePolygonCollider } from "../../../engine/collision";
 import { Label, Sprite } from "../../../engine/render";
 import { GameAD } from "../../../platform";
-import { buildCoinButton, shellArt, box, pin, pressable, sprite, text } from "../../../shell";
+import {
+  buildCoinButton,
+  shellArt,
+  box,
+  pin,
+  pressable,
+  sprite,
+  text,
+  tutorialHand,
+  tutorialHandRig,
+} from "../../../shell";
 import { buildADCoinBtns } from "../../../shell/screens";
 import { PellastroCharacter } from "../PellastroCharacter";
 import { PellastroCharacterShadow, PellastroEffectHotWheel } from "../PellastroCharacterParts";
@@ -43,26 +53,10 @@ import { eletricClip, getHotWheelClip, jumpClip, smashDownClip, squatClip } from
 import "./PellastroItemPrefabs";
 import "./PellastroUIPrefabs";
 
-/** The tutorial hand: a finger that swipes the way the arrow points. */
-export const TEACH_HAND_RIG: ArmatureAsset = {
-  name: "teachHand",
-  armatures: {
-    Armature: {
-      name: "teachHand",
-      slots: [
-        { name: "tip", shape: "circle", x: 0, y: 8, width: 40, height: 40, color: "#ffffff" },
-        { name: "finger", shape: "box", x: 0, y: -26, width: 26, height: 64, color: "#ffe2c2" },
-        { name: "palm", shape: "ellipse", x: 12, y: -78, width: 74, height: 70, color: "#ffd7b0" },
-        { name: "thumb", shape: "ellipse", x: -26, y: -70, width: 26, height: 42, color: "#ffd7b0" },
-        { name: "sleeve", shape: "box", x: 16, y: -124, width: 66, height: 30, color: "#ff7a2e" },
-      ],
-      animations: {
-        shou: { duration: 0.9, playTimes: 0, pose: "lift" },
-        shou_1: { duration: 0.6, playTimes: 1, pose: "bounce" },
-      },
-    },
-  },
-};
+/** The tutorial hand: a finger that swipes the way the arrow points, bouncing as it lets go. */
+export const TEACH_HAND_RIG: ArmatureAsset = tutorialHandRig("teachHand", "#ff7a2e", {
+  shou_1: { duration: 0.6, playTimes: 1, pose: "bounce" },
+});
 
 function background(): { node: Node; anim: Animation } {
   const bg = sprite("bg", trackFrame, 720, 1600);
@@ -190,12 +184,7 @@ function teachManager(): Node {
     const arrow = sprite("arrow", arrowFrame, 120, 160, 0, 0);
     arrow.angle = arrowAngle[dir]!;
     h.addChild(arrow);
-    const hand = box("hand", 120, 160, 50, -10);
-    const a = hand.addComponent(Armature);
-    a.dragonAsset = TEACH_HAND_RIG;
-    a.armatureName = "Armature";
-    a.animationName = "shou";
-    a.playTimes = 0;
+    const hand = tutorialHand("hand", TEACH_HAND_RIG, 50, -10);
     hand.addComponent(PellastroTeachHand);
     h.addChild(hand);
     h.addChild(

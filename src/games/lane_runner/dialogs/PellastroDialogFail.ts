@@ -1,4 +1,3 @@
-import { instantiate } from "../../../engine/assets";
 import type { Label } from "../../../engine/render";
 import { adUtils, Step } from "../../../platform";
 import type { AudioClip } from "../../../shell";
@@ -24,20 +23,31 @@ export class PellastroDialogFail extends PellastroDialog {
     find("btnExit")?.on("click", () => this.btnExitClick(), this);
   }
 
+  /** A new run and the way back leave once: a second tap, on either, does nothing. */
   btnRetryClick(): void {
-    this.playClick();
-    adUtils.executeContinue(Step.结算, () => PellastroTransition.getInstance().loadScene("PellastroGame"));
+    this.leave(() => {
+      this.playClick();
+      adUtils.executeContinue(Step.结算, () => PellastroTransition.getInstance().loadScene("PellastroGame"));
+    });
   }
 
+  /** One shop per press: the next tap is answered once the shop is up (over this dialog's buttons). */
   btnShopClick(): void {
-    this.playClick();
-    PellastroResManager.getInstance().loadPrefab(mainUIPath + "DialogShop", (p) => {
-      if (this.node.isValid) this.node.addChild(instantiate(p));
+    this.press.until((done) => {
+      this.playClick();
+      PellastroResManager.getInstance().addPrefab(
+        mainUIPath + "DialogShop",
+        () => this.node,
+        undefined,
+        done,
+      );
     });
   }
 
   btnExitClick(): void {
-    this.playClick();
-    adUtils.executeContinue(Step.结算, () => PellastroTransition.getInstance().loadScene("CollectionMenu"));
+    this.leave(() => {
+      this.playClick();
+      adUtils.executeContinue(Step.结算, () => PellastroTransition.getInstance().loadScene("CollectionMenu"));
+    });
   }
 }

@@ -12,8 +12,10 @@ export class PellastroDialogRelive extends PellastroDialog {
 
   btnReliveClick(): void {
     this.playClick();
-    adUtils.executeShowVideo(() =>
-      this.dialogOut(() => PellastroManager.getInstance().game?.characterRelive()),
+    adUtils.executeShowVideo(
+      () => this.dialogOut(() => PellastroManager.getInstance().game?.characterRelive()),
+      undefined,
+      this.node,
     );
   }
 

@@ -103,17 +103,16 @@ export class PellastroDialogShop extends PellastroDialog {
   btnBuyClick(): void {
     this.playClick();
     const id = this.focusRole;
-    adUtils.executeShowVideo(() => {
-      this.data.setOwnedRoles(id);
-      if (this.node.isValid) this.resetBtn(id);
+    adUtils.executeShowVideo(() => this.resetBtn(id), undefined, {
+      node: this.node,
+      credit: () => this.data.setOwnedRoles(id),
     });
   }
 
   btnCoinClick(): void {
     // The button is disabled while the coins are short; a click that still arrives buys nothing.
-    if (Number(this.data.getCoins()) < this.rolePrice) return this.resetBtn(this.focusRole);
+    if (!this.data.spendCoins(this.rolePrice)) return this.resetBtn(this.focusRole);
     PellastroAudio.getInstance().playSFX(this.sfx_costCoin);
-    this.data.minusCoin(this.rolePrice);
     this.data.setOwnedRoles(this.focusRole);
     this.resetBtn(this.focusRole);
   }

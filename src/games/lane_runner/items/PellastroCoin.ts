@@ -21,7 +21,7 @@ export class PellastroCoin extends PellastroItems {
     if (other.tag === TAG_PICKUP) {
       if (this.collected || (runner.getState() === "jump" && !this.isMagnet)) return;
       this.collected = true;
-      PellastroData.getInstance().minusCoin(-1);
+      PellastroData.getInstance().creditCoins(1);
       this.manager.levelCoinSum += 1;
       playSoundAt(COIN_SOUND_PATH, (c) => PellastroAudio.getInstance().playSFX(c));
       this.node.destroy();

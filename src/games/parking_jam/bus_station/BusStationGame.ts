@@ -21,7 +21,7 @@ import {
   redealColours,
   seatColoursOf,
   setOnDialog,
-  stepTeachHand,
+  teachSteps,
 } from "../core";
 
 const MAIN_UI = "Bellwick/main/prefabs/ui/";
@@ -56,6 +56,8 @@ const PROP_TYPE = {
 
 /** The bus-station game scene: builds the level, counts the passengers, runs the tutorial and props. */
 export class BusStationGame extends Component implements StationGameApi {
+  /** A copy walks its own tutorial, from the first tap. */
+  static readonly ownState: readonly string[] = ["teachSteps"];
   soundClick: AudioClip | null = null;
   parkingArray: Node[] = [];
   nodeLayerParking: Node | null = null;
@@ -69,7 +71,7 @@ export class BusStationGame extends Component implements StationGameApi {
   preSeatPerson: Prefab | null = null;
   nodeTeach: Node | null = null;
   nodeHand: Node | null = null;
-  teachIndex = 0;
+  private readonly teachSteps = teachSteps(this, () => StationData.getInstance(), TEACH_HAND_POS);
   /** The yard is being re-dealt: vehicles show passing colours until the last one settles. */
   isRefreshing = false;
 
@@ -174,7 +176,7 @@ export class BusStationGame extends Component implements StationGameApi {
   }
 
   moveTeachHand(): void {
-    stepTeachHand(this, StationData.getInstance(), TEACH_HAND_POS);
+    if (StationData.getInstance().getTeachState() === "no") this.teachSteps.advance();
   }
 
   private openDialog(path: string, setup?: (root: Node) => void): void {

@@ -4,9 +4,10 @@ import { stationShell } from "./StationShell";
 // The bus station's atlas, prefabs, levels and scene register themselves when this case loads.
 import "./content/registerStationGame";
 import { resManagerOf, type LaunchContext, type Prefab, type SpriteAtlas } from "../../../shell";
+import type { StationScene } from "./stationParams";
 
 /** Game 2, the bus-station jam: transition, vehicle atlas and passenger, two preloads, then its menu. */
-export function loadBellwick(ctx: LaunchContext): void {
+export function loadBellwick(ctx: LaunchContext<StationScene>): void {
   const res = resManagerOf(stationShell);
   const manager = StationManager.getInstance();
   res.loadResource(StationResourceType.Transition, (_e, transition) => {

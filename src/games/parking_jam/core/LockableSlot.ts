@@ -35,9 +35,7 @@ export class LockableSlot extends Component {
 
   private onLockTap(): void {
     if (!this.isLock) return;
-    adUtils.executeShowVideo(() => {
-      if (this.node.isValid) this.unlock();
-    });
+    adUtils.executeShowVideo(() => this.unlock(), undefined, this.node);
   }
 
   unlock(): void {

@@ -1,6 +1,7 @@
 import { getDirector, type Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { tween } from "../../../engine/tween";
+import { HandSteps } from "../../../shell";
 
 /*
  * What the two parking-jam game scenes do alike around their lines: open dialogs on the canvas,
@@ -77,9 +78,8 @@ export function setOnDialog<V>(root: Node, method: string, value: V): void {
   if (typeof fn === "function") (fn as (v: V) => void).call(c, value);
 }
 
-/** The tutorial's state as both game scenes keep it. */
+/** The tutorial's nodes as both game scenes keep them. */
 export interface TeachHost {
-  teachIndex: number;
   nodeTeach: Node | null;
   nodeHand: Node | null;
 }
@@ -96,21 +96,24 @@ export function dropTeach(host: TeachHost): void {
   host.nodeHand = null;
 }
 
-/** One tutorial tap done: the hand moves on to the next of four places; after the fourth it is gone. */
-export function stepTeachHand(
+/** The tutorial's four taps: the hand walks the places, and after the fourth the tutorial is done for good. */
+export function teachSteps(
   host: TeachHost,
-  store: TeachStore,
+  store: () => TeachStore,
   positions: readonly { readonly x: number; readonly y: number }[],
-): void {
-  if (store.getTeachState() !== "no") return;
-  host.teachIndex++;
-  const p = positions[host.teachIndex];
-  if (host.teachIndex <= 3 && p && host.nodeHand?.isValid) host.nodeHand.setPosition(p.x, p.y);
-  if (host.teachIndex >= 4) {
-    store.setTeachState("yes");
-    dropTeach(host);
-  }
+): HandSteps {
+  return HandSteps.walk(
+    positions,
+    () => host.nodeHand,
+    () => {
+      store().setTeachState("yes");
+      dropTeach(host);
+    },
+    TEACH_TAPS,
+  );
 }
+
+const TEACH_TAPS = 4;
 
 export interface Recolourable {
   getColor(): string;

@@ -1,68 +1,105 @@
 import type { Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
-import { adUtils } from "../../../platform";
-import type { PrefabSource } from "./lineGame";
+import type { Prefab } from "../../../engine/assets";
+import type { AudioClip } from "../../../engine/audio";
+import { adUtils, type Step } from "../../../platform";
+import {
+  showCoinShower,
+  ShellTransition,
+  type ShellDialog,
+  type ShellResManager,
+  type ShellStore,
+} from "../../../shell";
 
 /** Coins of a first clear, and again for the Double video. */
 export const WIN_COINS = 100;
+/** Where the Double coins fly: the wallet in the top right. */
+const DOUBLE_AIM = { target: { x: 212, y: 570 }, angle: -90 };
 
-export interface WinStore {
-  getLevel(): number;
-  setLevel(n: number): void;
-  minusCoin(n: number): void;
+/** A copy's bound dialog base (`StationDialog`, `DrinkDialog`); a mixin base takes any arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type DialogBase = abstract new (...args: any[]) => ShellDialog;
+
+/** Where a line game's win dialog leads, and whose progress and wallet it moves. */
+export interface LineWinGame {
+  readonly maxLevel: number;
+  /** The game scene, loaded again for Next. */
+  readonly gameScene: string;
+  /** The step hooks Next and Back pass first; null goes at once. */
+  readonly nextStep: Step | null;
+  readonly backStep: Step | null;
+  /** The coin shower's prefab, loaded when the dialog was given none. */
+  readonly tipPath: string;
+  data(): ShellStore;
+  manager(): { curLevel: number };
+  res(): ShellResManager;
 }
 
 /**
- * What the win dialog settles as it opens: the last level shows Back instead of Next, and a level
- * cleared for the first time pays its coins and opens the next one.
+ * The win dialog of both line games: the last level shows Back instead of Next; a level cleared
+ * for the first time pays its coins and opens the next one; Double pays them again for a video;
+ * Next and Back leave once.
  */
-export function settleWin(
-  level: number,
-  maxLevel: number,
-  store: WinStore,
-  nodeNext: Node | null,
-  nodeBack: Node | null,
-): void {
-  if (level === maxLevel) {
-    if (nodeNext) nodeNext.active = false;
-    if (nodeBack) nodeBack.active = true;
+export function lineDialogWin<B extends DialogBase>(Base: B, game: LineWinGame) {
+  abstract class LineDialogWin extends Base {
+    nodeNext: Node | null = null;
+    nodeDouble: Node | null = null;
+    nodeBack: Node | null = null;
+    preAddCoinTips: Prefab | null = null;
+    sound_win: AudioClip | null = null;
+
+    protected override onLoad(): void {
+      super.onLoad();
+      this.audio.playSFX(this.sound_win);
+      const level = Number(game.manager().curLevel);
+      if (level === game.maxLevel) {
+        if (this.nodeNext) this.nodeNext.active = false;
+        if (this.nodeBack) this.nodeBack.active = true;
+      }
+      const data = game.data();
+      if (data.settleLevel(level)) data.creditCoins(WIN_COINS);
+      this.nodeNext?.on("click", () => this.btnNextClick(), this);
+      this.nodeDouble?.on("click", () => this.btnDoubleClick(), this);
+      this.nodeBack?.on("click", () => this.btnBackClick(), this);
+    }
+
+    btnNextClick(): void {
+      this.leave(() => {
+        this.playClick();
+        this.pass(game.nextStep, () => {
+          game.manager().curLevel++;
+          this.copy.instanceOf(ShellTransition).loadScene(game.gameScene);
+        });
+      });
+    }
+
+    /** Double: the button goes, and once the video is watched the coins fly to the wallet. */
+    btnDoubleClick(): void {
+      if (this.press.busy) return;
+      this.playClick();
+      if (this.nodeDouble) this.nodeDouble.active = false;
+      const fly = (p: Prefab): void =>
+        void showCoinShower(p, this.node.parent, WIN_COINS, { aim: DOUBLE_AIM, who: this.constructor.name });
+      adUtils.executeShowVideo(
+        () => {
+          if (this.preAddCoinTips) fly(this.preAddCoinTips);
+          else game.res().loadPrefab(game.tipPath, fly);
+        },
+        undefined,
+        this.node,
+      );
+    }
+
+    btnBackClick(): void {
+      this.leave(() => {
+        this.playClick();
+        this.pass(game.backStep, () => this.copy.instanceOf(ShellTransition).loadScene("CollectionMenu"));
+      });
+    }
+
+    private pass(step: Step | null, go: () => void): void {
+      if (step === null) go();
+      else adUtils.executeContinue(step, go);
+    }
   }
-  if (level >= store.getLevel()) {
-    store.minusCoin(-WIN_COINS);
-    store.setLevel(level + 1);
-  }
-}
-
-/** Double: the button goes, and once the video is watched the coins fly to the wallet. */
-export function doubleWinCoins(
-  dialog: Node,
-  nodeDouble: Node | null,
-  tipPrefab: Prefab | null,
-  res: PrefabSource,
-  tipPath: string,
-): void {
-  if (nodeDouble) nodeDouble.active = false;
-  adUtils.executeShowVideo(() => {
-    if (tipPrefab) flyCoins(dialog, tipPrefab);
-    else res.loadPrefab(tipPath, (p) => flyCoins(dialog, p));
-  });
-}
-
-interface CoinTip {
-  setPrizeNum(n: number): void;
-  setTargetPosition(p: { x: number; y: number }): void;
-  setAngle(a: number): void;
-}
-
-/** The coin tip beside the dialog, its coins flying to the wallet in the top right. */
-function flyCoins(dialog: Node, prefab: Prefab): void {
-  const parent = dialog.parent;
-  if (!parent?.isValid) return;
-  const tip = instantiate(prefab);
-  const c = tip.components.find((x) => typeof (x as { setPrizeNum?: unknown }).setPrizeNum === "function") as
-    CoinTip | undefined;
-  c?.setPrizeNum(WIN_COINS);
-  c?.setTargetPosition({ x: 212, y: 570 });
-  c?.setAngle(-90);
-  parent.addChild(tip);
+  return LineDialogWin;
 }

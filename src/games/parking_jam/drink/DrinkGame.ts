@@ -27,7 +27,7 @@ import {
   redealColours,
   seatColoursOf,
   setOnDialog,
-  stepTeachHand,
+  teachSteps,
 } from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
@@ -57,6 +57,8 @@ export const REMOVE_SPOT = { x: 0, y: 150 } as const;
 
 /** The drink game scene: builds the pile, counts the cans, runs the tutorial, props and shadow. */
 export class DrinkGame extends Component implements DrinkGameApi {
+  /** A copy walks its own tutorial, from the first tap. */
+  static readonly ownState: readonly string[] = ["teachSteps"];
   soundClick: AudioClip | null = null;
   tableArray: Node[] = [];
   nodeLayerTables: Node | null = null;
@@ -68,7 +70,7 @@ export class DrinkGame extends Component implements DrinkGameApi {
   vipParking: Node | null = null;
   nodeTeach: Node | null = null;
   nodeHand: Node | null = null;
-  teachIndex = 0;
+  private readonly teachSteps = teachSteps(this, () => DrinkData.getInstance(), TEACH_HAND_POS);
   shadowCamera: Camera | null = null;
   spriteShadow: Sprite | null = null;
   frameBgArray: SpriteFrame[] = [];
@@ -186,7 +188,7 @@ export class DrinkGame extends Component implements DrinkGameApi {
   }
 
   moveTeachHand(): void {
-    stepTeachHand(this, DrinkData.getInstance(), TEACH_HAND_POS);
+    if (DrinkData.getInstance().getTeachState() === "no") this.teachSteps.advance();
   }
 
   private openDialog(path: string, setup?: (root: Node) => void): void {

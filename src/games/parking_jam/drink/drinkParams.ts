@@ -1,25 +1,16 @@
-import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, type ShellGameParams } from "../../../shell";
-
-const MAX_LEVEL = 30;
+import { COIN_ROLES, EVERY_COPY, LEVEL_MENU_ROLES, shellGameParams, type SceneNameOf } from "../../../shell";
 
 /** The drink line's copy of the shell. */
-export const DRINK_PARAMS = {
+export const DRINK_PARAMS = shellGameParams({
   prefix: "Drink",
   game: "the drink assembly line",
   storePrefix: "DrinkData_2024-12-17",
-  wallet: "own",
-  defaultCoins: 100,
-  switches: "own",
-  vibration: "own",
   writesSoundEchoKeys: true,
-  maxLevel: MAX_LEVEL,
-  curLevelAtStart: 1,
+  maxLevel: 30,
   resourceRoot: "Gablespring/",
-  transition: "fadeWithSkip",
+  scenes: ["DrinkLoading", "DrinkHome", "DrinkMenu", "DrinkGame"],
   dialogVariant: "b",
-  dialogSoundIn: true,
   paths: { mainUIPath: "Gablespring/main/prefabs/ui/", gameUIPath: "Gablespring/game/prefabs/ui/" },
-  shellUI: "mainUIPath",
   // Dates come from the device clock; no outside time service is asked.
   deviceClockOnly: true,
   roles: [
@@ -36,22 +27,11 @@ export const DRINK_PARAMS = {
   roleNames: { CoinLabel: "DrinkLabelCoin" },
   // A bright bottling hall.
   look: { top: "#7fc8f8", bottom: "#24507a", accent: "#ff6fa8", accentRim: "#c23d78" },
-  coverColor: "#24507a",
   showerTarget: { x: -320, y: 570 },
   addCoinShowerOnly: true,
   levelMenu: {
     scene: "DrinkMenu",
-    layout: "rows",
-    perPage: 12,
-    levels: MAX_LEVEL,
-    titleY: 560,
-    look: "grey",
     gameScene: "DrinkGame",
-    backScene: "CollectionMenu",
-    sceneIn: true,
-    coinButton: null,
-    title: "选择关卡",
-    button: { width: 190, height: 190 },
   },
   setting: {
     writesTo: "own",
@@ -100,4 +80,7 @@ export const DRINK_PARAMS = {
     addCoinButton: false,
     startScene: "DrinkMenu",
   },
-} as const satisfies ShellGameParams;
+});
+
+/** The scenes its code may load: its own and the hub's way back. */
+export type DrinkScene = SceneNameOf<typeof DRINK_PARAMS>;

@@ -4,9 +4,10 @@ import { drinkShell } from "./DrinkShell";
 // The drink line's prefabs, levels and scene register themselves when this case loads.
 import "./content/registerDrinkGame";
 import { resManagerOf, type LaunchContext, type Prefab } from "../../../shell";
+import type { DrinkScene } from "./drinkParams";
 
 /** Game 7, the drink line: transition and can prefabs, the menu's preload, then the menu. */
-export function loadGablespring(ctx: LaunchContext): void {
+export function loadGablespring(ctx: LaunchContext<DrinkScene>): void {
   const res = resManagerOf(drinkShell);
   const manager = DrinkManager.getInstance();
   res.loadResource(DrinkResourceType.Transition, (_e, transition) => {

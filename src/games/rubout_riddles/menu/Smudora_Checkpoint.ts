@@ -8,6 +8,7 @@ import { Smudora_OperationData } from "../Smudora_OperationData";
 import { Smudora_AudioManager, playSmudoraSound } from "../Smudora_AudioManager";
 import { LevelPager } from "./LevelPager";
 import { Smudora_CheckpointItem } from "./Smudora_CheckpointItem";
+import { SMUDORA_SCENES } from "../smudoraScenes";
 
 export const RESET_PRESSES = 20;
 
@@ -71,7 +72,7 @@ export class Smudora_Checkpoint extends Component {
       case "返回":
         this.node.destroy();
         Smudora_AudioManager.instace?.stopSound("菜单背景音乐");
-        adUtils.executeContinue(Step.游戏内返回按钮, () => getDirector().loadScene("CollectionMenu"));
+        adUtils.executeContinue(Step.游戏内返回按钮, () => SMUDORA_SCENES.load("CollectionMenu"));
         break;
       case "左":
         if (pager) pager.scrollToPage(Math.max(pager.getCurrentPageIndex() - 1, 0), 2);

@@ -22,12 +22,16 @@ export class Smudora_VideoTiShiFei extends Component {
   touchHanler(_event: unknown, data: string): void {
     playSmudoraSound("按钮");
     if (data === "提示") {
-      adUtils.executeShowVideo(() => {
-        const play = Smudora_OperationData.instance;
-        play.answerBoo = true;
-        if (this.currentNode) Smudora_Tool.instace.maxAndMinAnimation(this.currentNode);
-        getDirector().bus.emit("homeSwitcher", "答案提示界面", play.answerText);
-      });
+      adUtils.executeShowVideo(
+        () => {
+          const play = Smudora_OperationData.instance;
+          play.answerBoo = true;
+          if (this.currentNode) Smudora_Tool.instace.maxAndMinAnimation(this.currentNode);
+          getDirector().bus.emit("homeSwitcher", "答案提示界面", play.answerText);
+        },
+        undefined,
+        this.node,
+      );
     } else if (data === "返回") {
       if (this.currentNode) Smudora_Tool.instace.maxAndMinAnimation(this.currentNode);
     }

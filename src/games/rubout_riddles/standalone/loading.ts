@@ -1,4 +1,4 @@
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { Sprite } from "../../../engine/render";
 import {
   adUtils,
@@ -14,6 +14,7 @@ import { Smudora_OperationData } from "../Smudora_OperationData";
 import { Smudora_Res } from "../Smudora_Res";
 import { SCENE_MENU } from "../Smudora_SceneManager";
 import { HANDOVER, loadLevelSelect } from "../loadSmudora";
+import { SMUDORA_SCENES, type SmudoraScene } from "../smudoraScenes";
 
 export const SCENE_LOAD = "LoadScene";
 export const SCENE_HOME = "sceneHome";
@@ -33,9 +34,8 @@ export function loadBundlePrefab(bundle: string, path: string, then: (node: Node
   Smudora_Res.instance.loadPrefab(dir + path, then);
 }
 
-function openScene(name: string): void {
-  const d = getDirector();
-  if (d.hasScene(name)) d.loadScene(name);
+function openScene(name: SmudoraScene): void {
+  if (SMUDORA_SCENES.has(name)) SMUDORA_SCENES.load(name);
   else console.warn(`[Smudora] scene "${name}" is not in this build`);
 }
 

@@ -10,6 +10,7 @@ import { playSmudoraSound, Smudora_AudioManager } from "../Smudora_AudioManager"
 import { adHost } from "./adHost";
 import { loadBundlePrefab } from "./loading";
 import { WrenfoldData } from "./WrenfoldData";
+import { SMUDORA_SCENES } from "../smudoraScenes";
 
 const GOLD_VIEW = "Game/GameUi/GoldViewUI/GoldView";
 
@@ -150,8 +151,7 @@ export class Main_Menu extends Component {
   btnCallback(_event: unknown, data: string): void {
     if (data === "Smudora") {
       this.stopAllSound();
-      const d = getDirector();
-      if (d.hasScene(SCENE_GAME)) d.loadScene(SCENE_GAME);
+      if (SMUDORA_SCENES.has(SCENE_GAME)) SMUDORA_SCENES.load(SCENE_GAME);
       return;
     }
     if (data === "更多游戏") {
@@ -188,8 +188,7 @@ export class Main_Menu extends Component {
   enterGames(slot: number): void {
     this.stopAllSound();
     const name = OTHER_GAMES[slot]?.scene;
-    const d = getDirector();
-    if (name && d.hasScene(name)) d.loadScene(name);
+    if (name && getDirector().hasScene(name)) SMUDORA_SCENES.loadFromData(name);
     else console.warn(`[Smudora] the game of slot ${slot} is not in this build`);
   }
 

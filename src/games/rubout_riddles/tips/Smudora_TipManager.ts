@@ -1,10 +1,11 @@
-import { Component, getDirector, type Node } from "../../../engine/core";
+import { Component, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { Smudora_OperationData } from "../Smudora_OperationData";
 import { Smudora_Res } from "../Smudora_Res";
 import { Smudora_CuoWuTip, Smudora_DuiTip } from "./Smudora_DuiTip";
 import { Smudora_TextaddTip } from "./Smudora_TextaddTip";
+import { SMUDORA_SCENES, type SmudoraScene } from "../smudoraScenes";
 
 export const TIP_DIR = "Game_Smudora/Smudora_Prefab/Tip/";
 
@@ -65,9 +66,9 @@ export class Smudora_TipManager extends Component {
     this.coverOpen(0, true);
   }
 
-  zheZhaoEffectsClose(sceneName: string): void {
+  zheZhaoEffectsClose(sceneName: SmudoraScene): void {
     Smudora_OperationData.instance.finishBoo = true;
-    this.coverClose(0, () => getDirector().loadScene(sceneName));
+    this.coverClose(0, () => SMUDORA_SCENES.load(sceneName));
   }
 
   viewZheZhaoEffectsPlay(): void {

@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine/core";
 import { scene } from "../../../engine/assets";
 import { Label, Mask } from "../../../engine/render";
-import { Armature } from "../../../engine/anim";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics";
 import { Layout, LayoutType, ResizeMode } from "../../../engine/ui";
 import { ButtonControl, GameAD } from "../../../platform";
@@ -15,6 +14,7 @@ import {
   pressable,
   sprite,
   text,
+  tutorialHand,
 } from "../../../shell";
 import { ScrewClearLine } from "../ScrewClearLine";
 import { ScrewGame, BOX_ROW_Y, PROGRESS_WIDTH } from "../ScrewGame";
@@ -140,13 +140,8 @@ function clearLine(): Node {
 
 function tutorial(): Node {
   const teach = box("teach", 0, 0, 0, LEVEL_ROOT_Y);
-  const hand = box("hand", 120, 160);
+  const hand = tutorialHand("hand", HAND_RIG);
   hand.group = "hand";
-  const display = hand.addComponent(Armature);
-  display.dragonAsset = HAND_RIG;
-  display.armatureName = "Armature";
-  display.animationName = "shou";
-  display.playTimes = 0;
   const rb = hand.addComponent(RigidBody);
   rb.type = "dynamic";
   rb.gravityScale = 0;

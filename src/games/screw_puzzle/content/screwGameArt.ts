@@ -1,6 +1,6 @@
 import type { ArmatureAsset } from "../../../engine/anim";
 import { SpriteAtlas, SpriteFrame } from "../../../engine/render";
-import { PALETTE, svgFrame, textFrame, wideButton } from "../../../shell";
+import { PALETTE, svgFrame, textFrame, tutorialHandRig, wideButton } from "../../../shell";
 
 export { textFrame };
 import { BOX_FRAME_NAMES } from "../ScrewBox";
@@ -87,22 +87,7 @@ export const COVER_RIG: ArmatureAsset = {
 };
 
 /** The pointing hand of the tutorial; its fingertip is the rig's origin. */
-export const HAND_RIG: ArmatureAsset = {
-  name: "hand",
-  armatures: {
-    Armature: {
-      name: "hand",
-      slots: [
-        { name: "ring", shape: "ellipse", x: 0, y: 0, width: 54, height: 54, color: "#fff3b0" },
-        { name: "finger", shape: "box", x: 16, y: -34, width: 22, height: 58, color: "#fff1df" },
-        { name: "palm", shape: "ellipse", x: 34, y: -80, width: 66, height: 62, color: "#ffe6c7" },
-        { name: "thumb", shape: "ellipse", x: 4, y: -72, width: 24, height: 38, color: "#ffe6c7" },
-        { name: "cuff", shape: "box", x: 44, y: -118, width: 60, height: 26, color: "#3d8bfd" },
-      ],
-      animations: { shou: { duration: 0.9, playTimes: 0, pose: "lift" } },
-    },
-  },
-};
+export const HAND_RIG: ArmatureAsset = tutorialHandRig("hand", "#3d8bfd");
 
 export const topHoleFrame = svgFrame(
   "screw-top-hole",

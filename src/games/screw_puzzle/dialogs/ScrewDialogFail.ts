@@ -7,7 +7,6 @@ const BOB = 20;
 /** The fail dialog: replay the same level, or go back to the game menu. */
 export class ScrewDialogFail extends ScrewDialog {
   nodeTitle: Node | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -17,16 +16,16 @@ export class ScrewDialogFail extends ScrewDialog {
   }
 
   btnRetryClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    adUtils.executeContinue(Step.结算, () => ScrewTransition.getInstance().loadScene("ScrewGame"));
+    this.leave(() =>
+      adUtils.executeContinue(Step.结算, () => ScrewTransition.getInstance().loadScene("ScrewGame")),
+    );
   }
 
   btnHomeClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    adUtils.executeContinue(Step.游戏内返回按钮, () =>
-      ScrewTransition.getInstance().loadScene("CollectionMenu"),
+    this.leave(() =>
+      adUtils.executeContinue(Step.游戏内返回按钮, () =>
+        ScrewTransition.getInstance().loadScene("CollectionMenu"),
+      ),
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { Node } from "../../../engine/core";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
-import { adUtils } from "../../../platform";
 import { ScrewData } from "../ScrewData";
 import { TipMode } from "../ScrewEnums";
 import { ScrewDialog } from "../ScrewShell";
@@ -26,8 +25,6 @@ export class ScrewDialogPropTip extends ScrewDialog {
 
   price = 100;
   tipMode: TipMode | null = null;
-  /** A button has been pressed: a second press must not pay or grant again. */
-  private decided = false;
 
   setText(mode: TipMode): void {
     this.tipMode = mode;
@@ -57,33 +54,31 @@ export class ScrewDialogPropTip extends ScrewDialog {
   }
 
   btnAdClick(): void {
-    if (this.decided) return;
+    if (this.press.busy) return;
     if (this.atHoleLimit()) {
-      this.decided = true;
-      this.dialogOut();
+      this.close();
       return;
     }
-    adUtils.executeShowVideo(() => {
-      if (this.decided || !this.node.isValid) return;
-      this.decided = true;
-      this.dialogOut(() => this.apply());
-    });
+    this.afterVideo(() => this.close(() => this.apply()));
   }
 
   btnCoinClick(): void {
-    if (this.decided) return;
-    this.decided = true;
+    if (this.press.busy) return;
     if (this.atHoleLimit()) {
-      this.dialogOut();
+      this.close();
       return;
     }
-    ScrewData.getInstance().minusCoin(this.price);
-    this.dialogOut(() => this.apply());
+    // The prop is applied only when its price really left the wallet (another offer may have spent it).
+    if (!ScrewData.getInstance().spendCoins(this.price)) {
+      console.warn(`[ScrewDialogPropTip] ${this.price} coins could not be spent; the prop is not given`);
+      this.close();
+      return;
+    }
+    this.close(() => this.apply());
   }
 
   btnExitClick(): void {
-    this.decided = true;
-    this.dialogOut();
+    this.close();
   }
 
   private apply(): void {

@@ -32,11 +32,15 @@ export class ScrewDialogRelive extends ScrewDialog {
   btnReliveClick(): void {
     if (this.decided) return;
     const mode = this.reliveMode ?? ReliveMode.ClearTopScrews;
-    adUtils.executeShowVideo(() => {
-      if (this.decided || !this.node.isValid) return;
-      this.decided = true;
-      this.dialogOut(() => screwGameOf()?.relive(mode));
-    });
+    adUtils.executeShowVideo(
+      () => {
+        if (this.decided) return;
+        this.decided = true;
+        this.dialogOut(() => screwGameOf()?.relive(mode));
+      },
+      undefined,
+      this.node,
+    );
   }
 
   btnCancelClick(): void {

@@ -12,7 +12,6 @@ export class ScrewDialogWin extends ScrewDialog {
   nodeTitle: Node | null = null;
   sound_win: AudioClip | null = null;
   nodeBtnNext: Node | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -20,26 +19,26 @@ export class ScrewDialogWin extends ScrewDialog {
     if (this.nodeTitle) ScrewTweenManager.getInstance().FlutteringUpDown(this.nodeTitle, BOB);
     ScrewAudio.getInstance().playSFX(this.sound_win);
     if (mgr.curLevel === mgr.MAX_LEVEL && this.nodeBtnNext) this.nodeBtnNext.active = false;
-    ScrewData.getInstance().setLevel(mgr.curLevel + 1);
+    ScrewData.getInstance().settleLevel(mgr.curLevel);
     this.nodeBtnNext?.on("click", () => this.btnNextClick(), this);
     this.dialog?.getChildByName("btnHome")?.on("click", () => this.btnHomeClick(), this);
   }
 
   btnNextClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    adUtils.executeContinue(Step.结算, () => {
-      ScrewManager.getInstance().curLevel++;
-      ScrewTransition.getInstance().loadScene("ScrewGame");
+    this.leave(() => {
+      adUtils.executeContinue(Step.结算, () => {
+        ScrewManager.getInstance().curLevel++;
+        ScrewTransition.getInstance().loadScene("ScrewGame");
+      });
+      this.playClick();
     });
-    this.playClick();
   }
 
   btnHomeClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    adUtils.executeContinue(Step.游戏内返回按钮, () =>
-      ScrewTransition.getInstance().loadScene("CollectionMenu"),
+    this.leave(() =>
+      adUtils.executeContinue(Step.游戏内返回按钮, () =>
+        ScrewTransition.getInstance().loadScene("CollectionMenu"),
+      ),
     );
   }
 }

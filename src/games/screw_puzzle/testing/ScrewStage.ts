@@ -27,6 +27,7 @@ import {
   graphHolePrefab,
   screwPrefab,
 } from "../content/ScrewPrefabs";
+import { type ScrewScene } from "../screwParams";
 
 /** Where the level root sits under "Canvas" in these tests (and where the tutorial's space is). */
 export const LEVEL_ROOT_AT: Vec2 = { x: 0, y: -140 };
@@ -204,8 +205,9 @@ function loadContent(director: Director): Promise<void> {
 export async function createScrewStage(): Promise<ScrewStage> {
   const app = await createHeadlessApp({
     boot: (d) => {
-      d.registerScene("ScrewGame", makeScene);
-      d.loadScene("ScrewGame");
+      const game: ScrewScene = "ScrewGame";
+      d.registerScene(game, makeScene);
+      d.loadScene(game);
     },
   });
   const physics = getPhysics(app.director);

@@ -6,8 +6,8 @@ import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics"
 import { Label, Mask, RenderCache } from "../../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../engine/ui";
 import { ResultAD } from "../../../platform";
-import { Dovetrail_VideoIconShowScript } from "../windowEffects";
 import {
+  Dovetrail_VideoIconShowScript,
   PALETTE,
   box,
   closeButton,

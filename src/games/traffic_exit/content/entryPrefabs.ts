@@ -5,6 +5,7 @@ import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { ProgressBar, ProgressMode } from "../../../engine/ui";
 import {
+  Dovetrail_DialogEffectScript,
   PALETTE,
   box,
   closeButton,
@@ -42,7 +43,6 @@ import {
   onLineTimeUpdate,
 } from "../gifts";
 import { Dovetrail_SignScript, Getjinbi, SIGN_DATA, rukoujiangli } from "../rewards";
-import { Dovetrail_DialogEffectScript } from "../windowEffects";
 import {
   ACCENT_RIM,
   barFillFrame,

@@ -1,6 +1,6 @@
 import { SpriteFrame } from "../../../engine/render";
 import { PALETTE } from "../../art/palette";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /*
  * Pictures of the shell's screens, drawn once by code. Painters draw with y down from the frame's
@@ -63,7 +63,7 @@ function padlock(ctx: Ctx, cx: number, cy: number, s: number, body: string, shac
 }
 
 /** The game's background: its own two colours top to bottom, with a few soft light discs. */
-export function backgroundFrame({ prefix, look }: ShellGameParams): SpriteFrame {
+export function backgroundFrame({ prefix, look }: ResolvedShellParams): SpriteFrame {
   return cached(`screens/${prefix}/bg`, 360, 800, (ctx, w, h) => {
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, look.top);
@@ -93,7 +93,7 @@ export type TileKind = "open" | "gray" | "locked" | "sealed" | "passed" | "curre
  * screw menu's locked face, a big padlock and no number; "passed" and "current": its other faces.
  */
 export function levelTileFrame(
-  { prefix, look }: ShellGameParams,
+  { prefix, look }: ResolvedShellParams,
   kind: TileKind,
   w = 180,
   h = 180,

@@ -88,12 +88,11 @@ export class ShellADCoinBtns extends ShellComponent {
 
   minnusCoin(): void {
     // The face was chosen at the last frame; a payment made since may have emptied the wallet.
-    if (this.wallet() < this.priceSum) {
+    if (!this.copy.data.spendCoins(this.priceSum)) {
       this.resetBtnState();
       return;
     }
     this.copy.instanceOf(ShellAudio).playSFX(this.sfxCost);
-    this.copy.data.minusCoin(this.priceSum);
     if (this.isIncreasePrice) {
       this.priceSum += this.priceIncrement;
       this.showPrice();
@@ -103,7 +102,7 @@ export class ShellADCoinBtns extends ShellComponent {
 
   playVideo(): void {
     const name = this.btnName;
-    adUtils.executeShowVideo(() => this.clickEvent(name));
+    adUtils.executeShowVideo(() => this.clickEvent(name), undefined, this.node);
   }
 
   clickEvent(name: string): void {

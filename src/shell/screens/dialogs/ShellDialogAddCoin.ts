@@ -1,10 +1,9 @@
 import type { Vec2 } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Prefab } from "../../../engine/assets";
 import { Label } from "../../../engine/render";
-import { adUtils } from "../../../platform";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
-import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
+import { showCoinShower } from "../../components/ShellAddCoinTip";
 
 /** One game's add-coin dialog: what a watched video credits, and where the coins fly by default. */
 export interface AddCoinBinding {
@@ -13,7 +12,7 @@ export interface AddCoinBinding {
   readonly angle: number;
 }
 
-export function addCoinBindingOf(params: ShellGameParams): AddCoinBinding {
+export function addCoinBindingOf(params: ResolvedShellParams): AddCoinBinding {
   const b = params.addCoin;
   if (!b) throw new Error(`${params.prefix} has no add-coin dialog`);
   return b;
@@ -46,29 +45,31 @@ export class ShellDialogAddCoin extends ShellDialog {
   }
 
   btnCancelClick(): void {
+    if (this.press.busy) return;
     this.playClick();
-    this.dialogOut();
+    this.close();
   }
 
   btnAdClick(): void {
+    if (this.press.busy) return;
     this.playClick();
-    adUtils.executeShowVideo(() => this.getCoin());
+    this.afterVideo(() => this.getCoin());
   }
 
   /** The reward: a shower in the dialog's place. A success after the dialog is gone gives nothing. */
   getCoin(): void {
-    const parent = this.node.isValid ? this.node.parent : null;
-    if (!parent || !this.pre_addCoinTips) return;
-    const tip = instantiate(this.pre_addCoinTips);
-    const shower = tip.getComponent(ShellAddCoinTip);
-    if (!shower) {
-      console.warn(`[${this.constructor.name}] the shower prefab has no shower: no coins`);
-      return;
-    }
-    shower.setPrizeNum(addCoinBindingOf(this.copy.params).amount);
-    shower.setTargetPosition(this.targetPosition);
-    shower.setAngle(this.angle);
-    parent.addChild(tip);
+    if (!this.node.isValid) return;
+    const shown = showCoinShower(
+      this.pre_addCoinTips,
+      this.node.parent,
+      addCoinBindingOf(this.copy.params).amount,
+      {
+        aim: { target: this.targetPosition, angle: this.angle },
+        who: this.constructor.name,
+      },
+    );
+    if (!shown) return;
+    this.press.end();
     this.node.destroy();
   }
 }

@@ -5,9 +5,9 @@ import { ShellDialog } from "../../components/ShellDialog";
 import { ShellTransition } from "../../roles/ShellTransition";
 
 /** How one game's pause popup leaves: the scene a restart reloads and the one the exit opens. */
-export interface PauseBinding {
-  readonly restartScene: string;
-  readonly exitScene: string;
+export interface PauseBinding<S extends string = string> {
+  readonly restartScene: S;
+  readonly exitScene: S;
   /** Pauses the whole engine loop once the popup has popped in. */
   readonly pausesEngine: boolean;
   /** Sets `isRestartlevel` of the manager before the scene goes, so the balloons that go with it count for nothing. */
@@ -15,11 +15,8 @@ export interface PauseBinding {
   readonly exitCaption: string;
 }
 
-/** The pause popup (`<P>DialogPause`): continue, restart or leave the level. */
+/** The pause popup (`<P>DialogPause`): continue, restart or leave the level; one of them, once. */
 export class ShellDialogPause extends ShellDialog {
-  /** Set by the first button tap: from then on the pop-in's end does not pause the loop. */
-  private answered = false;
-
   protected get binding(): PauseBinding {
     return shellTable(this.copy.params, "pause", "pause dialog");
   }
@@ -39,13 +36,12 @@ export class ShellDialogPause extends ShellDialog {
   private onPoppedIn(): void {
     // A tap during the pop-in has already started a close or a scene change; pausing now would
     // freeze it until the popup, which may be gone, is tapped again.
-    if (this.binding.pausesEngine && !this.answered) getDirector().pause();
+    if (this.binding.pausesEngine && !this.press.busy) getDirector().pause();
   }
 
   /** What every button does first: the click, then the loop runs again for whatever follows. */
   private answer(): void {
     this.playClick();
-    this.answered = true;
     if (this.binding.pausesEngine) getDirector().resume();
   }
 
@@ -55,21 +51,26 @@ export class ShellDialogPause extends ShellDialog {
   }
 
   btnContinueClick(): void {
+    if (this.press.busy) return;
     this.answer();
-    this.dialogOut();
+    this.close();
   }
 
   btnRestartClick(): void {
-    this.answer();
-    this.flagRestart();
-    this.copy.instanceOf(ShellTransition).loadScene(this.binding.restartScene);
+    this.leave(() => {
+      this.answer();
+      this.flagRestart();
+      this.copy.instanceOf(ShellTransition).loadScene(this.binding.restartScene);
+    });
   }
 
   btnExitClick(): void {
-    this.answer();
-    this.flagRestart();
-    const transition = this.copy.instanceOf(ShellTransition);
-    const exit = this.binding.exitScene;
-    adUtils.executeContinue(Step.游戏内返回按钮, () => transition.loadScene(exit));
+    this.leave(() => {
+      this.answer();
+      this.flagRestart();
+      const transition = this.copy.instanceOf(ShellTransition);
+      const exit = this.binding.exitScene;
+      adUtils.executeContinue(Step.游戏内返回按钮, () => transition.loadScene(exit));
+    });
   }
 }

@@ -1,12 +1,12 @@
 import type { Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Prefab } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 import { ShellDialog } from "../../components/ShellDialog";
-import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
+import { showCoinShower } from "../../components/ShellAddCoinTip";
 import { GameTime } from "../../roles/GameTime";
 import { dayText } from "../../roles/dayText";
 
@@ -17,7 +17,7 @@ export interface SignInBinding {
   readonly look: "frame" | "grey";
 }
 
-export function signInBindingOf(params: ShellGameParams): SignInBinding {
+export function signInBindingOf(params: ResolvedShellParams): SignInBinding {
   const b = params.signIn;
   if (!b) throw new Error(`${params.prefix} has no sign-in`);
   return b;
@@ -96,6 +96,7 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   btnGetClick(): void {
+    if (this.press.busy) return;
     this.playClick();
     if (!this.due) return;
     this.copy.data.setSignDays(this.intervalDays);
@@ -103,14 +104,18 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   btnAdClick(): void {
+    if (this.press.busy) return;
     this.playClick();
     if (!this.due) return;
-    adUtils.executeShowVideo(() => {
-      // A video that ends after the dialog was closed records and pays nothing.
-      if (!this.node.isValid) return;
-      this.copy.data.setSignDays(this.intervalDays);
-      this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
-    });
+    // A video that ends after the dialog was closed records and pays nothing.
+    adUtils.executeShowVideo(
+      () => {
+        this.copy.data.setSignDays(this.intervalDays);
+        this.getCoin(2 * this.addCoinArray[this.intervalDays]!);
+      },
+      undefined,
+      this.node,
+    );
   }
 
   btnExit(): void {
@@ -119,16 +124,12 @@ export class ShellDialogSignIn extends ShellDialog {
   }
 
   getCoin(amount: number): void {
-    const parent = this.node.parent;
-    if (parent && this.pre_addCoinTips) {
-      const tip = instantiate(this.pre_addCoinTips);
-      tip.getComponent(ShellAddCoinTip)?.setPrizeNum(amount);
-      parent.addChild(tip);
-    } else {
-      // The day is already stored as claimed: without the shower that would credit it, credit it here.
-      console.warn(`[${this.constructor.name}] no coin shower: ${amount} coins credited without it`);
-      this.copy.data.minusCoin(-amount);
-    }
+    // The day is already stored as claimed: without the shower that would credit it, credit it here.
+    showCoinShower(this.pre_addCoinTips, this.node.parent, amount, {
+      creditWithout: this.copy.data,
+      who: this.constructor.name,
+    });
+    this.press.end();
     this.node.destroy();
   }
 }

@@ -1,10 +1,10 @@
 import { getDirector } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import type { Prefab } from "../../../engine/assets";
 import type { Label } from "../../../engine/render";
 import { Tween } from "../../../engine/tween";
 import type { Button } from "../../../engine/ui";
 import { ShellComponent } from "../../ShellCopy";
-import { ShellAddCoinTip } from "../../components/ShellAddCoinTip";
+import { showCoinShower } from "../../components/ShellAddCoinTip";
 import { ShellTweenManager } from "../../roles/ShellTweenManager";
 
 const MINUTE = 60_000;
@@ -100,15 +100,10 @@ export class ShellOnLinePrize extends ShellComponent {
   }
 
   getCoin(amount: number): void {
-    const canvas = getDirector().getScene()?.getChildByName("Canvas");
-    if (!canvas || !this.pre_addCoinTip) {
-      // The prize is counted as taken: without the shower that would credit it, credit it here.
-      console.warn(`[${this.constructor.name}] no Canvas or no shower: ${amount} coins credited without it`);
-      this.copy.data.minusCoin(-amount);
-      return;
-    }
-    const tip = instantiate(this.pre_addCoinTip);
-    tip.getComponent(ShellAddCoinTip)?.setPrizeNum(amount);
-    canvas.addChild(tip);
+    // The prize is counted as taken: without the shower that would credit it, credit it here.
+    showCoinShower(this.pre_addCoinTip, getDirector().getScene()?.getChildByName("Canvas"), amount, {
+      creditWithout: this.copy.data,
+      who: this.constructor.name,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /**
  * How a level button shows its state: background frames and a mark, a grey material, or three
@@ -32,7 +32,7 @@ export const LEVEL_ROWS: RowsGeometry = {
 };
 
 /** What a page view and its buttons need of a menu. */
-export interface PageviewBinding {
+export interface PageviewBinding<S extends string = string> {
   /** "rows": pages of rows of cells (`rows`, else four rows of three); "grid": the buttons wrap in a grid layout. */
   readonly layout: "rows" | "grid";
   readonly rows?: RowsGeometry;
@@ -41,7 +41,7 @@ export interface PageviewBinding {
   readonly levels: number;
   readonly look: LevelButtonLook;
   /** The scene a level button opens; null for buttons whose press does nothing. */
-  readonly gameScene: string | null;
+  readonly gameScene: S | null;
   /** Icon buttons: the page view's atlas frame of button n is this prefix followed by n - 1. */
   readonly frames?: string;
   /** The scale a button grows to as it enters; 1 unless given. */
@@ -51,12 +51,12 @@ export interface PageviewBinding {
 }
 
 /** One game's level-select menu. */
-export interface LevelMenuBinding extends PageviewBinding {
-  readonly scene: string;
+export interface LevelMenuBinding<S extends string = string> extends PageviewBinding<S> {
+  readonly scene: S;
   /** Where the title comes to rest; null for a menu without a title. */
   readonly titleY: number | null;
-  readonly gameScene: string;
-  readonly backScene: string;
+  readonly gameScene: S;
+  readonly backScene: S;
   /** Whether the menu uncovers itself through the game's transition when it loads. */
   readonly sceneIn: boolean;
   /** "counter": the game's coin counter; "plain": a coin button whose label nothing updates. */
@@ -66,14 +66,39 @@ export interface LevelMenuBinding extends PageviewBinding {
   readonly button: { readonly width: number; readonly height: number };
 }
 
+/** The usual value of each level-menu field a game may leave out (`levels` is the copy's `maxLevel`). */
+export const LEVEL_MENU_DEFAULTS = {
+  /** Four rows of three to a page. */
+  layout: "rows",
+  perPage: 12,
+  /** The title comes to rest near the top. */
+  titleY: 560,
+  /** Locked levels greyed. */
+  look: "grey",
+  /** The menu's back button returns to the hub's menu. */
+  backScene: "CollectionMenu",
+  /** The menu uncovers itself through the game's transition. */
+  sceneIn: true,
+  /** No coin button on the menu. */
+  coinButton: null,
+  title: "选择关卡",
+  button: { width: 190, height: 190 },
+} as const satisfies Partial<LevelMenuBinding>;
+
+type LevelMenuDefaulted = keyof typeof LEVEL_MENU_DEFAULTS | "levels";
+
+/** What a game declares of its level menu: its scenes, and the fields where it differs from the usual. */
+export type LevelMenuParams<S extends string = string> = Omit<LevelMenuBinding<S>, LevelMenuDefaulted> &
+  Partial<Pick<LevelMenuBinding<S>, LevelMenuDefaulted>>;
+
 /** The pages of a copy's level menu, or of its page-grid variant. */
-export function pageviewOf(params: ShellGameParams): PageviewBinding {
+export function pageviewOf(params: ResolvedShellParams): PageviewBinding {
   const b = params.levelMenu ?? params.modePages;
   if (!b) throw new Error(`${params.prefix} has no level pages`);
   return b;
 }
 
-export function levelMenuOf(params: ShellGameParams): LevelMenuBinding {
+export function levelMenuOf(params: ResolvedShellParams): LevelMenuBinding {
   const b = params.levelMenu;
   if (!b) throw new Error(`${params.prefix} has no level menu`);
   return b;

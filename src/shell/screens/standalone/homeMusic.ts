@@ -1,6 +1,6 @@
 import { registerAsset } from "../../../engine/assets";
 import { musicClip, type AudioClip, type Note } from "../../../engine/audio";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /** Each standalone home's loop: its own key, tempo and bass line over one gentle eight-bar tune. */
 export interface HomeTune {
@@ -32,12 +32,12 @@ function notesOf(t: HomeTune): { bass: Note[]; pads: Note[]; melody: Note[] } {
 const clips = new Map<string, AudioClip>();
 
 /** Resource path of a copy's home music. */
-export function homeMusicPath(params: ShellGameParams): string {
+export function homeMusicPath(params: ResolvedShellParams): string {
   return `${params.resourceRoot}audio/bgm_home_${params.prefix}`;
 }
 
 /** The copy's home music, made once and registered at its resource path. */
-export function homeMusicOf(params: ShellGameParams): AudioClip {
+export function homeMusicOf(params: ResolvedShellParams): AudioClip {
   const { prefix } = params;
   let clip = clips.get(prefix);
   if (clip) return clip;

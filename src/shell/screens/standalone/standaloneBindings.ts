@@ -1,5 +1,5 @@
 import type { Vec2 } from "../../../engine/core";
-import type { ShellGameParams } from "../../ShellGames";
+import type { ResolvedShellParams } from "../../ShellGames";
 
 /** Engine-wide settings a loading screen makes as it loads; multi-touch is always switched off. */
 export interface LoadingEngineSettings {
@@ -13,8 +13,8 @@ export interface LoadingEngineSettings {
 }
 
 /** One game's standalone loading screen. */
-export interface LoadingBinding {
-  readonly scene: string;
+export interface LoadingBinding<S extends string = string> {
+  readonly scene: S;
   /** "mask": a node whose width grows to `barWidth`; "filled": a filled sprite. */
   readonly bar: "mask" | "filled";
   readonly barWidth: number;
@@ -24,10 +24,10 @@ export interface LoadingBinding {
   readonly captionBob: number;
   readonly engine: LoadingEngineSettings;
   /** Scenes preloaded after the resources, in order, with their progress shares. */
-  readonly preload: readonly { readonly scene: string; readonly share: number }[];
+  readonly preload: readonly { readonly scene: S; readonly share: number }[];
   /** After the preloads: wait, add a last share to the progress, wait again (seconds). */
   readonly settle: { readonly wait: number; readonly bonus: number; readonly then: number };
-  readonly nextScene: string;
+  readonly nextScene: S;
   /** Whether the next scene is loaded through the game's transition, else directly. */
   readonly viaTransition: boolean;
 }
@@ -36,8 +36,8 @@ export interface LoadingBinding {
 export type HomeExtraStep = "curLevel" | "sceneIn";
 
 /** One game's standalone home screen. */
-export interface HomeBinding {
-  readonly scene: string;
+export interface HomeBinding<S extends string = string> {
+  readonly scene: S;
   readonly title: string;
   readonly subtitle: string;
   /** Slide targets of the buttons in `node_Inbtns`, by index. */
@@ -50,16 +50,16 @@ export interface HomeBinding {
   readonly addCoinAd: boolean;
   /** Whether the screen has a button that reaches the add-coin handler. */
   readonly addCoinButton: boolean;
-  readonly startScene: string;
+  readonly startScene: S;
 }
 
-export function loadingScreenOf(params: ShellGameParams): LoadingBinding {
+export function loadingScreenOf(params: ResolvedShellParams): LoadingBinding {
   const b = params.loading;
   if (!b) throw new Error(`${params.prefix} has no standalone loading screen`);
   return b;
 }
 
-export function homeScreenOf(params: ShellGameParams): HomeBinding {
+export function homeScreenOf(params: ResolvedShellParams): HomeBinding {
   const b = params.home;
   if (!b) throw new Error(`${params.prefix} has no standalone home screen`);
   return b;

@@ -3,7 +3,7 @@ import { scene } from "../../../../engine/assets";
 import { Armature } from "../../../../engine/anim";
 import { SimpleBoxCollider } from "../../../../engine/collision";
 import { ChainCollider, RigidBody } from "../../../../engine/physics";
-import { Label, Sprite } from "../../../../engine/render";
+import { Label, Mask, Sprite } from "../../../../engine/render";
 
 import { GameAD } from "../../../../platform";
 import { box, gameSceneRoot, pin, pressable, shellSounds, sprite, text } from "../../../../shell";
@@ -53,6 +53,8 @@ export const LOCKED_PLATFORMS = new Set([6]);
 /** Range strips: long and thin across the road. */
 export const LINE_SIZE = { width: 1000, height: 8 } as const;
 const POND_FRAME_TOP = ROAD_Y + 20;
+/** Where the HUD's level label and section counter stand. */
+export const HUD_LABELS_X = -140;
 
 function line(name: string): Node {
   const n = box(name, LINE_SIZE.width, LINE_SIZE.height);
@@ -84,6 +86,16 @@ function capybara(headNode: Node): Node {
   return n;
 }
 
+/**
+ * A layer that draws only within the design's width: on a window wider than the design, the road,
+ * the dragon coming in and the crocodile waiting to cross stay off the meadow beyond.
+ */
+function playLayer(name: string): Node {
+  const n = box(name, 720, 2800, 0, DRAGON_Y);
+  n.addComponent(Mask).type = "rect";
+  return n;
+}
+
 /** The traced road of the scene editor: a chain collider the path printer reads (road "level1"). */
 function pathNode(): Node {
   const n = box("path", 0, 0);
@@ -109,11 +121,15 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   root.insertChild(spawnerNode, 0);
 
   // The road picture lies beneath everything on it, the capybara included.
-  const layerRoad = box("layerRoad", 720, 1280, 0, DRAGON_Y);
+  const layerRoad = playLayer("layerRoad");
   const road = sprite("road", roadAtlas.getSpriteFrame("road0")!, ROAD_BOX.w, ROAD_BOX.h);
   layerRoad.addChild(road);
   canvas.addChild(layerRoad);
-  const layerGame = box("layerGame", 720, 1280, 0, DRAGON_Y);
+  canvas.addChild(sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350));
+  canvas.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
+  // The crocodile swims in the pond: its crossings' heights are in this layer's frame.
+  const layerGame = playLayer("layerGame");
+  layerGame.addChild(pondCrocodile(SorrelbyCrocodile));
   const attack = line("attackLine");
   attack.addComponent(SorrelbyAttackLine);
   const maxRange = line("maxRangeLine");
@@ -129,9 +145,6 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   spawner.nodeDragon = dragon;
   canvas.addChild(layerGame);
 
-  canvas.addChild(sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350));
-  canvas.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
-  canvas.addChild(pondCrocodile(SorrelbyCrocodile));
   const water = box("layerWater", 0, 0);
   canvas.addChild(water);
   const plats = pondPlatforms(SorrelbyPlatform, PLATFORM_COUNT, PLATFORM_Y, LOCKED_PLATFORMS);
@@ -145,9 +158,11 @@ export const sorrelbyGameScene = scene("SorrelbyGame", () => {
   const hud = box("Hud", 720, 120, 0, 580);
   pin(hud, { top: 0 });
   hud.addChild(pressable(sprite("btnSetting", settingFrame, 92, 92, -290, 0)));
-  const level = text("labLevel", "第1关", { size: 48, bold: true, outline: "#2b3138" }, 0, 22);
+  // The level and the sections left stand beside the settings button, clear of the roads'
+  // entries (x 0 to 140), where the dragon comes in from the top.
+  const level = text("labLevel", "第1关", { size: 44, bold: true, outline: "#2b3138" }, HUD_LABELS_X, 22);
   hud.addChild(level);
-  const counter = sprite("bodyCounter", bodyCounterFrame, 200, 64, 0, -36);
+  const counter = sprite("bodyCounter", bodyCounterFrame, 190, 60, HUD_LABELS_X, -34);
   const bodies = text("labBody", "0", { size: 34, bold: true, outline: "#2b3138" }, 22, 2);
   counter.addChild(bodies);
   hud.addChild(counter);

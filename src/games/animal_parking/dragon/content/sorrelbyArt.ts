@@ -1,4 +1,5 @@
 import type { ArmatureAsset, SlotDef } from "../../../../engine/anim";
+import type { Vec2 } from "../../../../engine/core";
 import { SpriteAtlas, type SpriteFrame } from "../../../../engine/render";
 import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT, roundButton, svgFrame } from "../../core";
 import { textFrame } from "../../../../shell";
@@ -24,14 +25,27 @@ export const meadowFrame = svgFrame(
     }).join(""),
 );
 
-export const ROAD_BOX = { w: 960, h: 760 } as const;
+/** The road pictures: the design's width and room above the road for its way in from the top. */
+export const ROAD_BOX = { w: 780, h: 1000 } as const;
 
-/** Road r drawn along its polyline, centred on the picture's placement. */
+/**
+ * Road r drawn along its polyline, centred on the picture's placement, and along its way in:
+ * from well beyond the head's start (off the screen) to the road's first point, so that the
+ * sections that queue behind the head crawl on the road too.
+ */
 function roadFrame(r: number): SpriteFrame {
   const path = PathData["level" + (r + 1)] ?? [];
-  const at = ROAD_PLACEMENTS[r]!.road;
+  const place = ROAD_PLACEMENTS[r]!;
+  const at = place.road;
   const { w, h } = ROAD_BOX;
-  const pts = path
+  const first = path[0];
+  const lead: Vec2[] = [];
+  if (first) {
+    const d = { x: place.head.x - first.x, y: place.head.y - first.y };
+    const l = Math.hypot(d.x, d.y) || 1;
+    lead.push({ x: place.head.x + (d.x / l) * 400, y: place.head.y + (d.y / l) * 400 }, place.head);
+  }
+  const pts = [...lead, ...path]
     .map((p) => `${(p.x - at.x + w / 2).toFixed(1)},${(at.y - p.y + h / 2).toFixed(1)}`)
     .join(" ");
   const line = (width: number, color: string, extra = ""): string =>

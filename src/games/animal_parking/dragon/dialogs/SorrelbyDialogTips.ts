@@ -1,42 +1,33 @@
-import { Sprite, type Label, type SpriteFrame } from "../../../../engine/render";
-import { adUtils } from "../../../../platform";
+import { NoticeType, openPondNotice, pondDialogTips } from "../../core";
 import { SorrelbyDialog, SorrelbyResManager, gameUIPath } from "../SorrelbyShell";
 import { SorrelbyManager } from "../SorrelbyManager";
 import { TipType } from "../SorrelbyTipType";
-import { NoticeType } from "../SorrelbyNoticeType";
 import type { SorrelbyGame } from "../SorrelbyGame";
 import { sectionOf } from "../SorrelbyDragon";
 import { SorrelbyDialogNotice } from "./SorrelbyDialogNotice";
 
-/** Sells one prop (Select, Refresh, MaxRange, DragonBack) for a rewarded video; play waits meanwhile. */
-export class SorrelbyDialogTips extends SorrelbyDialog {
-  sfTipFrameArray: SpriteFrame[] = [];
-  spTip: Sprite | null = null;
-  type: TipType | null = null;
-  /** The ribbon's label and its caption for each type. */
-  labTitle: Label | null = null;
-  titleArray: string[] = [];
-  private used = false;
+const liveGame = (): SorrelbyGame | null => {
+  const g = SorrelbyManager.getInstance().game as SorrelbyGame | null;
+  return g?.isValid ? g : null;
+};
 
-  setType(t: TipType): void {
-    this.type = t;
-  }
+/** Sells one prop (Select, Refresh, MaxRange, DragonBack) for a rewarded video; play waits meanwhile. */
+export class SorrelbyDialogTips extends pondDialogTips(SorrelbyDialog, {
+  manager: () => SorrelbyManager.getInstance(),
+  openNotice: (type: NoticeType) =>
+    openPondNotice(
+      SorrelbyResManager.getInstance(),
+      gameUIPath + "DialogNotice",
+      () => liveGame()?.node,
+      SorrelbyDialogNotice,
+      type,
+    ),
+}) {
+  declare type: TipType | null;
 
   protected override onLoad(): void {
     super.onLoad();
-    const f = this.type === null ? null : this.sfTipFrameArray[this.type];
-    if (this.spTip && f) this.spTip.spriteFrame = f;
-    const title = this.type === null ? undefined : this.titleArray[this.type];
-    if (this.labTitle && title) this.labTitle.string = title;
     SorrelbyManager.getInstance().isPause = true;
-    const btns = this.dialog?.getChildByName("btns");
-    btns?.getChildByName("btnCancel")?.on("click", this.btnCancelClick, this);
-    btns?.getChildByName("btnGet")?.on("click", this.btnGetClick, this);
-  }
-
-  private get game(): SorrelbyGame | null {
-    const g = SorrelbyManager.getInstance().game as SorrelbyGame | null;
-    return g?.isValid ? g : null;
   }
 
   btnGetClick(): void {
@@ -47,44 +38,19 @@ export class SorrelbyDialogTips extends SorrelbyDialog {
   }
 
   btnCancelClick(): void {
-    if (this.used) return;
-    this.used = true;
-    this.dialogOut(() => (SorrelbyManager.getInstance().isPause = false));
+    this.close(() => (SorrelbyManager.getInstance().isPause = false));
   }
 
-  /** Only a successful video closes the dialog, and its prop acts once the dialog has gone. */
-  private afterVideo(effect: () => void): void {
-    adUtils.executeShowVideo(() => {
-      if (!this.node.isValid || this.used) return;
-      this.used = true;
-      this.dialogOut(effect);
-    });
-  }
-
-  getSelect(): void {
-    this.afterVideo(() => {
-      const mgr = SorrelbyManager.getInstance();
-      if (!mgr.animalArray.length) {
-        mgr.isPause = false;
-        return;
-      }
-      mgr.isMustSelect = true;
-      SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogNotice", (prefab) => {
-        const canvas = this.game?.node ?? null;
-        if (!canvas) return;
-        const n = prefab.build();
-        n.getComponent(SorrelbyDialogNotice)?.setType(NoticeType.Select);
-        canvas.addChild(n);
-      });
-    });
+  protected override noneToSelect(): void {
+    SorrelbyManager.getInstance().isPause = false;
   }
 
   getRefresh(): void {
-    this.afterVideo(() => this.game?.refreshAnimals());
+    this.propAfterVideo(() => liveGame()?.refreshAnimals());
   }
 
   getMaxRange(): void {
-    this.afterVideo(() => {
+    this.propAfterVideo(() => {
       const mgr = SorrelbyManager.getInstance();
       mgr.isPause = false;
       mgr.isMaxRange = true;
@@ -92,7 +58,7 @@ export class SorrelbyDialogTips extends SorrelbyDialog {
   }
 
   getDragonBack(): void {
-    this.afterVideo(() => {
+    this.propAfterVideo(() => {
       const mgr = SorrelbyManager.getInstance();
       mgr.isPause = false;
       mgr.isCanOpreate = false;

@@ -2,8 +2,9 @@ import { pondDialogWin, type PondEndGame } from "../../core";
 import { SorrelbyDialog } from "../SorrelbyShell";
 import { MAX_LEVEL, SorrelbyManager } from "../SorrelbyManager";
 import { SorrelbyData } from "../SorrelbyData";
+import { type SorrelbyScene } from "../sorrelbyParams";
 
-export const SORRELBY_END: PondEndGame = {
+export const SORRELBY_END: PondEndGame<SorrelbyScene> = {
   maxLevel: MAX_LEVEL,
   gameScene: "SorrelbyGame",
   winBack: "CollectionMenu",

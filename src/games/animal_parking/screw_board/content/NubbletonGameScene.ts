@@ -1,7 +1,7 @@
 import { Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
 
-import { Label } from "../../../../engine/render";
+import { Label, Mask } from "../../../../engine/render";
 
 import { GameAD } from "../../../../platform";
 import { shellSounds } from "../../../../shell";
@@ -14,6 +14,7 @@ import {
   pondPlatforms,
   pondTutorial,
   propButton,
+  vergeFrame,
 } from "../../core";
 import { ROAD_Y } from "../../core";
 import { NubbletonGame } from "../NubbletonGame";
@@ -74,11 +75,17 @@ export const nubbletonGameScene = scene("NubbletonGame", () => {
   pool.addComponent(NubbletonScrewManager);
   root.insertChild(pool, 0);
 
-  const layerGame = box("layerGame", 720, 1280);
+  // The board, the pond and the road draw within the design's width: on a wide window the
+  // crocodile waiting to cross and the animals driving off stay off the asphalt beyond.
+  const layerGame = box("layerGame", 720, 2800);
+  layerGame.addComponent(Mask).type = "rect";
   const pond = sprite("pond", pondFrame, 720, 700, 0, POND_FRAME_TOP - 350);
   layerGame.addChild(pond);
-  layerGame.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
+  // The crocodile swims under the parking strip and its verge: crossings high in the water pass
+  // beneath the road instead of over it.
   layerGame.addChild(pondCrocodile(NubbletonCrocodile));
+  layerGame.addChild(sprite("parking", parkingStripFrame, 720, 120, 0, PLATFORM_Y + 4));
+  layerGame.addChild(sprite("verge", vergeFrame, 720, 40, 0, PLATFORM_Y + 84));
   const water = box("layerWater", 0, 0);
   layerGame.addChild(water);
   const plats = pondPlatforms(NubbletonPlatform, PLATFORM_COUNT, PLATFORM_Y, LOCKED_PLATFORMS);

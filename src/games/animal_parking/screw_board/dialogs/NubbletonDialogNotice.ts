@@ -1,46 +1,9 @@
-import { Sprite, type SpriteFrame } from "../../../../engine/render";
+import { pondDialogNotice } from "../../core";
 import { NubbletonDialog } from "../NubbletonShell";
 import { NubbletonManager } from "../NubbletonManager";
-import { NoticeType } from "../NubbletonNoticeType";
-
-const NO_PARKING_Y = 55;
-const NO_PARKING_STAY = 1;
 
 /** A short banner: no platform is free (closes by itself), or tap an animal for the Select prop. */
-export class NubbletonDialogNotice extends NubbletonDialog {
-  type: NoticeType | null = null;
-  sfBgArray: SpriteFrame[] = [];
-  spBg: Sprite | null = null;
-  sfTextAttay: SpriteFrame[] = [];
-  spText: Sprite | null = null;
-
-  setType(t: NoticeType): void {
-    this.type = t;
-  }
-
-  protected override onLoad(): void {
-    super.onLoad();
-    const mgr = NubbletonManager.getInstance();
-    mgr.dialogNotice = this;
-    const t = this.type ?? NoticeType.NoParking;
-    const bg = this.sfBgArray[t];
-    const text = this.sfTextAttay[t];
-    if (this.spBg && bg) this.spBg.spriteFrame = bg;
-    if (this.spText && text) this.spText.spriteFrame = text;
-    if (t === NoticeType.NoParking) {
-      this.node.y = NO_PARKING_Y;
-      this.scheduleOnce(() => this.dialogOut(), NO_PARKING_STAY);
-    } else mgr.isMustSelect = true;
-  }
-
-  /** Disarms the Select prop and closes. */
-  exit(): void {
-    NubbletonManager.getInstance().isMustSelect = false;
-    this.dialogOut();
-  }
-
-  protected override onDestroy(): void {
-    const mgr = NubbletonManager.getInstance();
-    if (mgr.dialogNotice === this) mgr.dialogNotice = null;
-  }
-}
+export class NubbletonDialogNotice extends pondDialogNotice(NubbletonDialog, {
+  state: () => NubbletonManager.getInstance(),
+  selectArms: true,
+}) {}

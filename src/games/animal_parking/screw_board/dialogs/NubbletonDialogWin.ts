@@ -2,8 +2,9 @@ import { pondDialogWin, type PondEndGame } from "../../core";
 import { NubbletonDialog } from "../NubbletonShell";
 import { MAX_LEVEL, NubbletonManager } from "../NubbletonManager";
 import { NubbletonData } from "../NubbletonData";
+import { type NubbletonScene } from "../nubbletonParams";
 
-export const NUBBLETON_END: PondEndGame = {
+export const NUBBLETON_END: PondEndGame<NubbletonScene> = {
   maxLevel: MAX_LEVEL,
   gameScene: "NubbletonGame",
   winBack: "NubbletonMenu",

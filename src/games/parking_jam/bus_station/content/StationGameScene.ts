@@ -15,8 +15,9 @@ import {
   pressable,
   sprite,
   text,
+  tutorialHandRig,
 } from "../../../../shell";
-import { handRig, lockSlot, priceChip, teachNodes } from "../../core";
+import { lockSlot, priceChip, teachNodes } from "../../core";
 import { BusStationGame, TEACH_HAND_POS } from "../BusStationGame";
 import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
@@ -56,7 +57,7 @@ export const YARD = { left: -350, right: 350, bottom: -800 } as const;
 /** The fence along the yard's bottom wall, in the canvas's frame (26 px high). */
 const FENCE_Y = LOT_Y + YARD.bottom - 10;
 
-export const HAND_RIG: ArmatureAsset = handRig("station-hand", "#3d8bfd");
+export const HAND_RIG: ArmatureAsset = tutorialHandRig("station-hand", "#3d8bfd");
 
 function slots(): { layer: Node; list: Node[] } {
   const layer = box("parking", 720, 200, 0, LOT_Y);

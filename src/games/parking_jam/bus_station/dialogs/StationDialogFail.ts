@@ -1,10 +1,10 @@
 import type { AudioClip } from "../../../../engine/audio";
 import { StationDialog, StationTransition } from "../StationShell";
+import type { StationScene } from "../stationParams";
 
 /** The fail dialog: Retry the level or Back to the level menu. */
 export class StationDialogFail extends StationDialog {
   sound_fail: AudioClip | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -13,10 +13,10 @@ export class StationDialogFail extends StationDialog {
     this.dialog?.getChildByPath("btns/btnBack")?.on("click", () => this.go("BusStationMenu"), this);
   }
 
-  private go(scene: string): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    StationTransition.getInstance().loadScene(scene);
+  private go(scene: StationScene): void {
+    this.leave(() => {
+      this.playClick();
+      StationTransition.getInstance().loadScene(scene);
+    });
   }
 }

@@ -1,7 +1,6 @@
 import type { Node } from "../../../../engine/core";
 import { instantiate } from "../../../../engine/assets";
 import type { Label, Sprite, SpriteFrame } from "../../../../engine/render";
-import { adUtils } from "../../../../platform";
 import { StationData } from "../StationData";
 import { StationManager } from "../StationManager";
 import { StationDialog, StationResManager } from "../StationShell";
@@ -27,7 +26,6 @@ export class StationDialogSkill extends StationDialog {
   sfRelive: SpriteFrame | null = null;
   /** The wallet held the price when the dialog started; decided once. */
   private byCoins = false;
-  private acting = false;
 
   setType(type: DialogType): void {
     this.type = type;
@@ -59,7 +57,7 @@ export class StationDialogSkill extends StationDialog {
   }
 
   private btnGetClick(): void {
-    if (this.acting) return;
+    if (this.press.busy) return;
     this.playClick();
     const mgr = StationManager.getInstance();
     switch (this.type) {
@@ -72,7 +70,7 @@ export class StationDialogSkill extends StationDialog {
         if (mgr.hopingInPassengerArray.length > 0) return;
         return this.pay(DialogType.Sort, () => stationGame()?.sortPasseneger());
       case DialogType.Relive:
-        adUtils.executeShowVideo(() => this.close(() => this.relive()));
+        this.afterVideo(() => this.close(() => this.relive()));
         return;
       default:
     }
@@ -81,24 +79,15 @@ export class StationDialogSkill extends StationDialog {
   /** Spends the price, or asks for a video; the prop runs only once it was paid for. */
   private pay(type: DialogType, act: () => void): void {
     if (this.byCoins) {
-      const data = StationData.getInstance();
-      const before = data.getCoins();
-      data.minusCoin(PROP_PRICES[type]!);
-      // The price is granted only when it was really taken out of the wallet.
-      if (data.getCoins() !== before - PROP_PRICES[type]!) {
+      // The prop is granted only when its price really left the wallet.
+      if (!StationData.getInstance().spendCoins(PROP_PRICES[type]!)) {
         console.warn(
           `[StationDialogSkill] ${PROP_PRICES[type]} coins could not be spent; the prop is not given`,
         );
         return;
       }
       this.close(act);
-    } else adUtils.executeShowVideo(() => this.close(act));
-  }
-
-  private close(then: () => void): void {
-    if (this.acting) return;
-    this.acting = true;
-    this.dialogOut(then);
+    } else this.afterVideo(() => this.close(act));
   }
 
   private openVipTip(): void {
@@ -118,7 +107,7 @@ export class StationDialogSkill extends StationDialog {
   }
 
   btnExitClick(): void {
-    if (this.acting) return;
+    if (this.press.busy) return;
     this.playClick();
     const relive = this.type === DialogType.Relive;
     this.close(() => {

@@ -4,7 +4,7 @@ import { Label, Sprite, Camera } from "../../../../engine/render";
 import type { ArmatureAsset } from "../../../../engine/anim";
 import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
 import { GameAD } from "../../../../platform";
-import { handRig, lockSlot, priceChip, teachNodes } from "../../core";
+import { lockSlot, priceChip, teachNodes } from "../../core";
 import {
   PALETTE,
   box,
@@ -15,6 +15,7 @@ import {
   shellSounds,
   sprite,
   text,
+  tutorialHandRig,
 } from "../../../../shell";
 import { DrinkGame, TEACH_HAND_POS } from "../DrinkGame";
 import { DrinkBoxTable } from "../DrinkBoxTable";
@@ -54,7 +55,7 @@ export const TEACH = { x: 0, y: -200 } as const;
 /** Where the shadow falls from the boxes and cans. */
 export const SHADOW_OFFSET = { x: 8, y: -10 } as const;
 
-export const HAND_RIG: ArmatureAsset = handRig("drink-hand", "#ff6fa8");
+export const HAND_RIG: ArmatureAsset = tutorialHandRig("drink-hand", "#ff6fa8");
 
 function tables(): { layer: Node; list: Node[] } {
   const layer = box("boxTables", 720, 220, 0, TABLE_Y);

@@ -11,7 +11,6 @@ export class DrinkDialogFail extends DrinkDialog {
   nodeBtnSkip: Node | null = null;
   nodeLight: Node | null = null;
   nodeTitle: Node | null = null;
-  private leaving = false;
 
   protected override onLoad(): void {
     super.onLoad();
@@ -26,24 +25,23 @@ export class DrinkDialogFail extends DrinkDialog {
   }
 
   btnRetryClick(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.playClick();
-    adUtils.executeContinue(Step.结算, () => DrinkTransition.getInstance().loadScene("DrinkGame"));
+    this.leave(() => {
+      this.playClick();
+      adUtils.executeContinue(Step.结算, () => DrinkTransition.getInstance().loadScene("DrinkGame"));
+    });
   }
 
   btnSkipClick(): void {
-    if (this.leaving) return;
+    if (this.press.busy) return;
     this.playClick();
-    adUtils.executeShowVideo(() => {
-      if (this.leaving) return;
-      this.leaving = true;
-      const mgr = DrinkManager.getInstance();
-      const level = Number(mgr.curLevel);
-      const data = DrinkData.getInstance();
-      if (level >= data.getLevel()) data.setLevel(level + 1);
-      mgr.curLevel = level + 1;
-      DrinkTransition.getInstance().loadScene("DrinkGame");
-    });
+    this.afterVideo(() =>
+      this.leave(() => {
+        const mgr = DrinkManager.getInstance();
+        const level = Number(mgr.curLevel);
+        DrinkData.getInstance().settleLevel(level);
+        mgr.curLevel = level + 1;
+        DrinkTransition.getInstance().loadScene("DrinkGame");
+      }),
+    );
   }
 }

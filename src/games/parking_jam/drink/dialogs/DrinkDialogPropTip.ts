@@ -3,7 +3,6 @@ import { instantiate } from "../../../../engine/assets";
 import type { AudioClip } from "../../../../engine/audio";
 import type { Prefab } from "../../../../engine/assets";
 import type { Label, Sprite, SpriteFrame } from "../../../../engine/render";
-import { adUtils } from "../../../../platform";
 import { DrinkData } from "../DrinkData";
 import { DrinkManager } from "../DrinkManager";
 import { DrinkDialog, DrinkResManager } from "../DrinkShell";
@@ -32,7 +31,6 @@ export class DrinkDialogPropTip extends DrinkDialog {
   titles: string[] = [];
   spIcon: Sprite | null = null;
   sfIcons: SpriteFrame[] = [];
-  private acting = false;
 
   setText(mode: TipMode): void {
     this.tipMode = mode;
@@ -62,13 +60,10 @@ export class DrinkDialogPropTip extends DrinkDialog {
   }
 
   btnCoinClick(): void {
-    if (this.acting || this.tipMode === null || this.tipMode === TipMode.Relive) return;
+    if (this.press.busy || this.tipMode === null || this.tipMode === TipMode.Relive) return;
     this.playClick();
-    const data = DrinkData.getInstance();
-    const before = data.getCoins();
-    data.minusCoin(this.price);
-    // The prop is granted only when its coins were really taken out of the wallet.
-    if (data.getCoins() !== before - this.price) {
+    // The prop is granted only when its coins really left the wallet.
+    if (!DrinkData.getInstance().spendCoins(this.price)) {
       console.warn(`[DrinkDialogPropTip] ${this.price} coins could not be spent; the prop is not given`);
       return;
     }
@@ -77,15 +72,9 @@ export class DrinkDialogPropTip extends DrinkDialog {
   }
 
   btnAdClick(): void {
-    if (this.acting) return;
+    if (this.press.busy) return;
     this.playClick();
-    adUtils.executeShowVideo(() => this.close(() => this.act()));
-  }
-
-  private close(then: () => void): void {
-    if (this.acting) return;
-    this.acting = true;
-    this.dialogOut(then);
+    this.afterVideo(() => this.close(() => this.act()));
   }
 
   private act(): void {
@@ -117,7 +106,7 @@ export class DrinkDialogPropTip extends DrinkDialog {
   }
 
   btnExitClick(): void {
-    if (this.acting) return;
+    if (this.press.busy) return;
     this.playClick();
     const relive = this.tipMode === TipMode.Relive;
     this.close(() => {

@@ -3,6 +3,11 @@ import { hostObject } from "../../engine/platform";
 import { Sprite, type SpriteFrame } from "../../engine/render";
 import { tween } from "../../engine/tween";
 
+/*
+ * Window effects that the traffic board's windows and the swarm arena's windows both carry:
+ * a pop-in of new content, a steady spin of a decoration, and the video icon chosen by platform.
+ */
+
 /** Pops a newly loaded window's content in: from 0.2 to 1 in 0.2 s, overshooting a little. */
 export class Dovetrail_DialogEffectScript extends Component {
   content: Node | null = null;
@@ -15,8 +20,11 @@ export class Dovetrail_DialogEffectScript extends Component {
   }
 }
 
-/** Spins a decoration at a constant speed, clockwise for a positive speed. */
-export class Dovetrail_RotationScript extends Component {
+/**
+ * Spins its node at a steady speed, clockwise for a positive speed; 0 counts as 100. A frame
+ * above 0.1 s counts as 0.02 s, so a stall or a pause moves the node only a little.
+ */
+export abstract class SteadySpin extends Component {
   rotateSpeed = 100;
 
   protected override start(): void {
@@ -24,11 +32,12 @@ export class Dovetrail_RotationScript extends Component {
   }
 
   override update(dt: number): void {
-    // A long frame after a stall or a pause moves the node only a little.
     const step = dt > 0.1 ? 0.02 : dt;
     this.node.angle -= this.rotateSpeed * step;
   }
 }
+
+export class Dovetrail_RotationScript extends SteadySpin {}
 
 /** Whether a mini-game interface of ByteDance or QQ is present. */
 function hasTtOrQq(): boolean {
@@ -44,5 +53,25 @@ export class Dovetrail_VideoIconShowScript extends Component {
     const frame = hasTtOrQq() ? this.videoIcon_tt : this.videoIcon_ad;
     const sprite = this.node.getComponent(Sprite);
     if (frame && sprite) sprite.spriteFrame = frame;
+  }
+}
+
+/**
+ * Shows the coin-priced button while the balance reaches `switchValue`, the video-priced one
+ * otherwise; each frame, once the game's record exists (the balance is null before).
+ */
+export abstract class CoinVideoSwitch extends Component {
+  switchValue = 500;
+  node_coin: Node | null = null;
+  node_video: Node | null = null;
+
+  protected abstract balance(): number | null;
+
+  override update(_dt?: number): void {
+    const b = this.balance();
+    if (b === null) return;
+    const coin = b >= this.switchValue;
+    if (this.node_coin) this.node_coin.active = coin;
+    if (this.node_video) this.node_video.active = !coin;
   }
 }

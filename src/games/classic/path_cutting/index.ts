@@ -1,0 +1,3 @@
+// The path-cutting puzzle's entry: what the hub's launcher imports when game 9 opens.
+export { loadRes_IvrenneFun } from "./loadRes_IvrenneFun";
+export * from "./IvrenneStorgeInfoJS";

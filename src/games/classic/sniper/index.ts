@@ -1,0 +1,3 @@
+// The sniper game's entry: what the hub's launcher imports when game 13 opens.
+export { loadRes_MirtavelFun } from "./loadRes_MirtavelFun";
+export * from "./MirtavelStorageInfoJS";

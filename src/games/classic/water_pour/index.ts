@@ -1,0 +1,3 @@
+// The water-pour sort's entry: what the hub's launcher imports when game 10 opens.
+export { loadRes_JollimereFun } from "./loadRes_JollimereFun";
+export * from "./JollimereStorgeInfo";
