@@ -59,8 +59,11 @@ describe.concurrent("the renderer in Chromium", () => {
       if (!near(got, want, 24)) failed.push(`${name}: ${got} ≠ ${want}`);
     }
     expect(failed).toEqual([]);
-    // The unfilled quarter of the ring shows the sky, as it is at that height further left.
-    expect(await pixel(page, 540 + 47, 340 + 47)).toEqual(await pixel(page, 20, 340 + 47));
+    // The unfilled quarter of the ring shows the sky, as it is at that height further left (the
+    // sky's gradient, painted at the size it is drawn, is dithered by a level either way).
+    const open = await pixel(page, 540 + 47, 340 + 47);
+    const sky = await pixel(page, 20, 340 + 47);
+    expect(Math.max(...open.map((v, i) => Math.abs(v - sky[i]!)))).toBeLessThanOrEqual(2);
     // The grey button has no saturated pixels.
     const [r, g, b] = await pixel(page, 360 + 140 - 90, 640 + 150 - 190);
     expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
