@@ -5,7 +5,7 @@ import { Singleton } from "../../shell";
 import type { BalloonColor } from "./BalloonColor";
 import { BalloonManager } from "./BalloonManager";
 import { planColors } from "./balloonColorPlan";
-import { BalloonBalloon } from "./items/BalloonBalloon";
+import { BalloonBalloonComponent } from "./BalloonContracts";
 
 export interface GridIndex {
   row: number;
@@ -59,7 +59,7 @@ export class BalloonGameCreator extends Singleton {
         const w = node.width;
         const h = node.height;
         node.setPosition(-(C * w + GAP * (C - 1)) / 2 + w / 2 + c * (w + GAP), r * (h + GAP));
-        const b = node.getComponent(BalloonBalloon)!;
+        const b = node.getComponent(BalloonBalloonComponent)!;
         b.setIndex({ row: r, column: c });
         if (!isBalloonMove) b.setIsArriveAttackLine(true);
         layer.addChild(node);
@@ -81,10 +81,10 @@ export class BalloonGameCreator extends Singleton {
       console.error("气球数量必须是4的倍数-----" + balloonSum);
       return;
     }
-    const at = (k: number): BalloonBalloon | null => {
+    const at = (k: number): BalloonBalloonComponent | null => {
       const p = this.balloonCoordinateArray[k];
       const n = p ? this.balloonArray[p.row]?.[p.column] : null;
-      return n?.getComponent(BalloonBalloon) ?? null;
+      return n?.getComponent(BalloonBalloonComponent) ?? null;
     };
     plan.paint.forEach((colour, k) => at(k)?.setColor(colour));
     this.characterColorArray = plan.characters;

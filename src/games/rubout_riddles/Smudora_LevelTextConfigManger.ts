@@ -1,9 +1,6 @@
 import { Singleton } from "../../shell";
 import { Smudora_LevelDataManager } from "./Smudora_LevelDataManager";
-import { Smudora_OperationData } from "./Smudora_OperationData";
-import { Smudora_Res } from "./Smudora_Res";
-
-export const LEVEL_PREFAB_DIR = "Game_Smudora/Smudora_Prefab/Game/Level/";
+import { LEVEL_PREFAB_DIR, Smudora_LevelNodes, loadSmudoraPrefab } from "./Smudora_LevelPrefabs";
 
 export interface LevelTextRecord {
   levelnumber: number;
@@ -44,8 +41,8 @@ export class Smudora_LevelTextConfigManger extends Singleton {
     const c = u > 40 ? 40 : u;
     const row = this.levelTextConfigModelAll[c];
     if (!row) return;
-    Smudora_Res.instance.loadPrefab(LEVEL_PREFAB_DIR + "Level" + row.levelnumber, (node) => {
-      Smudora_OperationData.instance.levelNodeAll.push(node);
+    loadSmudoraPrefab(LEVEL_PREFAB_DIR + "Level" + row.levelnumber, (node) => {
+      Smudora_LevelNodes.getInstance().all.push(node);
     });
   }
 

@@ -1,7 +1,7 @@
 import { getDirector, type Node } from "../../engine/core";
 import { Singleton } from "../../shell";
-import { Smudora_LevelTextConfigManger, LEVEL_PREFAB_DIR } from "./Smudora_LevelTextConfigManger";
-import { Smudora_Res } from "./Smudora_Res";
+import { Smudora_LevelTextConfigManger } from "./Smudora_LevelTextConfigManger";
+import { LEVEL_PREFAB_DIR, Smudora_LevelNodes, loadSmudoraPrefab } from "./Smudora_LevelPrefabs";
 
 export const LEVEL_HOLDER_PATH = "Canvas/Game/Level";
 const RETRY_SECONDS = 2;
@@ -22,7 +22,10 @@ export class Smudora_OperationData extends Singleton {
   levelTitleText = "";
   answerText = "";
   levelSpeechcraftText = "";
-  levelNodeAll: Node[] = [];
+  /** The level prefabs preloaded ahead of play; the level table adds the first. */
+  get levelNodeAll(): Node[] {
+    return Smudora_LevelNodes.getInstance().all;
+  }
   checkpointNode: Node | null = null;
   checkPointChapterNode: Node | null = null;
   checkpointItemNode: Node | null = null;
@@ -45,7 +48,7 @@ export class Smudora_OperationData extends Singleton {
     const play = { placed: false, holder };
     const request = (): void => {
       console.log("加载关卡");
-      Smudora_Res.instance.loadPrefab(LEVEL_PREFAB_DIR + name, (node) => {
+      loadSmudoraPrefab(LEVEL_PREFAB_DIR + name, (node) => {
         if (play.placed || (play.holder && !play.holder.isValid)) {
           node.destroy();
           return;
@@ -79,7 +82,7 @@ export class Smudora_OperationData extends Singleton {
     if (!row) return;
     const name = "Level" + row.levelnumber;
     if (this.levelNodeAll.some((n) => n.name === name)) return;
-    Smudora_Res.instance.loadPrefab(LEVEL_PREFAB_DIR + name, (node) => this.levelNodeAll.push(node));
+    loadSmudoraPrefab(LEVEL_PREFAB_DIR + name, (node) => this.levelNodeAll.push(node));
   }
 
   rientrareInit(): void {}

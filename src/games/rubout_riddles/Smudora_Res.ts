@@ -1,9 +1,10 @@
-import { instantiate, load, type JsonAsset } from "../../engine/assets";
+import { load, type JsonAsset } from "../../engine/assets";
 import type { Node } from "../../engine/core";
 import { Singleton } from "../../shell";
 import { Smudora_GameDataManger } from "./Smudora_GameDataManger";
 import { Smudora_LevelDataManager } from "./Smudora_LevelDataManager";
 import { Smudora_LevelTextConfigManger, type LevelTextRecord } from "./Smudora_LevelTextConfigManger";
+import { loadSmudoraPrefab } from "./Smudora_LevelPrefabs";
 
 export const LEVEL_TABLE_PATH = "Game_Smudora/Config/levelDate_zhcn";
 
@@ -43,15 +44,7 @@ export class Smudora_Res extends Singleton {
   }
 
   loadPrefab(path: string, callback: (this: unknown, node: Node) => void, context?: unknown): void {
-    console.log("开始加载:" + path);
-    load(path, "prefab", (err, prefab) => {
-      if (err || !prefab) {
-        console.warn("Prefab error:", err?.message ?? "empty");
-        return;
-      }
-      callback.call(context, instantiate(prefab));
-      console.log("加载成功");
-    });
+    loadSmudoraPrefab(path, callback, context);
   }
 
   preloadPrefab(path: string): void {

@@ -14,6 +14,7 @@ import { TurnCar } from "./TurnCar";
 export { stepBudget } from "./stepBudget";
 import { stepBudget } from "./stepBudget";
 import { DOVETRAIL_SCENES } from "./dovetrailScenes";
+import { addAtRoot, sceneRoot } from "./sceneRoot";
 
 export const GAME_SCENE = "DovetrailGame";
 export const LEVEL_COUNT = 48;
@@ -42,21 +43,6 @@ export function addPrefab(path: string, parent: () => Node | null, then?: (n: No
     else at.addChild(n);
     then?.(n);
   });
-}
-
-export const sceneRoot = (): Node | null => getDirector().getScene();
-
-/**
- * Adds a window at the scene's root, over everything, centred where the canvas is (the root's
- * origin is the screen's corner).
- */
-export function addAtRoot(n: Node): Node | null {
-  const root = sceneRoot();
-  if (!root) return null;
-  const canvas = root.getChildByName("Canvas");
-  if (canvas) n.setPosition(canvas.x, canvas.y);
-  root.addChild(n);
-  return n;
 }
 
 /** The car game's scene controller, on the canvas of "DovetrailGame". */

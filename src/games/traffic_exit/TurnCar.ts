@@ -2,7 +2,7 @@ import { instantiate, type Prefab } from "../../engine/assets";
 import { Component, type Node, type Vec2 } from "../../engine/core";
 import { BoxCollider, CircleCollider, getPhysics, RigidBody, type Collider } from "../../engine/physics";
 import { tween } from "../../engine/tween";
-import { addAtRoot } from "./Game";
+import { addAtRoot } from "./sceneRoot";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 
 export const CAR_SPEED = 900;

@@ -21,7 +21,8 @@ import {
 import { Dovetrail, Dovetrail_SaveStorageInfo, readOrSeedRecord, recordLevel } from "./Dovetrail_StorageInfo";
 import { Audios, clearAudios, dt, Dovetrail_global, sfx } from "./Dovetrail_global";
 import { setUpServices } from "./DovetrailUtils";
-import { GAME_SCENE, LEVEL_COUNT, addAtRoot, sceneRoot } from "./Game";
+import { GAME_SCENE, LEVEL_COUNT } from "./Game";
+import { addAtRoot, sceneRoot } from "./sceneRoot";
 import { SOUND_DIR } from "./content/dovetrailSounds";
 import type { ClickEvent } from "./windows";
 import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";

@@ -4,7 +4,7 @@ import { BoxCollider, type Collider } from "../../engine/physics";
 import { Tween, tween } from "../../engine/tween";
 import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo } from "./Dovetrail_StorageInfo";
-import { addAtRoot } from "./Game";
+import { addAtRoot } from "./sceneRoot";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 import { WALKS } from "./content/walks";
 

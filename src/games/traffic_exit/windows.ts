@@ -4,7 +4,8 @@ import { adUtils, Step } from "../../platform";
 import { hubShell } from "../../shell";
 import { Dovetrail_SaveStorageInfo, raiseRecord } from "./Dovetrail_StorageInfo";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
-import { GAME_SCENE, addAtRoot } from "./Game";
+import { GAME_SCENE } from "./Game";
+import { addAtRoot } from "./sceneRoot";
 import { DOVETRAIL_SCENES, type DovetrailScene } from "./dovetrailScenes";
 
 export const MENU_SCENE = "CollectionMenu";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registerAsset } from "../../../src/engine/assets";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { LEVEL_PREFAB_DIR } from "../../../src/games/rubout_riddles/Smudora_LevelTextConfigManger";
+import { LEVEL_PREFAB_DIR } from "../../../src/games/rubout_riddles/Smudora_LevelPrefabs";
 import { LEVEL_TABLE_PATH } from "../../../src/games/rubout_riddles/Smudora_Res";
 import { Smudora_GameDataManger } from "../../../src/games/rubout_riddles/Smudora_GameDataManger";
 import { Smudora_LevelDataManager } from "../../../src/games/rubout_riddles/Smudora_LevelDataManager";

@@ -182,7 +182,7 @@ export abstract class NubbletonAnimal extends PondGameAnimal {
     for (const n of this.mgr.unaccludedScrewArray) {
       const s = screwOf(n);
       if (s && s.getColor() === this.color) {
-        s.hopIn(this.node, this.curScrewSum);
+        s.hopIn(this, this.curScrewSum);
         this.curScrewSum++;
         return;
       }
@@ -262,7 +262,7 @@ export abstract class NubbletonAnimal extends PondGameAnimal {
           m.curSeeScrewSum++;
           s.setColor(pool.getRequiredColor(this.color));
         } else if (c !== this.color) continue;
-        s.hopIn(this.node, this.curScrewSum);
+        s.hopIn(this, this.curScrewSum);
         this.curScrewSum++;
         if (this.curScrewSum >= this.holesSum) return;
       }

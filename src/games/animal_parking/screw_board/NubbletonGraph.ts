@@ -1,4 +1,4 @@
-import { Component, hexColor, type Node, type Vec2 } from "../../../engine/core";
+import { hexColor, type Node, type Vec2 } from "../../../engine/core";
 import { instantiate } from "../../../engine/assets";
 import { RigidBody } from "../../../engine/physics";
 import { tween } from "../../../engine/tween";
@@ -6,6 +6,7 @@ import { NubbletonManager } from "./NubbletonManager";
 import { NubbletonScrew } from "./NubbletonScrew";
 import { removeNode } from "../core";
 import type { NubbletonGame } from "./NubbletonGame";
+import { NubbletonGraphComponent } from "./NubbletonContracts";
 
 export const PREVIEW_GREY = "#636363";
 /** Plates cycle through twenty physics groups: layers 20 and 40 share "layer20". */
@@ -27,7 +28,7 @@ export function layerGroup(n: number): string {
  * A coloured plate pinned by screws. It enters the scene grey; revealed, its holes show, it takes
  * its colour, then its screws arrive and it feels gravity. Without screws it falls and goes.
  */
-export class NubbletonGraph extends Component {
+export class NubbletonGraph extends NubbletonGraphComponent {
   nodeGraph: Node | null = null;
   nodeHoles: Node | null = null;
   colorHex = "";

@@ -3,11 +3,11 @@ import { Collider, RevoluteJoint, RigidBody, type PhysicsContact } from "../../.
 import { Sprite, type SpriteAtlas } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { NubbletonManager } from "./NubbletonManager";
-import { NubbletonGraph } from "./NubbletonGraph";
-import { NubbletonAnimal } from "./NubbletonAnimal";
+import { NubbletonGraphComponent } from "./NubbletonContracts";
+import type { NubbletonAnimal } from "./NubbletonAnimal";
 import type { NubbletonGame } from "./NubbletonGame";
 import type { NubbletonScrewManager } from "./NubbletonScrewManager";
-import { removeNode } from "../core";
+import { PondAnimal, removeNode } from "../core";
 
 /** Below this many screws on revealed plates, every screw that leaves brings the next layer live. */
 export const REVEAL_AT = 25;
@@ -99,7 +99,7 @@ export class NubbletonScrew extends Component {
   clear(): void {
     const mgr = NubbletonManager.getInstance();
     removeNode(mgr.screwArray, this.node);
-    this.ownGraph?.getComponent(NubbletonGraph)?.removeScrew(this.node);
+    this.ownGraph?.getComponent(NubbletonGraphComponent)?.removeScrew(this.node);
   }
 
   subGraphScrewSum(): void {
@@ -109,10 +109,10 @@ export class NubbletonScrew extends Component {
   }
 
   /** Leaves the plate and flies into seat `seat` of the animal, where it stays. */
-  hopIn(animalNode: Node, seat: number): void {
+  hopIn(animal: NubbletonAnimal, seat: number): void {
     const mgr = NubbletonManager.getInstance();
     const game = mgr.game as NubbletonGame | null;
-    const animal = animalNode.getComponent(NubbletonAnimal);
+    const animalNode = animal.node;
     this.subGraphScrewSum();
     this.isHopIn = true;
     removeNode(mgr.unaccludedScrewArray, this.node);
@@ -138,7 +138,7 @@ export class NubbletonScrew extends Component {
     if (layerGame) this.node.setParent(layerGame);
     this.node.setPosition(start.x, start.y);
     this.node.zIndex = 10000;
-    const seatPos = animal?.screwPosArray[seat] ?? { x: 0, y: 0 };
+    const seatPos = animal.screwPosArray[seat] ?? { x: 0, y: 0 };
     const target = layerGame
       ? layerGame.convertToNodeSpaceAR(animalNode.convertToWorldSpaceAR(seatPos))
       : seatPos;
@@ -160,7 +160,7 @@ export class NubbletonScrew extends Component {
         this.node.zIndex = 0;
         this.node.setPosition(seatPos.x, seatPos.y);
         this.node.scale = SEATED_SCALE;
-        animal?.passengerIn(seat);
+        animal.passengerIn(seat);
       })
       .start();
   }
@@ -186,7 +186,7 @@ export class NubbletonScrew extends Component {
     const n = other.node;
     if (!n || n === this.nodeParent) return false;
     if (!n.name.includes("geometry") && n.name !== "animal") return false;
-    const layer = n.getComponent(NubbletonGraph)?.getLayerIndex() ?? 0;
+    const layer = n.getComponent(NubbletonGraphComponent)?.getLayerIndex() ?? 0;
     return layer > this.layerIndex;
   }
 }
@@ -197,8 +197,8 @@ export class NubbletonScrew extends Component {
  */
 export function fallbackColour(why: string): string {
   const mgr = NubbletonManager.getInstance();
-  const parked = mgr.parkingAnimalArray.map((n) => n.getComponent(NubbletonAnimal)?.getColor()).find(Boolean);
-  const pond = mgr.animalArray.map((n) => n.getComponent(NubbletonAnimal)?.getColor()).find(Boolean);
+  const parked = mgr.parkingAnimalArray.map((n) => n.getComponent(PondAnimal)?.getColor()).find(Boolean);
+  const pond = mgr.animalArray.map((n) => n.getComponent(PondAnimal)?.getColor()).find(Boolean);
   const colour = parked ?? pond ?? "blue";
   console.error(`[NubbletonScrew] ${why}: the screw takes "${colour}"`);
   return colour;

@@ -1,4 +1,4 @@
-import { Component, hexColor, type Node } from "../../../engine/core";
+import { hexColor, type Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
 import { ParticleSystem, type Sprite, type SpriteFrame } from "../../../engine/render";
 import type { SimpleCollider } from "../../../engine/collision";
@@ -10,6 +10,7 @@ import { BalloonAudio } from "../BalloonShell";
 import { BalloonGameCreator, type GridIndex } from "../BalloonGameCreator";
 import { balloonGameOf, layerLvlOf } from "../balloonLink";
 import { BalloonCannon } from "./BalloonCannon";
+import { BalloonBalloonComponent } from "../BalloonContracts";
 
 const LIT = 0;
 const DARK = 1;
@@ -18,7 +19,7 @@ const DARK = 1;
  * One balloon of the grid: it becomes a target when nothing is left below it in its column,
  * takes its armour off at the first hit, pops at the next, and counts towards the win when it goes.
  */
-export class BalloonBalloon extends Component {
+export class BalloonBalloon extends BalloonBalloonComponent {
   preBomb: Prefab | null = null;
   preGlassBomb: Prefab | null = null;
   preCageBomb: Prefab | null = null;

@@ -1,7 +1,7 @@
 import { Component, hexColor, type Node } from "../../../engine/core";
 import { MotionStreak } from "../../../engine/render";
 import type { BalloonColor } from "../BalloonColor";
-import { BalloonBalloon } from "./BalloonBalloon";
+import { BalloonBalloonComponent } from "../BalloonContracts";
 
 /** A homing shell: flies at its balloon at 1800 px/s, following it as the grid moves, and hits it. */
 export class BalloonShell extends Component {
@@ -39,7 +39,7 @@ export class BalloonShell extends Component {
     const dx = to.x - at.x;
     const dy = to.y - at.y;
     if (Math.abs(dx) <= step && Math.abs(dy) <= step) {
-      target.getComponent(BalloonBalloon)?.break();
+      target.getComponent(BalloonBalloonComponent)?.break();
       this.node.destroy();
       return;
     }

@@ -2,7 +2,7 @@ import { prefab } from "../../../engine/assets";
 import { Node } from "../../../engine/core";
 import { Animation, propertyClip, type AnimationClip } from "../../../engine/anim";
 import { Graphics, Label, Sprite, SpriteFrame, StrokeMask } from "../../../engine/render";
-import { LEVEL_PREFAB_DIR } from "../Smudora_LevelTextConfigManger";
+import { LEVEL_PREFAB_DIR } from "../Smudora_LevelPrefabs";
 import { Smudora_Erase } from "../Smudora_Erase";
 import { LEVEL_SCRIPTS } from "../levelScripts";
 import { Smudora_GuideShouZhi } from "../tips/Smudora_GuideShouZhi";
