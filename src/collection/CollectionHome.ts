@@ -1,9 +1,9 @@
-import { instantiate, type Prefab } from "../engine/assets";
+import type { Prefab } from "../engine/assets";
 import { Component, getDirector, type Node, type Vec2 } from "../engine/core";
 import type { AudioClip } from "../engine/audio";
 import { tween } from "../engine/tween";
 import { adUtils, ServerConfig, Step } from "../platform";
-import { dayText } from "../shell";
+import { dayText, PressOnce } from "../shell";
 import { openLauncher, prefetchLaunchCases } from "./CollectionDialogLoading";
 import { CollectionData } from "./CollectionData";
 import { CollectionManager } from "./CollectionManager";
@@ -27,6 +27,7 @@ export class CollectionHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
   prefabLoading: Prefab | null = null;
+  private readonly popups = new PressOnce();
 
   protected override onLoad(): void {
     this.init();
@@ -91,11 +92,15 @@ export class CollectionHome extends Component {
     this.openDialog("DialogAddCoin");
   }
 
+  /** One dialog per press: two taps in one frame would stack two. */
   private openDialog(name: string): void {
-    CollectionResManager.getInstance().loadPrefab(CollectionUniversalUIPath + name, (prefab) => {
-      const root = this.UIPrefabRoot;
-      if (!root?.isValid) return;
-      root.addChild(instantiate(prefab));
-    });
+    this.popups.until((done) =>
+      CollectionResManager.getInstance().addPrefab(
+        CollectionUniversalUIPath + name,
+        () => this.UIPrefabRoot,
+        undefined,
+        done,
+      ),
+    );
   }
 }

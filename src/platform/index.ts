@@ -18,6 +18,7 @@ export * from "./ads/HomeAD";
 export * from "./ads/ButtonControl";
 export * from "./ads/OtherAD";
 export * from "./ads/PauseAD";
+export * from "./ads/SkipControl";
 export * from "./agreement/agreementFlag";
 export * from "./agreement/agreementGate";
 export * from "./agreement/AgreementWindow";

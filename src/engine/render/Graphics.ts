@@ -135,6 +135,13 @@ export class Graphics extends RenderComponent {
   close(): void {
     this.push(Op.Close);
   }
+  /** A closed path through the points; fewer than three points add nothing. */
+  polygon(points: readonly { readonly x: number; readonly y: number }[]): void {
+    if (points.length < 3) return;
+    this.moveTo(points[0]!.x, points[0]!.y);
+    for (let i = 1; i < points.length; i++) this.lineTo(points[i]!.x, points[i]!.y);
+    this.close();
+  }
   fill(): void {
     this.colors.push(cssColor(this._fill));
     this.push(Op.Fill, this.colors.length - 1);

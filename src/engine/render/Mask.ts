@@ -69,16 +69,6 @@ export class Mask extends Component implements RenderHooks, HitClipper {
     markRenderDirty();
   }
 
-  /**
-   * What the clip's shape depends on besides its node's place, for a rect or an ellipse; null for
-   * a stencil, which code may redraw at any time.
-   */
-  fixedShape(): readonly number[] | null {
-    if (this._type === "graphics") return null;
-    const n = this.node;
-    return [this._type === "rect" ? 0 : 1, this._inverted ? 1 : 0, n.width, n.height, n.anchorX, n.anchorY];
-  }
-
   /** The shape in the node's space; empty when it has no area. */
   shapePath(): readonly PathCommand[] {
     const n = this.node;
@@ -140,6 +130,17 @@ export class Mask extends Component implements RenderHooks, HitClipper {
   }
 
   private culling = false;
+
+  /** The shape's local bounds: its children show nowhere else. */
+  shapeRect(): { x: number; y: number; w: number; h: number } {
+    return this.shapeBounds(this.shapePath());
+  }
+
+  /** What the shape depends on, as text: it changes exactly when the shape may have changed. */
+  shapeKey(): string {
+    const n = this.node;
+    return `${this._type}|${this._inverted}|${this._stencil?.revision ?? -1}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+  }
 
   /** The local bounds of the shape: children wholly outside it need not be drawn. */
   private shapeBounds(path: readonly PathCommand[]): { x: number; y: number; w: number; h: number } {

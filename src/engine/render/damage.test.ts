@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { Component, Director, Mat2D, Node, Scene, markRenderDirty } from "../core";
 import type { Raster } from "./Backend";
 import { Camera } from "./Camera";
+import { Mask } from "./Mask";
 import { NullBackend } from "./NullBackend";
 import { RenderComponent, type RenderHooks } from "./RenderComponent";
 import type { RenderContext } from "./RenderContext";
 import { SceneRenderer } from "./SceneRenderer";
 import { DamageTracker } from "./damage";
-import { Mask } from "./Mask";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { rasterBudget } from "./rasterBudget";
@@ -129,30 +129,74 @@ describe("partial redraw", () => {
     expect(b.renderer.stats.partialFrames).toBe(before);
   });
 
-  it("a rect or ellipse clip that keeps its place lets a move under it redraw in part; moved or gone, all", () => {
-    const b = board();
-    const clip = new Node("clip");
-    clip.setContentSize(720, 600);
-    clip.setPosition(360, 300);
-    const mask = clip.addComponent(Mask);
-    b.scene.addChild(clip);
-    const inside = box(clip, "inside", 0, 0, 40, 40);
-    frame(b.director);
-    inside.x += 10;
-    expect(frame(b.director)).toEqual(["board", "inside"]);
-    mask.type = "ellipse";
-    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "inside"]));
-    clip.y += 1;
-    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "inside"]));
-    inside.x += 10;
-    expect(frame(b.director)).toEqual(["board", "inside"]);
-    clip.removeFromParent();
-    expect(frame(b.director)).toEqual(["board", "walker", "far"]);
-    const stencil = box(b.scene, "stencil", 100, 100, 10, 10).addComponent(Mask);
-    stencil.stencil.rect(0, 0, 5, 5);
-    frame(b.director);
-    b.far.x -= 5;
-    expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far", "stencil"]));
+  describe("inside a clip", () => {
+    /** The board with a 100 × 100 rect mask at (500, 900) over a child that moves inside it. */
+    function clipped() {
+      const b = board();
+      const holder = new Node("mask");
+      holder.setContentSize(100, 100);
+      holder.setPosition(500, 900);
+      const mask = holder.addComponent(Mask);
+      b.scene.addChild(holder);
+      const inner = box(holder, "inner", 0, 0, 40, 40);
+      frame(b.director);
+      return { ...b, holder, mask, inner };
+    }
+
+    it("a child moving inside an unchanged clip redraws in part", () => {
+      const { director, renderer, inner } = clipped();
+      const before = renderer.stats.partialFrames;
+      inner.x += 8;
+      expect(frame(director)).toEqual(["board", "inner"]);
+      expect(renderer.stats.partialFrames).toBe(before + 1);
+    });
+
+    it("a clip that moves redraws its old and new places, its children with it", () => {
+      const { director, renderer, holder } = clipped();
+      const before = renderer.stats.partialFrames;
+      holder.x -= 20;
+      expect(frame(director)).toEqual(["board", "inner"]);
+      expect(renderer.stats.partialFrames).toBe(before + 1);
+    });
+
+    it.each([
+      ["its stencil is drawn again", (c: ReturnType<typeof clipped>) => c.mask.stencil.rect(0, 0, 10, 10)],
+      ["it turns inverted", (c: ReturnType<typeof clipped>) => (c.mask.inverted = true)],
+      ["it goes", (c: ReturnType<typeof clipped>) => c.mask.destroy()],
+    ])("when %s, everything its children may show again is redrawn", (_w, change) => {
+      const c = clipped();
+      change(c);
+      const drawnNow = frame(c.director);
+      expect(drawnNow).toContain("inner");
+      if (_w !== "its stencil is drawn again")
+        expect(drawnNow).toEqual(expect.arrayContaining(["board", "walker", "far"]));
+    });
+
+    it("a screen-wide clip: a move under it redraws in part; reshaped or moved, its own place; gone, all; a kept stencil leaves a far move in part", () => {
+      const b = board();
+      const clip = new Node("clip");
+      clip.setContentSize(720, 600);
+      clip.setPosition(360, 300);
+      const mask = clip.addComponent(Mask);
+      b.scene.addChild(clip);
+      const inside = box(clip, "inside", 0, 0, 40, 40);
+      frame(b.director);
+      inside.x += 10;
+      expect(frame(b.director)).toEqual(["board", "inside"]);
+      mask.type = "ellipse";
+      expect(frame(b.director)).toEqual(["board", "walker", "inside"]);
+      clip.y += 1;
+      expect(frame(b.director)).toEqual(["board", "walker", "inside"]);
+      inside.x += 10;
+      expect(frame(b.director)).toEqual(["board", "inside"]);
+      clip.removeFromParent();
+      expect(frame(b.director)).toEqual(["board", "walker", "far"]);
+      const stencil = box(b.scene, "stencil", 100, 100, 10, 10).addComponent(Mask);
+      stencil.stencil.rect(0, 0, 5, 5);
+      frame(b.director);
+      b.far.x -= 5;
+      expect(frame(b.director)).toEqual(["board", "far"]);
+    });
   });
 
   it("small changes far apart redraw only their own places, each once", () => {

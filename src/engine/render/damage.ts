@@ -1,6 +1,6 @@
 import { Mat2D, type Node } from "../core";
-import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 import { Mask } from "./Mask";
+import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
 /** Device pixels added round a changed rect, for anti-aliased and smoothed edges. */
 const PAD = 2;
@@ -39,6 +39,23 @@ interface Entry {
   seen: number;
 }
 
+/** A clip's place and shape in the last walk. */
+interface ClipEntry {
+  key: string;
+  inverted: boolean;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  seen: number;
+}
+
 /** What changed on the screen since the last walk. */
 export type Damage =
   /** Nothing that draws changed. */
@@ -48,7 +65,7 @@ export type Damage =
    * that holds them all. Parts do not overlap.
    */
   | { kind: "rect"; x0: number; y0: number; x1: number; y1: number; parts: DeviceRect[] }
-  /** The whole screen: something new, something that cannot say when it changes, or a clip. */
+  /** The whole screen: something new, something that cannot say when it changes, or a camera. */
   | { kind: "all" };
 
 /**
@@ -58,8 +75,6 @@ export type Damage =
  */
 export class DamageTracker {
   private entries = new Map<RenderComponent, Entry>();
-  /** Each clip's shape and device transform at the last walk, with the walk that saw it. */
-  private clips = new Map<Mask, { key: number[]; seen: number }>();
   private walk = 0;
   private order = 0;
   private lastOrder = -1;
@@ -69,6 +84,8 @@ export class DamageTracker {
   private width = 0;
   private height = 0;
   private readonly m = new Mat2D();
+
+  private readonly clips = new Map<Mask, ClipEntry>();
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
@@ -91,7 +108,7 @@ export class DamageTracker {
         this.add(e.x0, e.y0, e.x1, e.y1);
         this.entries.delete(c);
       }
-    // A clip that went changes what its children drew: everything is drawn again.
+    // A clip that went away may show its children beyond its shape.
     for (const [c, e] of this.clips)
       if (e.seen !== this.walk) {
         this.all = true;
@@ -184,23 +201,65 @@ export class DamageTracker {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
-      // Clips and cameras change what their children draw where: the whole screen is redrawn,
-      // unless the clip is a fixed shape that kept its place since the last walk.
-      if (hasRenderHooks(c) && !this.clipKept(c, node, view)) this.all = true;
+      // A clip shows its children only inside its shape: when it moves or changes, what shows
+      // changes within its old and its new place. Cameras, and inverted clips that change,
+      // change what their children draw anywhere: the whole screen is redrawn.
+      if (c instanceof Mask) this.trackClip(c, node, view);
+      else if (hasRenderHooks(c)) this.all = true;
       if (c instanceof RenderComponent) this.track(c, node, view, opacity);
     }
     const children = node.getDrawOrder();
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, opacity);
   }
 
-  private clipKept(c: object, node: Node, view: Mat2D): boolean {
-    const shape = c instanceof Mask ? c.fixedShape() : null;
-    if (!shape) return false;
+  private trackClip(c: Mask, node: Node, view: Mat2D): void {
     const m = this.m.multiply(view, node.getWorldMatrix());
-    const key = [...shape, m.a, m.b, m.c, m.d, m.tx, m.ty];
-    const last = this.clips.get(c as Mask);
-    this.clips.set(c as Mask, { key, seen: this.walk });
-    return !!last && last.key.every((v, i) => v === key[i]);
+    const key = c.shapeKey();
+    const r = c.shapeRect();
+    const box = deviceBox(m, r.x, r.y, r.x + r.w, r.y + r.h);
+    const e = this.clips.get(c);
+    if (!e) {
+      this.all = true;
+      this.clips.set(c, {
+        key,
+        inverted: c.inverted,
+        a: m.a,
+        b: m.b,
+        c: m.c,
+        d: m.d,
+        tx: m.tx,
+        ty: m.ty,
+        ...box,
+        seen: this.walk,
+      });
+      return;
+    }
+    e.seen = this.walk;
+    if (
+      e.key === key &&
+      e.a === m.a &&
+      e.b === m.b &&
+      e.c === m.c &&
+      e.d === m.d &&
+      e.tx === m.tx &&
+      e.ty === m.ty
+    )
+      return;
+    // An inverted clip shows its children everywhere but its shape.
+    if (c.inverted || e.inverted) this.all = true;
+    this.add(e.x0, e.y0, e.x1, e.y1);
+    this.add(box.x0, box.y0, box.x1, box.y1);
+    Object.assign(e, {
+      key,
+      inverted: c.inverted,
+      a: m.a,
+      b: m.b,
+      c: m.c,
+      d: m.d,
+      tx: m.tx,
+      ty: m.ty,
+      ...box,
+    });
   }
 
   private track(c: RenderComponent, node: Node, view: Mat2D, opacity: number): void {
@@ -238,18 +297,11 @@ export class DamageTracker {
     }
     if (bounded) {
       // The device bounding box of the local rect, as the renderer's cull test takes it.
-      const ax = m.a * lx0,
-        bx = m.a * lx1,
-        cx = m.c * ly0,
-        dx = m.c * ly1;
-      const ay = m.b * lx0,
-        by = m.b * lx1,
-        cy = m.d * ly0,
-        dy = m.d * ly1;
-      x0 = (ax < bx ? ax : bx) + (cx < dx ? cx : dx) + m.tx;
-      x1 = (ax > bx ? ax : bx) + (cx > dx ? cx : dx) + m.tx;
-      y0 = (ay < by ? ay : by) + (cy < dy ? cy : dy) + m.ty;
-      y1 = (ay > by ? ay : by) + (cy > dy ? cy : dy) + m.ty;
+      const box = deviceBox(m, lx0, ly0, lx1, ly1);
+      x0 = box.x0;
+      x1 = box.x1;
+      y0 = box.y0;
+      y1 = box.y1;
     }
     const e = this.entries.get(c);
     if (!e) {
@@ -318,4 +370,22 @@ export class DamageTracker {
     e.x1 = x1;
     e.y1 = y1;
   }
+}
+
+/** The device bounding box of a local rect under m. */
+function deviceBox(m: Mat2D, lx0: number, ly0: number, lx1: number, ly1: number): DeviceRect {
+  const ax = m.a * lx0,
+    bx = m.a * lx1,
+    cx = m.c * ly0,
+    dx = m.c * ly1;
+  const ay = m.b * lx0,
+    by = m.b * lx1,
+    cy = m.d * ly0,
+    dy = m.d * ly1;
+  return {
+    x0: (ax < bx ? ax : bx) + (cx < dx ? cx : dx) + m.tx,
+    x1: (ax > bx ? ax : bx) + (cx > dx ? cx : dx) + m.tx,
+    y0: (ay < by ? ay : by) + (cy < dy ? cy : dy) + m.ty,
+    y1: (ay > by ? ay : by) + (cy > dy ? cy : dy) + m.ty,
+  };
 }

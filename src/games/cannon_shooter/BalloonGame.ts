@@ -3,7 +3,7 @@ import { Component, getDirector, type Node } from "../../engine/core";
 import { instantiate, type Prefab } from "../../engine/assets";
 import type { Label, Sprite } from "../../engine/render";
 import { Tween, tween } from "../../engine/tween";
-import { shellPath, type AudioClip } from "../../shell";
+import { PressOnce, shellPath, type AudioClip } from "../../shell";
 import { BalloonAudio, BalloonResManager, BalloonTransition } from "./BalloonShell";
 import { BalloonManager } from "./BalloonManager";
 import { BalloonGameCreator, type GridIndex } from "./BalloonGameCreator";
@@ -41,6 +41,8 @@ const LEVEL_TIPS: Readonly<Record<number, TipType>> = {
  */
 export class BalloonGame extends Component {
   layerLvl: Node | null = null;
+  /** The HUD's popups (pause, the two skills), one per press. */
+  private readonly hudPress = new PressOnce();
   layerBalloons: Node | null = null;
   layerCharacters: Node | null = null;
   layerCannons: Node | null = null;
@@ -272,15 +274,16 @@ export class BalloonGame extends Component {
     this.openDialog("DialogFail");
   }
 
-  private openDialog(name: string): void {
-    BalloonResManager.getInstance().loadPrefab(MAIN_UI + name, (p) =>
-      this.canvas()?.addChild(instantiate(p)),
-    );
+  private openDialog(name: string, shown?: () => void): void {
+    BalloonResManager.getInstance().addPrefab(MAIN_UI + name, () => this.canvas(), undefined, shown);
   }
 
+  /** One pause per press: two taps in one frame would stack two pauses. */
   btnSettingClick(): void {
-    BalloonAudio.getInstance().playSFX(this.sound_click);
-    this.openDialog("DialogPause");
+    this.hudPress.until((done) => {
+      BalloonAudio.getInstance().playSFX(this.sound_click);
+      this.openDialog("DialogPause", done);
+    });
   }
 
   btnRefreshClick(): void {
@@ -291,13 +294,17 @@ export class BalloonGame extends Component {
     this.openSkill(SkillType.Slow);
   }
 
+  /** One skill offer per press: two offers could both be bought with the coins of one. */
   private openSkill(type: SkillType): void {
     if (!BalloonManager.getInstance().isCanOpreate) return;
-    BalloonAudio.getInstance().playSFX(this.sound_click);
-    BalloonResManager.getInstance().loadPrefab(MAIN_UI + "DialogSkill", (p) => {
-      const d = instantiate(p);
-      d.getComponent(BalloonDialogSkill)?.setType(type);
-      this.canvas()?.addChild(d);
+    this.hudPress.until((done) => {
+      BalloonAudio.getInstance().playSFX(this.sound_click);
+      BalloonResManager.getInstance().addPrefab(
+        MAIN_UI + "DialogSkill",
+        () => this.canvas(),
+        (d) => d.getComponent(BalloonDialogSkill)?.setType(type),
+        done,
+      );
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, type Node, type Vec2 } from "../../engine/core";
 import { Animation } from "../../engine/anim";
-import { instantiate, type Prefab } from "../../engine/assets";
 import { TouchEventType, type TouchEvent } from "../../engine/input";
+import { PressOnce } from "../../shell";
 import { PellastroResManager } from "./PellastroShell";
 import { PellastroData } from "./PellastroData";
 import { PellastroManager } from "./PellastroManager";
@@ -44,6 +44,7 @@ export class PellastroGame extends Component implements PellastroGameApi {
   nodeSkillCountTime: Node | null = null;
   touchStartPos: Vec2 | null = null;
   lastPoint = 0;
+  private readonly pausePress = new PressOnce();
 
   private get manager(): PellastroManager {
     return PellastroManager.getInstance();
@@ -159,11 +160,13 @@ export class PellastroGame extends Component implements PellastroGameApi {
     if (st) st.speed = this.manager.speedRatio;
   }
 
-  private addPopup(path: string): void {
-    PellastroResManager.getInstance().loadPrefab(path, (p: Prefab) => {
-      if (!this.node.isValid) return;
-      this.UIPrefabRoot?.addChild(instantiate(p));
-    });
+  private addPopup(path: string, shown?: () => void): void {
+    PellastroResManager.getInstance().addPrefab(
+      path,
+      () => (this.node.isValid ? this.UIPrefabRoot : null),
+      undefined,
+      shown,
+    );
   }
 
   showLevelUp(): void {
@@ -182,8 +185,9 @@ export class PellastroGame extends Component implements PellastroGameApi {
     c?.setSkillInfo(skill, seconds);
   }
 
+  /** One pause dialog per press: two taps in one frame would stack two, each pausing the loop. */
   btnPauseClick(): void {
-    this.addPopup(mainUIPath + "DialogPause");
+    this.pausePress.until((done) => this.addPopup(mainUIPath + "DialogPause", done));
   }
 
   addDialogRelive(): void {

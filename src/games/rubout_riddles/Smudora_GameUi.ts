@@ -3,6 +3,7 @@ import { TouchEventType, type TouchEvent } from "../../engine/input";
 import { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { adUtils } from "../../platform";
+import { PressOnce } from "../../shell";
 import { Smudora_GameDataManger } from "./Smudora_GameDataManger";
 import { Smudora_LevelDataManager } from "./Smudora_LevelDataManager";
 import { GameManager, Smudora_SceneManager } from "./Smudora_SceneManager";
@@ -52,6 +53,7 @@ export class Smudora_GameUi extends Component {
   videoTipViewNode: Node | null = null;
   finishBoo = false;
   eraserZouDongBoo = false;
+  private readonly popupPresses = new Map<PopupField, PressOnce>();
   eraserCurrentPtosition = { x: 0, y: 0 };
 
   static get shouZhiNode(): Node | null {
@@ -125,7 +127,8 @@ export class Smudora_GameUi extends Component {
   }
 
   touchHanler(_event: unknown, key: string): void {
-    if (this.eraserZouDongBoo) return;
+    // While a judge or tip runs the blocker is on its way (it follows a frame late): no button answers.
+    if (this.eraserZouDongBoo || Smudora_OperationData.instance.finishBoo) return;
     playSmudoraSound("按钮");
     const play = Smudora_OperationData.instance;
     switch (key) {
@@ -178,16 +181,27 @@ export class Smudora_GameUi extends Component {
       cached.active = true;
       return;
     }
+    // One popup of a kind at a time: two taps in one frame ask before the first one is there.
+    const press = this.popupPresses.get(entry.field) ?? new PressOnce();
+    this.popupPresses.set(entry.field, press);
     const open = (): void =>
-      Smudora_Res.instance.loadPrefab(POPUP_DIR + entry.path, (node) => {
-        if (!this.node?.isValid) {
-          node.destroy();
-          return;
-        }
-        this[entry.field] = node;
-        this.node.addChild(node);
-        if (entry.z !== undefined) node.zIndex = entry.z;
-      });
+      void press.until((done) =>
+        Smudora_Res.instance.loadPrefab(
+          POPUP_DIR + entry.path,
+          (node) => {
+            done();
+            if (!this.node?.isValid) {
+              node.destroy();
+              return;
+            }
+            this[entry.field] = node;
+            this.node.addChild(node);
+            if (entry.z !== undefined) node.zIndex = entry.z;
+          },
+          undefined,
+          done,
+        ),
+      );
     if (screenName === "答案提示界面") adUtils.executeShowVideo(open, undefined, this.node);
     else open();
   }

@@ -14,11 +14,13 @@ export function loadSmudoraPrefab(
   path: string,
   callback: (this: unknown, node: Node) => void,
   context?: unknown,
+  onFailed?: () => void,
 ): void {
   console.log("开始加载:" + path);
   load(path, "prefab", (err, prefab) => {
     if (err || !prefab) {
       console.warn("Prefab error:", err?.message ?? "empty");
+      onFailed?.();
       return;
     }
     callback.call(context, instantiate(prefab));

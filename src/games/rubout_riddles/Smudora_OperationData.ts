@@ -71,6 +71,8 @@ export class Smudora_OperationData extends Singleton {
   removeDataAll(): void {
     this.answerBoo = false;
     this.isWinBoo = false;
+    // A judge or tip of the scene left ends with it: its blocker must not cover the next scene for good.
+    this.finishBoo = false;
     this.erasePlayBoo = false;
     this.duiGouX = 0;
     this.duiGouY = 0;

@@ -43,8 +43,14 @@ export class Smudora_Res extends Singleton {
     });
   }
 
-  loadPrefab(path: string, callback: (this: unknown, node: Node) => void, context?: unknown): void {
-    loadSmudoraPrefab(path, callback, context);
+  /** A failure is logged and the callback is not called (onFailed, where given, hears of it). */
+  loadPrefab(
+    path: string,
+    callback: (this: unknown, node: Node) => void,
+    context?: unknown,
+    onFailed?: () => void,
+  ): void {
+    loadSmudoraPrefab(path, callback, context, onFailed);
   }
 
   preloadPrefab(path: string): void {

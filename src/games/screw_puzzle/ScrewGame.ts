@@ -3,7 +3,7 @@ import { instantiate, type Prefab } from "../../engine/assets";
 import type { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { adUtils } from "../../platform";
-import { shellPath } from "../../shell";
+import { PressOnce, shellPath } from "../../shell";
 import { ScrewManager } from "./ScrewManager";
 import { ScrewMapCreator } from "./ScrewMapCreator";
 import { randomIndex } from "./ScrewColorManager";
@@ -62,6 +62,7 @@ export class ScrewGame extends Component implements ScrewGameControl {
   curLayerIndex = 0;
   statisticalColor: ScrewStatisticalColor | null = null;
   private readonly win = new ScrewWinSequence(this);
+  private readonly propPress = new PressOnce();
 
   private get mgr(): ScrewManager {
     return ScrewManager.getInstance();
@@ -360,14 +361,16 @@ export class ScrewGame extends Component implements ScrewGameControl {
     if ((this.nodeLayerHole?.childrenCount ?? 0) > 0) this.openPropTip(TipMode.ClearHoles);
   }
 
+  /** One offer per press: two taps in one frame would open two, both payable with one price. */
   private openPropTip(mode: TipMode): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogPropTip", (p) => {
-      const canvas = this.canvas;
-      if (!canvas?.isValid) return;
-      const dialog = instantiate(p);
-      dialog.getComponent(ScrewDialogPropTip)?.setText(mode);
-      canvas.addChild(dialog);
-    });
+    this.propPress.until((done) =>
+      ScrewResManager.getInstance().addPrefab(
+        shellPath(SCREW_PARAMS, "UIPath") + "DialogPropTip",
+        () => this.canvas,
+        (dialog) => dialog.getComponent(ScrewDialogPropTip)?.setText(mode),
+        done,
+      ),
+    );
   }
 
   delGlass(): void {
@@ -387,9 +390,6 @@ export class ScrewGame extends Component implements ScrewGameControl {
 
   /** Loads a dialog of the game's UI folder and adds it under "Canvas". */
   addDialog(name: string): void {
-    ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + name, (p) => {
-      const canvas = this.canvas;
-      if (canvas?.isValid) canvas.addChild(instantiate(p));
-    });
+    ScrewResManager.getInstance().addPrefab(shellPath(SCREW_PARAMS, "UIPath") + name, () => this.canvas);
   }
 }

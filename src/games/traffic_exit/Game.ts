@@ -6,7 +6,7 @@ import { Label } from "../../engine/render";
 import { tween } from "../../engine/tween";
 import { Button } from "../../engine/ui";
 import { adUtils } from "../../platform";
-import { hubShell } from "../../shell";
+import { hubShell, PressOnce } from "../../shell";
 import { Dovetrail, raiseRecord } from "./Dovetrail_StorageInfo";
 import { dt, sfx } from "./Dovetrail_global";
 import { creditWin } from "./mapParts";
@@ -29,24 +29,36 @@ export const PROMPTS: Readonly<Record<number, string>> = {
   9: "Dovetrail/prefabs/Unlock/kuanmalu",
 };
 
-/** Loads a prefab and adds an instance under the parent when it arrives; a failed load is logged. */
-export function addPrefab(path: string, parent: () => Node | null, then?: (n: Node) => void): void {
+/** Loads a prefab and adds it under the parent, then `then`; `over` runs once the request is over, in any case. */
+export function addPrefab(
+  path: string,
+  parent: () => Node | null,
+  then?: (n: Node) => void,
+  over?: () => void,
+): void {
   load(path, "prefab", (err, prefab) => {
-    const at = parent();
-    if (err || !prefab) {
-      console.warn(`[Dovetrail] prefab "${path}" did not load`);
-      return;
+    try {
+      const at = parent();
+      if (err || !prefab) {
+        console.warn(`[Dovetrail] prefab "${path}" did not load`);
+        return;
+      }
+      if (!at?.isValid) return;
+      const n = instantiate(prefab);
+      if (at === sceneRoot()) addAtRoot(n);
+      else at.addChild(n);
+      then?.(n);
+    } finally {
+      over?.();
     }
-    if (!at?.isValid) return;
-    const n = instantiate(prefab);
-    if (at === sceneRoot()) addAtRoot(n);
-    else at.addChild(n);
-    then?.(n);
   });
 }
 
 /** The car game's scene controller, on the canvas of "DovetrailGame". */
 export class Game extends Component {
+  /** The HUD's windows, one per press. */
+  private readonly windows = new PressOnce();
+  private readonly skip = new PressOnce();
   rootLevel: Node | null = null;
   zsj: Node | null = null;
   guanqia: Label | null = null;
@@ -106,19 +118,24 @@ export class Game extends Component {
 
   buttonTouchEventCallBack(event: { target: Node }): void {
     switch (event.target.name) {
+      // One window per press: two taps in one frame would stack two.
       case "fanhui":
-        addPrefab("Dovetrail/prefabs/fanhui", sceneRoot);
+        this.windows.until((done) => addPrefab("Dovetrail/prefabs/fanhui", sceneRoot, undefined, done));
         break;
       case "xuanguan":
-        addPrefab("Dovetrail/prefabs/xuanGuan", () => this.node);
+        this.windows.until((done) =>
+          addPrefab("Dovetrail/prefabs/xuanGuan", () => this.node, undefined, done),
+        );
         break;
       case "tiaoguo":
+        // Two successes (two taps, no host) skip one level, not two.
         adUtils.executeShowVideo(
-          () => {
-            dt.nowChooseLevel += 1;
-            raiseRecord(dt.nowChooseLevel);
-            DOVETRAIL_SCENES.load(GAME_SCENE);
-          },
+          () =>
+            this.skip.once(() => {
+              dt.nowChooseLevel += 1;
+              raiseRecord(dt.nowChooseLevel);
+              DOVETRAIL_SCENES.load(GAME_SCENE);
+            }),
           undefined,
           this.node,
         );
@@ -136,6 +153,8 @@ export class Game extends Component {
         if (!(dt.nowChooseLevel >= 2)) return;
         adUtils.executeShowVideo(
           () => {
+            // A second success while the helicopter is armed brings no second one.
+            if (dt.iszsj) return;
             dt.iszsj = true;
             addPrefab("Dovetrail/prefabs/zhishengji_ts", sceneRoot);
           },

@@ -1,7 +1,7 @@
 import { instantiate, type Prefab } from "../../engine/assets";
 import { Component, getDirector, type Node } from "../../engine/core";
 import { adUtils, Step } from "../../platform";
-import { hubShell } from "../../shell";
+import { hubShell, PressOnce } from "../../shell";
 import { Dovetrail_SaveStorageInfo, raiseRecord } from "./Dovetrail_StorageInfo";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
 import { GAME_SCENE } from "./Game";
@@ -66,8 +66,10 @@ export class buy_bushu extends Component {
   }
 }
 
-/** The back window: to the game menu, or on playing. */
+/** The back window: to the game menu, or on playing; one of them, once. */
 export class fanhui extends Component {
+  private readonly press = new PressOnce();
+
   protected override onLoad(): void {
     adUtils.executeShowOtherAdvertising(true);
   }
@@ -75,14 +77,18 @@ export class fanhui extends Component {
   onButtonClick(event: ClickEvent): void {
     switch (event.target.name) {
       case "fhzjm":
-        adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE));
-        Dovetrail_global().Source?.resumeAll();
-        sfx("button");
+        this.press.once(() => {
+          adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE));
+          Dovetrail_global().Source?.resumeAll();
+          sfx("button");
+        });
         break;
       case "jxyx":
-        this.node.destroy();
-        getDirector().resume();
-        sfx("button");
+        this.press.once(() => {
+          this.node.destroy();
+          getDirector().resume();
+          sfx("button");
+        });
         break;
       default:
         break;
@@ -90,8 +96,10 @@ export class fanhui extends Component {
   }
 }
 
-/** The fail window: back to the game menu, or the same level again. */
+/** The fail window: back to the game menu, or the same level again; one of them, once. */
 export class lose extends Component {
+  private readonly press = new PressOnce();
+
   protected override onLoad(): void {
     adUtils.executeShowOtherAdvertising(true);
   }
@@ -100,15 +108,17 @@ export class lose extends Component {
     switch (event.target.name) {
       case "fanhui":
       case "fhzjm":
-        adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE));
+        this.press.once(() => adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE)));
         break;
       case "cxtz":
-        adUtils.executeContinue(Step.开始, () => {
-          toScene(GAME_SCENE);
-          raiseRecord(dt.nowChooseLevel);
-          getDirector().resume();
+        this.press.once(() => {
+          adUtils.executeContinue(Step.开始, () => {
+            toScene(GAME_SCENE);
+            raiseRecord(dt.nowChooseLevel);
+            getDirector().resume();
+          });
+          Dovetrail_global().Source?.onPlayBjM();
         });
-        Dovetrail_global().Source?.onPlayBjM();
         break;
       default:
         break;
@@ -117,34 +127,48 @@ export class lose extends Component {
   }
 }
 
-/** The success window: back to the menu, the next level, or the next level with 50 coins for a video. */
+/**
+ * The success window: back to the menu, the next level, or the next level with 50 coins for a
+ * video. One of them, once: two taps in one frame move on one level, and pay 50 coins once.
+ */
 export class success extends Component {
+  private readonly press = new PressOnce();
+  private paid = false;
+
   buttonTouchEventCallBack(event: ClickEvent): void {
     switch (event.target.name) {
       case "fanhui":
-        adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE));
-        sfx("button");
+        this.press.once(() => {
+          adUtils.executeContinue(Step.游戏内返回按钮, () => toScene(MENU_SCENE));
+          sfx("button");
+        });
         break;
       case "xiayiguan":
-        adUtils.executeContinue(Step.结算, () => {
-          dt.nowChooseLevel += 1;
-          raiseRecord(dt.nowChooseLevel);
-          toScene(GAME_SCENE);
+        this.press.once(() => {
+          adUtils.executeContinue(Step.结算, () => {
+            dt.nowChooseLevel += 1;
+            raiseRecord(dt.nowChooseLevel);
+            toScene(GAME_SCENE);
+          });
+          sfx("button");
         });
-        sfx("button");
         break;
       case "sblq":
+        if (this.press.busy) break;
         adUtils.executeShowVideo(
-          () => {
-            dt.nowChooseLevel += 1;
-            toScene(GAME_SCENE);
-            raiseRecord(dt.nowChooseLevel);
-            sfx("correct");
-          },
+          () =>
+            this.press.once(() => {
+              dt.nowChooseLevel += 1;
+              toScene(GAME_SCENE);
+              raiseRecord(dt.nowChooseLevel);
+              sfx("correct");
+            }),
           undefined,
           {
             node: this.node,
             credit: () => {
+              if (this.paid) return;
+              this.paid = true;
               hubShell().data.creditCoins(50);
               Dovetrail_SaveStorageInfo();
             },

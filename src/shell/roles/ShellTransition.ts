@@ -27,6 +27,12 @@ export class ShellTransition<S extends string = string> extends ShellRole {
     return this.variant !== "fade";
   }
 
+  /** A change away from the current scene is under way: whatever a tap would set up for it is too late. */
+  get changing(): boolean {
+    const current = getDirector().getScene();
+    return !!current && this.leaving === current;
+  }
+
   /**
    * Covers the scene and loads the next. While one change is under way (its cover coming up, its
    * scene not yet loaded) another is ignored: two taps that both lead away leave once.
@@ -41,7 +47,7 @@ export class ShellTransition<S extends string = string> extends ShellRole {
       return;
     }
     const current = director.getScene();
-    if (current && this.leaving === current) {
+    if (this.changing) {
       console.warn(`[transition] already leaving "${director.sceneName}"; "${name}" is not loaded`);
       return;
     }

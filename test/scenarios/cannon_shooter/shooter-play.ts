@@ -1,5 +1,8 @@
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { chooseMove, perform, type BotApp } from "../../../tools/cannon_shooter/bot";
+import { chooseMove, perform, type BotApp, type Move } from "../../../tools/cannon_shooter/bot";
+import { secondTap } from "../../support/wayOut";
+
+const pickSkill = (bot: BotApp): string => (bot.random() < 0.5 ? "btnRefresh" : "btnSubSpeed");
 
 export function botApp(app: HeadlessApp): BotApp {
   return {
@@ -19,11 +22,19 @@ export async function botPlay(
 ): Promise<{ result: "win" | "fail" | "cleared" | "none"; seconds: number }> {
   const bot = botApp(app);
   const frames = Math.max(1, Math.round(every * 60));
+  const twice = secondTap(bot.random);
+  // Random play also presses the skill buttons now and then, and taps twice in one frame at times.
+  const choose = (): Move => {
+    const hud = mode === "random" && bot.random() < 0.05 ? (app.findAll(pickSkill(bot))[0] ?? null) : null;
+    return hud?.activeInHierarchy ? { kind: "tap", node: hud } : chooseMove(bot, mode);
+  };
   for (let t = 0; t < seconds; t += every) {
     if (stop()) return { result: "cleared", seconds: t };
     if (app.find("Canvas/DialogWin")) return { result: "win", seconds: t };
     if (app.find("Canvas/DialogFail")) return { result: "fail", seconds: t };
-    perform(bot, chooseMove(bot, mode));
+    const move = choose();
+    perform(bot, move);
+    if (mode === "random" && twice()) perform(bot, bot.random() < 0.5 ? move : choose());
     for (let f = 0; f < frames && !stop(); f++) await app.step();
   }
   return { result: "none", seconds };

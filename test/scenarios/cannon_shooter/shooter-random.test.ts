@@ -3,6 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { MAX_LEVEL } from "../../../src/games/cannon_shooter/BalloonManager";
 import { creator, mgr, openShooterLevel, stepUntil } from "./shooter-fixture";
 import { botPlay } from "./shooter-play";
+import { expectWayOut } from "../../support/wayOut";
 
 // Whole-app runs: generous under a loaded machine.
 vi.setConfig({ testTimeout: 60_000 });
@@ -15,7 +16,7 @@ afterEach(() => {
 
 describe("a minute of random taps", () => {
   it.each(Array.from({ length: MAX_LEVEL }, (_, i) => i + 1))(
-    "on level %i reports no error",
+    "on level %i (two taps in a frame at times) reports no error and leaves a way out",
     async (level) => {
       app = await openShooterLevel(level, {}, 100 + level);
       // A fail is retried, so the taps go on for the whole minute; a win ends the run.
@@ -30,6 +31,7 @@ describe("a minute of random taps", () => {
       }
       expect(creator().balloonSum).toBeGreaterThanOrEqual(0);
       expect(app.errors).toEqual([]);
+      await expectWayOut(app);
     },
     60_000,
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registerAsset } from "../../../src/engine/assets/catalog";
+import { catalog, registerAsset } from "../../../src/engine/assets/catalog";
 import { toneClip } from "../../../src/engine/audio";
 import { Scene } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
@@ -185,7 +185,10 @@ describe("the classic games' launch cases", () => {
       expect(opened!).toBeLessThan(r.opensAt + 0.2);
       expect(JSON.parse(a.storage.getItem(keyOf(r))!)).toEqual(r.defaults);
       expect(r.game.StorageInfo).toBe(r.game.defaultStorageInfo);
-      expect(r.game.SoundMgr.soundList.length - before).toBe(1);
+      // Every clip of the folder: the stand-in one, and a built game's own.
+      expect(r.game.SoundMgr.soundList.length - before).toBe(
+        catalog.pathsUnder(r.folder, "audioClip").length,
+      );
       expect(a.errors).toEqual([]);
     },
   );

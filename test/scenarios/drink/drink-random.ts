@@ -15,6 +15,7 @@ import {
   stepUntil,
   tapBox,
 } from "./drink-fixture";
+import { expectWayOut, secondTap } from "../../support/wayOut";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -56,7 +57,7 @@ function dialogButtons(a: HeadlessApp): Node[] {
  */
 export function randomMinute(levels: readonly number[]): void {
   it.each(levels)(
-    "level %i takes a minute of random taps, props and dialogs without an error",
+    "level %i takes a minute of random taps (two in a frame at times), props and dialogs without an error, and leaves a way out",
     async (level) => {
       const host = new RecordingHostBridge((answer) => adUtils.java2JsEvent(answer));
       app = await openDrinkMenu(
@@ -70,26 +71,31 @@ export function randomMinute(levels: readonly number[]): void {
       const pick = <T>(list: readonly T[]): T | undefined => list[Math.floor(rnd() * list.length)];
       let mismatch: string[] = [];
       let videos = 0;
+      const twice = secondTap(rnd);
+      /** One random tap a player could make now, ready to be made (again). */
+      const choose = (): (() => void) | null => {
+        const buttons = dialogButtons(a);
+        const r = rnd();
+        let target: Node | null | undefined;
+        if (buttons.length && r < 0.5) target = pick(buttons);
+        else if (r < 0.75) target = pick(mgr().boxArray.filter((n) => n.isValid));
+        else if (r < 0.85)
+          target = pick([...mgr().tableBoxArray, ...a.findAll("lock")].filter((n) => n.isValid));
+        else if (r < 0.97) target = a.find(`Canvas/hud/bottomBtns/${pick(PROPS)}`);
+        else target = a.find("Canvas/hud/top/btnBack");
+        const at = target;
+        return at ? () => at.isValid && tapBox(a, at) : null;
+      };
       for (let t = 0; t < 60 * 4; t++) {
         const asked = host.events.filter((e) => e === "showvideoAD").length;
         if (asked > videos && rnd() < 0.5) {
           videos = asked;
           host.answer(rnd() < 0.7 ? "playADSuccess" : "playADFailed");
         }
-        const buttons = dialogButtons(a);
-        const r = rnd();
-        if (buttons.length && r < 0.5) tapBox(a, pick(buttons)!);
-        else if (r < 0.75) {
-          const b = pick(mgr().boxArray.filter((n) => n.isValid));
-          if (b) tapBox(a, b);
-        } else if (r < 0.85) {
-          const b = pick([...mgr().tableBoxArray, ...a.findAll("lock")].filter((n) => n.isValid));
-          if (b) tapBox(a, b);
-        } else if (r < 0.97) {
-          tapBox(a, a.find(`Canvas/hud/bottomBtns/${pick(PROPS)}`)!);
-        } else {
-          tapBox(a, a.find("Canvas/hud/top/btnBack")!);
-        }
+        const tap = choose();
+        tap?.();
+        // Now and then a second tap in the same frame: the same place, or another.
+        if (twice()) (rnd() < 0.5 ? tap : choose())?.();
         await a.advance(0.25);
         if (a.director.sceneName !== "DrinkGame" || !a.find("Canvas/game")) {
           // A tap on a dialog as it closed left the level: back in from the level menu.
@@ -104,6 +110,7 @@ export function randomMinute(levels: readonly number[]): void {
       }
       expect(a.errors).toEqual([]);
       expect(mismatch).toEqual([]);
+      await expectWayOut(a);
     },
     120_000,
   );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { MAX_LEVEL } from "../../../src/games/animal_parking/screw_board/NubbletonManager";
 import { mgr, openNubbletonGame, PROGRESS_KEY, tapAt } from "./nubbleton-fixture";
+import { expectWayOut, secondTap } from "../../support/wayOut";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -21,11 +22,25 @@ const BUTTONS = [
 
 describe("a minute of random legal taps", () => {
   it.each(LEVELS)(
-    "level %i reports no error",
+    "level %i (two taps in a frame at times) reports no error and leaves a way out",
     async (level) => {
       app = await openNubbletonGame({ [PROGRESS_KEY]: String(MAX_LEVEL) }, 100 + level, level);
       const a = app;
       const rnd = (): number => a.director.random.next();
+      const twice = secondTap(rnd);
+      /** One random tap a player could make now, ready to be made (again). */
+      const choose = (): (() => void) => {
+        const pond = mgr().animalArray.filter((n) => n.isValid);
+        if (rnd() < 0.8 && pond.length) {
+          const n = pond[Math.floor(rnd() * pond.length)]!;
+          return () => n.isValid && tapAt(a, n);
+        }
+        const n = a.find(BUTTONS[Math.floor(rnd() * BUTTONS.length)]!);
+        if (n?.activeInHierarchy) return () => n.activeInHierarchy && tapAt(a, n);
+        // A tap anywhere else: the board, the water, the road.
+        const [x, y] = [rnd() * 720, rnd() * 1280];
+        return () => a.tap(x, y);
+      };
       for (let t = 0; t < 60; t += 0.25) {
         if (
           a.find("Canvas/DialogWin") ||
@@ -33,20 +48,15 @@ describe("a minute of random legal taps", () => {
           a.director.sceneName !== "NubbletonGame"
         )
           break;
-        const pond = mgr().animalArray.filter((n) => n.isValid);
-        const r = rnd();
-        if (r < 0.8 && pond.length) tapAt(a, pond[Math.floor(rnd() * pond.length)]!);
-        else {
-          const path = BUTTONS[Math.floor(rnd() * BUTTONS.length)]!;
-          const n = a.find(path);
-          if (n?.activeInHierarchy) tapAt(a, n);
-          // A tap anywhere else: the board, the water, the road.
-          else a.tap(rnd() * 720, rnd() * 1280);
-        }
+        const tap = choose();
+        tap();
+        // Now and then a second tap in the same frame: the same place, or another.
+        if (twice()) (rnd() < 0.5 ? tap : choose())();
         await a.step(15);
       }
       expect(a.errors).toEqual([]);
       expect(a.console.filter((l) => l.level === "error")).toEqual([]);
+      await expectWayOut(a);
     },
     60_000,
   );

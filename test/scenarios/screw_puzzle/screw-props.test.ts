@@ -136,3 +136,26 @@ describe("props paid from the hub's wallet", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe("two taps in one frame", () => {
+  it("on a prop button open one offer, and two offers paid with the coins of one give the prop once", async () => {
+    app = await level2(100);
+    const a = app;
+    a.tapNode("Canvas/layerBottom/btnAddHole");
+    a.tapNode("Canvas/layerBottom/btnAddHole");
+    await a.advance(0.5);
+    const offers = a.findAll("DialogPropTip").length;
+    // A second offer asked for once the first is up: both show the coin face, for 100 coins held.
+    if (offers < 2) gameOf(a).btnAddHoleClick();
+    await a.advance(0.5);
+    for (let k = 0; k < 2; k++) {
+      const offer = a.findAll("DialogPropTip").at(-1)!;
+      const at = offer.getChildByPath("dialog/btnCoin")!.worldPosition;
+      a.tap(at.x, at.y);
+      await a.advance(0.8);
+    }
+    expect([offers, coins(a), mgr().topHoleArray.length, a.findAll("DialogPropTip").length]).toEqual([
+      1, 0, 6, 0,
+    ]);
+  });
+});

@@ -178,6 +178,25 @@ describe("level-select menus", () => {
     expect(hook).not.toHaveBeenCalled();
   });
 
+  it("two level buttons pressed in one frame open the first one's level, with one click and one cover", async () => {
+    app = await openMenu("Station", 6);
+    audioCalls(app).clear();
+    const [first, second] = buttonsOf(pages(app)[0]!).filter((b) => b.curLevel === 5 || b.curLevel === 2);
+    // The first press's cover takes any later tap; a press queued in the same frame still arrives.
+    first!.btnClick();
+    second!.btnClick();
+    expect([audioCalls(app).clips(), shellCopy("Station").manager.curLevel]).toEqual([
+      ["shell/click"],
+      first!.curLevel,
+    ]);
+    expect(app.findAll("Transition")).toHaveLength(1);
+    await app.advance(0.4);
+    expect([app.director.sceneName, shellCopy("Station").manager.curLevel]).toEqual([
+      "BusStationGame",
+      first!.curLevel,
+    ]);
+  });
+
   it("the back button leads to the collection's menu; the title drops to its rest height and bobs 8 about it", async () => {
     app = await openMenu("Drink");
     expect(Math.abs(app.find("Canvas/title")!.y - 560)).toBeLessThanOrEqual(8);

@@ -1,5 +1,6 @@
 import { expect } from "vitest";
-import { getDirector } from "../../../src/engine/core";
+import { getDirector, type Node } from "../../../src/engine/core";
+import { expectWayOut, secondTap } from "../../support/wayOut";
 import { dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import { closePrompt, nextBoard, openTraffic, sceneChild, tapCar } from "./traffic-fixture";
 
@@ -11,6 +12,18 @@ import { closePrompt, nextBoard, openTraffic, sceneChild, tapCar } from "./traff
 export async function randomMinutes(levels: readonly number[], seed: number): Promise<void> {
   const app = await openTraffic({}, seed);
   const rng = app.director.random;
+  const twice = secondTap(() => rng.next());
+  /** One random tap a player could make now, ready to be made (again). */
+  const choose = (): (() => void) | null => {
+    const r = rng.next();
+    const cars = dt.carList.filter((n) => n.isValid);
+    let target: Node | null | undefined = null;
+    if (r < 0.04) target = app.find("Canvas/hud/zhishengji");
+    else if (r < 0.06) target = app.find("Canvas/hud/tishi");
+    else if (cars.length) target = cars[Math.floor(rng.next() * cars.length)];
+    const at = target;
+    return at ? () => at.isValid && at.activeInHierarchy && tapCar(app, at) : null;
+  };
   for (const level of levels) {
     dt.nowChooseLevel = level;
     getDirector().loadScene("DovetrailGame");
@@ -26,14 +39,14 @@ export async function randomMinutes(levels: readonly number[], seed: number): Pr
         await closePrompt(app);
         continue;
       } else {
-        const r = rng.next();
-        const cars = dt.carList.filter((n) => n.isValid);
-        if (r < 0.04) app.tapNode("Canvas/hud/zhishengji");
-        else if (r < 0.06 && app.find("Canvas/hud/tishi")?.activeInHierarchy) app.tapNode("Canvas/hud/tishi");
-        else if (cars.length) tapCar(app, cars[Math.floor(rng.next() * cars.length)]!);
+        const tap = choose();
+        tap?.();
+        // Now and then a second tap in the same frame: the same place, or another.
+        if (twice()) (rng.next() < 0.5 ? tap : choose())?.();
       }
       await app.advance(0.25);
     }
     expect(app.errors, `level ${level}`).toEqual([]);
   }
+  await expectWayOut(app);
 }

@@ -1,4 +1,5 @@
 import { Component, getDirector, type Node } from "../../../engine/core";
+import { PressOnce } from "../../../shell";
 import type { Prefab } from "../../../engine/assets";
 import type { AudioClip } from "../../../engine/audio";
 import type { Label, Sprite, SpriteAtlas, SpriteFrame } from "../../../engine/render";
@@ -46,6 +47,8 @@ const takeRandom = (list: string[]): string =>
  * and fail dialogs.
  */
 export class SorrelbyGame extends Component {
+  /** The HUD's popups, one per press. */
+  private readonly hudPress = new PressOnce();
   platformArray: Node[] = [];
   nodeLayerPlatform: Node | null = null;
   labLevel: Label | null = null;
@@ -254,9 +257,7 @@ export class SorrelbyGame extends Component {
   private openResult(name: "DialogWin" | "DialogFail"): void {
     if (this.resultShown) return;
     this.resultShown = true;
-    SorrelbyResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
-      if (this.node.isValid) this.node.addChild(prefab.build());
-    });
+    SorrelbyResManager.getInstance().addPrefab(mainUIPath + name, () => this.node);
   }
 
   addDialogWin(): void {
@@ -348,12 +349,15 @@ export class SorrelbyGame extends Component {
    */
   private propClick(type: TipType): void {
     if (this.mgr.isTeach || this.isOver) return;
-    this.playClick();
-    SorrelbyResManager.getInstance().loadPrefab(gameUIPath + "DialogTips", (prefab) => {
-      if (!this.node.isValid) return;
-      const n = prefab.build();
-      n.getComponent(SorrelbyDialogTips)?.setType(type);
-      this.node.addChild(n);
+    // One offer per press: each offer pauses play, and two would stack their pauses.
+    this.hudPress.until((done) => {
+      this.playClick();
+      SorrelbyResManager.getInstance().addPrefab(
+        gameUIPath + "DialogTips",
+        () => this.node,
+        (n) => n.getComponent(SorrelbyDialogTips)?.setType(type),
+        done,
+      );
     });
   }
 

@@ -32,7 +32,7 @@ import {
   type NubbletonDialogSetting,
 } from "./NubbletonShell";
 import { NubbletonDialogTips } from "./dialogs/NubbletonDialogTips";
-import { ShellDialogSetting } from "../../../shell";
+import { PressOnce, ShellDialogSetting } from "../../../shell";
 
 export const LEVEL_PREFAB_PATH = "Nubbleton/game/prefabs/levels/level";
 const RELIVE_EVERY = 1;
@@ -49,6 +49,8 @@ function removeAt(list: string[], i: number): string {
  * win and fail dialogs.
  */
 export class NubbletonGame extends Component {
+  /** The HUD's popups, one per press. */
+  private readonly hudPress = new PressOnce();
   platformArray: Node[] = [];
   nodeLayerPlatform: Node | null = null;
   labLevel: Label | null = null;
@@ -262,13 +264,19 @@ export class NubbletonGame extends Component {
     NubbletonAudio.getInstance().playSFX(this.soundClick);
   }
 
+  /** One settings dialog per press. */
   btnSettingClick(): void {
-    this.playClick();
-    NubbletonResManager.getInstance().loadPrefab(mainUIPath + "DialogSetting", (prefab) => {
-      if (!this.node.isValid) return;
-      const n = prefab.build();
-      this.node.addChild(n);
-      (n.getComponent(ShellDialogSetting) as NubbletonDialogSetting | null)?.showBtns();
+    this.hudPress.until((done) => {
+      this.playClick();
+      NubbletonResManager.getInstance().addPrefab(
+        mainUIPath + "DialogSetting",
+        () => this.node,
+        undefined,
+        (n) => {
+          (n?.getComponent(ShellDialogSetting) as NubbletonDialogSetting | null | undefined)?.showBtns();
+          done();
+        },
+      );
     });
   }
 
@@ -277,8 +285,7 @@ export class NubbletonGame extends Component {
     adUtils.executeShowVideo(
       () => {
         const mgr = this.mgr;
-        const data = NubbletonData.getInstance();
-        if (mgr.curLevel >= data.getLevel()) data.setLevel(mgr.curLevel + 1);
+        NubbletonData.getInstance().settleLevel(mgr.curLevel);
         mgr.curLevel++;
         NubbletonTransition.getInstance().loadScene("NubbletonGame");
       },
@@ -287,10 +294,13 @@ export class NubbletonGame extends Component {
     );
   }
 
+  /** One prop offer per press. */
   private propClick(type: TipType): void {
     if (this.mgr.isTeach) return;
-    this.playClick();
-    this.openTips(type);
+    this.hudPress.until((done) => {
+      this.playClick();
+      this.openTips(type, done);
+    });
   }
 
   btnSelectClick(): void {
@@ -314,13 +324,13 @@ export class NubbletonGame extends Component {
   }
 
   /** The tips dialog of a prop or the relive, typed before it is placed. */
-  openTips(type: TipType): void {
-    NubbletonResManager.getInstance().loadPrefab(gameUIPath + "DialogTips", (prefab) => {
-      if (!this.node.isValid) return;
-      const n = prefab.build();
-      n.getComponent(NubbletonDialogTips)?.setType(type);
-      this.node.addChild(n);
-    });
+  openTips(type: TipType, shown?: () => void): void {
+    NubbletonResManager.getInstance().addPrefab(
+      gameUIPath + "DialogTips",
+      () => this.node,
+      (n) => n.getComponent(NubbletonDialogTips)?.setType(type),
+      shown,
+    );
   }
 
   // ---- props ----
@@ -350,9 +360,7 @@ export class NubbletonGame extends Component {
   private openResult(name: "DialogWin" | "DialogFail"): void {
     if (this.resultShown) return;
     this.resultShown = true;
-    NubbletonResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
-      if (this.node.isValid) this.node.addChild(prefab.build());
-    });
+    NubbletonResManager.getInstance().addPrefab(mainUIPath + name, () => this.node);
   }
 
   addDialogWin(): void {

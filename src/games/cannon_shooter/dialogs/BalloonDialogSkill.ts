@@ -1,6 +1,5 @@
 import type { Node } from "../../../engine/core";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
-import { adUtils } from "../../../platform";
 import { BalloonData } from "../BalloonData";
 import { SkillType } from "../BalloonSkillType";
 import { BalloonDialog } from "../BalloonShell";
@@ -15,7 +14,6 @@ export class BalloonDialogSkill extends BalloonDialog {
   type: SkillType | null = null;
   spText: Sprite | null = null;
   sfTextArray: SpriteFrame[] = [];
-  private granted = false;
 
   setType(skillType: SkillType): void {
     this.type = skillType;
@@ -36,29 +34,27 @@ export class BalloonDialogSkill extends BalloonDialog {
   }
 
   btnCoinClick(): void {
-    if (this.granted) return;
+    if (this.press.busy) return;
     this.playClick();
     // The wallet refuses what it cannot cover; then nothing is granted.
     if (BalloonData.getInstance().spendCoins(SKILL_PRICE)) this.grant();
   }
 
   btnAdClick(): void {
-    if (this.granted) return;
+    if (this.press.busy) return;
     this.playClick();
-    adUtils.executeShowVideo(() => this.grant(), undefined, this.node);
+    this.afterVideo(() => this.grant());
   }
 
   btnCancelClick(): void {
-    if (this.granted) return;
+    if (this.press.busy) return;
     this.playClick();
-    this.dialogOut();
+    this.close();
   }
 
   private grant(): void {
-    if (this.granted) return;
-    this.granted = true;
     const type = this.type;
-    this.dialogOut(() => {
+    this.close(() => {
       const game = balloonGameOf();
       if (type === SkillType.Refresh) game?.refreshColor();
       else if (type === SkillType.Slow) game?.frozen();

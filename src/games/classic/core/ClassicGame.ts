@@ -1,7 +1,7 @@
 import type { AudioClip } from "../../../engine/audio";
 import { getStorage } from "../../../engine/platform";
 import { App } from "../../../platform";
-import { Singleton } from "../../../shell";
+import { MAX_STORED_COUNT, Singleton } from "../../../shell";
 
 /**
  * How game code reads a field of the live record. The record is kept as stored (no merge at
@@ -11,7 +11,7 @@ import { Singleton } from "../../../shell";
 export type FieldRule =
   /** A level: a whole number clamped to 1 … max. */
   | { readonly kind: "level"; readonly max: number }
-  /** A count: a whole number from 0 up to max (a million unless given). */
+  /** A count: a whole number from 0 up to max (the stores' largest count unless given). */
   | { readonly kind: "count"; readonly max?: number };
 
 /** What every classic sound manager offers: the clip list the launcher fills, and effects by name. */
@@ -72,8 +72,6 @@ class ClassicRun<R extends object, S extends ClassicSound> {
 class ClassicRuns extends Singleton {
   readonly byWord = new Map<string, ClassicRun<object, ClassicSound>>();
 }
-
-const LARGEST_COUNT = 1_000_000;
 
 const jsonType = (v: unknown): string => (Array.isArray(v) ? "array" : v === null ? "null" : typeof v);
 
@@ -210,7 +208,7 @@ function fitRule(value: unknown, rule: FieldRule): number | undefined {
   if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
   const whole = Math.trunc(value);
   if (rule.kind === "level") return Math.min(Math.max(whole, 1), rule.max);
-  return whole >= 0 && whole <= (rule.max ?? LARGEST_COUNT) ? whole : undefined;
+  return whole >= 0 && whole <= (rule.max ?? MAX_STORED_COUNT) ? whole : undefined;
 }
 
 /** Declares a classic game's globals. */

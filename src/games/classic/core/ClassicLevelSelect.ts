@@ -3,6 +3,7 @@ import { Component, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { btnTweenFun } from "./flyIn";
@@ -54,8 +55,8 @@ export abstract class ClassicLevelSelect extends Component {
   contentNode: Node | null = null;
   gameLoadPrefab: Prefab | null = null;
   protected abstract readonly row: LevelSelectRow;
-  /** Set once the screen is on its way out: later clicks only play the clip. */
-  private leaving = false;
+  /** The screen's ways out: after the first, clicks only play the clip. */
+  private readonly leaving = new PressOnce();
 
   protected override onLoad(): void {
     const content = this.contentNode;
@@ -109,24 +110,24 @@ export abstract class ClassicLevelSelect extends Component {
   }
 
   private back(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    if (!this.row.back.overlay) {
-      CLASSIC_SCENES.load(HUB_SCENE);
-      return;
-    }
-    this.showOverlay();
-    this.scheduleOnce(() => CLASSIC_SCENES.load(HUB_SCENE), WAIT);
+    this.leaving.once(() => {
+      if (!this.row.back.overlay) {
+        CLASSIC_SCENES.load(HUB_SCENE);
+        return;
+      }
+      this.showOverlay();
+      this.scheduleOnce(() => CLASSIC_SCENES.load(HUB_SCENE), WAIT);
+    });
   }
 
   private openItem(item: Node): void {
-    if (this.leaving || !this.contentNode) return;
+    if (this.leaving.busy || !this.contentNode) return;
     const n = this.contentNode.children.indexOf(item) + 1;
     if (n < 1) return;
     const row = this.row;
     if (row.check === "unlocked" && n > row.game.highest()) return;
     if (row.check === "lockVisible" && item.getChildByName("lock")?.active) return;
-    this.leaving = true;
+    this.leaving.end();
     row.game.levelPlaying = n;
     const open = (): void => {
       if (row.startHook) adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(row.gameScene));

@@ -2,6 +2,7 @@ import { instantiate, type Prefab } from "../../../engine/assets";
 import { Component, type Node } from "../../../engine/core";
 import { Tween, tween } from "../../../engine/tween";
 import { Step, adUtils } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import type { ClassicGameLike } from "./ClassicGame";
 import { clickByName, type NamedClick } from "./clickByName";
 import { CLASSIC_SCENES } from "./classicScenes";
@@ -94,7 +95,9 @@ export abstract class ClassicPopupBase extends Component {
   /** The game's loading overlay, shown under the popup before a scene change. */
   gameLoadPrefab: Prefab | null = null;
   protected abstract readonly row: PopupRow;
-  private leaving = false;
+  /** The popup's ways out: the first leaves, no button answers after it. */
+  private readonly leaving = new PressOnce();
+  /** The video's gold is paid at most once. */
   private paid = false;
 
   protected override start(): void {
@@ -145,7 +148,7 @@ export abstract class ClassicPopupBase extends Component {
 
   private act(action: PopupAction, button: Node): void {
     if (action.kind === "close") {
-      this.node.destroy();
+      this.leaving.once(() => this.node.destroy());
       return;
     }
     if (action.kind === "video") {
@@ -163,18 +166,18 @@ export abstract class ClassicPopupBase extends Component {
       );
       return;
     }
-    if (this.leaving) return;
-    this.leaving = true;
-    const load = (): void => {
-      if (action.startHook)
-        adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(action.scene));
-      else CLASSIC_SCENES.loadFromData(action.scene);
-    };
-    if (!action.overlay) {
-      load();
-      return;
-    }
-    if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
-    this.scheduleOnce(load, 1);
+    this.leaving.once(() => {
+      const load = (): void => {
+        if (action.startHook)
+          adUtils.executeContinue(Step.开始, () => CLASSIC_SCENES.loadFromData(action.scene));
+        else CLASSIC_SCENES.loadFromData(action.scene);
+      };
+      if (!action.overlay) {
+        load();
+        return;
+      }
+      if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
+      this.scheduleOnce(load, 1);
+    });
   }
 }

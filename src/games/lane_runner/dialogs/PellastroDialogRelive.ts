@@ -1,4 +1,3 @@
-import { adUtils } from "../../../platform";
 import { PellastroDialog } from "../PellastroShell";
 import { PellastroManager } from "../PellastroManager";
 
@@ -11,16 +10,14 @@ export class PellastroDialogRelive extends PellastroDialog {
   }
 
   btnReliveClick(): void {
+    if (this.press.busy) return;
     this.playClick();
-    adUtils.executeShowVideo(
-      () => this.dialogOut(() => PellastroManager.getInstance().game?.characterRelive()),
-      undefined,
-      this.node,
-    );
+    this.afterVideo(() => this.close(() => PellastroManager.getInstance().game?.characterRelive()));
   }
 
   btnCancelClick(): void {
+    if (this.press.busy) return;
     this.playClick();
-    this.dialogOut(() => PellastroManager.getInstance().game?.addDialogFail());
+    this.close(() => PellastroManager.getInstance().game?.addDialogFail());
   }
 }

@@ -5,7 +5,7 @@ import type { AudioClip } from "../../../engine/audio";
 import { adUtils, Step } from "../../../platform";
 import { StationData } from "./StationData";
 import { MAX_LEVEL, StationManager } from "./StationManager";
-import { StationAudio, StationResManager, StationTransition } from "./StationShell";
+import { StationAudio, StationDialogAddCoin, StationResManager, StationTransition } from "./StationShell";
 import { StationColorManager } from "./StationColorManager";
 import { StationAutomobile, autoOf } from "./StationAutomobile";
 import { StationAutoCreator } from "./StationAutoCreator";
@@ -14,15 +14,7 @@ import { DialogType } from "./StationDialogType";
 import { colorWordOf } from "./StationAutoColor";
 import { StationLevelColors } from "./StationLevelColors";
 import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
-import {
-  bindHudButtons,
-  dropTeach,
-  openOnCanvas,
-  redealColours,
-  seatColoursOf,
-  setOnDialog,
-  teachSteps,
-} from "../core";
+import { bindHudButtons, dropTeach, lineGameScene, redealColours, seatColoursOf, setOnDialog } from "../core";
 
 const MAIN_UI = "Bellwick/main/prefabs/ui/";
 
@@ -55,9 +47,16 @@ const PROP_TYPE = {
 } as const;
 
 /** The bus-station game scene: builds the level, counts the passengers, runs the tutorial and props. */
-export class BusStationGame extends Component implements StationGameApi {
-  /** A copy walks its own tutorial, from the first tap. */
-  static readonly ownState: readonly string[] = ["teachSteps"];
+export class BusStationGame
+  extends lineGameScene(Component, {
+    store: () => StationData.getInstance(),
+    res: () => StationResManager.getInstance(),
+    teachPlaces: TEACH_HAND_POS,
+    winPath: GAME_UI + "DialogWin",
+    failPath: GAME_UI + "DialogFail",
+  })
+  implements StationGameApi
+{
   soundClick: AudioClip | null = null;
   parkingArray: Node[] = [];
   nodeLayerParking: Node | null = null;
@@ -69,18 +68,11 @@ export class BusStationGame extends Component implements StationGameApi {
   nodeGround: Node | null = null;
   vipParking: Node | null = null;
   preSeatPerson: Prefab | null = null;
-  nodeTeach: Node | null = null;
-  nodeHand: Node | null = null;
-  private readonly teachSteps = teachSteps(this, () => StationData.getInstance(), TEACH_HAND_POS);
   /** The yard is being re-dealt: vehicles show passing colours until the last one settles. */
   isRefreshing = false;
 
   private get mgr(): StationManager {
     return StationManager.getInstance();
-  }
-
-  get canvas(): Node | null {
-    return this.node.root.getChildByName("Canvas");
   }
 
   private get queue(): StationPassengerManager | null {
@@ -175,36 +167,18 @@ export class BusStationGame extends Component implements StationGameApi {
     this.showPeopleSum();
   }
 
-  moveTeachHand(): void {
-    if (StationData.getInstance().getTeachState() === "no") this.teachSteps.advance();
-  }
-
-  private openDialog(path: string, setup?: (root: Node) => void): void {
-    openOnCanvas(
-      StationResManager.getInstance(),
-      path,
-      () => (this.node.isValid ? this.canvas : null),
-      setup,
-    );
-  }
-
-  addDialogWin(): void {
-    this.openDialog(GAME_UI + "DialogWin");
-  }
-
-  addDialogFail(): void {
-    this.openDialog(GAME_UI + "DialogFail");
-  }
-
   btnAddCoinClick(): void {
     adUtils.executeShowGameAdvertising(true, true);
     StationAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogAddCoin", (d) => {
-      const c = d.components.find((x) => typeof (x as { setAngle?: unknown }).setAngle === "function") as
-        { setTargetPosition(p: { x: number; y: number }): void; setAngle(a: number): void } | undefined;
-      c?.setTargetPosition({ x: 212, y: 570 });
-      c?.setAngle(-90);
-    });
+    this.openDialog(
+      MAIN_UI + "DialogAddCoin",
+      (d) => {
+        const c = d.getComponent(StationDialogAddCoin);
+        c?.setTargetPosition({ x: 212, y: 570 });
+        c?.setAngle(-90);
+      },
+      this.hudPress,
+    );
   }
 
   btnBackClick(): void {
@@ -217,7 +191,7 @@ export class BusStationGame extends Component implements StationGameApi {
   private propClick(type: DialogType): void {
     if (StationData.getInstance().getTeachState() === "no" || !this.mgr.isCanOpreate) return;
     StationAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(GAME_UI + "DialogSkill", (d) => setOnDialog(d, "setType", type));
+    this.openDialog(GAME_UI + "DialogSkill", (d) => setOnDialog(d, "setType", type), this.hudPress);
   }
 
   btnRefreshClick(): void {

@@ -1,7 +1,6 @@
-import { getDirector, type Node } from "../../../engine/core";
-import { instantiate, type Prefab } from "../../../engine/assets";
+import { getDirector, type Component, type Node } from "../../../engine/core";
 import { tween } from "../../../engine/tween";
-import { HandSteps } from "../../../shell";
+import { HandSteps, PressOnce, type ShellResManager } from "../../../shell";
 
 /*
  * What the two parking-jam game scenes do alike around their lines: open dialogs on the canvas,
@@ -25,24 +24,19 @@ export function drawFrom<T>(list: T[], remove = false): T | undefined {
   return remove ? list.splice(i, 1)[0] : list[i];
 }
 
-export interface PrefabSource {
-  loadPrefab(path: string, onLoaded?: (prefab: Prefab) => void): void;
-}
-
-/** Loads the prefab and adds an instance to the canvas, if there still is one when it arrives. */
+/**
+ * Loads the prefab and adds an instance to the canvas, if there still is one when it arrives. A
+ * button's press passes its `PressOnce`: it answers again once the dialog is up.
+ */
 export function openOnCanvas(
-  res: PrefabSource,
+  res: ShellResManager,
   path: string,
   canvas: () => Node | null | undefined,
   setup?: (root: Node) => void,
+  press?: PressOnce,
 ): void {
-  res.loadPrefab(path, (prefab) => {
-    const c = canvas();
-    if (!c?.isValid) return;
-    const d = instantiate(prefab);
-    setup?.(d);
-    c.addChild(d);
-  });
+  if (press) press.until((done) => res.addPrefab(path, canvas, setup, done));
+  else res.addPrefab(path, canvas, setup);
 }
 
 /** Binds the HUD's buttons (paths under the canvas's "hud") to their handlers. */
@@ -158,4 +152,55 @@ export function redealColours(
       .start();
   });
   return true;
+}
+
+/** A component class a mixin extends; a mixin base takes any arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ComponentBase = abstract new (...args: any[]) => Component;
+
+/** What the scene part both line games share needs of its game. */
+export interface LineSceneGame {
+  store(): TeachStore;
+  res(): ShellResManager;
+  /** Where the tutorial hand stands, in the order of its taps. */
+  readonly teachPlaces: readonly { readonly x: number; readonly y: number }[];
+  readonly winPath: string;
+  readonly failPath: string;
+}
+
+/**
+ * The part of a line game's scene controller both games share: the tutorial's nodes and steps,
+ * the dialogs opened on the canvas, and the HUD's one press at a time for its popups.
+ */
+export function lineGameScene<B extends ComponentBase>(Base: B, game: LineSceneGame) {
+  abstract class LineGameScene extends Base {
+    /** A copy walks its own tutorial and answers its own presses. */
+    static readonly ownState: readonly string[] = ["teachSteps", "hudPress"];
+    nodeTeach: Node | null = null;
+    nodeHand: Node | null = null;
+    protected readonly teachSteps = teachSteps(this, game.store, game.teachPlaces);
+    /** The HUD's popups, one per press. */
+    protected readonly hudPress = new PressOnce();
+
+    get canvas(): Node | null {
+      return this.node.root.getChildByName("Canvas");
+    }
+
+    moveTeachHand(): void {
+      if (game.store().getTeachState() === "no") this.teachSteps.advance();
+    }
+
+    protected openDialog(path: string, setup?: (root: Node) => void, press?: PressOnce): void {
+      openOnCanvas(game.res(), path, () => (this.node.isValid ? this.canvas : null), setup, press);
+    }
+
+    addDialogWin(): void {
+      this.openDialog(game.winPath);
+    }
+
+    addDialogFail(): void {
+      this.openDialog(game.failPath);
+    }
+  }
+  return LineGameScene;
 }

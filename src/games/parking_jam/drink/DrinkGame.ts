@@ -20,15 +20,7 @@ import { TipMode } from "./DrinkTipMode";
 import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
-import {
-  bindHudButtons,
-  dropTeach,
-  openOnCanvas,
-  redealColours,
-  seatColoursOf,
-  setOnDialog,
-  teachSteps,
-} from "../core";
+import { bindHudButtons, dropTeach, lineGameScene, redealColours, seatColoursOf, setOnDialog } from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
 export const COLOR_LIST = [
@@ -56,9 +48,16 @@ export const TEACH_HAND_POS = [
 export const REMOVE_SPOT = { x: 0, y: 150 } as const;
 
 /** The drink game scene: builds the pile, counts the cans, runs the tutorial, props and shadow. */
-export class DrinkGame extends Component implements DrinkGameApi {
-  /** A copy walks its own tutorial, from the first tap. */
-  static readonly ownState: readonly string[] = ["teachSteps"];
+export class DrinkGame
+  extends lineGameScene(Component, {
+    store: () => DrinkData.getInstance(),
+    res: () => DrinkResManager.getInstance(),
+    teachPlaces: TEACH_HAND_POS,
+    winPath: MAIN_UI + "DialogWin",
+    failPath: MAIN_UI + "DialogFail",
+  })
+  implements DrinkGameApi
+{
   soundClick: AudioClip | null = null;
   tableArray: Node[] = [];
   nodeLayerTables: Node | null = null;
@@ -68,9 +67,6 @@ export class DrinkGame extends Component implements DrinkGameApi {
   cansRoot: Node | null = null;
   nodeGround: Node | null = null;
   vipParking: Node | null = null;
-  nodeTeach: Node | null = null;
-  nodeHand: Node | null = null;
-  private readonly teachSteps = teachSteps(this, () => DrinkData.getInstance(), TEACH_HAND_POS);
   shadowCamera: Camera | null = null;
   spriteShadow: Sprite | null = null;
   frameBgArray: SpriteFrame[] = [];
@@ -80,10 +76,6 @@ export class DrinkGame extends Component implements DrinkGameApi {
 
   private get mgr(): DrinkManager {
     return DrinkManager.getInstance();
-  }
-
-  get canvas(): Node | null {
-    return this.node.root.getChildByName("Canvas");
   }
 
   private get line(): DrinkCansManager | null {
@@ -187,35 +179,19 @@ export class DrinkGame extends Component implements DrinkGameApi {
     this.showCansSum();
   }
 
-  moveTeachHand(): void {
-    if (DrinkData.getInstance().getTeachState() === "no") this.teachSteps.advance();
-  }
-
-  private openDialog(path: string, setup?: (root: Node) => void): void {
-    openOnCanvas(DrinkResManager.getInstance(), path, () => (this.node.isValid ? this.canvas : null), setup);
-  }
-
-  addDialogWin(): void {
-    this.openDialog(MAIN_UI + "DialogWin");
-  }
-
-  addDialogFail(): void {
-    this.openDialog(MAIN_UI + "DialogFail");
-  }
-
   /** The coin button only plays its press. */
   btnAddCoinClick(): void {}
 
   btnBackClick(): void {
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogPause");
+    this.openDialog(MAIN_UI + "DialogPause", undefined, this.hudPress);
   }
 
   private propClick(mode: TipMode): void {
     const mgr = this.mgr;
     if (DrinkData.getInstance().getTeachState() === "no" || !mgr.isCanOpreate || !mgr.isBtnCanOpreate) return;
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog(MAIN_UI + "DialogPropTip", (d) => setOnDialog(d, "setText", mode));
+    this.openDialog(MAIN_UI + "DialogPropTip", (d) => setOnDialog(d, "setText", mode), this.hudPress);
   }
 
   btnRefreshClick(): void {

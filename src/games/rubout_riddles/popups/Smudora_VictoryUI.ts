@@ -1,6 +1,7 @@
 import { Component, type Node } from "../../../engine/core";
 import { Label } from "../../../engine/render";
 import { adUtils, Step } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import { Smudora_GameDataManger } from "../Smudora_GameDataManger";
 import { Smudora_LevelDataManager } from "../Smudora_LevelDataManager";
 import { Smudora_OperationData } from "../Smudora_OperationData";
@@ -18,6 +19,7 @@ export class Smudora_VictoryUI extends Component {
   levelwinTextNode: Label | null = null;
   returnMenuBtn: Node | null = null;
   nextBtn: Node | null = null;
+  private readonly press = new PressOnce();
 
   protected override start(): void {
     playSmudoraSound("胜利");
@@ -41,29 +43,36 @@ export class Smudora_VictoryUI extends Component {
     const max = Smudora_LevelDataManager.instance.MaxUnlockNum;
     const wallet = Smudora_GameDataManger.instance;
     const scenes = Smudora_SceneManager.instance;
+    // Each way out pays and moves on once: two taps in one frame must not pay twice or skip a riddle.
     switch (data) {
       case "返回主菜单":
-        Smudora_AudioManager.instace?.stopSound("菜单背景音乐");
-        adUtils.executeContinue(Step.结算, () => scenes.jumpScene("菜单场景"));
+        this.press.once(() => {
+          Smudora_AudioManager.instace?.stopSound("菜单背景音乐");
+          adUtils.executeContinue(Step.结算, () => scenes.jumpScene("菜单场景"));
+        });
         break;
       case "下一关":
         if (play.levelNum + 1 > max) {
           Smudora_TipManager.instace?.addUITip({ name: "提示语句", text: "当前是最后一关!" });
           return;
         }
-        wallet.setcapacityNumVary(NEXT_REWARD);
-        play.levelNum += 1;
-        adUtils.executeContinue(Step.结算, () => scenes.jumpScene("游戏场景"));
+        this.press.once(() => {
+          wallet.setcapacityNumVary(NEXT_REWARD);
+          play.levelNum += 1;
+          adUtils.executeContinue(Step.结算, () => scenes.jumpScene("游戏场景"));
+        });
         break;
       case "双倍领取":
-        wallet.setcapacityNumVary(DOUBLE_REWARD);
-        if (play.levelNum + 1 > max) {
-          scenes.jumpScene("菜单场景");
-          scenes.levelViewBoo = true;
-        } else {
-          play.levelNum += 1;
-          scenes.jumpScene("游戏场景");
-        }
+        this.press.once(() => {
+          wallet.setcapacityNumVary(DOUBLE_REWARD);
+          if (play.levelNum + 1 > max) {
+            scenes.jumpScene("菜单场景");
+            scenes.levelViewBoo = true;
+          } else {
+            play.levelNum += 1;
+            scenes.jumpScene("游戏场景");
+          }
+        });
         break;
       default:
         break;

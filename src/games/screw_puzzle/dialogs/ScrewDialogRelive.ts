@@ -1,6 +1,4 @@
-import { instantiate } from "../../../engine/assets";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
-import { adUtils } from "../../../platform";
 import { shellPath } from "../../../shell";
 import { SCREW_PARAMS } from "../screwParams";
 import { ReliveMode } from "../ScrewEnums";
@@ -13,7 +11,6 @@ export class ScrewDialogRelive extends ScrewDialog {
   spText: Sprite | null = null;
   sfText: SpriteFrame[] = [];
   reliveMode: ReliveMode | null = null;
-  private decided = false;
 
   protected override onLoad(): void {
     const locks = screwGameOf()?.getNodeBtnLockArray() ?? [];
@@ -30,27 +27,14 @@ export class ScrewDialogRelive extends ScrewDialog {
   }
 
   btnReliveClick(): void {
-    if (this.decided) return;
     const mode = this.reliveMode ?? ReliveMode.ClearTopScrews;
-    adUtils.executeShowVideo(
-      () => {
-        if (this.decided) return;
-        this.decided = true;
-        this.dialogOut(() => screwGameOf()?.relive(mode));
-      },
-      undefined,
-      this.node,
-    );
+    this.afterVideo(() => this.close(() => screwGameOf()?.relive(mode)));
   }
 
   btnCancelClick(): void {
-    if (this.decided) return;
-    this.decided = true;
     const canvas = this.node.parent;
-    this.dialogOut(() => {
-      ScrewResManager.getInstance().loadPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogFail", (p) => {
-        if (canvas?.isValid) canvas.addChild(instantiate(p));
-      });
-    });
+    this.close(() =>
+      ScrewResManager.getInstance().addPrefab(shellPath(SCREW_PARAMS, "UIPath") + "DialogFail", () => canvas),
+    );
   }
 }

@@ -138,8 +138,11 @@ export class ShellBtnLevels extends ShellComponent {
     const scene = pageviewOf(this.copy.params).gameScene;
     if (scene === null || this.isDisable) return;
     if (this.btnLevel && !this.btnLevel.interactable) return;
+    // Two level buttons tapped in one frame: the first one's level is the one that opens.
+    const transition = this.copy.instanceOf(ShellTransition);
+    if (transition.changing) return;
     this.copy.instanceOf(ShellAudio).playSFX(this.soundClick);
     this.copy.manager.curLevel = this.curLevel;
-    this.copy.instanceOf(ShellTransition).loadScene(scene);
+    transition.loadScene(scene);
   }
 }

@@ -1,4 +1,3 @@
-import { instantiate } from "../../../engine/assets";
 import type { Node, Vec2 } from "../../../engine/core";
 import { tween } from "../../../engine/tween";
 import { adUtils, Step } from "../../../platform";
@@ -10,6 +9,7 @@ import { GameTime } from "../../roles/GameTime";
 import { ShellAudio } from "../../roles/ShellAudio";
 import { ShellResManager } from "../../roles/ShellResManager";
 import { ShellTransition } from "../../roles/ShellTransition";
+import { PressOnce } from "../../kit/PressOnce";
 import { progressOf } from "../progress";
 import { homeScreenOf, type HomeBinding } from "./standaloneBindings";
 
@@ -21,6 +21,7 @@ const BUTTONS_IN = 0.35;
  */
 export class ShellHome extends ShellComponent {
   UIPrefabRoot: Node | null = null;
+  private readonly popups = new PressOnce();
   node_Inbtns: Node[] = [];
   node_opacityBtns: Node[] = [];
   btnPositions: Vec2[] = [];
@@ -93,11 +94,12 @@ export class ShellHome extends ShellComponent {
     this.audio.playSFX(this.sound_click);
   }
 
+  /** One dialog per press: two taps in one frame would stack two. */
   private openDialog(name: string): void {
-    this.copy.instanceOf(ShellResManager).loadPrefab(shellUIPath(this.copy.params) + name, (prefab) => {
-      const root = this.UIPrefabRoot;
-      if (!root?.isValid) return;
-      root.addChild(instantiate(prefab));
-    });
+    this.popups.until((done) =>
+      this.copy
+        .instanceOf(ShellResManager)
+        .addPrefab(shellUIPath(this.copy.params) + name, () => this.UIPrefabRoot, undefined, done),
+    );
   }
 }
