@@ -140,7 +140,7 @@ export class Sprite extends RenderComponent {
     const r = frame.rect;
     const m = ctx.nodeMatrix();
     if (this._type === "simple") {
-      const fit = rgb === 0xffffff ? this.fittedRaster(ctx, raster, x, y, w, h) : null;
+      const fit = this.fittedRaster(ctx, raster, rgb, x, y, w, h);
       if (fit) ctx.drawImage(fit, 0, 0, fit.width, fit.height, x, y, x + w, y + h, m);
       else ctx.drawImage(raster, r.x * k, r.y * k, r.width * k, r.height * k, x, y, x + w, y + h, m);
       return;
@@ -178,6 +178,7 @@ export class Sprite extends RenderComponent {
   private fittedRaster(
     ctx: RenderContext,
     raster: Raster,
+    rgb: number,
     x: number,
     y: number,
     w: number,
@@ -192,7 +193,7 @@ export class Sprite extends RenderComponent {
     const dw = Math.round(m.a * (x + w) + m.tx) - Math.round(m.a * x + m.tx);
     const dh = Math.round(m.d * (y + h) + m.ty) - Math.round(m.d * y + m.ty);
     if (dw * dh < FIT_MIN_AREA || (dw === raster.width && dh === raster.height)) return null;
-    return t.fittedRaster(ctx.backend, dw, dh);
+    return t.fittedShown(ctx.backend, dw, dh, rgb);
   }
 
   private drawRadial(ctx: RenderContext, raster: Raster, x: number, y: number, w: number, h: number): void {

@@ -20,6 +20,10 @@ function fittingBackend(svgDelay: Promise<void> = Promise.resolve()) {
       const r: Raster = { width: w, height: h, scale: 1, image: null };
       return "painter" in picture ? r : svgDelay.then(() => r);
     },
+    tint(raster: Raster, r: number, g: number, b: number): Raster {
+      made.push(`tint ${r},${g},${b}`);
+      return { ...raster };
+    },
   } as unknown as RenderBackend;
   return { backend, made };
 }
@@ -58,6 +62,22 @@ describe("Texture.fittedRaster", () => {
     expect(t.fittedRaster(backend, 300, 400)?.width).toBe(300);
     expect(t.version).toBe(version + 1);
     expect(renderGeneration()).toBeGreaterThan(generation);
+  });
+
+  it("tints it once a colour holds for two frames, and keeps the copy for that colour", () => {
+    const t = new Texture({ painter: () => {} }, 720, 1280);
+    const { backend, made } = fittingBackend();
+    t.fittedRaster(backend, 780, 1688);
+    // A colour tween passing by makes no copies.
+    expect([0x101010, 0x202020, 0x303030].map((c) => t.fittedShown(backend, 780, 1688, c))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    const black = [0, 0, 0, 0].map(() => t.fittedShown(backend, 780, 1688, 0x000000));
+    expect(black.map((r) => r !== null)).toEqual([false, true, true, true]);
+    expect(black[2]).toBe(black[1]);
+    expect(made).toEqual(["780×1688", "tint 0,0,0"]);
   });
 
   it("makes none in headless or for a live picture", () => {

@@ -99,6 +99,8 @@ export class Texture {
   private fitted: { raster: Raster | null; w: number; h: number; backend: RenderBackend } | null = null;
   private fittedMade = 0;
   private fitAsked = { w: 0, h: 0 };
+  private fittedTint: { of: Raster; rgb: number; raster: Raster } | null = null;
+  private tintAsked = 0xffffff;
 
   /**
    * The whole picture stretched over exactly w × h device pixels, to be drawn 1:1 where a large
@@ -142,6 +144,24 @@ export class Texture {
     return null;
   }
 
+  /**
+   * The fitted raster (see fittedRaster) as shown in a colour (0xffffff plain, -1 grey): a tinted
+   * copy is made once the same colour has been asked for twice in a row (a colour tween makes
+   * none), and kept for the last colour.
+   */
+  fittedShown(backend: RenderBackend, w: number, h: number, rgb: number): Raster | null {
+    const base = this.fittedRaster(backend, w, h);
+    if (!base || rgb === 0xffffff) return base;
+    const t = this.fittedTint;
+    if (t && t.of === base && t.rgb === rgb) return t.raster;
+    const again = this.tintAsked === rgb;
+    this.tintAsked = rgb;
+    if (!again || !rasterBudget.allow()) return null;
+    const raster = rasterBudget.time(() => this.variantOf(backend, base, rgb));
+    this.fittedTint = { of: base, rgb, raster };
+    return raster;
+  }
+
   /** True once its SVG failed to decode: it will never draw. */
   get failed(): boolean {
     return this.broken;
@@ -167,12 +187,16 @@ export class Texture {
     let v = this.variants.get(rgb);
     if (!v) {
       if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
-      v =
-        rgb < 0
-          ? backend.grayscale(base)
-          : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+      v = this.variantOf(backend, base, rgb);
       this.variants.set(rgb, v);
     }
     return v;
+  }
+
+  /** A raster multiplied by rgb (0xRRGGBB), or grey when rgb is -1. */
+  protected variantOf(backend: RenderBackend, base: Raster, rgb: number): Raster {
+    return rgb < 0
+      ? backend.grayscale(base)
+      : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
   }
 }

@@ -1,7 +1,7 @@
 import { Node } from "../../../engine/core";
 import { Armature } from "../../../engine/anim";
 import { SimpleBoxCollider } from "../../../engine/collision";
-import { RenderCache, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Sprite, type SpriteFrame } from "../../../engine/render";
 import type { AnimalKindName } from "./animalKinds";
 import { ANIMAL_SCALE } from "./pondLayout";
 import { ANIMAL_RIGS, animalAtlas, arrowFrame, KIND_BODY, SEAT_BOARDS } from "./pondArt";
@@ -38,9 +38,9 @@ export function buildPondAnimal<T extends PondAnimal>(kind: AnimalKindName, comp
   collider.tag = 0;
   root.addComponent(component);
   const anim = new Node("anim");
-  // A dozen vector parts, at rest most of the time: drawn from one bitmap.
-  anim.addComponent(RenderCache);
   const display = anim.addComponent(Armature);
+  // A dozen vector parts that mostly move together: drawn from one bitmap.
+  display.cacheRig = true;
   display.dragonAsset = ANIMAL_RIGS[i]!;
   display.armatureName = "Armature";
   root.addChild(anim);
