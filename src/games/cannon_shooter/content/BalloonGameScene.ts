@@ -20,7 +20,7 @@ import {
 } from "../../../shell";
 import { BalloonGame } from "../BalloonGame";
 import { BalloonTeach } from "../BalloonTeach";
-import { balloonShell } from "../BalloonShell";
+import { balloonShell } from "../BalloonShellCopy";
 import { BalloonCannon } from "../items/BalloonCannon";
 import { BalloonDeadLine, WARNING_TAG } from "../items/BalloonDeadLine";
 import { balloonPrefab, characterPrefab, frozenPrefab, shellPrefab } from "./BalloonPrefabs";

@@ -4,7 +4,7 @@ import { adUtils, Step } from "../../../platform";
 import { showCoinShower, type AudioClip } from "../../../shell";
 import { BalloonData } from "../BalloonData";
 import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
-import { BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShell";
+import { BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShellCopy";
 
 export const WIN_PRIZE = 50;
 

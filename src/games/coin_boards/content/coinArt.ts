@@ -35,7 +35,10 @@ function rr(ctx: Ctx, k: number, x: number, y: number, w: number, h: number, r: 
 }
 
 function disc(ctx: Ctx, k: number, x: number, y: number, r: number, fill: string): void {
-  disc(ctx, k, x, y, r, fill);
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(x * k, y * k, r * k, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 export const COIN_W = 124;
