@@ -125,6 +125,7 @@ export const collectionMenuScene = scene(
     const controller = menu.addComponent(CollectionMenu);
     controller.sound_click = hubClick;
     controller.prefabLoading = dialogLoadingPrefab;
+    controller.scrollView = view;
     menu.addComponent(OtherAD);
     canvas.addChild(menu);
     btnBack.on("click", () => controller.btnBackClick(), controller);

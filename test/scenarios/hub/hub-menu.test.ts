@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { getPhysics } from "../../../src/engine/physics";
+import { ScrollView } from "../../../src/engine/ui";
 import { CollectionDialogLoading } from "../../../src/collection/CollectionDialogLoading";
 import {
   adUtils,
@@ -195,5 +196,26 @@ describe("game menu", () => {
     app.tapNode("Canvas/btnBack");
     await app.step(2);
     expect(app.director.sceneName).toBe("CollectionHome");
+  });
+});
+
+describe("the game menu's place", () => {
+  it("stays where the player left the list, after a game and back, for the run", async () => {
+    app = await startHub({ seed: 3, storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    const a = app;
+    await reachMenu(a);
+    await a.drag({ x: 360, y: 400 }, { x: 360, y: 1000 }, 12);
+    await a.advance(2);
+    const offset = (): number => a.find("Canvas/scrollView")!.getComponent(ScrollView)!.getScrollOffset().y;
+    const left = offset();
+    expect(left).toBeGreaterThan(200);
+    a.tapNode(menuButton(18));
+    await stepUntil(a, () => a.director.sceneName === "SorrelbyGame", 15);
+    await a.advance(1);
+    a.tapNode("Canvas/Hud/btnSetting");
+    await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 5);
+    await a.step(3);
+    expect(offset()).toBeCloseTo(left, 0);
+    expect(a.errors).toEqual([]);
   });
 });
