@@ -8,6 +8,9 @@ import { Button } from "../../../src/engine/ui";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
 import { hubShell, resManagerOf } from "../../../src/shell";
+// The game's scenes register when its entry loads, as the hub's launcher loads it: this file opens
+// the game's own loading scene without the launcher.
+import "../../../src/games/traffic_exit";
 import { PRELOAD_SHARE } from "../../../src/games/traffic_exit/loadDovetrail";
 import { Dovetrail } from "../../../src/games/traffic_exit/Dovetrail_StorageInfo";
 import { Dovetrail_global, dt } from "../../../src/games/traffic_exit/Dovetrail_global";

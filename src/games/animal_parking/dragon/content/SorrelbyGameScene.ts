@@ -101,8 +101,9 @@ function playLayer(name: string): Node {
 
 /** The traced road of the scene editor: a chain collider the path printer reads (road "level1"). */
 function pathNode(): Node {
+  // Active, so that the printer's load runs; nothing in the scene moves by physics, so the static
+  // chain touches nothing.
   const n = box("path", 0, 0);
-  n.active = false;
   n.addComponent(RigidBody).type = "static";
   const chain = n.addComponent(ChainCollider);
   chain.points = (PathData.level1 ?? []).map((p) => ({ x: p.x, y: p.y }));
