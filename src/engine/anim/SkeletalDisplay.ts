@@ -3,6 +3,7 @@ import { Node, NodeEvent } from "../core/Node";
 import { hexColor, type Color } from "../core/math";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
+import { RenderCache } from "../render/RenderCache";
 import { Sprite } from "../render/Sprite";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
@@ -70,6 +71,12 @@ export abstract class SkeletalDisplay extends Component {
   /** The tint the parts were last drawn with (0xRRGGBB), −1 to redraw. */
   private drawnTint = -1;
   private skin: SkinDef | null = null;
+
+  /**
+   * Draws the rig from one bitmap while its parts hold still against one another: the motions
+   * that move, turn or squash the whole rig keep it. For rigs of many vector parts.
+   */
+  cacheRig = false;
 
   /** Receives the state's callbacks; each format maps them to its own listeners. */
   protected abstract readonly stateListener: AnimationStateListener;
@@ -215,6 +222,7 @@ export abstract class SkeletalDisplay extends Component {
     this.drawnTint = -1;
     if (!this._data) return;
     const rig = new Node(RIG_NODE);
+    if (this.cacheRig) rig.addComponent(RenderCache);
     for (const def of this._data.slots ?? DEFAULT_SLOTS) {
       const part = new Node(def.name);
       part.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
