@@ -1,6 +1,7 @@
 import { getStorage } from "../../../engine/platform";
 import { wallClock } from "../../../platform";
 import {
+  isStoredCount,
   onGetTimeInfo,
   playerStartValues,
   rolledSignInfo,
@@ -69,12 +70,6 @@ export function firstRunRecord(now: number): PlayerData {
   };
 }
 
-/** Coins above this cannot be earned in play: a larger stored count is corrupt. */
-export const MAX_COIN = 1_000_000_000;
-
-const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number =>
-  typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= max;
-
 /** A last time as the roll-over reads it: a positive number, or a whole number in its text. */
 function lastTime(v: unknown): number {
   if (typeof v === "number") return v;
@@ -89,11 +84,11 @@ function lastTime(v: unknown): number {
 function mendFields(r: Record<string, unknown>, now: number): string[] {
   const fresh = firstRunRecord(now);
   const mended: string[] = [];
-  if (!isCount(r.coin, MAX_COIN)) {
+  if (!isStoredCount(r.coin)) {
     r.coin = fresh.coin;
     mended.push("coin");
   }
-  if ("maxScore_long3" in r && !isCount(r.maxScore_long3)) {
+  if ("maxScore_long3" in r && !isStoredCount(r.maxScore_long3)) {
     delete r.maxScore_long3;
     mended.push("maxScore_long3");
   }
@@ -111,7 +106,7 @@ function mendFields(r: Record<string, unknown>, now: number): string[] {
     !sign ||
     typeof sign !== "object" ||
     Array.isArray(sign) ||
-    !isCount(sign.days) ||
+    !isStoredCount(sign.days) ||
     typeof sign.allow !== "boolean"
   ) {
     r.signInfo = fresh.signInfo;
