@@ -2,15 +2,14 @@
  * Frame cost of the path-cutting game in Chromium at pixel ratios 1 and 2, served from dist/ on
  * 127.0.0.1: level 14 (three earth shapes, the rope and its bar), cut three times by swipes across
  * all three shapes, which leaves twelve shapes and pieces falling, landing and the boy walking;
- * the level before any cut, where only the boy breathes; and the level select, where nothing moves. A frame's cost is the engine's
- * requestAnimationFrame callback followed, when the engine drew, by a one-pixel read-back of the
- * canvas, which waits for the raster. Prints p50 and p95 with the budgets, and the gzip size of the
- * game's own chunk.
+ * the level before any cut, where only the boy breathes; and the level select, where nothing moves.
+ * Prints the frames as the other frame benchmarks do (see FrameRecord) with the budgets, and the
+ * gzip size of the game's own chunk.
  * Run `npx vite build` first, then `npx tsx bench/cutting-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { STILL_BUDGET_MS, openGame, openHub, printChunks, printErrors, printFrames } from "./gameBench";
-import { ms, percentile, recordFrames, servePages } from "./pageBench";
+import { openGame, openHub, printChunks, printErrors, printFrames, stillLine } from "./gameBench";
+import { recordFrames, servePages } from "./pageBench";
 
 const LEVEL = 14;
 const PLAY_MS = 8_000;
@@ -61,10 +60,7 @@ try {
       still: "before a cut",
       stillNote: "; the boy's idle clip redraws his place",
     });
-    console.log(
-      `    level select, nothing moving: ${select.length} frames, p50 ${ms(percentile(select, 50))}, ` +
-        `p95 ${ms(percentile(select, 95))} (budget ≤ ${STILL_BUDGET_MS} ms)`,
-    );
+    console.log("    " + stillLine("level select, nothing moving", select));
     await printErrors(page, "    ");
     await context.close();
   }
