@@ -10,8 +10,8 @@
  * Run `npx vite build` first, then `npx tsx bench/sniper-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames } from "./gameBench";
-import { ms, percentile, recordFrames, servePages } from "./pageBench";
+import { openGame, openHub, playLine, printChunks, printErrors, printFrames } from "./gameBench";
+import { recordFrames, servePages } from "./pageBench";
 
 const LEVEL = 20;
 const PLAY_MS = 12_000;
@@ -63,9 +63,7 @@ try {
       play: "shooting, slow motion",
       still: "still (the level select)",
     });
-    console.log(
-      `    the range between shots: ${idle.length} frames, p50 ${ms(percentile(idle, 50))}, p95 ${ms(percentile(idle, 95))}`,
-    );
+    console.log("    " + playLine("the range between shots", ratio, idle));
     await printErrors(page, "    ");
     await context.close();
   }

@@ -11,3 +11,4 @@ export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
 export * from "./classicParts";
+export * from "./classicMath";
