@@ -23,6 +23,12 @@ export const NodeEvent = {
 let nextId = 1;
 
 /**
+ * Bumped by every change of a local transform or a parent anywhere: a node whose world matrix
+ * was computed at the current value needs no look up its chain of ancestors.
+ */
+let transformEpoch = 0;
+
+/**
  * A node of the scene graph: a transform (position, angle in degrees counter-clockwise, scale,
  * anchor and size), opacity and tint, draw order, activity, components and children.
  */
@@ -62,6 +68,7 @@ export class Node extends Emitter {
   private _localDirty = true;
   private _worldDirty = true;
   private _worldVersion = 0;
+  private _worldEpoch = -1;
   private _seenParent: Node | null = null;
   private _seenParentVersion = -1;
   private _drawOrder: Node[] | null = null;
@@ -109,6 +116,7 @@ export class Node extends Emitter {
     this._children.splice(i, 0, child);
     child._parent = this;
     child._worldDirty = true;
+    transformEpoch++;
     this._orderChanged();
     this.emit(NodeEvent.CHILD_ADDED, child);
     child._refreshActiveInHierarchy();
@@ -149,6 +157,7 @@ export class Node extends Emitter {
     parent._children.push(this);
     this._parent = parent;
     this._worldDirty = true;
+    transformEpoch++;
     parent._orderChanged();
     parent.emit(NodeEvent.CHILD_ADDED, this);
     if (world) this.setWorldMatrix(world);
@@ -161,6 +170,7 @@ export class Node extends Emitter {
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
     this._worldDirty = true;
+    transformEpoch++;
     p._orderChanged();
     p.emit(NodeEvent.CHILD_REMOVED, this);
   }
@@ -462,6 +472,7 @@ export class Node extends Emitter {
 
   private _touchLocal(): void {
     this._localDirty = true;
+    transformEpoch++;
     // A node of opacity 0 shows nothing, nor does its subtree: moving it changes no picture (a
     // hidden cursor that keeps wobbling need not redraw the screen).
     if (this._opacity !== 0) markRenderDirty();
@@ -585,6 +596,7 @@ export class Node extends Emitter {
 
   /** The node's transform in world space; cached until it or an ancestor moves. */
   getWorldMatrix(): Mat2D {
+    if (this._worldEpoch === transformEpoch) return this._world;
     const local = this.getLocalMatrix();
     const p = this._parent;
     if (p) {
@@ -602,6 +614,7 @@ export class Node extends Emitter {
       this._worldDirty = false;
       this._worldVersion++;
     }
+    this._worldEpoch = transformEpoch;
     return this._world;
   }
 

@@ -17,6 +17,7 @@ export interface Particle {
 }
 
 const m = new Mat2D();
+const TAU = Math.PI * 2;
 /** Colour steps along the ramp for frame particles. */
 const TINT_STEPS = 4;
 
@@ -217,8 +218,9 @@ export class ParticleSystem extends RenderComponent {
         ctx.drawImage(tinted(k), r.x * s, r.y * s, r.width * s, r.height * s, -h, -hy, h, hy, m);
         continue;
       }
+      // A path of its own: the arc needs no move to its start.
       b.beginPath();
-      b.circle(p.x, p.y, size / 2);
+      b.arc(p.x, p.y, size / 2, 0, TAU, false);
       b.fill(ramp![Math.max(0, Math.min(64, Math.round(k * 64)))]!);
     }
   }
