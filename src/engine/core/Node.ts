@@ -69,6 +69,10 @@ export class Node extends Emitter {
   private _worldDirty = true;
   private _worldVersion = 0;
   private _worldEpoch = -1;
+  /** @internal the render generation of the latest change in this node or below it */
+  _renderStamp = 0;
+  /** @internal the render generation of the latest change of what its subtree inherits */
+  _inheritStamp = 0;
   private _seenParent: Node | null = null;
   private _seenParentVersion = -1;
   private _drawOrder: Node[] | null = null;
@@ -239,9 +243,17 @@ export class Node extends Emitter {
     return this._drawOrder;
   }
 
+  /** @internal see markRenderDirty */
+  _stampRender(generation: number, inherited: boolean, walkMark: number): void {
+    if (inherited) this._inheritStamp = generation;
+    this._renderStamp = generation;
+    // Ancestors stamped since the latest walk began have theirs stamped up to the root already.
+    for (let p = this._parent; p && p._renderStamp <= walkMark; p = p._parent) p._renderStamp = generation;
+  }
+
   private _orderChanged(): void {
     this._drawOrder = null;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.CHILD_ORDER_CHANGED);
   }
 
@@ -253,7 +265,7 @@ export class Node extends Emitter {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    markRenderDirty();
+    markRenderDirty(this, true);
     this._refreshActiveInHierarchy();
   }
 
@@ -475,7 +487,7 @@ export class Node extends Emitter {
     transformEpoch++;
     // A node of opacity 0 shows nothing, nor does its subtree: moving it changes no picture (a
     // hidden cursor that keeps wobbling need not redraw the screen).
-    if (this._opacity !== 0) markRenderDirty();
+    if (this._opacity !== 0) markRenderDirty(this, true);
     if (this._listenPosition) this.emit(NodeEvent.POSITION_CHANGED);
   }
 
@@ -507,7 +519,7 @@ export class Node extends Emitter {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
@@ -527,7 +539,7 @@ export class Node extends Emitter {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.ANCHOR_CHANGED);
   }
 
@@ -538,7 +550,7 @@ export class Node extends Emitter {
     const o = v < 0 ? 0 : v > 255 ? 255 : v;
     if (o === this._opacity) return;
     this._opacity = o;
-    markRenderDirty();
+    markRenderDirty(this, true);
   }
 
   /** A copy of the tint. */
@@ -547,7 +559,7 @@ export class Node extends Emitter {
   }
   set color(c: Color) {
     this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
-    markRenderDirty();
+    markRenderDirty(this);
   }
 
   /** The tint without a copy, for the renderer; never mutate it. */

@@ -103,7 +103,7 @@ export class ParticleSystem extends RenderComponent {
   clear(): void {
     for (const p of this.particles) this.pool.push(p);
     this.particles.length = 0;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   override update(dt: number): void {
@@ -128,7 +128,7 @@ export class ParticleSystem extends RenderComponent {
     }
     ps.length = w;
     if (this.emitting) this.emit(dt);
-    if (had > 0 || ps.length > 0) markRenderDirty();
+    if (had > 0 || ps.length > 0) markRenderDirty(this.node);
     if (!this.emitting && ps.length === 0) this.finish();
   }
 
@@ -168,7 +168,7 @@ export class ParticleSystem extends RenderComponent {
 
   private finish(): void {
     this.finished = true;
-    markRenderDirty();
+    markRenderDirty(this.node);
     this.node.emit("finished", this);
     if (this.autoRemoveOnFinish) this.node.destroy();
   }
