@@ -35,7 +35,7 @@ const pending = (operation: string): CaseEntry => ({
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
-  3: gameCase("loadCranmoor", () => import("../../games/classic/can_sort"), SCENES_PENDING),
+  3: gameCase("loadCranmoor", () => import("../../games/classic/can_sort")),
   4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
   5: pending("loadEmbrevant"),
   6: gameCase("loadFenwhistle", () => import("../../games/coin_boards")),
