@@ -9,7 +9,8 @@ import type { CanNode } from "../../../src/games/classic/can_sort/CranmoorBottle
 import { CranmoorBox } from "../../../src/games/classic/can_sort/CranmoorBox";
 import { VISIBLE_ROWS } from "../../../src/games/classic/can_sort/CranmoorLayout";
 import { decide, type BotView } from "../../../tools/can_sort/bot";
-import { act, type Action, type ModelState } from "../../../tools/can_sort/model";
+import type { BoardTable } from "../../../src/games/classic/can_sort/config";
+import { act, startState, type Action, type ModelState } from "../../../tools/can_sort/model";
 import { game, rest, stepUntil, tapAt, tapColumn } from "./can-fixture";
 
 export interface Snapshot {
@@ -91,7 +92,7 @@ export function viewOfGame(app: HeadlessApp): BotView {
 const popup = (app: HeadlessApp, name: string): boolean => !!app.find("Canvas/" + name);
 
 /** Presses a popup's button once its panel has grown in. */
-async function press(app: HeadlessApp, path: string): Promise<void> {
+export async function press(app: HeadlessApp, path: string): Promise<void> {
   await app.advance(0.4);
   const n = app.find(path);
   if (!n) throw new Error(`no button ${path}`);
@@ -100,7 +101,7 @@ async function press(app: HeadlessApp, path: string): Promise<void> {
 }
 
 /** Carries out an action with taps, and whatever follows until the board rests. */
-export async function perform(app: HeadlessApp, a: Action): Promise<void> {
+export async function perform(app: HeadlessApp, a: Action, stop?: () => boolean): Promise<void> {
   switch (a.kind) {
     case "tap":
       tapColumn(app, a.col);
@@ -113,7 +114,8 @@ export async function perform(app: HeadlessApp, a: Action): Promise<void> {
       await app.step();
       await press(app, "Canvas/propertyPrefab/frame/use");
   }
-  await rest(app);
+  await rest(app, 6, stop);
+  if (stop?.()) return;
   await settleFullParking(app);
 }
 
@@ -144,19 +146,33 @@ function ended(app: HeadlessApp): End | null {
  * Plays the board with the bot until the level ends; with a model of the same board, each rest is
  * compared with it (the first difference is thrown with both sides).
  */
-export async function playBoard(app: HeadlessApp, model: ModelState | null, limit = 400): Promise<End> {
+export async function playBoard(
+  app: HeadlessApp,
+  model: ModelState | null,
+  {
+    limit = 600,
+    until,
+    popups,
+  }: { limit?: number; until?: () => boolean; popups?: () => Promise<void> } = {},
+): Promise<End | "until"> {
   for (let i = 0; i < limit; i++) {
+    await popups?.();
     const end = ended(app);
     if (end) return end;
+    if (until?.()) return "until";
     if (game(app).removeNum === game(app).allBottleNum) {
-      await stepUntil(app, () => ended(app) !== null || game(app).removeNum < game(app).allBottleNum, 4);
+      await stepUntil(
+        app,
+        () => ended(app) !== null || game(app).removeNum < game(app).allBottleNum || !!until?.(),
+        4,
+      );
       continue;
     }
     const a = decide(viewOfGame(app));
     if (!a) return "stuck";
     if (model) act(model, a);
     await perform(app, a);
-    if (model && ended(app) === null && game(app).removeNum < game(app).allBottleNum) {
+    if (model && ended(app) === null && game(app).removeNum < game(app).allBottleNum && !until?.()) {
       const real = JSON.stringify(snapshot(app));
       const want = JSON.stringify(modelSnapshot(model));
       if (real !== want)
@@ -164,4 +180,19 @@ export async function playBoard(app: HeadlessApp, model: ModelState | null, limi
     }
   }
   return "stuck";
+}
+
+/**
+ * The model of a board the game has just built, with what the board carried over from the board
+ * before (the daily board keeps the warm-up's parking, slot prop and clear button).
+ */
+export function modelOfGame(app: HeadlessApp, board: BoardTable, boxes: readonly number[]): ModelState {
+  const s = startState(board, boxes);
+  const g = game(app);
+  const view = viewOfGame(app);
+  s.parking = view.parking.map((p) => (p === "locked" ? { kind: "locked" } : { kind: "free" }));
+  s.vacancyLeft = !!app.find("Canvas/btnLayout/vacancy")?.active;
+  s.clearFlag = g.clearFlag;
+  s.clearLeft = view.props.clear ? g.clearNum : 0;
+  return s;
 }

@@ -1,4 +1,6 @@
+import type { Node } from "../../../src/engine/core";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
+import { GameBoxArr, GameLevel, type BoardTable } from "../../../src/games/classic/can_sort/config";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Label } from "../../../src/engine/render";
@@ -54,11 +56,11 @@ export async function waitBoard(app: HeadlessApp, seconds = 5): Promise<void> {
   await rest(app);
 }
 
-/** Steps until nothing flies, slides or moves. */
-export async function rest(app: HeadlessApp, seconds = 6): Promise<void> {
+/** Steps until nothing flies, slides or moves (or `stop` holds). */
+export async function rest(app: HeadlessApp, seconds = 6, stop?: () => boolean): Promise<void> {
   await app.step();
-  await stepUntil(app, () => !game(app) || game(app).motions === 0, seconds);
-  await app.step();
+  await stepUntil(app, () => !game(app) || game(app).motions === 0 || !!stop?.(), seconds);
+  if (!stop?.()) await app.step();
 }
 
 /** A real tap where a node stands (world to design space). */
@@ -115,5 +117,58 @@ export const stored = (app: HeadlessApp): Record<string, unknown> =>
 export const toast = (app: HeadlessApp): string | undefined =>
   app.find("Canvas/message/text")?.getComponent(Label)?.string;
 
+export const levelText = (app: HeadlessApp): string =>
+  app.find("Canvas/ui/level/levelNum")!.getComponent(Label)!.string;
+
 export const progressText = (app: HeadlessApp): string =>
   app.find("Canvas/ui/scheduleNode/label")!.getComponent(Label)!.string;
+
+const patched: (() => void)[] = [];
+
+/**
+ * Plays a fixture in place of a level's tables (rows back to front, a box list) until
+ * `restoreTables` puts the level back.
+ */
+export function withTables(level: number, board: number[][], boxes: number[]): void {
+  const levels = GameLevel as BoardTable[];
+  const lists = GameBoxArr as (readonly number[])[];
+  const [b, l] = [levels[level - 1]!, lists[level - 1]!];
+  levels[level - 1] = board;
+  lists[level - 1] = boxes;
+  patched.push(() => {
+    levels[level - 1] = b;
+    lists[level - 1] = l;
+  });
+}
+
+export function restoreTables(): void {
+  while (patched.length > 0) patched.pop()!();
+}
+
+/** A fixture board of eight columns from columns written front to back ("1123" = rows 0 … 3). */
+export function boardOf(columns: string[]): number[][] {
+  const rows = Math.max(...columns.map((c) => c.length));
+  return Array.from({ length: rows }, (_, r) => columns.map((c) => Number(c[rows - 1 - r] ?? "0") || 0));
+}
+
+/** Opens a fixture as level 1 (the first-play hand already gone). */
+export async function openFixture(
+  columns: string[],
+  boxes: number[],
+  items: Record<string, string> = {},
+  host: RecordingHostBridge | null = null,
+): Promise<HeadlessApp> {
+  withTables(1, boardOf(columns), boxes);
+  return openCans({ [RECORD_KEY]: record({ CranmoorFirstPlayGame: false }), ...items }, host);
+}
+
+/** The (row, column) of the cans now flying into a box's slots, in the order they fill them. */
+export function batchInto(box: Node): string[] {
+  const b = box.getComponent(CranmoorBox)!;
+  return b.slots
+    .slice()
+    .reverse()
+    .map((s) => s.children.find((c) => c.isValid) as CanNode | undefined)
+    .filter((c): c is CanNode => !!c)
+    .map((c) => `${c.obj.x},${c.obj.y}`);
+}
