@@ -7,8 +7,9 @@ const RECORD_KEY = "Jollimereqvrne-2025-7-17 15:16:39";
 
 async function openGame(
   browser: Browser,
+  viewport = { width: 390, height: 844 },
 ): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   await context.addInitScript(
     (stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
@@ -112,6 +113,20 @@ describe("the water-pour game in Chromium on a phone", () => {
     await screenshot(page, "water-toast");
     expect(await q(page, (h) => h.find("Canvas/JollimereMessage/text")?.text)).toBe("点击的是同一个试管");
     expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it("on a 1280 × 720 desktop window: the level select and a board fit", async () => {
+    const { page, pageErrors, close } = await openGame(browser, { width: 1280, height: 720 });
+    await screenshot(page, "water-desktop-level-select");
+    await clickNode(page, "Canvas/View/content/item");
+    await waitFor(
+      page,
+      `q.sceneName() === "JollimereGame" && q.find("Canvas/level_content").children.length > 0`,
+    );
+    await page.waitForTimeout(900);
+    await screenshot(page, "water-desktop-board");
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -83,6 +83,7 @@ export class Armature extends SkeletalDisplay {
     if (entry) {
       entry.currentTime = time;
       this.animationName = name;
+      this.startedAnimation(name);
     }
     this.pose();
     return entry;

@@ -139,6 +139,58 @@ describe("skeletal stand-ins", () => {
     err.mockRestore();
   });
 
+  it("an animation that names a skin puts it on as it starts, on a skeleton and on an armature", () => {
+    const { scene } = stage();
+    const fish = (name: string): SpriteFrame =>
+      spriteFrames.register(SpriteFrame.fromPainter(name, 20, 20, () => {}));
+    const [carp, eel] = [fish("t-carp"), fish("t-eel")];
+    const rig: SkeletonData = {
+      name: "offer",
+      slots: [{ name: "yu", frame: carp, x: 0, y: 0 }],
+      animations: {
+        yu_1: { duration: 1, pose: "wave", skin: "carp" },
+        yu_2: { duration: 1, pose: "wave", skin: "eel" },
+        idle: { duration: 1 },
+      },
+      skins: { carp: { yu: { frame: carp } }, eel: { yu: { frame: eel } } },
+    };
+    const shown = (d: Skeleton | Armature): SpriteFrame | null =>
+      d.findSlot("yu")!.node.getComponent(Sprite)!.spriteFrame;
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = rig;
+      return s;
+    });
+    sk.setAnimation(0, "yu_2", true);
+    expect(shown(sk)).toBe(eel);
+    sk.setAnimation(0, "idle", true);
+    expect(shown(sk)).toBe(eel);
+    sk.setAnimation(0, "yu_1", true);
+    expect(shown(sk)).toBe(carp);
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = { name: "offerAsset", armatures: { Armature: rig } };
+      a.armatureName = "Armature";
+      return a;
+    });
+    arm.playAnimation("yu_2", 0);
+    expect(shown(arm)).toBe(eel);
+  });
+
+  it("its parts take the display's group, and follow when it changes, so that cameras cull them alike", () => {
+    const { scene } = stage();
+    const sk = mounted(scene, (n) => {
+      n.group = "game";
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      return s;
+    });
+    const groups = (): string[] => [sk.node.children[0]!.group, sk.findSlot("body")!.node.group];
+    expect(groups()).toEqual(["game", "game"]);
+    sk.node.group = "default";
+    expect(groups()).toEqual(["default", "default"]);
+  });
+
   it("plays an armature once, a count, for ever or by the asset's count, with loop and final completions", () => {
     const { scene, frames } = stage();
     const arm = mounted(scene, (n) => {

@@ -1,8 +1,9 @@
 import { Component } from "../core/Component";
-import { Node } from "../core/Node";
+import { Node, NodeEvent } from "../core/Node";
 import { hexColor, type Color } from "../core/math";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
+import { RenderCache } from "../render/RenderCache";
 import { Sprite } from "../render/Sprite";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
@@ -71,6 +72,12 @@ export abstract class SkeletalDisplay extends Component {
   private drawnTint = -1;
   private skin: SkinDef | null = null;
 
+  /**
+   * Draws the rig from one bitmap while its parts hold still against one another: the motions
+   * that move, turn or squash the whole rig keep it. For rigs of many vector parts.
+   */
+  cacheRig = false;
+
   /** Receives the state's callbacks; each format maps them to its own listeners. */
   protected abstract readonly stateListener: AnimationStateListener;
 
@@ -137,6 +144,12 @@ export abstract class SkeletalDisplay extends Component {
     return true;
   }
 
+  /** An animation that names a skin puts it on as it starts. */
+  protected startedAnimation(name: string): void {
+    const skin = this._data?.animations[name]?.skin;
+    if (skin && this._data?.skins?.[skin] !== this.skin) this.setSkin(skin);
+  }
+
   getAnimationNames(): string[] {
     return this._data ? Object.keys(this._data.animations) : [];
   }
@@ -149,7 +162,21 @@ export abstract class SkeletalDisplay extends Component {
   private atRest = false;
 
   protected override onLoad(): void {
+    this.node.on(NodeEvent.GROUP_CHANGED, this.followGroup, this);
     this.buildRig();
+  }
+
+  protected override onDestroy(): void {
+    this.node.off(NodeEvent.GROUP_CHANGED, this.followGroup, this);
+  }
+
+  /** The rig's parts are drawn with their display: they take its group, so cameras cull them alike. */
+  private followGroup(): void {
+    const rig = this.rig;
+    if (!rig) return;
+    const g = this.node.group;
+    rig.group = g;
+    for (const s of this.slots.values()) s.node.group = g;
   }
 
   /** Poses the rig now (after a jump in time, without waiting for the next update). */
@@ -195,6 +222,7 @@ export abstract class SkeletalDisplay extends Component {
     this.drawnTint = -1;
     if (!this._data) return;
     const rig = new Node(RIG_NODE);
+    if (this.cacheRig) rig.addComponent(RenderCache);
     for (const def of this._data.slots ?? DEFAULT_SLOTS) {
       const part = new Node(def.name);
       part.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
@@ -212,6 +240,7 @@ export abstract class SkeletalDisplay extends Component {
     }
     this.node.insertChild(rig, 0);
     this.rig = rig;
+    this.followGroup();
     this.applySkin();
     this.pose();
   }

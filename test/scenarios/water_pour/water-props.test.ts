@@ -19,6 +19,7 @@ import {
   pourBy,
   stepUntil,
   stored,
+  tapAt,
   tapTube,
   toast,
   tube,
@@ -240,7 +241,12 @@ describe("add tube", () => {
     await idle(a);
     await press(a, "btn_AddBottle");
     expect(stored(a).addBottleNum).toBe(3);
-    await a.advance(0.35);
+    // Taps wait for the new tube.
+    await a.advance(0.15);
+    tapTube(a, "2");
+    await a.step();
+    expect(board(a).touchNode).toBeNull();
+    await a.advance(0.2);
     expect([tube(a, "7").active, tube(a, "1").y, tube(a, "1").initPos, board(a).touchNode]).toEqual([
       true,
       200,
@@ -366,5 +372,39 @@ describe("skip, restart and bad input", () => {
     await a.advance(0.4);
     a.tapNode("Canvas/up/btn_Back");
     await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 2);
+  });
+});
+
+describe("two taps in one frame", () => {
+  it.each([
+    ["btn_Back", (a: HeadlessApp) => a.findAll("JollimereLoading").length, 1],
+    ["btn_Refresh", (a: HeadlessApp) => a.findAll("JollimereLoading").length, 1],
+    ["btn_Revocation", (a: HeadlessApp) => 3 - stored(a).revocationNum, 1],
+    ["btn_AddBottle", (a: HeadlessApp) => 3 - stored(a).addBottleNum, 1],
+    ["btn_Jump", (a: HeadlessApp) => a.findAll("JollimerePrefab").length, 1],
+  ] as const)("on %s answer once", async (name, count, once) => {
+    const a = await onLayout(rulesLayout(12), { JollimereLevelNum: 30, revocationNum: 3, addBottleNum: 3 });
+    await pourBy(a, "1", "3");
+    await pourBy(a, "2", "1");
+    const button = a.find(`Canvas/${name === "btn_Back" ? "up" : "bottom"}/${name}`)!;
+    tapAt(a, button);
+    tapAt(a, button);
+    await a.step(3);
+    expect(count(a)).toBe(once);
+    await a.advance(1.5);
+    expect(a.errors).toEqual([]);
+  });
+
+  it("on the popup's button, one overlay and one new board", async () => {
+    const a = await onLayout(rulesLayout(12), { JollimereLevelNum: 12, revocationNum: 1, addBottleNum: 1 });
+    await press(a, "btn_Jump");
+    await a.advance(0.6);
+    const next = a.find("Canvas/JollimerePrefab/winPrefab/next")!;
+    tapAt(a, next);
+    tapAt(a, next);
+    await a.step(2);
+    expect(a.findAll("JollimereLoading")).toHaveLength(1);
+    await stepUntil(a, () => board(a)?.levelIndex === 13 && !!board(a).level, 3);
+    expect(a.console.filter((l) => l.text.includes("[engine]"))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { expect } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { JollimereBottleJS } from "../../../src/games/classic/water_pour/JollimereBottleJS";
 import { Random } from "../../../src/engine/core/Random";
+import { expectWayOut } from "../../support/wayOut";
 import { board, tapAt } from "./water-fixture";
 import { onLevel } from "./water-play";
 
@@ -75,5 +76,6 @@ export async function randomMinute(n: number): Promise<void> {
   }
   expect(app.errors).toEqual([]);
   expect(app.console.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  await expectWayOut(app);
   app.dispose();
 }

@@ -3,7 +3,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { Label } from "../../../src/engine/render";
 import { Step, adUtils } from "../../../src/platform";
 import { Jollimere } from "../../../src/games/classic/water_pour";
-import { census, menuButton, startHub, stepUntil } from "../../support/app";
+import { census, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 import {
   RECORD_KEY,
   board,
@@ -20,7 +20,7 @@ import {
   tube,
   waitBoard,
 } from "./water-fixture";
-import { onLevel, playSolution } from "./water-play";
+import { playSolution } from "./water-play";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
@@ -43,7 +43,7 @@ const handAt = (a: HeadlessApp): string | null => {
 };
 
 describe("the water-pour game's main road", () => {
-  it("first visit: the default record is stored and only 01 is open; a locked item only clicks", async () => {
+  it("first visit: the default record is stored and only 01 is open; a locked item only plays its click", async () => {
     app = await openWater();
     expect(stored(app)).toEqual({ JollimereLevelNum: 1, revocationNum: 1, addBottleNum: 1 });
     expect([1, 2, 30].map((n) => itemText(app!, n))).toEqual(["01", "locked", "locked"]);
@@ -53,8 +53,8 @@ describe("the water-pour game's main road", () => {
     await app.advance(1.5);
     expect(app.director.sceneName).toBe("JollimereLevel");
     expect(Jollimere.levelPlaying).toBeUndefined();
-    // The lock takes the touch: nothing plays, nothing opens.
-    expect(playedClips(app).length - before).toBe(0);
+    // A locked item only plays the button clip.
+    expect(playedClips(app).slice(before)).toEqual(["button"]);
   });
 
   it("level 1: the hand guides four pours; other tubes only drop the selection; the win opens level 2", async () => {
@@ -144,22 +144,32 @@ describe("the water-pour game's main road", () => {
   });
 
   it("what was won and spent is there after a restart of the app", async () => {
-    app = await onLevel(2);
-    await playSolution(app, 2);
-    await app.step(2);
+    app = await openWater();
+    await playLevel(app, 1);
+    await playSolution(app, 1);
+    await app.advance(0.6);
+    app.tapNode("Canvas/JollimerePrefab/winPrefab/next");
+    await stepUntil(app, () => board(app!)?.levelIndex === 2 && !!board(app!).level, 3);
+    await app.advance(0.6);
+    await pourBy(app, "1", "4");
+    app.tapNode("Canvas/bottom/btn_Revocation");
+    await idle(app);
+    app.tapNode("Canvas/bottom/btn_AddBottle");
+    await app.advance(0.4);
     const storage = app.storage;
     app.dispose();
     app = await startHub({ storage });
-    expect(JSON.parse(storage.getItem(RECORD_KEY)!)).toEqual({
-      JollimereLevelNum: 30,
-      revocationNum: 1,
-      addBottleNum: 1,
-    });
-    app.dispose();
-    app = await openWater({
-      [RECORD_KEY]: JSON.stringify({ JollimereLevelNum: 4, revocationNum: 0, addBottleNum: 3 }),
-    });
-    expect([1, 4, 5].map((n) => itemText(app!, n))).toEqual(["01", "04", "locked"]);
+    await reachMenu(app);
+    app.tapNode(menuButton(10));
+    await stepUntil(app, () => app!.director.sceneName === "JollimereLevel", 3);
+    await app.advance(0.6);
+    expect([1, 2, 3].map((n) => itemText(app!, n))).toEqual(["01", "02", "locked"]);
+    await playLevel(app, 2);
+    const badges = ["btn_Revocation", "btn_AddBottle"].map((b) => app!.find(`Canvas/bottom/${b}/AD`)!.active);
+    expect([stored(app), badges]).toEqual([
+      { JollimereLevelNum: 2, revocationNum: 0, addBottleNum: 0 },
+      [true, true],
+    ]);
   });
 
   it("three round trips hub → game → hub leave the counts of nodes, listeners, timers and tweens alike", async () => {

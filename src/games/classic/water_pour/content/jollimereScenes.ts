@@ -4,7 +4,7 @@ import { BlockInputEvents } from "../../../../engine/input";
 import { Graphics, Label, Mask } from "../../../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../../engine/ui";
 import { ButtonControl, GameAD, OtherAD, SkipControl } from "../../../../platform";
-import { box, screenBackground, sprite, text, titleRibbon } from "../../../../shell";
+import { box, pin, screenBackground, sprite, text, titleRibbon } from "../../../../shell";
 import { callsClickBtnFun } from "../../core";
 import { GAME_SCENE, JollimereGameJS } from "../JollimereGameJS";
 import { JollimereBtnNodeTweenJS, JollimereLevelJS } from "../JollimereScreens";
@@ -67,9 +67,8 @@ export const jollimereLevelScene = scene(LEVEL_SCENE, () => {
 
   const item = callsClickBtnFun(sprite("item", levelItemFrame(), 150, 150), select);
   item.addChild(label("num", "01", 52, 0, 10));
-  const lock = sprite("lock", lockFrame(), 150, 150);
-  lock.addComponent(BlockInputEvents);
-  item.addChild(lock);
+  // A locked item still takes its tap: it plays the button clip and opens nothing.
+  item.addChild(sprite("lock", lockFrame(), 150, 150));
   content.addChild(item);
   canvas.addChild(view);
   select.contentNode = content;
@@ -109,7 +108,10 @@ export const jollimereGameScene = scene(GAME_SCENE, () => {
   canvas.addComponent(Canvas);
   root.addChild(canvas);
   canvas.addChild(Object.assign(screenBackground(backgroundFrame(), 720, 1280), { name: "BJ_Back" }));
-  canvas.addChild(sprite("BJ", shelfFrame(), 720, 700, 0, -750));
+  const shelf = sprite("BJ", shelfFrame(), 720, 700, 0, -750);
+  // As wide as a wide window.
+  pin(shelf, { left: 0, right: 0 });
+  canvas.addChild(shelf);
   const game = canvas.addComponent(JollimereGameJS);
   canvas.addComponent(GameAD);
 
