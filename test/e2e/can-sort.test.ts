@@ -4,7 +4,7 @@ import { GameBoxArr, GameLevel } from "../../src/games/classic/can_sort/config";
 import { act, canAct, startState, type ModelState } from "../../tools/can_sort/model";
 import { shortWin } from "../../tools/can_sort/solver";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
+import { clickNode, openHome, q, waitFor } from "./screwPage";
 
 const RECORD_KEY = "Cranmoorqvrne-2025-7-17 15:16:39";
 
@@ -53,18 +53,7 @@ async function clickCan(page: Page, col: number): Promise<void> {
 async function openGame(
   browser: Browser,
 ): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1" },
-  );
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
+  const { page, pageErrors } = await openHome(browser);
   await clickNode(page, "Canvas/btns/btnModes");
   await waitFor(page, `q.sceneName() === "CollectionMenu"`);
   await page.waitForTimeout(500);
@@ -76,7 +65,7 @@ async function openGame(
   await clickNode(page, "Canvas/scrollView/content/btn3");
   await waitFor(page, `q.sceneName() === "Cranmoor" && q.findAll("bottleNode").length > 0`, 20_000);
   await rest(page);
-  return { page, pageErrors, close: () => context.close() };
+  return { page, pageErrors, close: () => page.context().close() };
 }
 
 const rowColours = (s: ModelState): number[] => s.row.map((b) => b.colour);
