@@ -18,7 +18,10 @@ const CAN_AT = `((row, col) => {
   return can ? h.screenPoint(can.path) : null;
 })`;
 
-/** Nothing flies, no lid closes, every box stands in its place and every can of the grid on its row. */
+/**
+ * Nothing flies, no lid closes, every box of the row stands in its place, and every column of the
+ * grid stands closed up from the front row on its rows.
+ */
 const RESTING = `(() => {
   const h = window.__quorvane;
   if (!h || h.sceneName() !== "Cranmoor") return false;
@@ -27,12 +30,17 @@ const RESTING = `(() => {
   const c = h.find("Canvas").box;
   const cx = c.x + c.width / 2, cy = c.y + c.height / 2;
   const places = [-255, 0, 255, 235];
-  const boxes = h.findAll("box").filter((b) => b.activeInHierarchy);
-  if (boxes.some((b) => { const x = b.box.x + b.box.width / 2 - cx; return x > -900 && !places.some((p) => Math.abs(p - x) < 1); })) return false;
-  return h.findAll("bottleNode").every((n) => {
-    const y = n.box.y + n.box.height / 2 - cy + 100;
-    return y < -20 || Math.abs(y - 63 * Math.round(y / 63)) < 1;
-  });
+  const row = h.findAll("box").filter((b) => b.path.includes("boxLayoutNode"));
+  if (row.some((b) => !places.some((p) => Math.abs(p - (b.box.x + b.box.width / 2 - cx)) < 1))) return false;
+  const columns = {};
+  for (const n of h.findAll("bottleNode")) {
+    if (!n.path.includes("gameContentNode")) continue;
+    const y = (n.box.y + n.box.height / 2 - cy + 100) / 63;
+    if (Math.abs(y - Math.round(y)) > 0.02) return false;
+    const col = Math.round((n.box.x + n.box.width / 2 - cx + 266) / 76);
+    (columns[col] = columns[col] || []).push(Math.round(y));
+  }
+  return Object.values(columns).every((rows) => rows.sort((a, b) => a - b).every((r, i) => r === i));
 })()`;
 
 /** Waits until the board rests, from two frames on (a click is taken in the next frame). */
@@ -79,6 +87,7 @@ describe("the can sort in Chromium on a phone", () => {
     await browser?.close();
   });
 
+  // Level 1 is played through at the game's own pace: some forty seconds on a quiet machine.
   it("hub → game 3 → level 1 with the hand → win → car reward → level 2, its popups and the full parking", async () => {
     const { page, pageErrors, close } = await openGame(browser);
     await screenshot(page, "can-level1-hand");
@@ -157,7 +166,7 @@ describe("the can sort in Chromium on a phone", () => {
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
-  });
+  }, 150_000);
 
   it("the daily mode's warm-up, and after two taps the banner and a daily board", async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
