@@ -11,3 +11,4 @@ export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
 export * from "./classicArt";
+export * from "./classicMath";
