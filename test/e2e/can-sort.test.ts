@@ -43,6 +43,20 @@ const RESTING = `(() => {
   return Object.values(columns).every((rows) => rows.sort((a, b) => a - b).every((r, i) => r === i));
 })()`;
 
+/** True, with the game clock held, once a lid's halves have met over their box. */
+const LID_CLOSED_THEN_HOLD = `(() => {
+  const h = window.__quorvane;
+  if (!h) return false;
+  const closed = h.findAll("he").some((lid) => {
+    const left = h.find(lid.path + "/left");
+    if (!left) return false;
+    // The left half draws left of its node: its right edge reaches the lid's middle.
+    return Math.abs(left.box.x + left.box.width - (lid.box.x + lid.box.width / 2)) < 0.06 * left.box.width;
+  });
+  if (closed) h.setPaused(true);
+  return closed;
+})()`;
+
 /** Waits until the board rests, from two frames on (a click is taken in the next frame). */
 async function rest(page: Page): Promise<void> {
   await page.evaluate(
@@ -100,9 +114,12 @@ describe("the can sort in Chromium on a phone", () => {
       act(model, { kind: "tap", col });
       await clickCan(page, col);
       if (i === 0) {
-        // The first box full: its lid closes and the tape runs across.
-        await page.waitForTimeout(800);
+        // The first box full: its lid halves slide together (0.3 s) before the box leaves (0.5 s).
+        // The clock is held for the picture in the frame the halves meet, as the moment
+        // is shorter than a screenshot takes here.
+        await page.waitForFunction(LID_CLOSED_THEN_HOLD, undefined, { timeout: 5_000, polling: "raf" });
         await screenshot(page, "can-box-taped");
+        await page.evaluate(() => window.__quorvane!.setPaused(false));
       }
       if (model.outcome === "won") break;
       await rest(page);
