@@ -8,8 +8,12 @@ const shipped = tables as CranmoorTables;
 const copy = (): CranmoorTables => structuredClone(shipped);
 
 describe("the can sort's tables", () => {
-  it("are what the seeded generator writes, and keep every invariant; the bot wins every board", () => {
+  // The generator plays its bot on every candidate board: some ten seconds alone, far more beside the suite.
+  it("are what the seeded generator writes", () => {
     expect(shipped).toEqual(JSON.parse(tablesJson()));
+  }, 180_000);
+
+  it("keep every invariant; the bot wins every board", () => {
     expect(validateTables(shipped)).toEqual([]);
   }, 60_000);
 
