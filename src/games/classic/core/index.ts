@@ -11,4 +11,5 @@ export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
 export * from "./classicArt";
+export * from "./classicParts";
 export * from "./classicMath";

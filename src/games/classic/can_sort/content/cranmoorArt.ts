@@ -5,7 +5,7 @@ import {
   raysFrame as classicRays,
   roundButtonFrame,
   toastFrame as classicToast,
-  videoMarkFrame,
+  videoMarkFrame as classicVideoMark,
 } from "../../core";
 import { BOX, CAN } from "../CranmoorLayout";
 
@@ -264,7 +264,7 @@ export const lockFrame = (): SpriteFrame =>
 
 /** A round prop or bar button with an icon. */
 const roundButton = (name: string, icon: string): SpriteFrame =>
-  roundButtonFrame(`cranmoor/btn-${name}`, ACCENT_RIM, icon);
+  roundButtonFrame("cranmoor", name, ACCENT_RIM, icon);
 
 const stroke = (d: string, w = 8): string =>
   `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -297,11 +297,10 @@ export const removeButtonFrame = (): SpriteFrame =>
   );
 
 /** The video mark on a prop button. */
-export { videoMarkFrame };
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("cranmoor");
 
 /** The plate behind a text of the top bar. */
-export const plateFrame = (width: number): SpriteFrame =>
-  classicPlate("cranmoor/plate", width, ACCENT, ACCENT_RIM);
+export const plateFrame = (width: number): SpriteFrame => classicPlate("cranmoor", width, ACCENT, ACCENT_RIM);
 
 /** The progress display's lamp. */
 export const lampFrame = (): SpriteFrame => starFrame("cranmoor/lamp", 44, "#ffd23f", "#c98a00");
@@ -321,4 +320,4 @@ export const bannerFrame = (name: string, w: number, h: number, fill: string, ri
 export const toastFrame = (): SpriteFrame => classicToast("cranmoor/toast", 600, INK, 0.9);
 
 /** Soft rays behind the car reward. */
-export const raysFrame = (): SpriteFrame => classicRays("cranmoor/rays", 520, "#fff3b0", 0.55);
+export const raysFrame = (): SpriteFrame => classicRays("cranmoor", "#fff3b0", 0.55);

@@ -5,7 +5,7 @@ import {
   raysFrame as classicRays,
   roundButtonFrame,
   toastFrame as classicToast,
-  videoMarkFrame,
+  videoMarkFrame as classicVideoMark,
 } from "../../core";
 import { TUBE } from "./levelPlan";
 
@@ -74,7 +74,7 @@ export const tubeShineFrame = (): SpriteFrame =>
 
 /** A round bar button with an icon. */
 const roundButton = (name: string, icon: string, face = "#ffffff"): SpriteFrame =>
-  roundButtonFrame(`jollimere/btn-${name}`, ACCENT_RIM, icon, face);
+  roundButtonFrame("jollimere", name, ACCENT_RIM, icon, face);
 
 const arrow = (d: string): string =>
   `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -117,11 +117,11 @@ export const badgeFrame = (): SpriteFrame =>
   );
 
 /** The video mark shown in place of the badge when no charge is left. */
-export { videoMarkFrame };
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("jollimere");
 
 /** The plate behind the level number in the top bar. */
 export const plateFrame = (width: number): SpriteFrame =>
-  classicPlate("jollimere/plate", width, ACCENT, ACCENT_RIM);
+  classicPlate("jollimere", width, ACCENT, ACCENT_RIM);
 
 /** A level bubble of the level select: a round glass flask face. */
 export const levelItemFrame = (): SpriteFrame =>
@@ -147,7 +147,7 @@ export const lockFrame = (): SpriteFrame =>
   );
 
 /** The win panel's light: soft rays. */
-export const raysFrame = (): SpriteFrame => classicRays("jollimere/rays", 560, "#ffffff", 0.5);
+export const raysFrame = (): SpriteFrame => classicRays("jollimere");
 
 /** The droplet mascot on the win panel. */
 export const headFrame = (): SpriteFrame =>
