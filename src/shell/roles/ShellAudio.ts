@@ -24,11 +24,13 @@ export class ShellAudio extends ShellRole {
     return getAudio();
   }
 
-  private musicOn(): boolean {
+  /** Whether music may start; a copy whose sounds obey no switch overrides it. */
+  protected musicOn(): boolean {
     return this.copy.data.getMusic() === "on";
   }
 
-  private soundOn(): boolean {
+  /** Whether effects may start (and music resume); overridden as `musicOn` is. */
+  protected soundOn(): boolean {
     return this.copy.data.getSound() === "on";
   }
 

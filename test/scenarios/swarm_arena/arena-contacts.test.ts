@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Camera } from "../../../src/engine/render";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { REVIVE_WINDOW } from "../../../src/games/swarm_arena/GameManage_heCheng";
-import { DIALOG_TIP } from "../../../src/games/swarm_arena/UIManage_heCheng";
+import { DIALOG_TIP } from "../../../src/games/swarm_arena/minimodes/dialogPaths";
 import {
   clearRivals,
   cluster,
