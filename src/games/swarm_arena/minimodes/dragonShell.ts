@@ -21,7 +21,8 @@ export const DRAGON_PARAMS = shellGameParams({
   switches: "hubRead",
   maxLevel: null,
   resourceRoot: "Embrevant/",
-  scenes: ["Model_Embrevant", "sceneLiYu", "sceneDuJie", "sceneTaoHuaYuan"],
+  // The copy loads no scene itself: the modes and their dialogs load through the arena's list.
+  scenes: ["Model_Embrevant"],
   transition: null,
   paths: { mainUIPath: "Embrevant/myPrefabs/ui/" },
   roles: ["Audio", "Dialog"],
