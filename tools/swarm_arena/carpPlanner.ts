@@ -4,33 +4,21 @@
  * stone or an enemy's patrol. The course's validator plans the whole river at once; the bot
  * plans what a player sees ahead of the carp, again and again as it climbs.
  */
+import {
+  BANK,
+  CARP_BOX,
+  ENEMY_BOX,
+  FINISH_Y,
+  PILL_RADIUS,
+  STONE_RADIUS,
+  type CarpCourse,
+} from "../../src/games/swarm_arena/minimodes/liyu/carpRules";
 
-/** The course as the scene places it (the format of the course file). */
-export interface CarpCourse {
-  /** Where the carp waits for the first drag. */
-  readonly start: readonly [number, number];
-  /** Pills: [x, y]. */
-  readonly pills: readonly (readonly [number, number])[];
-  /** Stones: [x, y, kind 0–2, size]; a stone's collider is a circle of STONE_RADIUS × size. */
-  readonly stones: readonly (readonly [number, number, number, number])[];
-  /** Enemy fish: [x, y, speed]; each patrols from x to −x and back. */
-  readonly enemies: readonly (readonly [number, number, number])[];
-  /** Lotus leaves on the water: [x, y, 1 with a flower]; they touch nothing. */
-  readonly lotus: readonly (readonly [number, number, number])[];
-}
-
-export const FINISH_Y = 5400;
-export const BANK = 300;
+export { BANK, CARP_BOX, ENEMY_BOX, FINISH_Y, PILL_RADIUS, STONE_RADIUS, type CarpCourse };
 /** The sharpest turn a plan uses, below the carp's ±55°. */
 export const PLAN_TURN = 50;
-/** The carp's collider, a box of this size turned with the carp. */
-export const CARP_BOX = { width: 44, height: 96 };
 /** The circle round the carp's box, whatever its angle. */
 export const CARP_REACH = Math.hypot(CARP_BOX.width / 2, CARP_BOX.height / 2);
-export const PILL_RADIUS = 24;
-export const STONE_RADIUS = 0.4;
-/** An enemy's collider, a box of this size; it swims sideways, turned by ±90°. */
-export const ENEMY_BOX = { width: 56, height: 90 };
 /** Room a plan keeps between the carp and anything that fails it. */
 export const CLEARANCE = 12;
 /** How near a plan passes a pill to be sure to take it (the carp's half width and the pill's radius, less a margin). */

@@ -24,13 +24,11 @@ export class ShellAudio extends ShellRole {
     return getAudio();
   }
 
-  /** Whether music may start; a copy whose sounds obey no switch overrides it. */
-  protected musicOn(): boolean {
+  private musicOn(): boolean {
     return this.copy.data.getMusic() === "on";
   }
 
-  /** Whether effects may start (and music resume); overridden as `musicOn` is. */
-  protected soundOn(): boolean {
+  private soundOn(): boolean {
     return this.copy.data.getSound() === "on";
   }
 

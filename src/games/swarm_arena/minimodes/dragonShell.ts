@@ -1,10 +1,11 @@
 import {
-  ShellAudio,
   bindShellGame,
   bindShellRoles,
   hubShell,
   shellGameParams,
   type ShellManager,
+  type ShellWallet,
+  type SwitchState,
 } from "../../../shell";
 import { ABYSS, ACCENT, ACCENT_RIM, WATER } from "../content/arenaArt";
 
@@ -29,21 +30,23 @@ export const DRAGON_PARAMS = shellGameParams({
   look: { top: WATER, bottom: ABYSS, accent: ACCENT, accentRim: ACCENT_RIM },
 });
 
-/** The mini-modes' effects sound whatever the collection's switches say. */
-class SwitchlessAudio extends ShellAudio {
-  protected override musicOn(): boolean {
-    return true;
-  }
-  protected override soundOn(): boolean {
-    return true;
-  }
+/**
+ * The hub's wallet and switches as the modes' sound service reads them: the switches always
+ * "on", so the mini-mode effects sound whatever the collection's sound switch says.
+ */
+function switchless(): ShellWallet {
+  const hub = hubShell().data;
+  return Object.assign(Object.create(hub) as ShellWallet, {
+    getSound: (): SwitchState => "on",
+    getMusic: (): SwitchState => "on",
+  });
 }
 
 const DRAGON_STATE: ShellManager = { gameBGM: null };
 
 export const dragonShell = bindShellGame(DRAGON_PARAMS, {
-  data: () => hubShell().data,
+  data: switchless,
   manager: () => DRAGON_STATE,
 });
 
-export const { DragonAudio, DragonDialog } = bindShellRoles(dragonShell, { Audio: SwitchlessAudio });
+export const { DragonAudio, DragonDialog } = bindShellRoles(dragonShell);

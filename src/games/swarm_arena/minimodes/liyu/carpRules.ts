@@ -18,3 +18,24 @@ export function turnedAngle(angle: number, dx: number): number {
   const next = angle - dx / DRAG_PER_DEGREE;
   return next > -MAX_TURN && next < MAX_TURN ? next : angle;
 }
+
+/** The course as the scene places it (the format of the course file). */
+export interface CarpCourse {
+  /** Where the carp waits for the first drag. */
+  readonly start: readonly [number, number];
+  /** Pills: [x, y]. */
+  readonly pills: readonly (readonly [number, number])[];
+  /** Stones: [x, y, kind 0–2, size]; a stone's collider is a circle of STONE_RADIUS × size. */
+  readonly stones: readonly (readonly [number, number, number, number])[];
+  /** Enemy fish: [x, y, speed]; each patrols from x to −x and back. */
+  readonly enemies: readonly (readonly [number, number, number])[];
+  /** Lotus leaves on the bank's edge: [x, y, 1 with a flower]; they touch nothing. */
+  readonly lotus: readonly (readonly [number, number, number])[];
+}
+
+/** The carp's collider, a box of this size turned with the carp. */
+export const CARP_BOX = { width: 44, height: 96 };
+export const PILL_RADIUS = 24;
+export const STONE_RADIUS = 0.4;
+/** An enemy's collider, a box of this size; it swims sideways, turned by ±90°. */
+export const ENEMY_BOX = { width: 56, height: 90 };
