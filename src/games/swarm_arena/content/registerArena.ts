@@ -6,3 +6,4 @@ import "./arenaSounds";
 import "./arenaPrefabs";
 import "./arenaWindows";
 import "./arenaScene";
+import "../mode_home/content/homeContent";
