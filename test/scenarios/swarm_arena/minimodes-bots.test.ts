@@ -46,9 +46,9 @@ describe("the mode bots", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("the dragon's bot, on the stick alone, survives the 30 s on 20 seeds where a still dragon is struck", async () => {
-    const lost: string[] = [];
-    for (let seed = 1; seed <= 20; seed++) {
+  it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
+    "seed %i: the dragon's bot, on the stick alone, survives the 30 s where a still dragon is struck",
+    async (seed) => {
       const app = await enterMode(19, {}, seed);
       const bot = new DragonBot(app.director);
       const strikes = new Set<Node>();
@@ -58,9 +58,10 @@ describe("the mode bots", () => {
         for (const c of app.findAll("cloud")) strikes.add(c);
       }
       bot.release();
-      if (!app.find(WIN)) lost.push(`seed ${seed} at ${duJie().labTime!.string}`);
-      // Waves fell all the while: a wave each 3 to 5 s, nine strikes or more in each.
-      expect(strikes.size, `seed ${seed}`).toBeGreaterThan(50);
+      expect(app.find(FAIL), `struck at ${duJie().labTime!.string}`).toBeNull();
+      expect(app.find(WIN)).toBeTruthy();
+      // Waves fell all the while: a wave each 3 to 5 s, ten strikes in each.
+      expect(strikes.size).toBeGreaterThan(50);
       expect(app.errors).toEqual([]);
       app.dispose();
       // The same seed with a dragon that never gets a heading: struck.
@@ -70,11 +71,9 @@ describe("the mode bots", () => {
       f.move(360, 380);
       f.lift();
       await stepUntil(still, () => !!still.find(FAIL), 12);
-      expect(duJie().totalTime, `seed ${seed}: the still dragon`).toBeGreaterThan(0);
-      still.dispose();
-    }
-    expect(lost).toEqual([]);
-  });
+      expect(duJie().totalTime).toBeGreaterThan(0);
+    },
+  );
 
   it('the arena\'s bot plays the haven to its time-over; OK → arena in "Normal"', async () => {
     const app = await enterHaven(8);
