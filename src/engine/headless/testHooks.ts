@@ -52,6 +52,8 @@ export interface TestHooks {
   setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
+  /** Game seconds per frame second (see `Director.timeScale`): a long wait in a browser run, fast. */
+  setTimeScale(k: number): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -139,6 +141,9 @@ export function installTestHooks(
       if (!n) return false;
       n.active = active;
       return true;
+    },
+    setTimeScale: (k) => {
+      director.timeScale = k;
     },
     redrawWhole: () => {
       const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;

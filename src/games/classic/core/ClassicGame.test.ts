@@ -8,8 +8,8 @@ const game = classicGame({
   word: "Testgame",
   levels: 30,
   levelField: "TestLevelNum",
-  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2] }),
-  fields: { charges: { kind: "count" } },
+  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2], owned: [true, false, false] }),
+  fields: { charges: { kind: "count" }, owned: { kind: "flags", length: 3 } },
   sound: () => new SoundMgr(),
 });
 const KEY = "Testgame" + "qvrne-2025-7-17 15:16:39";
@@ -33,7 +33,9 @@ describe("a classic game's record", () => {
     const a = await withStored(null);
     game.StorageInfo.charges = 4;
     game.save();
-    expect(a.items()).toEqual({ [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2]}' });
+    expect(a.items()).toEqual({
+      [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2],"owned":[true,false,false]}',
+    });
   });
 
   it.each([
@@ -46,6 +48,8 @@ describe("a classic game's record", () => {
     ["a count beyond reach", { charges: 1e308 }, "charges", 1],
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
+    ["flags too short", { owned: [true] }, "owned", [true, false, false]],
+    ["flags that are not all true or false", { owned: [true, 1, false] }, "owned", [true, false, false]],
   ] as const)(
     "reads %s as a value in range, logged once, and leaves the record as stored",
     async (_w, rec, field, value) => {
