@@ -49,6 +49,35 @@ async function steer(page: Page, dx: number, dy: number, holdMs: number): Promis
   await page.mouse.up();
 }
 
+/** A real drag from the player's hole toward the largest rival on the map, held a while. */
+async function chaseLargest(page: Page, holdMs: number): Promise<void> {
+  const way = await q(page, (h) => {
+    const holes = h.find("Canvas/gameContent")!.children.map((n) => h.find("Canvas/gameContent/" + n)!);
+    const me = holes.find((n) => n.name === "我");
+    const rivals = holes.filter((n) => n.name !== "我").sort((a, b) => b.box.width - a.box.width);
+    if (!me || !rivals[0]) return null;
+    const t = rivals[0].box;
+    return {
+      x: t.x + t.width / 2 - (me.box.x + me.box.width / 2),
+      y: t.y + t.height / 2 - (me.box.y + me.box.height / 2),
+    };
+  });
+  if (!way) return;
+  const len = Math.hypot(way.x, way.y) || 1;
+  // World y runs up, the page's down.
+  await steer(page, (way.x / len) * 45, (-way.y / len) * 45, holdMs);
+}
+
+const endPanel = (page: Page): Promise<string | null> =>
+  q(page, (h) => {
+    const p = h.find("Canvas/KestravonGamePrefab");
+    if (!p) return null;
+    return (
+      p.children.map((c) => h.find("Canvas/KestravonGamePrefab/" + c)!).find((c, i) => i > 0 && c.active)
+        ?.name ?? null
+    );
+  });
+
 describe("the black-hole arena in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -119,8 +148,80 @@ describe("the black-hole arena in Chromium on a phone", () => {
     await timeScale(page, 1);
     await page.waitForTimeout(700);
     await screenshot(page, "blackhole-royale-end");
+    const panel = await endPanel(page);
+    await clickNode(
+      page,
+      `Canvas/KestravonGamePrefab/${panel}/${panel === "reviveGamePrefab" ? "btn_exit" : "btn_back"}`,
+    );
+    if (panel === "reviveGamePrefab") {
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab/loseGamePrefab")`);
+      await clickNode(page, "Canvas/KestravonGamePrefab/loseGamePrefab/btn_back");
+    }
+    await waitFor(page, `q.sceneName() === "KestravonLevel"`);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
+  });
+
+  it("吞噬世界: chased into the largest rival with real drags until an end popup, then again and back", async () => {
+    const { page, pageErrors, close } = await openGame(browser);
+    await clickNode(page, "Canvas/modes/btn3");
+    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 30_000);
+    // The rivals grow while the player waits at its start.
+    await timeScale(page, 8);
+    await page.waitForTimeout(4000);
+    for (let i = 0; i < 4; i++) await clickNode(page, "Canvas/bottom/btn_addSpeed");
+    for (let turn = 0; turn < 60 && !(await endPanel(page)); turn++) await chaseLargest(page, 400);
+    await timeScale(page, 1);
+    await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 5000);
+    await page.waitForTimeout(700);
+    const panel = await endPanel(page);
+    expect(["loseGamePrefab", "winGamePrefab"]).toContain(panel);
+    await screenshot(page, "blackhole-world-end");
+    await clickNode(page, `Canvas/KestravonGamePrefab/${panel}/btn_again`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "blackhole-loading");
+    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 30_000);
+    await clickNode(page, "Canvas/top/btn_back");
+    await waitFor(page, `q.sceneName() === "KestravonLevel"`);
+    await page.waitForTimeout(1200);
+    await clickNode(page, "Canvas/top/btn_back");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it("the screens no road opens: the home screen with its sign-in, a claim's coin burst and the shop; the win panel; every picture", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const errors = watchPageErrors(page);
+    const open = async (show: string): Promise<void> => {
+      await page.goto(inject("baseUrl") + `pages/blackhole-screens.html?test=1&show=${show}`);
+      await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
+    };
+    await open("home");
+    await screenshot(page, "blackhole-home");
+    await clickNode(page, "Canvas/KestravonHome/buttons/btn_signIn");
+    await page.waitForTimeout(1000);
+    await screenshot(page, "blackhole-sign-in");
+    await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btnNode/btn_get");
+    await page.waitForTimeout(450);
+    await screenshot(page, "blackhole-coin-burst");
+    await waitFor(page, `!q.find("Canvas/KestravonHome/signInPrefab/KestravonAddCoinTip")`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "blackhole-sign-in-claimed");
+    await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btn_close");
+    await clickNode(page, "Canvas/KestravonHome/buttons/btn_shop");
+    await page.waitForTimeout(1000);
+    await screenshot(page, "blackhole-home-shop");
+    await open("win");
+    await screenshot(page, "blackhole-win");
+    await open("art");
+    await screenshot(page, "blackhole-art");
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

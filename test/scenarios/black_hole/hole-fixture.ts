@@ -1,4 +1,4 @@
-import type { Node } from "../../../src/engine/core";
+import { Node } from "../../../src/engine/core";
 import { Label } from "../../../src/engine/render";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
@@ -7,6 +7,8 @@ import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridg
 import { KestravonGameJS } from "../../../src/games/classic/black_hole/KestravonGameJS";
 import { KestravonPlayerJS } from "../../../src/games/classic/black_hole/KestravonPlayerJS";
 import type { KestravonMode } from "../../../src/games/classic/black_hole";
+import type { MapObject } from "../../../src/games/classic/black_hole/KestravonUnitContentJS";
+import { sizeOf } from "../../../src/games/classic/black_hole/content/mapPlan";
 import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
 
 export { stepUntil };
@@ -111,3 +113,41 @@ export const stored = (app: HeadlessApp): Record<string, unknown> =>
 
 /** The map objects now in the container. */
 export const units = (app: HeadlessApp): readonly Node[] => arena(app).unitContent!.children;
+
+/** Empties the map and puts objects of the given levels at the given homes (level, x, y). */
+export function setObjects(
+  app: HeadlessApp,
+  list: readonly (readonly [number, number, number])[],
+): MapObject[] {
+  const content = arena(app).unitContent!;
+  content.removeAllChildren();
+  return list.map(([level, x, y]) => {
+    const s = sizeOf(level);
+    const o = new Node(String(level)) as MapObject;
+    o.setContentSize(s.w, s.h);
+    o.setPosition(x, y);
+    o.userData.oldPos = { x, y };
+    o.userData.levelNum = level;
+    o.userData.isBeEaten = false;
+    content.addChild(o);
+    return o;
+  });
+}
+
+/** Sets a hole's level as play would have left it: its threshold and its size. */
+export function setLevel(hole: KestravonPlayerJS, level: number): void {
+  hole.nodeLevel = level;
+  hole.targetScore = 10 * 2 ** (level - 1);
+  hole.node.scale = 1 + 0.08 * (level - 1);
+  (hole as unknown as { grownScale: number }).grownScale = hole.node.scale;
+}
+
+/** Puts every rival but the named ones far off in a corner, standing still. */
+export function parkRivals(app: HeadlessApp, except: readonly string[] = []): void {
+  const g = arena(app);
+  g.gameContent!.children.forEach((n, i) => {
+    if (n === g.playerNode || except.includes(n.name)) return;
+    n.setPosition(-2300 + (i % 4) * 10, -2300);
+    n.getComponent(KestravonPlayerJS)!.dir = { x: 0, y: 0 };
+  });
+}
