@@ -68,6 +68,8 @@ function head(): Node {
   const display = pic.addComponent(Armature);
   display.dragonAsset = HEAD_RIG;
   display.armatureName = "Armature";
+  // It breathes for ever: one bitmap, squashed, instead of its vector parts each frame.
+  display.cacheRig = true;
   n.addChild(pic);
   const h = n.addComponent(SorrelbyHead);
   h.preFire = firePrefab;
@@ -81,6 +83,7 @@ function capybara(headNode: Node): Node {
   const display = anim.addComponent(Armature);
   display.dragonAsset = CAPYBARA_RIG;
   display.armatureName = "Armature";
+  display.cacheRig = true;
   n.addChild(anim);
   n.addComponent(SorrelbyCapybara).nodeDragonHead = headNode;
   return n;
