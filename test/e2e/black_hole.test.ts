@@ -78,7 +78,7 @@ const endPanel = (page: Page): Promise<string | null> =>
     );
   });
 
-describe("the black-hole arena in Chromium on a phone", () => {
+describe.concurrent("the black-hole arena in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();

@@ -2,7 +2,8 @@
 // "?show=home" (the home screen, whose sign-in, shop and gold video a browser test opens),
 // "win" (the end popup's win panel over the start of the arena's town), "art" (every object,
 // skin, face and countdown badge), so that each is painted once in a browser and looked at.
-import { instantiate } from "../../src/engine/assets";
+import { instantiate, loadDir } from "../../src/engine/assets";
+import type { AudioClip } from "../../src/engine/audio";
 import { Canvas, Scene } from "../../src/engine/core";
 import { createBrowserApp } from "../../src/app/browserApp";
 import { PlatformUtils, setAdUtils } from "../../src/platform";
@@ -71,4 +72,8 @@ app.director.registerScene("BlackHoleScreens", () => {
   setTimeout(() => ((window as unknown as { shellReady: boolean }).shellReady = true), 1200);
   return scene;
 });
-app.director.loadScene("BlackHoleScreens");
+// The clips, as the hub's launcher fills them, so that each screen sounds as it does in the game.
+loadDir("KestravonRes/music/", "audioClip", (err, clips) => {
+  if (!err && clips) Kestravon.SoundMgr.soundList.push(...(clips as AudioClip[]));
+  app.director.loadScene("BlackHoleScreens");
+});

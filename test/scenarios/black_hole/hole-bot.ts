@@ -2,7 +2,8 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { KestravonPlayerJS } from "../../../src/games/classic/black_hole/KestravonPlayerJS";
 import { HOLE_SIZE } from "../../../src/games/classic/black_hole/content/mapPlan";
 import { HoleBot, type SeenHole, type View } from "../../../tools/kestravon/bot";
-import { Finger, arena } from "./hole-fixture";
+import type { KestravonMode } from "../../../src/games/classic/black_hole";
+import { Finger, arena, openBlackHole, playMode } from "./hole-fixture";
 
 /** A hole's level as its size shows it: 0.08 of scale per level. */
 const levelBySize = (radius: number): number => Math.round((radius / (HOLE_SIZE / 2) - 1) / 0.08) + 1;
@@ -52,3 +53,22 @@ export async function playBot(app: HeadlessApp, done: () => boolean, seconds: nu
   finger.lift();
   return frame / 60;
 }
+
+/** The end popup's panel on show, if any. */
+export const endPanel = (a: HeadlessApp): string | undefined =>
+  a.find("Canvas/KestravonGamePrefab")?.children.find((c, i) => i > 0 && c.active)?.name;
+
+/** A game of `mode` on `seed` played by the bot until an end popup shows or the seconds run out. */
+export async function botGame(
+  mode: KestravonMode,
+  seed: number,
+  seconds: number,
+): Promise<{ app: HeadlessApp; panel?: string; played: number }> {
+  const app = await openBlackHole({}, null, seed);
+  await playMode(app, mode);
+  const played = await playBot(app, () => !!endPanel(app), seconds);
+  return { app, panel: endPanel(app), played };
+}
+
+/** A bot's game plays minutes of game time: on a loaded machine that takes far longer than 30 s. */
+export const BOT_TIMEOUT = 150_000;

@@ -247,7 +247,7 @@ export const countdownFrame = (n: number): SpriteFrame => {
   const rim = n === 0 ? "#2a9d3f" : "#d97a00";
   const mark =
     n === 0
-      ? `<path d="M70 96 Q70 70 98 70 Q118 70 124 86 M124 112 H104 M124 112 V146 Q116 158 98 158 Q70 158 70 130 Z" fill="none" stroke="#ffffff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>` +
+      ? `<path d="M124 86 Q116 70 98 70 Q70 70 70 114 Q70 158 98 158 Q124 158 124 132 V116 H102" fill="none" stroke="#ffffff" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>` +
         `<ellipse cx="170" cy="114" rx="30" ry="44" fill="none" stroke="#ffffff" stroke-width="18"/>`
       : `<path d="${DIGITS[n]}" fill="none" stroke="#ffffff" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svgFrame(

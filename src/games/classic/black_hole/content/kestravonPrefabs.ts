@@ -179,11 +179,11 @@ export const messagePrefab = prefab(PREFAB_PATH + "KestravonMessagePrefab", () =
 /** A shop item: the skin, its price (gold or a video) over its grey equip button, and the equipped mark. */
 function shopItem(i: number, shop: shopPrefabJS): Node {
   const item = sprite("item" + i, cardFrame(), 172, 250);
-  item.addChild(sprite("img", skinFrame(i), 112, 112, 0, 50));
+  item.addChild(sprite("img", skinFrame(i), 104, 104, 0, 58));
   item.addChild(callsHandler(pillButton("btn_noUse", "使用", "grey", 0, -82, 150, 60, 30), shop));
   item.addChild(callsHandler(pillButton("btn_use", "使用中", "secondary", 0, -82, 150, 60, 30), shop));
   // The price block lies over the equip button: a skin not yet had is bought, never just equipped.
-  const spend = sprite("spend", cardBackFrame(), 164, 118, 0, -76);
+  const spend = sprite("spend", cardBackFrame(), 164, 118, 0, -64);
   spend.addComponent(BlockInputEvents);
   const gold = pillButton("btn_gold", String(SKIN_PRICE), "primary", 0, 26, 150, 52, 28);
   gold.getChildByName("label")!.x = 14;
