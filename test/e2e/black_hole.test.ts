@@ -38,6 +38,19 @@ const timeScale = (page: Page, k: number): Promise<void> =>
     k,
   );
 
+/**
+ * A journey plays the game in real time (matchmaking up to 13 s, a 4 s countdown, minutes of
+ * clock fast-forwarded) beside the whole suite on a shared machine.
+ */
+const JOURNEY_MS = 180_000;
+
+/** The start screen's waits, four times as fast, until play begins. */
+async function untilPlay(page: Page): Promise<void> {
+  await timeScale(page, 4);
+  await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 40_000);
+  await timeScale(page, 1);
+}
+
 /** A real drag on the joystick's surface: down at the page's lower middle, pushed (dx, dy) CSS px, held. */
 async function steer(page: Page, dx: number, dy: number, holdMs: number): Promise<void> {
   const x = 195;
@@ -87,141 +100,162 @@ describe.concurrent("the black-hole arena in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("hub → game 11 → mode select and shop → 无限挑战 with a drag → time-up → lose → back", async () => {
-    const { page, pageErrors, close } = await openGame(browser);
-    await screenshot(page, "blackhole-mode-select");
-    await clickNode(page, "Canvas/top/btn_shop");
-    await waitFor(page, `!!q.find("Canvas/KestravonShopPrefab")`);
-    await page.waitForTimeout(400);
-    await screenshot(page, "blackhole-shop");
-    await clickNode(page, "Canvas/KestravonShopPrefab/panel/content/item3/spend/btn_gold");
-    await page.waitForTimeout(450);
-    await screenshot(page, "blackhole-shop-toast");
-    await clickNode(page, "Canvas/KestravonShopPrefab/panel/content/item3/spend/btn_useAD");
-    await page.waitForTimeout(400);
-    await screenshot(page, "blackhole-shop-bought");
-    expect(JSON.parse((await q(page, (h) => h.storageItems()))[RECORD_KEY]!).KestravonShopOpenIndex).toBe(3);
-    await clickNode(page, "Canvas/KestravonShopPrefab/panel/btn_close");
-    await page.waitForTimeout(300);
-    await clickNode(page, "Canvas/modes/btn1");
-    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
-    await page.waitForTimeout(700);
-    await screenshot(page, "blackhole-countdown");
-    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
-    await steer(page, 60, -40, 2500);
-    await screenshot(page, "blackhole-arena-endless");
-    await timeScale(page, 30);
-    await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
-    await timeScale(page, 1);
-    await page.waitForTimeout(700);
-    await screenshot(page, "blackhole-time-up");
-    await clickNode(page, "Canvas/KestravonGamePrefab/reviveGamePrefab/btn_exit");
-    await waitFor(
-      page,
-      `!!q.find("Canvas/KestravonGamePrefab/loseGamePrefab") && q.find("Canvas/KestravonGamePrefab/loseGamePrefab").activeInHierarchy`,
-    );
-    await page.waitForTimeout(700);
-    await screenshot(page, "blackhole-lose");
-    await clickNode(page, "Canvas/KestravonGamePrefab/loseGamePrefab/btn_back");
-    await waitFor(page, `q.sceneName() === "KestravonLevel"`);
-    await page.waitForTimeout(1200);
-    await clickNode(page, "Canvas/top/btn_back");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    expect(await q(page, (h) => h.errors())).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await close();
-  });
-
-  it("黑洞大逃杀: matchmaking, the arena with its leaderboard, the speed video, then the clock out", async () => {
-    const { page, pageErrors, close } = await openGame(browser);
-    await clickNode(page, "Canvas/modes/btn2");
-    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
-    await page.waitForTimeout(3000);
-    await screenshot(page, "blackhole-matchmaking");
-    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 30_000);
-    await steer(page, -50, 50, 1500);
-    await clickNode(page, "Canvas/bottom/btn_addSpeed");
-    await page.waitForTimeout(350);
-    await screenshot(page, "blackhole-arena-royale");
-    await timeScale(page, 30);
-    await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
-    await timeScale(page, 1);
-    await page.waitForTimeout(700);
-    await screenshot(page, "blackhole-royale-end");
-    const panel = await endPanel(page);
-    await clickNode(
-      page,
-      `Canvas/KestravonGamePrefab/${panel}/${panel === "reviveGamePrefab" ? "btn_exit" : "btn_back"}`,
-    );
-    if (panel === "reviveGamePrefab") {
-      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab/loseGamePrefab")`);
+  it(
+    "hub → game 11 → mode select and shop → 无限挑战 with a drag → time-up → lose → back",
+    async () => {
+      const { page, pageErrors, close } = await openGame(browser);
+      await screenshot(page, "blackhole-mode-select");
+      await clickNode(page, "Canvas/top/btn_shop");
+      await waitFor(page, `!!q.find("Canvas/KestravonShopPrefab")`);
+      await page.waitForTimeout(400);
+      await screenshot(page, "blackhole-shop");
+      await clickNode(page, "Canvas/KestravonShopPrefab/panel/content/item3/spend/btn_gold");
+      await page.waitForTimeout(450);
+      await screenshot(page, "blackhole-shop-toast");
+      await clickNode(page, "Canvas/KestravonShopPrefab/panel/content/item3/spend/btn_useAD");
+      await page.waitForTimeout(400);
+      await screenshot(page, "blackhole-shop-bought");
+      expect(JSON.parse((await q(page, (h) => h.storageItems()))[RECORD_KEY]!).KestravonShopOpenIndex).toBe(
+        3,
+      );
+      await clickNode(page, "Canvas/KestravonShopPrefab/panel/btn_close");
+      await page.waitForTimeout(300);
+      await clickNode(page, "Canvas/modes/btn1");
+      await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+      await page.waitForTimeout(700);
+      await screenshot(page, "blackhole-countdown");
+      await untilPlay(page);
+      await steer(page, 60, -40, 2500);
+      await screenshot(page, "blackhole-arena-endless");
+      await timeScale(page, 30);
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
+      await timeScale(page, 1);
+      await page.waitForTimeout(700);
+      await screenshot(page, "blackhole-time-up");
+      await clickNode(page, "Canvas/KestravonGamePrefab/reviveGamePrefab/btn_exit");
+      await waitFor(
+        page,
+        `!!q.find("Canvas/KestravonGamePrefab/loseGamePrefab") && q.find("Canvas/KestravonGamePrefab/loseGamePrefab").activeInHierarchy`,
+      );
+      await page.waitForTimeout(700);
+      await screenshot(page, "blackhole-lose");
       await clickNode(page, "Canvas/KestravonGamePrefab/loseGamePrefab/btn_back");
-    }
-    await waitFor(page, `q.sceneName() === "KestravonLevel"`);
-    expect(await q(page, (h) => h.errors())).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await close();
-  });
+      await waitFor(page, `q.sceneName() === "KestravonLevel"`);
+      await page.waitForTimeout(1200);
+      await clickNode(page, "Canvas/top/btn_back");
+      await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+      expect(await q(page, (h) => h.errors())).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+    JOURNEY_MS,
+  );
 
-  it("吞噬世界: chased into the largest rival with real drags until an end popup, then again and back", async () => {
-    const { page, pageErrors, close } = await openGame(browser);
-    await clickNode(page, "Canvas/modes/btn3");
-    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
-    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 30_000);
-    // The rivals grow while the player waits at its start.
-    await timeScale(page, 8);
-    await page.waitForTimeout(4000);
-    for (let i = 0; i < 4; i++) await clickNode(page, "Canvas/bottom/btn_addSpeed");
-    for (let turn = 0; turn < 60 && !(await endPanel(page)); turn++) await chaseLargest(page, 400);
-    await timeScale(page, 1);
-    await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 5000);
-    await page.waitForTimeout(700);
-    const panel = await endPanel(page);
-    expect(["loseGamePrefab", "winGamePrefab"]).toContain(panel);
-    await screenshot(page, "blackhole-world-end");
-    await clickNode(page, `Canvas/KestravonGamePrefab/${panel}/btn_again`);
-    await page.waitForTimeout(300);
-    await screenshot(page, "blackhole-loading");
-    await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
-    await waitFor(page, `!q.find("Canvas/KestravonGameInPrefab")`, 30_000);
-    await clickNode(page, "Canvas/top/btn_back");
-    await waitFor(page, `q.sceneName() === "KestravonLevel"`);
-    await page.waitForTimeout(1200);
-    await clickNode(page, "Canvas/top/btn_back");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    expect(await q(page, (h) => h.errors())).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await close();
-  });
+  it(
+    "黑洞大逃杀: matchmaking, the arena with its leaderboard, the speed video, then the clock out",
+    async () => {
+      const { page, pageErrors, close } = await openGame(browser);
+      await clickNode(page, "Canvas/modes/btn2");
+      await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+      await page.waitForTimeout(3000);
+      await screenshot(page, "blackhole-matchmaking");
+      await untilPlay(page);
+      await steer(page, -50, 50, 1500);
+      await clickNode(page, "Canvas/bottom/btn_addSpeed");
+      await page.waitForTimeout(350);
+      await screenshot(page, "blackhole-arena-royale");
+      await timeScale(page, 30);
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
+      await timeScale(page, 1);
+      await page.waitForTimeout(700);
+      await screenshot(page, "blackhole-royale-end");
+      const panel = await endPanel(page);
+      await clickNode(
+        page,
+        `Canvas/KestravonGamePrefab/${panel}/${panel === "reviveGamePrefab" ? "btn_exit" : "btn_back"}`,
+      );
+      if (panel === "reviveGamePrefab") {
+        await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab/loseGamePrefab")`);
+        await clickNode(page, "Canvas/KestravonGamePrefab/loseGamePrefab/btn_back");
+      }
+      await waitFor(page, `q.sceneName() === "KestravonLevel"`);
+      expect(await q(page, (h) => h.errors())).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+    JOURNEY_MS,
+  );
 
-  it("the screens no road opens: the home screen with its sign-in, a claim's coin burst and the shop; the win panel; every picture", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const errors = watchPageErrors(page);
-    const open = async (show: string): Promise<void> => {
-      await page.goto(inject("baseUrl") + `pages/blackhole-screens.html?test=1&show=${show}`);
-      await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
-    };
-    await open("home");
-    await screenshot(page, "blackhole-home");
-    await clickNode(page, "Canvas/KestravonHome/buttons/btn_signIn");
-    await page.waitForTimeout(1000);
-    await screenshot(page, "blackhole-sign-in");
-    await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btnNode/btn_get");
-    await page.waitForTimeout(450);
-    await screenshot(page, "blackhole-coin-burst");
-    await waitFor(page, `!q.find("Canvas/KestravonHome/signInPrefab/KestravonAddCoinTip")`);
-    await page.waitForTimeout(300);
-    await screenshot(page, "blackhole-sign-in-claimed");
-    await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btn_close");
-    await clickNode(page, "Canvas/KestravonHome/buttons/btn_shop");
-    await page.waitForTimeout(1000);
-    await screenshot(page, "blackhole-home-shop");
-    await open("win");
-    await screenshot(page, "blackhole-win");
-    await open("art");
-    await screenshot(page, "blackhole-art");
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it(
+    "吞噬世界: chased into the largest rival with real drags until an end popup, then again and back",
+    async () => {
+      const { page, pageErrors, close } = await openGame(browser);
+      await clickNode(page, "Canvas/modes/btn3");
+      await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+      await untilPlay(page);
+      // The rivals grow while the player waits at its start.
+      await timeScale(page, 8);
+      await page.waitForTimeout(4000);
+      for (let i = 0; i < 4; i++) await clickNode(page, "Canvas/bottom/btn_addSpeed");
+      for (let turn = 0; turn < 60 && !(await endPanel(page)); turn++) await chaseLargest(page, 400);
+      await timeScale(page, 1);
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 5000);
+      await page.waitForTimeout(700);
+      const panel = await endPanel(page);
+      expect(["loseGamePrefab", "winGamePrefab"]).toContain(panel);
+      await screenshot(page, "blackhole-world-end");
+      await clickNode(page, `Canvas/KestravonGamePrefab/${panel}/btn_again`);
+      await page.waitForTimeout(300);
+      await screenshot(page, "blackhole-loading");
+      await waitFor(page, `${ARENA} && !!q.find("Canvas/KestravonGameInPrefab")`, 20_000);
+      await untilPlay(page);
+      await clickNode(page, "Canvas/top/btn_back");
+      await waitFor(page, `q.sceneName() === "KestravonLevel"`);
+      await page.waitForTimeout(1200);
+      await clickNode(page, "Canvas/top/btn_back");
+      await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+      expect(await q(page, (h) => h.errors())).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await close();
+    },
+    JOURNEY_MS,
+  );
+
+  it(
+    "the screens no road opens: the home screen with its sign-in, a claim's coin burst and the shop; the win panel; every picture",
+    async () => {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      const errors = watchPageErrors(page);
+      const open = async (show: string): Promise<void> => {
+        await page.goto(inject("baseUrl") + `pages/blackhole-screens.html?test=1&show=${show}`);
+        await page.waitForFunction(() => (window as unknown as { shellReady?: boolean }).shellReady === true);
+      };
+      await open("home");
+      await screenshot(page, "blackhole-home");
+      await clickNode(page, "Canvas/KestravonHome/buttons/btn_signIn");
+      await page.waitForTimeout(1000);
+      await screenshot(page, "blackhole-sign-in");
+      await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btnNode/btn_get");
+      await page.waitForTimeout(450);
+      await screenshot(page, "blackhole-coin-burst");
+      await waitFor(page, `!q.find("Canvas/KestravonHome/signInPrefab/KestravonAddCoinTip")`);
+      await page.waitForTimeout(300);
+      await screenshot(page, "blackhole-sign-in-claimed");
+      await clickNode(page, "Canvas/KestravonHome/signInPrefab/panel/btn_close");
+      await clickNode(page, "Canvas/KestravonHome/buttons/btn_shop");
+      await page.waitForTimeout(1000);
+      await screenshot(page, "blackhole-home-shop");
+      await open("win");
+      await screenshot(page, "blackhole-win");
+      await open("art");
+      await screenshot(page, "blackhole-art");
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    JOURNEY_MS,
+  );
 });
