@@ -67,6 +67,10 @@ describe("browser test hooks", () => {
     w.setActive("Canvas/logo", true);
     w.setTimeScale(8);
     expect(d.timeScale).toBe(8);
+    w.setPaused(true);
+    expect(d.isPaused()).toBe(true);
+    w.setPaused(false);
+    expect(d.isPaused()).toBe(false);
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
     expect(taps).toEqual(["btnStart", "btnStart"]);

@@ -54,6 +54,8 @@ export interface TestHooks {
   redrawWhole(): void;
   /** Game seconds per frame second (see `Director.timeScale`): a long wait in a browser run, fast. */
   setTimeScale(k: number): void;
+  /** Holds or frees the game clock (drawing and input go on): a screenshot of a passing moment. */
+  setPaused(on: boolean): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -151,6 +153,7 @@ export function installTestHooks(
       r.invalidate?.();
       r.draw(director.getScene(), director);
     },
+    setPaused: (on) => (on ? director.pause() : director.resume()),
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),
     console: () => lines.slice(),
