@@ -42,7 +42,12 @@ const timeScale = (page: Page, k: number): Promise<void> =>
  * A journey plays the game in real time (matchmaking up to 13 s, a 4 s countdown, minutes of
  * clock fast-forwarded) beside the whole suite on a shared machine.
  */
-const JOURNEY_MS = 180_000;
+const JOURNEY_MS = 240_000;
+/**
+ * Minutes of clock at 30 times the pace: the loop steps at most 0.1 s a frame, so a machine slow
+ * enough to draw a few frames a second takes most of a minute for them.
+ */
+const FAST_FORWARD_MS = 90_000;
 
 /** The start screen's waits, four times as fast, until play begins. */
 async function untilPlay(page: Page): Promise<void> {
@@ -128,7 +133,7 @@ describe.concurrent("the black-hole arena in Chromium on a phone", () => {
       await steer(page, 60, -40, 2500);
       await screenshot(page, "blackhole-arena-endless");
       await timeScale(page, 30);
-      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, FAST_FORWARD_MS);
       await timeScale(page, 1);
       await page.waitForTimeout(700);
       await screenshot(page, "blackhole-time-up");
@@ -165,7 +170,7 @@ describe.concurrent("the black-hole arena in Chromium on a phone", () => {
       await page.waitForTimeout(350);
       await screenshot(page, "blackhole-arena-royale");
       await timeScale(page, 30);
-      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, 30_000);
+      await waitFor(page, `!!q.find("Canvas/KestravonGamePrefab")`, FAST_FORWARD_MS);
       await timeScale(page, 1);
       await page.waitForTimeout(700);
       await screenshot(page, "blackhole-royale-end");
