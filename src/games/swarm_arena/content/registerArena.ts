@@ -7,3 +7,4 @@ import "./arenaPrefabs";
 import "./arenaWindows";
 import "./arenaScene";
 import "../mode_home/content/homeContent";
+import "../eat_fish/content/registerEatFish";

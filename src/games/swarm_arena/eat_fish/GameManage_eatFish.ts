@@ -168,6 +168,9 @@ export class GameManage_eatFish extends Component {
   recycleEnemy(n: Node): void {
     if (!n.isValid) return;
     n.removeFromParent();
+    // A school member's 20 s timer goes with its crossing: the node may come back as a wave enemy.
+    const timer = n.getComponent(ToolScript);
+    if (timer) timer.nowDestroyTime = 0;
     if (!this.enemyPool.includes(n)) this.enemyPool.push(n);
   }
 
