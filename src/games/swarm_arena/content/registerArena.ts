@@ -7,4 +7,5 @@ import "./arenaPrefabs";
 import "./arenaWindows";
 import "./arenaScene";
 import "../mode_home/content/homeContent";
+import "../minimodes/content/registerMinimodes";
 import "../eat_fish/content/registerEatFish";
