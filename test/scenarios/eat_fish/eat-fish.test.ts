@@ -103,6 +103,11 @@ describe("the eat-fish pond", () => {
     const sounds = app.playedSounds.length;
     gm().onUpdaterFishSchool();
     expect(shown(app, "Canvas/UINode/fishSchoolHint")).toBe(true);
+    await app.step(1);
+    // The side marker stands at the edge the school comes from, at its row.
+    const marker = app.find("Canvas/UINode/warning_fishSchool")!;
+    expect(marker.activeInHierarchy).toBe(true);
+    expect(Math.abs(marker.x)).toBe(320);
     expect((app.playedSounds.slice(sounds) as { clip: string }[]).map((c) => c.clip)).toContain("boss");
     await app.advance(2.6);
     expect(enemies().length).toBe(0);

@@ -19,6 +19,8 @@ import { DoubleHitScript } from "./DoubleHitScript";
 
 export const COIN_GIFT = "prefabs/UI/getCoinWindow";
 export const HUD_PRICE = 200;
+/** Where a side marker stands, left or right of the middle. */
+export const MARKER_X = 320;
 const HOME = "GameHome" as const;
 
 /** The eat-fish HUD: experience, score, previews, shield and boost, combo, school warning, idle hint. */
@@ -188,6 +190,16 @@ export class UIManage_eatFish extends Component {
     });
   }
 
+  /** A side marker at the edge the point lies beyond (seen from the camera), at its height. */
+  private placeMarker(marker: Node | null, at: { x: number; y: number } | null): void {
+    if (!marker?.active || !at) return;
+    const cam = eatFish.GameManage?.gameCameraNode;
+    const z = eatFish.GameManage?.zoom ?? 1;
+    const cx = cam?.x ?? 0;
+    const cy = cam?.y ?? 0;
+    marker.setPosition(at.x > cx ? MARKER_X : -MARKER_X, (at.y - cy) * z);
+  }
+
   recoverLife(): void {}
   onResurgence_xin(): void {}
   onNewPlayerGuide(): void {}
@@ -213,6 +225,8 @@ export class UIManage_eatFish extends Component {
       if (this.progressBar_exp) this.progressBar_exp.progress = 0;
       if (this.scoreLabel) this.scoreLabel.string = "0";
     }
+    this.placeMarker(this.warning_fishSchool, this.fishSchoolPos);
+    this.placeMarker(this.warning, this.bossPos);
     this.leisureTime += dt;
     if (this.newPlayerGuide)
       this.newPlayerGuide.active = this.leisureTime > this.guideTime && !eatFish.GameManage?.isGameOver;
