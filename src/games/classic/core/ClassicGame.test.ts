@@ -9,7 +9,10 @@ const game = classicGame({
   levels: 30,
   levelField: "TestLevelNum",
   defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2] }),
-  fields: { charges: { kind: "count" } },
+  fields: {
+    charges: { kind: "count" },
+    list: { kind: "shape", valid: (v) => Array.isArray(v) && v.length === 2 && v.every(Number.isInteger) },
+  },
   sound: () => new SoundMgr(),
 });
 const KEY = "Testgame" + "qvrne-2025-7-17 15:16:39";
@@ -46,6 +49,7 @@ describe("a classic game's record", () => {
     ["a count beyond reach", { charges: 1e308 }, "charges", 1],
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
+    ["a list its shape rule refuses", { list: [1, 2.5] }, "list", [1, 2]],
   ] as const)(
     "reads %s as a value in range, logged once, and leaves the record as stored",
     async (_w, rec, field, value) => {

@@ -12,7 +12,9 @@ export type FieldRule =
   /** A level: a whole number clamped to 1 … max. */
   | { readonly kind: "level"; readonly max: number }
   /** A count: a whole number from 0 up to max (the stores' largest count unless given). */
-  | { readonly kind: "count"; readonly max?: number };
+  | { readonly kind: "count"; readonly max?: number }
+  /** A value of a form the game checks itself (a board, a table): kept when `valid` accepts it. */
+  | { readonly kind: "shape"; readonly valid: (v: unknown) => boolean };
 
 /** What every classic sound manager offers: the clip list the launcher fills, and effects by name. */
 export interface ClassicSound {
@@ -204,7 +206,8 @@ export class ClassicGame<
 }
 
 /** The value a rule makes of a stored value, or undefined when it makes none. */
-function fitRule(value: unknown, rule: FieldRule): number | undefined {
+function fitRule(value: unknown, rule: FieldRule): unknown {
+  if (rule.kind === "shape") return rule.valid(value) ? value : undefined;
   if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
   const whole = Math.trunc(value);
   if (rule.kind === "level") return Math.min(Math.max(whole, 1), rule.max);
