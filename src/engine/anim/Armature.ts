@@ -1,6 +1,7 @@
 import type { AnimationEventDef, ArmatureAsset, SkeletonData } from "./SkeletonData";
 import type { AnimationStateListener, TrackEntry } from "./AnimationState";
 import { SkeletalDisplay } from "./SkeletalDisplay";
+import type { SpriteAtlas } from "../render/SpriteAtlas";
 import { guard } from "../core/errors";
 
 export const ArmatureEvent = {
@@ -60,6 +61,14 @@ export class Armature extends SkeletalDisplay {
   set armatureName(name: string) {
     this._armatureName = name;
     this.selectArmature();
+  }
+
+  /** The texture atlas of the armature: the parts' frames are looked up in it first. */
+  get dragonAtlasAsset(): SpriteAtlas | null {
+    return this.atlas;
+  }
+  set dragonAtlasAsset(a: SpriteAtlas | null) {
+    this.atlas = a;
   }
 
   getArmatureNames(): string[] {

@@ -7,6 +7,7 @@ import { Scene } from "../core/Scene";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
 import { Sprite } from "../render/Sprite";
+import { SpriteAtlas } from "../render/SpriteAtlas";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { Armature, ArmatureEvent, type ArmatureEventData } from "./Armature";
 import { Skeleton } from "./Skeleton";
@@ -372,6 +373,41 @@ describe("skeletal stand-ins", () => {
     frames(1 / 60);
     expect(shown("body")).toBe(paw);
     expect(part("head").color).toMatchObject({ r: 128, g: 128, b: 128 });
+  });
+
+  it("an armature's atlas gives the frames its parts name, before the registry; another atlas swaps them", () => {
+    const { scene, frames } = stage();
+    const frame = (name: string): SpriteFrame => SpriteFrame.fromPainter(name, 40, 40, () => {});
+    const registered = spriteFrames.register(frame("atlas-test-hat"));
+    const [faceA, faceB] = [frame("kid-a/face"), frame("kid-b/face")];
+    const rig: ArmatureAsset = {
+      name: "kid",
+      armatures: {
+        Armature: {
+          name: "kid",
+          animations: { idle: { duration: 1, pose: "breathe" } },
+          slots: [
+            { name: "head", frame: "face", x: 0, y: 40, width: 40, height: 40 },
+            { name: "hat", frame: "atlas-test-hat", x: 0, y: 70, width: 40, height: 20 },
+          ],
+        },
+      },
+    };
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAtlasAsset = new SpriteAtlas("kidA").add(faceA, "face");
+      a.dragonAsset = rig;
+      return a;
+    });
+    arm.playAnimation("idle", 0);
+    frames(0.2);
+    const shown = (slot: string): SpriteFrame | null =>
+      arm.findSlot(slot)!.node.getComponent(Sprite)!.spriteFrame;
+    expect([shown("head"), shown("hat")]).toEqual([faceA, registered]);
+    arm.dragonAtlasAsset = new SpriteAtlas("kidB").add(faceB, "face");
+    frames(0.2);
+    expect([shown("head"), shown("hat")]).toEqual([faceB, registered]);
+    expect(arm.lastAnimationState?.animationName).toBe("idle");
   });
 
   it("a copy of a playing armature plays on its own, its events its own", () => {

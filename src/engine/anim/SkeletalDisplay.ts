@@ -5,6 +5,7 @@ import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
 import { RenderCache } from "../render/RenderCache";
 import { Sprite } from "../render/Sprite";
+import type { SpriteAtlas } from "../render/SpriteAtlas";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
 import { POSES, POSE_NAMES, resetPose, restPose, type PoseFn, type PoseOffset } from "./poses";
@@ -71,6 +72,7 @@ export abstract class SkeletalDisplay extends Component {
   /** The tint the parts were last drawn with (0xRRGGBB), −1 to redraw. */
   private drawnTint = -1;
   private skin: SkinDef | null = null;
+  private _atlas: SpriteAtlas | null = null;
 
   /**
    * Draws the rig from one bitmap while its parts hold still against one another: the motions
@@ -118,6 +120,19 @@ export abstract class SkeletalDisplay extends Component {
       this._state.addListener(this.stateListener);
     }
     if (this.node) this.buildRig();
+  }
+
+  /**
+   * The atlas whose frames the rig's parts name first: a part naming a frame the atlas holds
+   * draws the atlas's frame, any other name the registry's. Swapping it redraws the parts.
+   */
+  protected get atlas(): SpriteAtlas | null {
+    return this._atlas;
+  }
+  protected set atlas(a: SpriteAtlas | null) {
+    if (a === this._atlas) return;
+    this._atlas = a;
+    if (this.node && this._data) this.buildRig();
   }
 
   findSlot(name: string): Slot | null {
@@ -229,7 +244,7 @@ export abstract class SkeletalDisplay extends Component {
       if (def.frame !== undefined) {
         const sprite = part.addComponent(Sprite);
         sprite.sizeMode = "custom";
-        const f = resolveFrame(def.frame);
+        const f = resolveFrame(def.frame, this._atlas);
         part.setContentSize(def.width ?? f?.width ?? 0, def.height ?? f?.height ?? 0);
       } else {
         part.setContentSize(def.width ?? 0, def.height ?? 0);
@@ -264,7 +279,7 @@ export abstract class SkeletalDisplay extends Component {
     if (key === this.drawnTint) return;
     this.drawnTint = key;
     const t = this.node.color;
-    for (const s of this.slots.values()) drawPart(s, t);
+    for (const s of this.slots.values()) drawPart(s, t, this._atlas);
   }
 }
 
@@ -279,19 +294,24 @@ function multiply(c: Color, t: Color, k = 1): Color {
   return { r: ((c.r * t.r) / 255) * k, g: ((c.g * t.g) / 255) * k, b: ((c.b * t.b) / 255) * k, a: 255 };
 }
 
-/** A frame by name from the registry (warning once per draw when missing), or the frame itself. */
-function resolveFrame(f: string | SpriteFrame | undefined): SpriteFrame | null {
+/**
+ * A frame by name from the atlas when it holds one of that name, else from the registry (warning
+ * once per draw when missing); or the frame itself.
+ */
+function resolveFrame(f: string | SpriteFrame | undefined, atlas: SpriteAtlas | null): SpriteFrame | null {
   if (f === undefined) return null;
-  return typeof f === "string" ? spriteFrames.get(f) : f;
+  if (typeof f !== "string") return f;
+  return (atlas?.has(f) ? atlas.getSpriteFrame(f) : null) ?? spriteFrames.get(f);
 }
 
-function drawPart(s: Slot, tint: Color): void {
+function drawPart(s: Slot, tint: Color, atlas: SpriteAtlas | null): void {
   if (s.isImage) {
     const sprite = s.node.getComponent(Sprite);
     if (!sprite) return;
     const att = s.attachment;
-    const named = att !== null && att !== s.name && spriteFrames.has(att) ? att : undefined;
-    sprite.spriteFrame = resolveFrame(named ?? s.frame);
+    const named =
+      att !== null && att !== s.name && (atlas?.has(att) || spriteFrames.has(att)) ? att : undefined;
+    sprite.spriteFrame = resolveFrame(named ?? s.frame, atlas);
     s.node.color = multiply(hexColor(s.color), tint);
     return;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import { getInput } from "../../../src/engine/input";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Label } from "../../../src/engine/render";
 import { adUtils } from "../../../src/platform";
@@ -172,6 +173,27 @@ describe("the offers", () => {
     app.tapNode(panel(ROLE_TRY, "yesButton"));
     await waitArena(app);
     expect(memberLevels()).toEqual([offered]);
+  });
+
+  it("the role try's video and refusal in one frame, the video answered later: one game, at level 1", async () => {
+    const host = new RecordingHostBridge((a) => adUtils.java2JsEvent(a));
+    const app = await openArenaWith({ push_kaishi: 1 }, {}, host);
+    const at = (name: string): { x: number; y: number } => {
+      const b = app.find(panel(ROLE_TRY, name))!.getBoundingBoxToWorld();
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const input = getInput(app.director);
+    const [yes, no] = [at("yesButton"), at("noButton")];
+    input.pointerDown(71, yes.x, yes.y);
+    input.pointerUp(71, yes.x, yes.y);
+    input.pointerDown(72, no.x, no.y);
+    input.pointerUp(72, no.x, no.y);
+    await waitArena(app);
+    host.answer("playADSuccess");
+    await app.step(5);
+    expect(manager().contentNode!.children.filter((n) => n.isValid && n.name === "player").length).toBe(1);
+    expect(memberLevels()).toEqual([1]);
+    expect(app.errors).toEqual([]);
   });
 
   it("the skin offer: its refuse button waits guanBiYanChi seconds; a watched video puts the skin on, saved with the next save", async () => {
