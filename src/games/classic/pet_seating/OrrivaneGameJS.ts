@@ -650,7 +650,8 @@ export class OrrivaneGameJS extends Component {
     )
       this.initChangeIdleSeatNodeFun(false);
     const random = (): number => getDirector().random.next();
-    const places = dealPlaces(this.catTwoArr, premium, random, this.claimed);
+    // A pet on its way counts at the place it goes to: its level and its seat.
+    const places = dealPlaces(this.boardWithHeld(), premium, random, this.claimed);
     if (places.length === 0) {
       this.executeShowMessageFun(NO_ROOM);
       this.dealing--;
