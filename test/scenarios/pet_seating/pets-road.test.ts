@@ -1,23 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
+import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Label } from "../../../src/engine/render";
-import { Orrivane } from "../../../src/games/classic/pet_seating";
-import { placeOf } from "../../../src/games/classic/pet_seating/OrrivaneBoard";
+import { adUtils } from "../../../src/platform";
+import { highestLevel } from "../../../src/games/classic/pet_seating/OrrivaneBoard";
+import { playTo } from "./pets-bot";
 import {
-  RECORD_KEY,
-  boardOf,
   dragPlace,
   expectConsistent,
   game,
   openPets,
-  placePoint,
   playedClips,
-  recordWith,
   screenBoard,
-  settle,
   stored,
-  tapPlace,
-  toasts,
 } from "./pets-fixture";
 
 let app: HeadlessApp | null = null;
@@ -83,4 +78,14 @@ describe("the pet-seating game's main road", () => {
     ]);
     expectConsistent(app);
   });
+
+  it("the bot plays from the default board with drags and taps, props by video included, to a level-8 pet", async () => {
+    const host = new RecordingHostBridge((x) => adUtils.java2JsEvent(x));
+    app = await openPets({}, host);
+    const actions = await playTo(app, host, 8);
+    // Game time ran on: the gift timer counted down meanwhile.
+    expect(stored(app).giftDowntime).toBeLessThan(600 - actions / 4);
+    expect(highestLevel(game(app).catTwoArr)).toBe(8);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
 });

@@ -127,7 +127,7 @@ export class OrrivaneGameJS extends Component {
   /** From a tidy-up's start until its layout is laid. */
   tidying = false;
   /** After "btn_anew": the old board plays on for its last second but writes nothing. */
-  private retired = false;
+  retired = false;
   private readonly benchOpen: boolean[] = [];
   private teachPlace: Vec2 = { x: 0, y: 0 };
   private readonly handPlaces: Vec2[] = [];
