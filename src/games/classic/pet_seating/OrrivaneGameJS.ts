@@ -330,12 +330,16 @@ export class OrrivaneGameJS extends Component {
     return n.getChildByName("ske")?.getComponent(Skeleton) ?? null;
   }
 
-  /** Plays a piece's animation; a loop becomes its current loop, started at a random point of its rest. */
+  /**
+   * Plays a piece's animation; a loop becomes its current loop. Resting loops share one clock, so
+   * the whole board stirs at once and holds still in between: a still board draws nothing new.
+   */
   private playLoop(n: PieceNode, name: string, loop: boolean): void {
     const sk = this.ske(n);
     if (loop) n.obj.skeName = name;
     const e = sk?.setAnimation(0, name, loop);
-    if (e && loop && isPet(n.obj.type)) e.currentTime = getDirector().random.next() * e.duration * 0.6;
+    const resting = loop && !name.endsWith("jq") && !name.endsWith("k");
+    if (e && resting && e.duration > 0) e.currentTime = getDirector().totalTime % e.duration;
   }
 
   /** The pieces of a row go to the end of the container in index order: outer pieces draw on top. */

@@ -56,8 +56,8 @@ export function label(
 }
 
 /**
- * The pet's rig: one picture part whose skin is the level's cat. Idle ("mao_N_dj") stirs now and
- * then and holds still between; held ("mao_N_jq") wriggles.
+ * The pet's rig: one picture part whose skin is the level's cat. Idle ("mao_N_dj") stirs for the
+ * last second of five and holds still before, in step with every resting piece; held ("mao_N_jq") wriggles.
  */
 let catRig: SkeletonData | null = null;
 export function petRig(): SkeletonData {
@@ -100,10 +100,10 @@ export function boxRig(): SkeletonData {
       premiumOpen: { body: { frame: premiumOpenFrame() } },
     },
     animations: {
-      xz_g: { duration: 2.4, playTimes: 0, pose: "pulse", still: 0.7, skin: "box" },
-      xz_s: { duration: 4, playTimes: 0, pose: "breathe", still: 0.8, skin: "covered" },
+      xz_g: { duration: 5, playTimes: 0, pose: "pulse", still: 0.8, skin: "box" },
+      xz_s: { duration: 5, playTimes: 0, pose: "breathe", still: 0.8, skin: "covered" },
       xz_k: { duration: 0.3, playTimes: 0, pose: "lift", skin: "open" },
-      lh_g: { duration: 2, playTimes: 0, pose: "shake", still: 0.6, skin: "premium" },
+      lh_g: { duration: 5, playTimes: 0, pose: "shake", still: 0.8, skin: "premium" },
       lh_k: { duration: 0.3, playTimes: 0, pose: "bounce", skin: "premiumOpen" },
     },
   });
