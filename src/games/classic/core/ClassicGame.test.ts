@@ -8,9 +8,10 @@ const game = classicGame({
   word: "Testgame",
   levels: 30,
   levelField: "TestLevelNum",
-  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2] }),
+  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2], playing: 1 }),
   fields: {
     charges: { kind: "count" },
+    playing: { kind: "level", max: 30, outside: "first" },
     list: { kind: "shape", valid: (v) => Array.isArray(v) && v.length === 2 && v.every(Number.isInteger) },
   },
   sound: () => new SoundMgr(),
@@ -36,7 +37,9 @@ describe("a classic game's record", () => {
     const a = await withStored(null);
     game.StorageInfo.charges = 4;
     game.save();
-    expect(a.items()).toEqual({ [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2]}' });
+    expect(a.items()).toEqual({
+      [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2],"playing":1}',
+    });
   });
 
   it.each([
@@ -50,6 +53,9 @@ describe("a classic game's record", () => {
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
     ["a list its shape rule refuses", { list: [1, 2.5] }, "list", [1, 2]],
+    ["a level that indexes a table, above the count", { playing: 31 }, "playing", 1],
+    ["a level that indexes a table, not whole", { playing: 2.5 }, "playing", 1],
+    ["a level that indexes a table, 0", { playing: 0 }, "playing", 1],
   ] as const)(
     "reads %s as a value in range, logged once, and leaves the record as stored",
     async (_w, rec, field, value) => {
@@ -61,6 +67,12 @@ describe("a classic game's record", () => {
       expect(lines.length).toBe(field === "charges" && !("charges" in rec) ? 0 : 1);
     },
   );
+
+  it("a level that indexes a table and is in range reads as stored, unlogged", async () => {
+    const a = await withStored(JSON.stringify({ playing: 30 }));
+    expect(game.read("playing")).toBe(30);
+    expect(a.console.filter((l) => l.text.includes("stored playing"))).toEqual([]);
+  });
 
   it("a default list read for a missing field is a copy the caller may change", async () => {
     await withStored("{}");
