@@ -48,7 +48,7 @@ describe("the pet-seating game under rough input", () => {
       giftBoxNum: 9,
       idleSeatNum: -4,
       isTeach: "no",
-      OrrivaneGoldNum: 1e309,
+      OrrivaneGoldNum: "lots",
     });
     // Out of range reads as the default: one gift, ten minutes to the next.
     expect(a.find("Canvas/bottom/btn_giftBox/num")!.getComponent(Label)!.string).toBe("1/3");
