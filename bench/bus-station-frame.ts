@@ -2,10 +2,9 @@
  * Frame cost of the bus station in Chromium at pixel ratios 1 and 2, served from dist/ on
  * 127.0.0.1: level 5, the busiest yard (50 vehicles), while a player sends out vehicles of the
  * queue's front colour every 200 ms (relives taken, fails retried), then the yard left still.
- * A frame's cost is the engine's requestAnimationFrame callback (update, collisions, draw)
- * followed, when the engine drew, by a one-pixel read-back of the canvas, which waits for the
- * raster. Prints p50 and p95 beside the budgets (not asserted) and the gzip size of the game's
- * own chunk. Run `npx vite build` first, then `npx tsx bench/bus-station-frame.ts`.
+ * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
+ * (see FrameRecord). Prints p50 and p95 beside the budgets (not asserted) and the gzip size of
+ * the game's own chunk. Run `npx vite build` first, then `npx tsx bench/bus-station-frame.ts`.
  */
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";

@@ -6,22 +6,13 @@
  * came back still play their pond animations out, then settled, 10 s later, when only the head's
  * and the capybara's endless idles move. Also the gzip size of the game's own chunk. The level is reached the way
  * a player reaches it: level 1 lost untouched, the fail dialog's Back to the level menu, level 22.
- * A frame's cost is the engine's requestAnimationFrame callback (update, draw) followed, when the
- * engine drew, by a one-pixel read-back of the game canvas, which waits for the raster.
- * Prints p50 and p95; the budgets are printed next to them, not asserted.
+ * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
+ * (see FrameRecord). Prints p50 and p95; the budgets are printed next to them, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/dragon-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import {
-  STILL_BUDGET_MS,
-  openGame,
-  openHub,
-  printChunks,
-  printErrors,
-  printFrames,
-  waitScene,
-} from "./gameBench";
-import { ms, percentile, recordFrames, servePages } from "./pageBench";
+import { openGame, openHub, printChunks, printErrors, printFrames, stillLine, waitScene } from "./gameBench";
+import { recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
 const STILL_MS = 3_000;
@@ -76,10 +67,7 @@ try {
       still: "still (prop dialog open, play paused, pond animations ending)",
       stillNote: note,
     });
-    console.log(
-      `    still, settled (only the endless idles): ${settled.length} frames, ` +
-        `p50 ${ms(percentile(settled, 50))}, p95 ${ms(percentile(settled, 95))} (budget ≤ ${STILL_BUDGET_MS} ms)${note}`,
-    );
+    console.log("    " + stillLine("still, settled (only the endless idles)", settled, note));
     await printErrors(page, "    ");
     await context.close();
   }

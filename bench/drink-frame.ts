@@ -3,8 +3,8 @@
  * 127.0.0.1: level 24, the biggest pile (140 boxes in layers), while a player sends an uncovered
  * box of the front can's colour every 200 ms (relives taken, fails retried), then the pile left
  * still; the same again with the live shadow switched off (its camera and sprite hidden), to show
- * what the shadow costs. A frame's cost is the engine's requestAnimationFrame callback (update,
- * collisions, draw) followed, when the engine drew, by a one-pixel read-back of the canvas.
+ * what the shadow costs. Frames are timed whole on the browser's frame clock, with the main
+ * thread's work beside them (see FrameRecord).
  * Prints p50 and p95 beside the budgets (not asserted) and the gzip size of the game's own chunk.
  * Run `npx vite build` first, then `npx tsx bench/drink-frame.ts`.
  */

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { frameTimerInit, ms, percentile } from "./pageBench";
+import { frameTimerInit, ms, percentile, type FrameRecord } from "./pageBench";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 export const PLAY_BUDGET_MS: Record<number, number> = { 1: 16.7, 2: 25 };
@@ -64,6 +64,28 @@ export async function waitScene(page: Page, scene: string): Promise<void> {
   });
 }
 
+/**
+ * Waits until the engine has drawn nothing for `quietMs` (the scene at rest), or `timeoutMs` has
+ * gone by; true when it came to rest. Waits on the page's state, so that a loaded machine that
+ * plays the opening animations slower still measures the board at rest.
+ */
+export async function waitStill(page: Page, quietMs = 1000, timeoutMs = 30_000): Promise<boolean> {
+  const drawn = (): Promise<number> =>
+    page.evaluate(`window.__quorvane.renderStats().drawnFrames`) as Promise<number>;
+  const end = Date.now() + timeoutMs;
+  let last = await drawn();
+  let since = Date.now();
+  while (Date.now() < end) {
+    await page.waitForTimeout(100);
+    const now = await drawn();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return true;
+  }
+  return false;
+}
+
 /** From the home screen through the game menu's button of game `n` to the scene it opens. */
 export async function openGame(page: Page, n: number, scene: string): Promise<void> {
   await tapInto(page, "Canvas/btns/btnModes", "CollectionMenu");
@@ -71,20 +93,39 @@ export async function openGame(page: Page, n: number, scene: string): Promise<vo
   await tapInto(page, `Canvas/scrollView/content/btn${n}`, scene);
 }
 
-/** The two lines every frame benchmark prints: playing and still, p50 and p95 beside the budgets. */
+/** p50 and p95 of a list of milliseconds. */
+export const p50p95 = (xs: number[]): string =>
+  xs.length ? `p50 ${ms(percentile(xs, 50))}, p95 ${ms(percentile(xs, 95))}` : "no frames";
+
+/**
+ * The line for frames while something moves: the whole frames the engine drew (see FrameRecord)
+ * beside the budget of pixel ratio `ratio`, and the main thread's work in them.
+ */
+export function playLine(name: string, ratio: number, r: FrameRecord): string {
+  return (
+    `${name}: ${r.whole.length} drawn frames, whole frame ${p50p95(r.whole)} ` +
+    `(budget p95 ≤ ${PLAY_BUDGET_MS[ratio]} ms); work ${p50p95(r.work)}`
+  );
+}
+
+/** The line for frames left still: the main thread's work of each frame beside the budget. */
+export function stillLine(name: string, r: FrameRecord, note = ""): string {
+  return (
+    `${name}: ${r.work.length} frames (${r.drawn} drawn), work ${p50p95(r.work)} ` +
+    `(budget ≤ ${STILL_BUDGET_MS} ms)${note}`
+  );
+}
+
+/** The two lines every frame benchmark prints: playing and still beside the budgets. */
 export function printFrames(
   indent: string,
   ratio: number,
-  play: number[],
-  still: number[],
+  play: FrameRecord,
+  still: FrameRecord,
   labels: { play?: string; still?: string; stillNote?: string } = {},
 ): void {
-  const line = (name: string, xs: number[], budget: string): string =>
-    `${indent}${name}: ${xs.length} frames, p50 ${ms(percentile(xs, 50))}, p95 ${ms(percentile(xs, 95))} (${budget})`;
-  console.log(line(labels.play ?? "playing", play, `budget p95 ≤ ${PLAY_BUDGET_MS[ratio]} ms`));
-  console.log(
-    line(labels.still ?? "still", still, `budget ≤ ${STILL_BUDGET_MS} ms`) + (labels.stillNote ?? ""),
-  );
+  console.log(indent + playLine(labels.play ?? "playing", ratio, play));
+  console.log(indent + stillLine(labels.still ?? "still", still, labels.stillNote));
 }
 
 /** Prints the errors the page's engine reported, if any. */

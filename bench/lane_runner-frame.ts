@@ -2,10 +2,9 @@
  * Frame cost of the lane runner in Chromium, served from dist/ on 127.0.0.1, at pixel ratio 1
  * and 2: a run past the tutorial at the top speed factor (the hot wheel doubles the factor to 2)
  * with the magnet on, both bought again through the skill buttons before they run out, then a
- * still frame with the pause dialog holding the loop. A frame's cost is the engine's
- * requestAnimationFrame callback followed, when the engine drew, by a one-pixel read-back of the
- * canvas, which waits for the raster. Prints p50 and p95 against the budgets, and the gzip size
- * of the game's own chunk.
+ * still frame with the pause dialog holding the loop. Frames are timed whole on the browser's
+ * frame clock, with the main thread's work beside them (see FrameRecord). Prints p50 and p95
+ * against the budgets, and the gzip size of the game's own chunk.
  * Run `npx vite build` first, then `npx tsx bench/lane_runner-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";

@@ -2,14 +2,13 @@
  * Frame cost of the screw-animal game in Chromium at pixel ratios 1 and 2, with the bitmap cache
  * of vector art and without it, served from dist/ on 127.0.0.1: level 16, the board with the most
  * plate groups, while a tapping player works through it (a pond animal every 200 ms, relives
- * taken), then the board left still. Also the gzip size of the game's own chunk. A frame's cost is
- * the engine's requestAnimationFrame callback (update, physics, draw) followed, when the engine
- * drew, by a one-pixel read-back of the game canvas, which waits for the raster of what was drawn.
+ * taken), then the board left still. Also the gzip size of the game's own chunk. Frames are timed
+ * whole on the browser's frame clock, with the main thread's work beside them (see FrameRecord).
  * Prints p50 and p95; the budgets are printed next to them, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/nubbleton-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames, waitScene } from "./gameBench";
+import { openGame, openHub, printChunks, printErrors, printFrames, waitScene, waitStill } from "./gameBench";
 import { recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
@@ -52,13 +51,15 @@ try {
     await page.evaluate(OPEN_LEVEL);
     await waitScene(page, "NubbletonGame");
     // The board at rest before the first tap: plates live and hanging, the pond waiting once its
-    // animals have played their pond animations (three times, up to 7.2 s).
-    await page.waitForTimeout(9000);
+    // animals have played their pond animations (three times, up to 7.8 s).
+    const rested = await waitStill(page);
     const still = await recordFrames(page, STILL_MS, null, TAP);
     const play = await recordFrames(page, PLAY_MS, 200, TAP);
     const isolated = await page.evaluate(`window.crossOriginIsolated`);
     console.log(`  ratio ${ratio}, ${cache ? "cached vector art" : "no cache (live vector art)"}:`);
-    printFrames("    ", ratio, play, still, { stillNote: isolated ? "" : "  [not cross-origin isolated]" });
+    printFrames("    ", ratio, play, still, {
+      stillNote: (isolated ? "" : "  [not cross-origin isolated]") + (rested ? "" : "  [never came to rest]"),
+    });
     await printErrors(page, "    ");
     await context.close();
   }

@@ -48,47 +48,91 @@ export const percentile = (xs: number[], p: number): number => {
 
 export const ms = (v: number): string => `${v.toFixed(2)} ms`;
 
+/** The display frame of headless Chromium (60 Hz). */
+export const DISPLAY_FRAME_MS = 1000 / 60;
+
 /**
- * A page script that times each requestAnimationFrame callback of the engine, followed (when the
- * engine drew) by a one-pixel read-back that waits for the raster; `before` runs first (storage).
- * A string, not a function: tsx would wrap inner names in a helper the page lacks.
+ * What one recording holds. `whole`: for each frame the engine drew, the time from the start of
+ * its requestAnimationFrame callback to the start of the next frame's, in whole display frames:
+ * the frame as a trace shows it, with what ran between the callbacks (input, the browser's paint
+ * and commit, the canvas raster, compositing that holds the next frame back). A frame that took
+ * 20 ms counts 33.3 ms, as it does on the screen. `work`: for every frame, the main thread's time
+ * from the engine's callback to the first task after the frame (the callback, the browser's
+ * paint and commit, the canvas raster): what the frame costs below a display frame, and what a
+ * still frame costs. `drawn`: how many frames the engine drew.
+ */
+export interface FrameRecord {
+  whole: number[];
+  work: number[];
+  drawn: number;
+}
+
+/**
+ * A page script that times the engine's frames (see FrameRecord); `before` runs first
+ * (storage). A string, not a function: tsx would wrap inner names in a helper the page lacks.
  */
 export function frameTimerInit(before: string): string {
   return `
   ${before}
-  window.__frames = [];
+  window.__frames = { whole: [], work: [], drawn: 0 };
   window.__recording = false;
   const raf = window.requestAnimationFrame.bind(window);
+  const after = new MessageChannel();
+  after.port1.onmessage = (e) => {
+    if (window.__recording) window.__frames.work.push(performance.now() - e.data);
+  };
+  const period = ${DISPLAY_FRAME_MS};
+  // The frame that runs (its callbacks share one timestamp), and where the last one the engine
+  // drew began.
+  let frameAt = -1;
+  let drewAt = -1;
+  let startedAt = 0;
   window.requestAnimationFrame = (cb) =>
     raf((t) => {
-      const t0 = performance.now();
+      const rec = window.__recording ? window.__frames : null;
+      if (t !== frameAt) {
+        frameAt = t;
+        startedAt = performance.now();
+        if (rec && drewAt >= 0) rec.whole.push(Math.max(1, Math.round((startedAt - drewAt) / period)) * period);
+        drewAt = -1;
+        // Delivered once the browser has finished this frame's task.
+        if (rec) after.port2.postMessage(startedAt);
+      }
       const hooks = window.__quorvane;
       const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
       cb(t);
-      // Only a frame the engine drew has a raster to wait for.
-      if (!hooks || hooks.renderStats().drawnFrames !== drawnBefore) {
-        const canvas = document.querySelector("canvas");
-        const ctx = canvas && canvas.getContext("2d");
-        if (ctx) ctx.getImageData(0, 0, 1, 1);
+      if (drewAt < 0 && (!hooks || hooks.renderStats().drawnFrames !== drawnBefore)) {
+        drewAt = startedAt;
+        if (rec) rec.drawn++;
       }
-      if (window.__recording) window.__frames.push(performance.now() - t0);
     });
 `;
 }
 
-/** Frame costs over `millis`, running the tap script every `tapEvery` ms (none when null). */
+/** Starts a recording of frames (see FrameRecord). */
+export async function startFrames(page: import("playwright-core").Page): Promise<void> {
+  await page.evaluate(`window.__frames = { whole: [], work: [], drawn: 0 }; window.__recording = true;`);
+}
+
+/** Ends the recording that startFrames began, after the frame that runs now has been closed. */
+export async function stopFrames(page: import("playwright-core").Page): Promise<FrameRecord> {
+  await page.evaluate(`new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))`);
+  return page.evaluate(`(window.__recording = false, window.__frames)`) as Promise<FrameRecord>;
+}
+
+/** Frames over `millis`, running the tap script every `tapEvery` ms (none when null). */
 export async function recordFrames(
   page: import("playwright-core").Page,
   millis: number,
   tapEvery: number | null,
   tap: string,
-): Promise<number[]> {
-  await page.evaluate(`window.__frames = []; window.__recording = true;`);
+): Promise<FrameRecord> {
+  await startFrames(page);
   const end = Date.now() + millis;
   while (Date.now() < end) {
     // A tap may meet the scene while it reloads (a retry); the next one goes on.
     if (tapEvery) await page.evaluate(tap).catch(() => undefined);
     await page.waitForTimeout(tapEvery ?? 250);
   }
-  return page.evaluate(`(window.__recording = false, window.__frames.slice())`) as Promise<number[]>;
+  return stopFrames(page);
 }

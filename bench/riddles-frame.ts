@@ -2,14 +2,14 @@
  * Frame cost of the rub-out riddles in Chromium, served from dist/ on 127.0.0.1: the busiest
  * riddle (position 12, eight erasable parts) standing still, then with a finger rubbing it
  * without a break for 8 s (real pointer moves, about one every 16 ms, so the masks gain strokes
- * all the time), at pixel ratio 1 and 2. A frame's cost is the engine's requestAnimationFrame
- * callback followed, when the engine drew, by a one-pixel read-back of the canvas, which waits for
- * the raster. Also the gzip size of the game's own chunk. Budgets are printed, not asserted.
+ * all the time), at pixel ratio 1 and 2. Frames are timed whole on the browser's frame clock, with
+ * the main thread's work beside them (see FrameRecord). Also the gzip size of the game's own
+ * chunk. Budgets are printed, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/riddles-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
 import { openHub, printChunks, printErrors, printFrames, tapInto } from "./gameBench";
-import { servePages } from "./pageBench";
+import { servePages, startFrames, stopFrames, type FrameRecord } from "./pageBench";
 
 const PROGRESS_KEY = "SmudoraChuqvrne-2025-7-17 15:16:39";
 const RUB_MS = 8_000;
@@ -25,10 +25,10 @@ const point = (page: Page, path: string) =>
     y: number;
   }>;
 
-async function frames(page: Page, run: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(`window.__frames = []; window.__recording = true;`);
+async function frames(page: Page, run: () => Promise<void>): Promise<FrameRecord> {
+  await startFrames(page);
   await run();
-  return page.evaluate(`(window.__recording = false, window.__frames.slice())`) as Promise<number[]>;
+  return stopFrames(page);
 }
 
 async function measure(ratio: 1 | 2): Promise<void> {

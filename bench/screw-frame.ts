@@ -2,9 +2,8 @@
  * Frame cost of the screw puzzle in Chromium at pixel ratios 1 and 2, with the bitmap cache of
  * vector art and without it, served from dist/ on 127.0.0.1: level 9 while a tapping player
  * works through it (taps every 150 ms on the screws on plates, relives taken), then the board
- * left still. A frame's cost is the engine's requestAnimationFrame callback (update, physics,
- * draw) followed, when the engine drew, by a one-pixel read-back of the game canvas, which waits
- * for the raster of what was drawn. Prints p50 and p95; the budgets are printed next to them, not
+ * left still. Frames are timed whole on the browser's frame clock, with the main thread's work
+ * beside them (see FrameRecord). Prints p50 and p95; the budgets are printed next to them, not
  * asserted.
  * Run `npx vite build` first, then `npx tsx bench/screw-frame.ts`.
  */

@@ -2,9 +2,8 @@
  * Frame cost of the colour cannon shooter in Chromium at pixel ratios 1 and 2, served from dist/
  * on 127.0.0.1: level 45 (the largest map) while a player taps the front shooters in turn every
  * 150 ms (the tip's OK and a fail's Retry taken), then the level left still before the first tap.
- * A frame's cost is the engine's requestAnimationFrame callback (update, collisions, draw)
- * followed, when the engine drew, by a one-pixel read-back of the canvas, which waits for the
- * raster. Prints p50 and p95 with the budgets, and the gzip size of the game's own chunk.
+ * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
+ * (see FrameRecord). Prints p50 and p95 with the budgets, and the gzip size of the game's own chunk.
  * Run `npx vite build` first, then `npx tsx bench/shooter-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";

@@ -3,9 +3,8 @@
  * on 127.0.0.1: level 45 (eleven cars and the pedestrian, the busiest map) while a player taps the
  * cars in turn every 300 ms (more steps and a retry taken when their windows open), after the
  * level is left still for a while with the pedestrian walking.
- * A frame's cost is the engine's requestAnimationFrame callback (update, collisions, draw)
- * followed, when the engine drew, by a one-pixel read-back of the canvas, which waits for the
- * raster. Prints p50 and p95 with the budgets, and the gzip size of the game's own chunk.
+ * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
+ * (see FrameRecord). Prints p50 and p95 with the budgets, and the gzip size of the game's own chunk.
  * Run `npx vite build` first, then `npx tsx bench/traffic-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";

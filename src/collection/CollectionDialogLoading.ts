@@ -18,18 +18,26 @@ function arrivedCases(): Map<number, LaunchCase> {
   return m;
 }
 
+/** Cases whose code was asked for and has not failed, per director. */
+const requested = new WeakMap<object, Set<number>>();
+
 /**
- * Fetches the cases' code in the background (the hub screens call it once they show: the home for
- * its Start game, the menu for all), so that a tap starts its case at once, as the launcher
- * promises, while the first screens wait for none of it.
+ * Fetches the cases' code in the background, so that a tap starts its case at once, as the
+ * launcher promises, while the screens wait for none of it: the home asks for its Start game,
+ * the menu for the card pressed and the cards in view once its list rests. A case asked for
+ * before is not asked for again; one that failed is asked for again by the next call.
  */
-export function prefetchLaunchCases(games: readonly number[] = Object.keys(LAUNCH_CASES).map(Number)): void {
-  const cases = arrivedCases();
+export function prefetchLaunchCases(games: readonly number[]): void {
+  const d = getDirector();
+  let asked = requested.get(d);
+  if (!asked) requested.set(d, (asked = new Set()));
   for (const n of games) {
-    if (!LAUNCH_CASES[n]) continue;
-    if (cases.has(n)) continue;
+    if (!LAUNCH_CASES[n] || asked.has(n)) continue;
+    asked.add(n);
+    const cases = arrivedCases();
     loadBundle(bundleName(n), (err, run) => {
       if (!err && typeof run === "function") cases.set(n, run as LaunchCase);
+      else asked.delete(n);
     });
   }
 }

@@ -1,6 +1,26 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
+import { clickNode, openHome } from "./screwPage";
+
+/**
+ * The code chunk of each game with a case, by game number: the build names a game's chunk after
+ * the folder its case imports (read from the hub's case table, so that new games count too).
+ */
+const CHUNK_OF_GAME: Record<number, string> = Object.fromEntries(
+  [
+    ...readFileSync(new URL("../../src/collection/launcher/cases.ts", import.meta.url), "utf8").matchAll(
+      /(\d+): gameCase\("\w+", \(\) => import\("[./]*games\/(?:[\w/]*\/)?(\w+)"\)/g,
+    ),
+  ].map((m) => [Number(m[1]), m[2]!]),
+);
+const GAME_CHUNKS = Object.values(CHUNK_OF_GAME);
+
+interface ScreenHooks {
+  find(path: string): { box: { x: number; y: number; width: number; height: number } } | null;
+  screenPoint(path: string): { x: number; y: number };
+}
 
 interface Hooks {
   sceneName(): string;
@@ -33,6 +53,64 @@ describe.concurrent("the hub in Chromium", () => {
   });
   afterAll(async () => {
     await browser?.close();
+  });
+
+  it("the menu fetches the code of the games in view once its list rests, then of those a scroll brings up", async () => {
+    const { page, pageErrors } = await openHome(browser);
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      const chunk = /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(r.url())?.[1];
+      if (chunk && GAME_CHUNKS.includes(chunk) && !fetched.includes(chunk)) fetched.push(chunk);
+    });
+    // The home asks for its Start game's code; what the menu asks for is the rest.
+    const fromMenu = (): string[] => fetched.filter((c) => c !== "rubout_riddles").sort();
+    /** The built games whose cards overlap the list's window on the screen now. */
+    const inView = (): Promise<string[]> =>
+      page.evaluate((chunks) => {
+        const h = (window as unknown as { __quorvane: ScreenHooks }).__quorvane;
+        const w = h.find("Canvas/scrollView")!.box;
+        const out: string[] = [];
+        for (let n = 2; n <= 18; n++) {
+          const b = h.find(`Canvas/scrollView/content/btn${n}`)?.box;
+          const chunk = chunks[n];
+          if (
+            b &&
+            chunk &&
+            b.x < w.x + w.width &&
+            w.x < b.x + b.width &&
+            b.y < w.y + w.height &&
+            w.y < b.y + b.height
+          )
+            out.push(chunk);
+        }
+        return out.sort();
+      }, CHUNK_OF_GAME);
+    await clickNode(page, "Canvas/btns/btnModes");
+    await waitFor(page, hook(`q.sceneName() === "CollectionMenu"`));
+    const top = await inView();
+    expect(top.length).toBeLessThan(GAME_CHUNKS.length - 1);
+    await expect.poll(fromMenu, { timeout: 10_000 }).toEqual(top);
+    await page.waitForTimeout(500);
+    expect(fromMenu()).toEqual(top);
+    const list = await page.evaluate(() =>
+      (window as unknown as { __quorvane: ScreenHooks }).__quorvane.screenPoint("Canvas/scrollView"),
+    );
+    await page.mouse.move(list.x, list.y);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(inView, { timeout: 10_000 }).not.toEqual(top);
+    // Once the list rests at the bottom, what it fetched is what was ever in view at rest.
+    await expect
+      .poll(
+        async () => {
+          const union = [...new Set([...top, ...(await inView())])].sort();
+          return JSON.stringify(fromMenu()) === JSON.stringify(union);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    expect(fromMenu().length).toBeLessThan(GAME_CHUNKS.length - 1);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
   });
 
   for (const vp of VIEWPORTS) {

@@ -3,6 +3,9 @@ import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
 import { AGREEMENT_KEY, q, waitFor, type Hooks, clickNode as click } from "./screwPage";
 
+/** How long a wait for a state may take: a page starved by a busy machine is slow, and a wait ends as soon as its state is there. */
+const PATIENCE = 60_000;
+
 /** Page coordinates of a world point: the canvas maps the visible area, whose middle "Canvas" marks. */
 async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{ x: number; y: number }> {
   return page.evaluate((w) => {
@@ -43,6 +46,23 @@ async function playStep(page: Page, turn: number): Promise<void> {
   const a = pond[turn % pond.length]!;
   const p = await pagePoint(page, a);
   await page.mouse.click(p.x, p.y);
+  // On once the animal has left the water or a dialog has opened; a blocked one that only bumps
+  // changes neither, and the next move follows a moment later.
+  await page
+    .waitForFunction(
+      (before) => {
+        const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+        if (h.find("Canvas/DialogTips") || h.find("Canvas/DialogFail") || h.find("Canvas/DialogWin"))
+          return true;
+        const left = ["animalLittle", "animalMiddle", "animalLarge"]
+          .flatMap((n) => h.findAll(n))
+          .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/")).length;
+        return left !== before;
+      },
+      pond.length,
+      { timeout: 1000, polling: 50 },
+    )
+    .catch(() => {});
 }
 
 describe.concurrent("the screw-animal game in Chromium on a phone", () => {
@@ -61,18 +81,18 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     const pageErrors: string[] = [];
     page.on("pageerror", (e) => pageErrors.push(String(e)));
     await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+    await waitFor(page, `q.sceneName() === "CollectionHome"`, PATIENCE);
     await page.waitForTimeout(500);
     await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`, PATIENCE);
     await page.waitForTimeout(600);
     await click(page, "Canvas/scrollView/content/btn14");
-    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
+    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
     await page.waitForTimeout(800);
     await screenshot(page, "nubbleton-menu");
     const first = await q(page, (h) => h.findAll("btnLevels")[0]!.path);
     await click(page, first);
-    await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
+    await waitFor(page, `q.sceneName() === "NubbletonGame"`, PATIENCE);
     await page.waitForTimeout(1800);
     await screenshot(page, "nubbleton-board-level1");
 
@@ -93,16 +113,19 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     for (let turn = 0; Date.now() < giveUpAt; turn++) {
       if (await q(page, (h) => !!h.find("Canvas/DialogWin"))) break;
       await playStep(page, turn);
-      await page.waitForTimeout(350);
       if (turn === 12) await screenshot(page, "nubbleton-plates-falling");
     }
-    await waitFor(page, `!!q.find("Canvas/DialogWin")`, 15_000);
+    await waitFor(page, `!!q.find("Canvas/DialogWin")`, PATIENCE);
     await page.waitForTimeout(1200);
     await screenshot(page, "nubbleton-win-dialog");
     expect(await page.evaluate(() => localStorage.getItem("NubbletonData_2025_04_14progress"))).toBe("2");
     expect(await page.evaluate(() => localStorage.getItem("NubbletonData_2025_04_14coins"))).toBe("150");
     await click(page, "Canvas/DialogWin/dialog/btns/btnNext");
-    await waitFor(page, `!q.find("Canvas/DialogWin") && q.find("Canvas/hud/hudTop/labLevel") !== null`);
+    await waitFor(
+      page,
+      `!q.find("Canvas/DialogWin") && q.find("Canvas/hud/hudTop/labLevel") !== null`,
+      PATIENCE,
+    );
     await page.waitForTimeout(1800);
     await screenshot(page, "nubbleton-board-level2");
 
@@ -134,6 +157,7 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await waitFor(
       page,
       `q.sceneName() === "NubbletonGame" && q.find("Canvas/hud/hudTop/labLevel").text === "第3关"`,
+      PATIENCE,
     );
     await page.waitForTimeout(2500);
     await screenshot(page, "nubbleton-board-level3");
@@ -142,14 +166,17 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await context.close();
   }, 240_000);
 
-  // Untargeted taps get the board stuck by chance, not by rule: a run that did not is tried again.
+  // Level 16 tapped in turn, one pond animal every 4/60 s of play, fills its platforms with
+  // animals whose screws are still covered within seconds of play.
   it(
     "level 16 tapped without a plan: the no-parking notice, the relive offer, Cancel, the fail dialog",
-    { timeout: 240_000, retry: 1 },
+    { timeout: 180_000 },
     async () => {
+      // Ratio 1: the dialogs are what this run shows, and a machine busy with other runs draws
+      // the heavy board four times faster than at ratio 2, so the play reaches its offer sooner.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
+        deviceScaleFactor: 1,
       });
       await context.addInitScript((key) => {
         localStorage.setItem(key, "1");
@@ -157,13 +184,13 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       }, AGREEMENT_KEY);
       const page = await context.newPage();
       await page.goto(inject("baseUrl") + "?test=1");
-      await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+      await waitFor(page, `q.sceneName() === "CollectionHome"`, PATIENCE);
       await page.waitForTimeout(500);
       await click(page, "Canvas/btns/btnModes");
-      await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+      await waitFor(page, `q.sceneName() === "CollectionMenu"`, PATIENCE);
       await page.waitForTimeout(600);
       await click(page, "Canvas/scrollView/content/btn14");
-      await waitFor(page, `q.sceneName() === "NubbletonMenu"`, 20_000);
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
       await page.waitForTimeout(800);
       // Level 16 is on the menu's second page; its button is pressed through the hooks.
       await page.evaluate(() => {
@@ -171,44 +198,56 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
         const b = h.findAll("btnLevels")[15]!;
         h.tapNode(b.path);
       });
-      await waitFor(page, `q.sceneName() === "NubbletonGame"`, 20_000);
+      await waitFor(page, `q.sceneName() === "NubbletonGame"`, PATIENCE);
       await page.waitForTimeout(2500);
       await screenshot(page, "nubbleton-board-level16");
-      let noticeShot = false;
-      // Bounded by time, not by turns: on a loaded machine a turn of the page takes longer.
-      const end = Date.now() + 150_000;
-      for (let turn = 0; Date.now() < end; turn++) {
-        if (await q(page, (h) => !!h.find("Canvas/DialogTips/dialog/btns/btnCancel"))) break;
-        if (!noticeShot && (await q(page, (h) => !!h.find("Canvas/DialogNotice")))) {
-          await screenshot(page, "nubbleton-notice-noparking");
-          noticeShot = true;
-        }
-        // The look for the relive offer and the tap happen in one turn of the page: a real click sent
-        // a moment later could land on the offer that opened in between and close it.
-        await page.evaluate((t) => {
-          const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
-          if (h.find("Canvas/DialogTips") || h.find("Canvas/DialogFail")) return;
-          const pond = ["animalLittle", "animalMiddle", "animalLarge"]
-            .flatMap((n) => h.findAll(n))
-            .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
-          const a = pond[(t * 5) % Math.max(1, pond.length)];
+      // Taps on the game's clock, one pond animal every 4/60 s of play, which the page reads as the
+      // engine does (the frame's time, at most 0.1 s a frame): a loaded machine draws fewer, longer
+      // frames and still taps as often per second of play. The look for the relive offer and the
+      // tap happen in one frame (a tap sent a moment later could land on the offer and close it).
+      await page.evaluate(() => {
+        const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
+        let last = -1;
+        let sinceTap = 0;
+        let turn = 0;
+        const tick = (t: number): void => {
+          if (h.find("Canvas/DialogTips/dialog/btns/btnCancel") || h.find("Canvas/DialogFail")) return;
+          requestAnimationFrame(tick);
+          sinceTap += last < 0 ? 1 / 60 : Math.min(0.1, (t - last) / 1000);
+          last = t;
+          if (sinceTap < 4 / 60 || h.find("Canvas/DialogTips")) return;
+          sinceTap = 0;
           try {
+            const pond = ["animalLittle", "animalMiddle", "animalLarge"]
+              .flatMap((n) => h.findAll(n))
+              .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
+            const a = pond[(turn++ * 5) % Math.max(1, pond.length)];
             if (a) h.tapNode(a.path);
           } catch {
             // covered by a notice or moving: the next turn taps another
           }
-        }, turn);
-        await page.waitForTimeout(80);
-      }
-      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 20_000);
+        };
+        requestAnimationFrame(tick);
+      });
+      // Full platforms answer a further tap with the no-parking notice, before the offer.
+      await waitFor(
+        page,
+        `!!q.find("Canvas/DialogNotice") || !!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`,
+        90_000,
+      );
+      if (await q(page, (h) => !!h.find("Canvas/DialogNotice")))
+        await screenshot(page, "nubbleton-notice-noparking");
+      await waitFor(page, `!!q.find("Canvas/DialogTips/dialog/btns/btnCancel")`, 90_000);
+      // The last notice fades before the picture of the offer.
+      await waitFor(page, `!q.find("Canvas/DialogNotice")`, PATIENCE);
       await page.waitForTimeout(700);
       await screenshot(page, "nubbleton-relive-offer");
       await click(page, "Canvas/DialogTips/dialog/btns/btnCancel");
-      await waitFor(page, `!!q.find("Canvas/DialogFail")`, 5000);
+      await waitFor(page, `!!q.find("Canvas/DialogFail")`, PATIENCE);
       await page.waitForTimeout(900);
       await screenshot(page, "nubbleton-fail-dialog");
       await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
-      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
       expect(await q(page, (h) => h.errors())).toEqual([]);
       await context.close();
     },

@@ -4,7 +4,7 @@ import { launch, pixelsUnlikeWholeRedraw, screenshot } from "./browser";
 import { AGREEMENT_KEY, PREFIX as STATION_PREFIX, levelButton } from "./busStationPage";
 
 /**
- * The dragon game and the bus station redraw only what changed in a frame. The picture those
+ * The dragon game, the screw-animal game and the bus station redraw only what changed in a frame. The picture those
  * frames leave on the canvas must equal the same state drawn whole, during play and with a dialog
  * open over the board.
  */
@@ -62,24 +62,31 @@ async function openPhone(
 const partialFrames = (page: Page): Promise<number> =>
   call<{ partialFrames: number } | null>(page, "renderStats()").then((s) => s?.partialFrames ?? 0);
 
-/** One pond tap in the dragon game, looked up and made in the same turn, while no dialog is open. */
-function tapPond(page: Page, turn: number): Promise<void> {
-  return page.evaluate((t) => {
-    const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
-    if (h.sceneName() !== "SorrelbyGame") return;
-    if (["DialogWin", "DialogFail", "DialogTips", "DialogNotice"].some((d) => h.find("Canvas/" + d))) return;
-    const c = h.find("Canvas")!.box;
-    const hand = h.find("Canvas/teach/hand");
-    const pond = ["animalLittle", "animalMiddle", "animalLarge"]
-      .flatMap((n) => h.findAll(n))
-      .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
-    const a = hand ?? pond[(t * 7) % Math.max(1, pond.length)];
-    if (!a) return;
-    h.tap(
-      a.box.x + a.box.width / 2 - (c.width - 720) / 2,
-      a.box.y + a.box.height / 2 - (c.height - 1280) / 2,
-    );
-  }, turn);
+/**
+ * One pond tap in an animal game's scene, looked up and made in the same turn, while no dialog is
+ * open.
+ */
+function tapPond(page: Page, turn: number, scene = "SorrelbyGame"): Promise<void> {
+  return page.evaluate(
+    ([t, name]) => {
+      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+      if (h.sceneName() !== name) return;
+      if (["DialogWin", "DialogFail", "DialogTips", "DialogNotice"].some((d) => h.find("Canvas/" + d)))
+        return;
+      const c = h.find("Canvas")!.box;
+      const hand = h.find("Canvas/teach/hand");
+      const pond = ["animalLittle", "animalMiddle", "animalLarge"]
+        .flatMap((n) => h.findAll(n))
+        .filter((i) => i.activeInHierarchy && i.path.includes("/layerWater/"));
+      const a = hand ?? pond[(t * 7) % Math.max(1, pond.length)];
+      if (!a) return;
+      h.tap(
+        a.box.x + a.box.width / 2 - (c.width - 720) / 2,
+        a.box.y + a.box.height / 2 - (c.height - 1280) / 2,
+      );
+    },
+    [turn, scene] as const,
+  );
 }
 
 describe.concurrent("partial redraw in Chromium on a phone", () => {
@@ -112,6 +119,43 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
       await page.waitForTimeout(1000);
       expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
       await screenshot(page, "partial-dragon-dialog");
+      expect(await partialFrames(page)).toBeGreaterThan(before);
+      expect(await call(page, "errors()")).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the screw-animal game: level 6 played, plates falling and relives taken, leaves the picture a whole redraw draws", async () => {
+    const { page, close } = await openPhone(browser, { NubbletonData_2025_04_14progress: "6" });
+    try {
+      await call(page, `tapNode("Canvas/scrollView/content/btn14")`);
+      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
+      await page.waitForTimeout(800);
+      await page.evaluate(`window.__quorvane.tapNode(window.__quorvane.findAll("btnLevels")[5].path)`);
+      await waitFor(page, `q.sceneName() === "NubbletonGame" && !q.find("Canvas/Transition")`, 30_000);
+      await page.waitForTimeout(1500);
+      const before = await partialFrames(page);
+      let compared = 0;
+      for (let turn = 0; turn < 32; turn++) {
+        // A full parking opens the relive offer, taken to play on (looked up and tapped in one
+        // turn). A dialog's text drawn as it popped in may differ at its edges from the bitmap
+        // a whole redraw makes of it: the pictures are compared with no dialog up.
+        const offer = await page.evaluate(() => {
+          const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
+          const get = "Canvas/DialogTips/dialog/btns/btnGet";
+          if (h.find(get)) h.tapNode(get);
+          return !!h.find("Canvas/DialogTips");
+        });
+        if (!offer) await tapPond(page, turn, "NubbletonGame");
+        await page.waitForTimeout(300);
+        if (turn % 6 === 5 && !(await call(page, `find("Canvas/DialogTips")`))) {
+          expect(await pixelsUnlikeWholeRedraw(page)).toBeLessThan(40);
+          compared++;
+        }
+      }
+      await screenshot(page, "partial-nubbleton-playing");
+      expect(compared).toBeGreaterThan(2);
       expect(await partialFrames(page)).toBeGreaterThan(before);
       expect(await call(page, "errors()")).toEqual([]);
     } finally {

@@ -59,8 +59,11 @@ describe.concurrent("the renderer in Chromium", () => {
       if (!near(got, want, 24)) failed.push(`${name}: ${got} ≠ ${want}`);
     }
     expect(failed).toEqual([]);
-    // The unfilled quarter of the ring shows the sky, as it is at that height further left.
-    expect(await pixel(page, 540 + 47, 340 + 47)).toEqual(await pixel(page, 20, 340 + 47));
+    // The unfilled quarter of the ring shows the sky, as it is at that height further left (the
+    // sky's gradient, painted at the size it is drawn, is dithered by a level either way).
+    const open = await pixel(page, 540 + 47, 340 + 47);
+    const sky = await pixel(page, 20, 340 + 47);
+    expect(Math.max(...open.map((v, i) => Math.abs(v - sky[i]!)))).toBeLessThanOrEqual(2);
     // The grey button has no saturated pixels.
     const [r, g, b] = await pixel(page, 360 + 140 - 90, 640 + 150 - 190);
     expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
@@ -89,6 +92,56 @@ describe.concurrent("the renderer in Chromium", () => {
     expect(near(await at(361, 641), "#3d8bfd")).toBe(true);
     // Far from the path the grey cover is whole.
     expect(near(await at(100, 100), "#9a9a9a")).toBe(true);
+    await page.close();
+  });
+
+  it("rubs stroke masks off the middle and inside one another, new strokes frame after frame", async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    const errors = watchPageErrors(page);
+    await page.goto(inject("baseUrl") + "pages/stroke-mask.html");
+    await page.waitForFunction(() => (window as unknown as { masksReady?: boolean }).masksReady === true);
+    await screenshot(page, "stroke-mask");
+    const check = async (cases: [string, number, number, string][]): Promise<string[]> => {
+      const failed: string[] = [];
+      for (const [name, x, y, want] of cases) {
+        const got = await pixel(page, x, y);
+        if (!near(got, want, 8)) failed.push(`${name}: ${got} ≠ ${want}`);
+      }
+      return failed;
+    };
+    // Mask middles in design pixels: rubbed (160, 940), shown (560, 940), outer (360, 340), the
+    // inner one 50 px right of and below the outer's.
+    const first: [string, number, number, string][] = [
+      ["rubbed away under the stroke", 160, 940, "#ffffff"],
+      ["kept beside the stroke", 160 + 70, 940 + 70, "#ff0000"],
+      ["kept just inside the mask's edge", 160 - 95, 940 - 95, "#ff0000"],
+      ["shown under the stroke", 560 + 70, 940, "#00ff00"],
+      ["hidden beside the stroke", 560, 940 + 70, "#ffffff"],
+      ["outer rubbed away", 360 - 100, 340 + 100, "#ffffff"],
+      ["outer kept", 360 + 100, 340 + 100, "#0000ff"],
+      ["inner shown under its stroke", 410, 290, "#ffff00"],
+      ["inner hidden beside its stroke, the outer showing", 410 + 40, 290 - 40, "#0000ff"],
+      ["outside every mask", 360, 640, "#ffffff"],
+    ];
+    expect(await check(first)).toEqual([]);
+    await page.evaluate(() => {
+      const w = window as unknown as { addCircle: (m: string, x: number, y: number, r: number) => void };
+      w.addCircle("red", 60, 60, 20);
+      w.addCircle("inner", -40, 40, 8);
+    });
+    await page.waitForFunction(
+      ([x, y]) => {
+        const c = document.getElementById("game") as HTMLCanvasElement;
+        return c.getContext("2d")!.getImageData(x, c.height - 1 - y, 1, 1).data[1]! > 200;
+      },
+      [160 + 60, 940 + 60],
+    );
+    const later: [string, number, number, string][] = [
+      ["the new stroke rubbed away", 160 + 60, 940 + 60, "#ffffff"],
+      ["the new inner stroke shown", 410 - 40, 290 + 40, "#ffff00"],
+    ];
+    expect(await check([...first.filter((c) => c[0] !== "kept beside the stroke"), ...later])).toEqual([]);
+    expect(errors).toEqual([]);
     await page.close();
   });
 

@@ -113,7 +113,7 @@ describe.concurrent("the colour cannon shooter in Chromium on a phone", () => {
     await page.waitForTimeout(600);
 
     // The skill and pause dialogs, then one shooter and the grid comes down.
-    await click(page, "Canvas/btnRefresh");
+    await click(page, "Canvas/hud/btnRefresh");
     await page.waitForTimeout(600);
     await screenshot(page, "shooter-skill-dialog");
     await click(page, "Canvas/DialogSkill/dialog/btnCancel");

@@ -3,6 +3,7 @@
 import { Canvas, Node, Scene, hexColor } from "../../src/engine/core";
 import { Graphics, Label, Sprite, SpriteFrame } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
+import { node } from "./pageNodes";
 
 const sky = SpriteFrame.fromPainter("sky", 16, 256, (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -58,14 +59,6 @@ const white = SpriteFrame.fromPainter("white", 8, 8, (ctx, w, h) => {
   ctx.fillStyle = "#fff";
   ctx.fillRect(0, 0, w, h);
 });
-
-function node(parent: Node, name: string, x: number, y: number, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 function sprite(
   parent: Node,

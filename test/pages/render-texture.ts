@@ -1,30 +1,9 @@
 // A camera draws the group "shadow" (a white square, a red square tinted grey and a filled
 // circle) into a render texture that a sprite shows in a dark blue, over a white backdrop.
-import { Canvas, Node, Scene, hexColor } from "../../src/engine/core";
-import { Camera, Graphics, RenderTexture, Sprite, SpriteFrame } from "../../src/engine/render";
+import { Canvas, Scene, hexColor, type Node } from "../../src/engine/core";
+import { Camera, Graphics, RenderTexture, Sprite } from "../../src/engine/render";
+import { node, solid, square } from "./pageNodes";
 import { createBrowserApp } from "../../src/app/browserApp";
-
-const solid = (name: string, colour: string): SpriteFrame =>
-  SpriteFrame.fromPainter(name, 8, 8, (ctx, w, h) => {
-    ctx.fillStyle = colour;
-    ctx.fillRect(0, 0, w, h);
-  });
-
-function node(parent: Node, name: string, x: number, y: number, w = 0, h = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
-
-function square(parent: Node, name: string, frame: SpriteFrame, x: number, y: number, size: number): Node {
-  const n = node(parent, name, x, y, size, size);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = "custom";
-  s.spriteFrame = frame;
-  return n;
-}
 
 let texture: RenderTexture | null = null;
 let moving: Node | null = null;

@@ -1,6 +1,7 @@
 // Frames for bench/widgets.ts: the 45-button masked scroll view being dragged, and 20 particle
 // emitters playing, each drawn by the engine and by a bare Canvas 2D loop. Every frame is timed
-// up to a one-pixel read-back, so the figures include raster.
+// up to a one-pixel read-back, so the figures include raster; each block of frames is timed after
+// a sweep of untimed ones.
 import { Canvas, Director, Node, Scene, type Vec2 } from "../../src/engine/core";
 import {
   CanvasBackend,
@@ -186,18 +187,25 @@ function bareParticles(): void {
 
 type Mode = "scroll" | "scroll-bare" | "particles" | "particles-bare";
 
+/**
+ * Untimed frames a block starts with: one sweep of the drag, so that the frames timed are the
+ * drag's own, not the opening of its freshly built scene (the first picture of every button and
+ * label in reach is made on its first showing).
+ */
+const WARM_UP = 80;
+
 async function run(mode: Mode, count: number): Promise<number[]> {
   if (mode === "scroll") setUpScroll();
   if (mode === "particles") setUpParticles();
   const out: number[] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < WARM_UP + count; i++) {
     const t0 = performance.now();
     if (mode === "scroll") engineScroll(i);
     else if (mode === "scroll-bare") bareScroll(i);
     else if (mode === "particles") director.tick(1 / 60);
     else bareParticles();
     ctx.getImageData(0, 0, 1, 1);
-    out.push(performance.now() - t0);
+    if (i >= WARM_UP) out.push(performance.now() - t0);
     if (i % 60 === 59) await new Promise((r) => setTimeout(r, 0));
   }
   if (mode === "scroll") input.pointerUp(1, grab.x, grab.y);

@@ -148,7 +148,7 @@ export function chooseMove(app: BotApp, mode: "smart" | "random"): Move {
   // Balloons in the warning band: slow the grid down.
   const warn = app.find("Canvas/layerLvl/deadLine/sp");
   if (warn?.activeInHierarchy && skills.slow !== false && !g.nodeFrozen?.active) {
-    const btn = app.find("Canvas/btnSubSpeed");
+    const btn = app.find("Canvas/hud/btnSubSpeed");
     if (btn) return { kind: "tap", node: btn };
   }
   if (freeCannons(g) === 0) {
@@ -196,7 +196,7 @@ export function chooseMove(app: BotApp, mode: "smart" | "random"): Move {
   }
   // Nothing useful in the queue and nothing firing: deal it again (coins, or a video when short).
   if (!anyShotPending(g) && skills.refresh !== false) {
-    const btn = app.find("Canvas/btnRefresh");
+    const btn = app.find("Canvas/hud/btnRefresh");
     if (btn) return { kind: "tap", node: btn };
   }
   if (busyCannons(g) === 0) return { kind: "tap", node: ranked[0]!.c.node };

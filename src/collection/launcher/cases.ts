@@ -1,4 +1,4 @@
-import type { LaunchCase, LaunchContext } from "../../shell";
+import type { LaunchCase } from "../../shell";
 
 export interface CaseEntry {
   /** The launcher operation's name. */
@@ -25,23 +25,17 @@ export function gameCase<K extends string>(
 /** A classic game whose family core and launch row are here, its scenes not yet. */
 const SCENES_PENDING = false;
 
-const pending = (operation: string): CaseEntry => ({
-  operation,
-  built: false,
-  load: () => import("./pendingCases").then((m) => (ctx: LaunchContext) => m.launchPending(ctx, operation)),
-});
-
-/** Game number → its case. Adding a game is replacing its `pending` line by a `gameCase` line. */
+/** Game number → its case: one `gameCase` line per game. */
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
   2: gameCase("loadBellwick", () => import("../../games/parking_jam/bus_station")),
   3: gameCase("loadCranmoor", () => import("../../games/classic/can_sort"), SCENES_PENDING),
   4: gameCase("loadDovetrail", () => import("../../games/traffic_exit")),
-  5: pending("loadEmbrevant"),
+  5: gameCase("loadEmbrevant", () => import("../../games/swarm_arena")),
   6: gameCase("loadFenwhistle", () => import("../../games/coin_boards")),
   7: gameCase("loadGablespring", () => import("../../games/parking_jam/drink")),
   8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),
-  9: gameCase("loadRes_IvrenneFun", () => import("../../games/classic/path_cutting"), SCENES_PENDING),
+  9: gameCase("loadRes_IvrenneFun", () => import("../../games/classic/path_cutting")),
   10: gameCase("loadRes_JollimereFun", () => import("../../games/classic/water_pour")),
   11: gameCase("loadRes_Kestravon", () => import("../../games/classic/black_hole"), SCENES_PENDING),
   12: gameCase("loadRes_LormacksFun", () => import("../../games/classic/unscrew_plates")),

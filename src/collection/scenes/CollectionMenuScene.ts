@@ -1,6 +1,6 @@
 import { scene } from "../../engine/assets";
 import { Canvas, Scene, type Node } from "../../engine/core";
-import { BlockInputEvents } from "../../engine/input";
+import { BlockInputEvents, TouchEventType } from "../../engine/input";
 import { RenderCache } from "../../engine/render";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../engine/ui";
 import { compiledServerConfig, OtherAD } from "../../platform";
@@ -125,10 +125,15 @@ export const collectionMenuScene = scene(
     const controller = menu.addComponent(CollectionMenu);
     controller.sound_click = hubClick;
     controller.prefabLoading = dialogLoadingPrefab;
+    controller.scrollView = view;
     menu.addComponent(OtherAD);
     canvas.addChild(menu);
     btnBack.on("click", () => controller.btnBackClick(), controller);
-    for (const b of buttons) b.on("click", (e: { target: Node }) => controller.btnClick(e), controller);
+    controller.scrollView = view;
+    for (const b of buttons) {
+      b.on("click", (e: { target: Node }) => controller.btnClick(e), controller);
+      b.on(TouchEventType.TOUCH_START, () => controller.btnPress(b), controller);
+    }
 
     const modes = box("ModesManager");
     const manager = modes.addComponent(ModesManager);

@@ -1,6 +1,7 @@
 import type { AnimationEventDef, ArmatureAsset, SkeletonData } from "./SkeletonData";
 import type { AnimationStateListener, TrackEntry } from "./AnimationState";
 import { SkeletalDisplay } from "./SkeletalDisplay";
+import type { SpriteAtlas } from "../render/SpriteAtlas";
 import { guard } from "../core/errors";
 
 export const ArmatureEvent = {
@@ -62,6 +63,14 @@ export class Armature extends SkeletalDisplay {
     this.selectArmature();
   }
 
+  /** The texture atlas of the armature: the parts' frames are looked up in it first. */
+  get dragonAtlasAsset(): SpriteAtlas | null {
+    return this.atlas;
+  }
+  set dragonAtlasAsset(a: SpriteAtlas | null) {
+    this.atlas = a;
+  }
+
   getArmatureNames(): string[] {
     return this._asset ? Object.keys(this._asset.armatures) : [];
   }
@@ -83,6 +92,7 @@ export class Armature extends SkeletalDisplay {
     if (entry) {
       entry.currentTime = time;
       this.animationName = name;
+      this.startedAnimation(name);
     }
     this.pose();
     return entry;

@@ -6,6 +6,7 @@ import { Scene } from "../core/Scene";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
 import { Sprite } from "../render/Sprite";
+import { SpriteAtlas } from "../render/SpriteAtlas";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { Armature, ArmatureEvent, type ArmatureEventData } from "./Armature";
 import { Skeleton } from "./Skeleton";
@@ -137,6 +138,58 @@ describe("skeletal stand-ins", () => {
     expect(sk.setSkin("day")).toBe(false);
     expect(err).toHaveBeenCalledWith('[anim] anim<Skeleton>: "hand" has no skin "day"');
     err.mockRestore();
+  });
+
+  it("an animation that names a skin puts it on as it starts, on a skeleton and on an armature", () => {
+    const { scene } = stage();
+    const fish = (name: string): SpriteFrame =>
+      spriteFrames.register(SpriteFrame.fromPainter(name, 20, 20, () => {}));
+    const [carp, eel] = [fish("t-carp"), fish("t-eel")];
+    const rig: SkeletonData = {
+      name: "offer",
+      slots: [{ name: "yu", frame: carp, x: 0, y: 0 }],
+      animations: {
+        yu_1: { duration: 1, pose: "wave", skin: "carp" },
+        yu_2: { duration: 1, pose: "wave", skin: "eel" },
+        idle: { duration: 1 },
+      },
+      skins: { carp: { yu: { frame: carp } }, eel: { yu: { frame: eel } } },
+    };
+    const shown = (d: Skeleton | Armature): SpriteFrame | null =>
+      d.findSlot("yu")!.node.getComponent(Sprite)!.spriteFrame;
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = rig;
+      return s;
+    });
+    sk.setAnimation(0, "yu_2", true);
+    expect(shown(sk)).toBe(eel);
+    sk.setAnimation(0, "idle", true);
+    expect(shown(sk)).toBe(eel);
+    sk.setAnimation(0, "yu_1", true);
+    expect(shown(sk)).toBe(carp);
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAsset = { name: "offerAsset", armatures: { Armature: rig } };
+      a.armatureName = "Armature";
+      return a;
+    });
+    arm.playAnimation("yu_2", 0);
+    expect(shown(arm)).toBe(eel);
+  });
+
+  it("its parts take the display's group, and follow when it changes, so that cameras cull them alike", () => {
+    const { scene } = stage();
+    const sk = mounted(scene, (n) => {
+      n.group = "game";
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = hand;
+      return s;
+    });
+    const groups = (): string[] => [sk.node.children[0]!.group, sk.findSlot("body")!.node.group];
+    expect(groups()).toEqual(["game", "game"]);
+    sk.node.group = "default";
+    expect(groups()).toEqual(["default", "default"]);
   });
 
   it("plays an armature once, a count, for ever or by the asset's count, with loop and final completions", () => {
@@ -293,6 +346,41 @@ describe("skeletal stand-ins", () => {
     frames(1 / 60);
     expect(shown("body")).toBe(paw);
     expect(part("head").color).toMatchObject({ r: 128, g: 128, b: 128 });
+  });
+
+  it("an armature's atlas gives the frames its parts name, before the registry; another atlas swaps them", () => {
+    const { scene, frames } = stage();
+    const frame = (name: string): SpriteFrame => SpriteFrame.fromPainter(name, 40, 40, () => {});
+    const registered = spriteFrames.register(frame("atlas-test-hat"));
+    const [faceA, faceB] = [frame("kid-a/face"), frame("kid-b/face")];
+    const rig: ArmatureAsset = {
+      name: "kid",
+      armatures: {
+        Armature: {
+          name: "kid",
+          animations: { idle: { duration: 1, pose: "breathe" } },
+          slots: [
+            { name: "head", frame: "face", x: 0, y: 40, width: 40, height: 40 },
+            { name: "hat", frame: "atlas-test-hat", x: 0, y: 70, width: 40, height: 20 },
+          ],
+        },
+      },
+    };
+    const arm = mounted(scene, (n) => {
+      const a = n.addComponent(Armature);
+      a.dragonAtlasAsset = new SpriteAtlas("kidA").add(faceA, "face");
+      a.dragonAsset = rig;
+      return a;
+    });
+    arm.playAnimation("idle", 0);
+    frames(0.2);
+    const shown = (slot: string): SpriteFrame | null =>
+      arm.findSlot(slot)!.node.getComponent(Sprite)!.spriteFrame;
+    expect([shown("head"), shown("hat")]).toEqual([faceA, registered]);
+    arm.dragonAtlasAsset = new SpriteAtlas("kidB").add(faceB, "face");
+    frames(0.2);
+    expect([shown("head"), shown("hat")]).toEqual([faceB, registered]);
+    expect(arm.lastAnimationState?.animationName).toBe("idle");
   });
 
   it("a copy of a playing armature plays on its own, its events its own", () => {

@@ -1,9 +1,11 @@
 import { Component } from "../core/Component";
-import { Node } from "../core/Node";
+import { Node, NodeEvent } from "../core/Node";
 import { hexColor, type Color } from "../core/math";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
+import { RenderCache } from "../render/RenderCache";
 import { Sprite } from "../render/Sprite";
+import type { SpriteAtlas } from "../render/SpriteAtlas";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { AnimationState, type AnimationStateListener, type TrackEntry } from "./AnimationState";
 import { POSES, POSE_NAMES, resetPose, restPose, type PoseFn, type PoseOffset } from "./poses";
@@ -70,6 +72,13 @@ export abstract class SkeletalDisplay extends Component {
   /** The tint the parts were last drawn with (0xRRGGBB), −1 to redraw. */
   private drawnTint = -1;
   private skin: SkinDef | null = null;
+  private _atlas: SpriteAtlas | null = null;
+
+  /**
+   * Draws the rig from one bitmap while its parts hold still against one another: the motions
+   * that move, turn or squash the whole rig keep it. For rigs of many vector parts.
+   */
+  cacheRig = false;
 
   /** Receives the state's callbacks; each format maps them to its own listeners. */
   protected abstract readonly stateListener: AnimationStateListener;
@@ -113,6 +122,19 @@ export abstract class SkeletalDisplay extends Component {
     if (this.node) this.buildRig();
   }
 
+  /**
+   * The atlas whose frames the rig's parts name first: a part naming a frame the atlas holds
+   * draws the atlas's frame, any other name the registry's. Swapping it redraws the parts.
+   */
+  protected get atlas(): SpriteAtlas | null {
+    return this._atlas;
+  }
+  protected set atlas(a: SpriteAtlas | null) {
+    if (a === this._atlas) return;
+    this._atlas = a;
+    if (this.node && this._data) this.buildRig();
+  }
+
   findSlot(name: string): Slot | null {
     return this.slots.get(name) ?? null;
   }
@@ -137,6 +159,12 @@ export abstract class SkeletalDisplay extends Component {
     return true;
   }
 
+  /** An animation that names a skin puts it on as it starts. */
+  protected startedAnimation(name: string): void {
+    const skin = this._data?.animations[name]?.skin;
+    if (skin && this._data?.skins?.[skin] !== this.skin) this.setSkin(skin);
+  }
+
   getAnimationNames(): string[] {
     return this._data ? Object.keys(this._data.animations) : [];
   }
@@ -149,7 +177,21 @@ export abstract class SkeletalDisplay extends Component {
   private atRest = false;
 
   protected override onLoad(): void {
+    this.node.on(NodeEvent.GROUP_CHANGED, this.followGroup, this);
     this.buildRig();
+  }
+
+  protected override onDestroy(): void {
+    this.node.off(NodeEvent.GROUP_CHANGED, this.followGroup, this);
+  }
+
+  /** The rig's parts are drawn with their display: they take its group, so cameras cull them alike. */
+  private followGroup(): void {
+    const rig = this.rig;
+    if (!rig) return;
+    const g = this.node.group;
+    rig.group = g;
+    for (const s of this.slots.values()) s.node.group = g;
   }
 
   /** Poses the rig now (after a jump in time, without waiting for the next update). */
@@ -195,13 +237,14 @@ export abstract class SkeletalDisplay extends Component {
     this.drawnTint = -1;
     if (!this._data) return;
     const rig = new Node(RIG_NODE);
+    if (this.cacheRig) rig.addComponent(RenderCache);
     for (const def of this._data.slots ?? DEFAULT_SLOTS) {
       const part = new Node(def.name);
       part.setAnchorPoint(def.anchorX ?? 0.5, def.anchorY ?? 0.5);
       if (def.frame !== undefined) {
         const sprite = part.addComponent(Sprite);
         sprite.sizeMode = "custom";
-        const f = resolveFrame(def.frame);
+        const f = resolveFrame(def.frame, this._atlas);
         part.setContentSize(def.width ?? f?.width ?? 0, def.height ?? f?.height ?? 0);
       } else {
         part.setContentSize(def.width ?? 0, def.height ?? 0);
@@ -212,6 +255,7 @@ export abstract class SkeletalDisplay extends Component {
     }
     this.node.insertChild(rig, 0);
     this.rig = rig;
+    this.followGroup();
     this.applySkin();
     this.pose();
   }
@@ -235,7 +279,7 @@ export abstract class SkeletalDisplay extends Component {
     if (key === this.drawnTint) return;
     this.drawnTint = key;
     const t = this.node.color;
-    for (const s of this.slots.values()) drawPart(s, t);
+    for (const s of this.slots.values()) drawPart(s, t, this._atlas);
   }
 }
 
@@ -243,19 +287,24 @@ function multiply(c: Color, t: Color, k = 1): Color {
   return { r: ((c.r * t.r) / 255) * k, g: ((c.g * t.g) / 255) * k, b: ((c.b * t.b) / 255) * k, a: 255 };
 }
 
-/** A frame by name from the registry (warning once per draw when missing), or the frame itself. */
-function resolveFrame(f: string | SpriteFrame | undefined): SpriteFrame | null {
+/**
+ * A frame by name from the atlas when it holds one of that name, else from the registry (warning
+ * once per draw when missing); or the frame itself.
+ */
+function resolveFrame(f: string | SpriteFrame | undefined, atlas: SpriteAtlas | null): SpriteFrame | null {
   if (f === undefined) return null;
-  return typeof f === "string" ? spriteFrames.get(f) : f;
+  if (typeof f !== "string") return f;
+  return (atlas?.has(f) ? atlas.getSpriteFrame(f) : null) ?? spriteFrames.get(f);
 }
 
-function drawPart(s: Slot, tint: Color): void {
+function drawPart(s: Slot, tint: Color, atlas: SpriteAtlas | null): void {
   if (s.isImage) {
     const sprite = s.node.getComponent(Sprite);
     if (!sprite) return;
     const att = s.attachment;
-    const named = att !== null && att !== s.name && spriteFrames.has(att) ? att : undefined;
-    sprite.spriteFrame = resolveFrame(named ?? s.frame);
+    const named =
+      att !== null && att !== s.name && (atlas?.has(att) || spriteFrames.has(att)) ? att : undefined;
+    sprite.spriteFrame = resolveFrame(named ?? s.frame, atlas);
     s.node.color = multiply(hexColor(s.color), tint);
     return;
   }

@@ -38,6 +38,7 @@ export class Skeleton extends SkeletalDisplay {
 
   setAnimation(track: number, name: string, loop: boolean): TrackEntry | null {
     const entry = this.state ? this.state.setAnimation(track, name, loop ? 0 : 1) : this.noRig(name);
+    if (entry) this.startedAnimation(name);
     this.pose();
     return entry;
   }

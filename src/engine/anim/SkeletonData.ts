@@ -17,6 +17,8 @@ export interface AnimationDef {
   events?: readonly AnimationEventDef[];
   /** How it moves; by default each animation of an asset gets a different pose in turn. */
   pose?: PoseName;
+  /** A skin of the rig that the animation puts on when it starts (an animation keying its parts). */
+  skin?: string;
 }
 
 export type PartShape = "box" | "circle" | "ellipse";

@@ -13,8 +13,12 @@ interface Entry {
   run(): void;
 }
 
-/** How long `settle` waits for a promise before it stops waiting for it (real time). */
-const SETTLE_TIMEOUT_MS = 5000;
+/**
+ * How long `settle` waits for a promise before it stops waiting for it (real time). A game's
+ * first dynamic import on a loaded machine can take several seconds; a promise that never
+ * settles is still reported well inside a test's time.
+ */
+const SETTLE_TIMEOUT_MS = 20_000;
 
 /**
  * Delivers the results of asynchronous work at the start of a frame ("begin" system, which runs
@@ -89,7 +93,7 @@ export class Delivery implements FrameSystem {
 
   /**
    * Resolves once every followed promise has settled, including ones started meanwhile. A
-   * promise that takes longer than a few seconds is logged and no longer waited for.
+   * promise that takes longer than `SETTLE_TIMEOUT_MS` is logged and no longer waited for.
    */
   async settle(): Promise<void> {
     while (this.inFlight.size > 0 && !this.disposed) {

@@ -121,6 +121,48 @@ describe("copies", () => {
     expect(logOf(probe)).toEqual(["begin graph1"]);
     expect(plate.convertToWorldSpaceAR({ x: 80, y: 0 }).x).toBeCloseTo(80, 0);
   });
+  it("a piece cut from a hanging shape is its own body: it falls, lands and goes while the shape stays whole", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -2000 };
+    const outline = [
+      { x: -100, y: -40 },
+      { x: 100, y: -40 },
+      { x: 100, y: 40 },
+      { x: -100, y: 40 },
+    ];
+    const shape = bodyNode(scene, "shape", { x: 0, y: 400 }, "static", PolygonCollider, (c) => {
+      c.points = outline.map((p) => ({ ...p }));
+    });
+    const ground = bodyNode(scene, "ground", { x: 0, y: 0 }, "static", BoxCollider, box(800, 40));
+    step();
+    // The cut: the copy takes the lower strip, the shape keeps the rest.
+    const piece = instantiate(shape);
+    scene.addChild(piece);
+    const kept = shape.getComponent(PolygonCollider)!;
+    kept.points = [outline[3]!, { x: -100, y: 0 }, { x: 100, y: 0 }, outline[2]!];
+    kept.apply();
+    const cut = piece.getComponent(PolygonCollider)!;
+    cut.points = [outline[0]!, outline[1]!, { x: 100, y: 0 }, { x: -100, y: 0 }];
+    cut.apply();
+    step();
+    piece.getComponent(RigidBody)!.type = "dynamic";
+    step(60);
+    // Its strip spans −40 … 0 of its node: it rests on the ground's top at y 20.
+    expect(piece.y - 40).toBeCloseTo(20, 0);
+    // It parts from the shape along the cut, then lands.
+    expect(logOf(piece)).toEqual(["begin shape", "end shape", "begin ground"]);
+    expect(logOf(ground)).toEqual(["begin shape"]);
+    const body = shape.getComponent(RigidBody)!;
+    expect([shape.x, shape.y, body.type, kept._fixtures.length]).toEqual([0, 400, "static", 1]);
+    expect(cut._fixtures[0]!.getBody()).not.toBe(body._b2);
+    piece.destroy();
+    step(2);
+    expect(logOf(ground)).toEqual(["begin shape", "end shape"]);
+    // The shape is whole where it hangs: a ray through it still meets its lower edge at y 400.
+    const hit = physics.rayCast({ x: 0, y: 200 }, { x: 0, y: 600 }, "closest")[0]!;
+    expect([hit.collider, Math.round(hit.point.y)]).toEqual([kept, 400]);
+    expect(body.isLive && kept._fixtures.length === 1).toBe(true);
+  });
 });
 
 describe("contacts", () => {

@@ -12,4 +12,5 @@ export * from "./joints";
 export type { RayCastMode, RayCastResult } from "./queries";
 export { decompose, isSelfCrossing, signedArea } from "./polygon";
 export * from "./compoundShape";
+export * from "./compoundShapeSvg";
 export * from "./shapeColliders";

@@ -104,6 +104,18 @@ export interface RenderBackend {
     height: number,
     scale: number,
   ): Promise<Raster>;
+  /**
+   * Optional: the picture of width × height frame units stretched over exactly w × h device
+   * pixels, to be drawn 1:1 (a painter at once, an SVG once decoded). Backends without it draw
+   * the raster at its scale, resampled.
+   */
+  createFittedRaster?(
+    picture: { painter: Painter } | { svg: { markup?: string; url?: string } },
+    width: number,
+    height: number,
+    w: number,
+    h: number,
+  ): Raster | Promise<Raster>;
   /** The raster multiplied by a colour (alpha kept). */
   tint(raster: Raster, r: number, g: number, b: number): Raster;
   /** The raster in grey (the disabled look). */

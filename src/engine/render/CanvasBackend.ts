@@ -1,6 +1,6 @@
 import type { Mat2D } from "../core";
 import { nextTask } from "./rasterBudget";
-import { svgAtWholePixels } from "./svgPixels";
+import { svgAtWholePixels, svgStretched } from "./svgPixels";
 import type { CompositeMode, LineCap, LineJoin, Painter, Raster, RenderBackend, TextStyle } from "./Backend";
 
 type Ctx2D = CanvasRenderingContext2D;
@@ -70,8 +70,11 @@ export class CanvasBackend implements RenderBackend {
   ctx: Ctx2D;
   private readonly targetCtx: Ctx2D;
   /** Layer canvases by depth, kept for reuse; and the open layers' rects. */
-  private readonly layers: { canvas: HTMLCanvasElement; ctx: Ctx2D }[] = [];
+  private readonly layers: LayerCanvas[] = [];
   private readonly openLayers: { x: number; y: number; w: number; h: number }[] = [];
+  /** Where the open layer's origin lies on the target, in device pixels. */
+  private ox = 0;
+  private oy = 0;
   // Text, colour and line state are compared before setting: assigning ctx.font re-parses it
   // every time, and every assignment of a style crosses into the browser.
   private font = "";
@@ -112,19 +115,26 @@ export class CanvasBackend implements RenderBackend {
   beginLayer(x: number, y: number, w: number, h: number): void {
     const depth = this.openLayers.length;
     let layer = this.layers[depth];
-    if (!layer) this.layers.push((layer = makeCanvas(this.canvas.width, this.canvas.height)));
-    if (layer.canvas.width !== this.canvas.width) layer.canvas.width = this.canvas.width;
-    if (layer.canvas.height !== this.canvas.height) layer.canvas.height = this.canvas.height;
+    if (!layer) this.layers.push((layer = { ...makeCanvas(1, 1), oversized: 0 }));
+    // A layer holds its rect alone, at its own origin: a canvas the size of the screen would be
+    // copied whole by the browser each time it is drawn to again after being laid down.
+    const size = { width: layer.canvas.width, height: layer.canvas.height, oversized: layer.oversized };
+    fitLayer(size, w, h);
+    layer.oversized = size.oversized;
+    if (layer.canvas.width !== size.width) layer.canvas.width = size.width;
+    if (layer.canvas.height !== size.height) layer.canvas.height = size.height;
     const c = layer.ctx;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.globalCompositeOperation = "source-over";
-    c.clearRect(x, y, w, h);
+    c.clearRect(0, 0, w, h);
     c.save();
     c.beginPath();
-    c.rect(x, y, w, h);
+    c.rect(0, 0, w, h);
     c.clip();
     this.openLayers.push({ x, y, w, h });
+    this.ox = x;
+    this.oy = y;
     this.switchTo(c);
   }
 
@@ -134,12 +144,15 @@ export class CanvasBackend implements RenderBackend {
     const layer = this.layers[this.openLayers.length]!;
     layer.ctx.restore();
     layer.ctx.globalCompositeOperation = "source-over";
-    this.switchTo(this.openLayers.length > 0 ? this.layers[this.openLayers.length - 1]!.ctx : this.targetCtx);
+    const outer = this.openLayers[this.openLayers.length - 1];
+    this.ox = outer?.x ?? 0;
+    this.oy = outer?.y ?? 0;
+    this.switchTo(outer ? this.layers[this.openLayers.length - 1]!.ctx : this.targetCtx);
     const c = this.ctx;
     c.save();
-    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.setTransform(1, 0, 0, 1, -this.ox, -this.oy);
     c.globalAlpha = 1;
-    if (r.w > 0 && r.h > 0) c.drawImage(layer.canvas, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+    if (r.w > 0 && r.h > 0) c.drawImage(layer.canvas, 0, 0, r.w, r.h, r.x, r.y, r.w, r.h);
     c.restore();
   }
 
@@ -195,7 +208,7 @@ export class CanvasBackend implements RenderBackend {
     t[3] = d;
     t[4] = tx;
     t[5] = ty;
-    this.ctx.setTransform(a, b, c, d, tx, ty);
+    this.ctx.setTransform(a, b, c, d, tx - this.ox, ty - this.oy);
   }
   setAlpha(alpha: number): void {
     if (alpha === this.alpha) return;
@@ -395,6 +408,35 @@ export class CanvasBackend implements RenderBackend {
     return this.createRaster(width, height, scale, (ctx, pw, ph) => ctx.drawImage(img, 0, 0, pw, ph));
   }
 
+  createFittedRaster(
+    picture: { painter: Painter } | { svg: { markup?: string; url?: string } },
+    width: number,
+    height: number,
+    w: number,
+    h: number,
+  ): Raster | Promise<Raster> {
+    const scale = Math.max(w / width, h / height);
+    if ("painter" in picture) {
+      const { canvas, ctx } = makeCanvas(w, h);
+      ctx.scale(w / width, h / height);
+      picture.painter(ctx, width, height);
+      return { width: w, height: h, scale, image: canvas };
+    }
+    const svg = picture.svg;
+    const stretched = svg.markup !== undefined ? svgStretched(svg.markup, w, h) : null;
+    const img = new Image();
+    img.src =
+      svg.url ?? "data:image/svg+xml;charset=utf-8," + encodeURIComponent(stretched ?? svg.markup ?? "");
+    return img
+      .decode()
+      .then(nextTask)
+      .then(() => {
+        const { canvas, ctx } = makeCanvas(w, h);
+        ctx.drawImage(img, 0, 0, w, h);
+        return { width: w, height: h, scale, image: canvas };
+      });
+  }
+
   tint(raster: Raster, r: number, g: number, b: number): Raster {
     const { canvas, ctx } = makeCanvas(raster.width, raster.height);
     if (!raster.image) return raster;
@@ -420,6 +462,41 @@ export class CanvasBackend implements RenderBackend {
     ctx.putImageData(data, 0, 0);
     return { width: raster.width, height: raster.height, scale: raster.scale, image: canvas };
   }
+}
+
+/** Layer canvases grow in steps of this many pixels, so that rects of a few sizes share one. */
+const LAYER_STEP = 64;
+/** Uses in a row in which a layer canvas is over four times too large before it shrinks. */
+const SHRINK_AFTER = 120;
+
+/** A reused layer canvas, and how many uses in a row it has been far too large. */
+interface LayerCanvas {
+  canvas: HTMLCanvasElement;
+  ctx: Ctx2D;
+  oversized: number;
+}
+
+/**
+ * Sizes a layer canvas for a w × h rect: it grows (in steps) when the rect does not fit, and
+ * shrinks to the rect once it has been over four times too large for a while (two rects of
+ * different shapes in one frame would otherwise make it again each time).
+ */
+export function fitLayer(
+  layer: { width: number; height: number; oversized: number },
+  w: number,
+  h: number,
+): void {
+  const step = (v: number): number => Math.max(LAYER_STEP, Math.ceil(v / LAYER_STEP) * LAYER_STEP);
+  if (layer.width < w || layer.height < h) {
+    layer.width = Math.max(layer.width, step(w));
+    layer.height = Math.max(layer.height, step(h));
+    layer.oversized = 0;
+  } else if (layer.width * layer.height > 4 * step(w) * step(h)) {
+    if (++layer.oversized < SHRINK_AFTER) return;
+    layer.width = step(w);
+    layer.height = step(h);
+    layer.oversized = 0;
+  } else layer.oversized = 0;
 }
 
 /** The span between the centres of the first and last whole pixels inside [start, start + size]. */

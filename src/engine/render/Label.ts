@@ -26,6 +26,7 @@ export class Label extends RenderComponent {
   }
 
   private _string = "";
+  private _glyphs: Readonly<Record<string, string>> | null = null;
   private _fontSize = 40;
   private _lineHeight = 0;
   private _hAlign: HorizontalAlign = "center";
@@ -69,6 +70,27 @@ export class Label extends RenderComponent {
     if (s === this._string) return;
     this._string = s;
     this.changed();
+  }
+
+  /**
+   * Characters the font draws as others, as a bitmap number font's own glyph table does ("/" drawn
+   * as "+"): `string` keeps what was written, the picture shows the stand-ins.
+   */
+  get glyphs(): Readonly<Record<string, string>> | null {
+    return this._glyphs;
+  }
+  set glyphs(g: Readonly<Record<string, string>> | null) {
+    this._glyphs = g ? { ...g } : null;
+    this.changed();
+  }
+
+  /** The text as drawn. */
+  get shownString(): string {
+    const g = this._glyphs;
+    if (!g) return this._string;
+    let out = "";
+    for (const ch of this._string) out += g[ch] ?? ch;
+    return out;
   }
 
   get fontSize(): number {
@@ -187,7 +209,7 @@ export class Label extends RenderComponent {
       : (s: string): number => approximateTextWidth(s, size);
     const result = layoutText(
       {
-        text: this._string,
+        text: this.shownString,
         fontSize: size,
         lineHeight: this.lineHeight,
         width: node.width,

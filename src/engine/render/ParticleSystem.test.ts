@@ -124,6 +124,37 @@ describe("ParticleSystem", () => {
   });
 });
 
+describe("ParticleSystem drawn as discs", () => {
+  it("fills them along the colour ramp, and follows a colour changed in place", () => {
+    const e = emitter(3, (p) => {
+      p.startColor = { r: 255, g: 0, b: 0, a: 255 };
+      p.endColor = { r: 0, g: 0, b: 255, a: 0 };
+    });
+    const fills: string[] = [];
+    const backend = e.backend as unknown as RenderBackend;
+    const fill = backend.fill.bind(backend);
+    backend.fill = (color: string): void => {
+      fills.push(color);
+      fill(color);
+    };
+    const frames = (n: number): string[] => {
+      fills.length = 0;
+      for (let i = 0; i < n; i++) {
+        e.director.tick(1 / 60);
+        e.renderer.draw(e.scene, e.director);
+      }
+      return [...new Set(fills)];
+    };
+    const reds = frames(90);
+    expect(reds).toContain("rgb(255,0,0)");
+    expect(reds.length).toBeGreaterThan(3);
+    expect(reds.every((c) => /^rgb\((\d+),0,(\d+)\)$/.test(c))).toBe(true);
+    e.ps.startColor.g = 255;
+    // A stale ramp would keep every green at 0.
+    expect(frames(1).some((c) => !/^rgb\(\d+,0,\d+\)$/.test(c))).toBe(true);
+  });
+});
+
 describe("ParticleSystem with a sprite frame", () => {
   it("tints its particles with the colour ramp, in a few cached steps", () => {
     const e = emitter(3, (p) => {

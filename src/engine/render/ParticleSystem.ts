@@ -193,6 +193,7 @@ export class ParticleSystem extends RenderComponent {
       if (r === 255 && g === 255 && bl === 255) return raster!;
       return frame!.texture.variant(b, raster!, (r << 16) | (g << 8) | bl);
     };
+    const ramp = raster ? null : this.currentRamp();
     for (let i = 0; i < ps.length; i++) {
       const p = ps[i];
       const k = p.age / p.life;
@@ -218,25 +219,31 @@ export class ParticleSystem extends RenderComponent {
       }
       b.beginPath();
       b.circle(p.x, p.y, size / 2);
-      b.fill(this.colorAt(k));
+      b.fill(ramp![Math.max(0, Math.min(64, Math.round(k * 64)))]!);
     }
   }
 
   /** Fill styles along the colour ramp, in 64 steps, made once (no string per particle per frame). */
   private ramp: string[] = [];
-  private rampKey = "";
+  private readonly rampOf = [-1, -1, -1, -1, -1, -1];
 
-  private colorAt(k: number): string {
+  /** The ramp for the colours as they are now, made again only when they changed. */
+  private currentRamp(): string[] {
     const c0 = this.startColor;
     const c1 = this.endColor;
-    const key = `${c0.r},${c0.g},${c0.b},${c1.r},${c1.g},${c1.b}`;
-    if (key !== this.rampKey) {
-      this.rampKey = key;
+    const k = this.rampOf;
+    if (k[0] !== c0.r || k[1] !== c0.g || k[2] !== c0.b || k[3] !== c1.r || k[4] !== c1.g || k[5] !== c1.b) {
+      k[0] = c0.r;
+      k[1] = c0.g;
+      k[2] = c0.b;
+      k[3] = c1.r;
+      k[4] = c1.g;
+      k[5] = c1.b;
       this.ramp = Array.from({ length: 65 }, (_, i) => {
         const t = i / 64;
         return `rgb(${(c0.r + (c1.r - c0.r) * t) | 0},${(c0.g + (c1.g - c0.g) * t) | 0},${(c0.b + (c1.b - c0.b) * t) | 0})`;
       });
     }
-    return this.ramp[Math.max(0, Math.min(64, Math.round(k * 64)))]!;
+    return this.ramp;
   }
 }

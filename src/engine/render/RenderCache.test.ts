@@ -73,6 +73,32 @@ describe("RenderCache", () => {
     expect(s.frame()).toEqual({ fills: 0, images: 1 });
   });
 
+  it("keeps its bitmap, drawn scaled, while the node's scale breathes a little; made again once the scale holds", () => {
+    const s = cachedArt();
+    for (let i = 0; i < 32; i++) s.frame();
+    expect(s.cache.rasterCount).toBe(1);
+    const heights: number[] = [];
+    for (let i = 1; i <= 20; i++) {
+      s.art.setScale(1, 1 + 0.05 * Math.sin(i));
+      expect(s.frame()).toEqual({ fills: 0, images: 1 });
+      heights.push(s.backend.images[0]!.dh);
+    }
+    expect(s.cache.rasterCount).toBe(1);
+    expect(new Set(heights).size).toBeGreaterThan(2);
+    // Held at a scale of its own: a sharp bitmap at that scale.
+    s.frame();
+    s.frame();
+    expect(s.cache.rasterCount).toBe(2);
+    // A squash beyond the slack is not drawn from the old bitmap; a fast zoom draws live.
+    s.art.setScale(1, 1.3);
+    expect(s.frame().fills).toBe(1);
+    for (const y of [1.5, 1.7, 1.9]) {
+      s.art.setScale(1, y);
+      expect(s.frame().fills).toBe(1);
+    }
+    expect(s.cache.rasterCount).toBe(2);
+  });
+
   it("waits longer before the next bitmap each time one lasted only a few frames", () => {
     const s = cachedArt();
     // A part that moves every third frame: bitmaps of two frames' life, then fewer and fewer.

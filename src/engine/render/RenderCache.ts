@@ -12,6 +12,14 @@ const PAD = 1;
 /** A bitmap replaced within this many drawn frames doubles the wait before the next one. */
 const SHORT_LIVED = 30;
 const MAX_PATIENCE = 64;
+/**
+ * How far the subtree's scale on the device may stray from its bitmap's while the scale keeps
+ * changing (a squash, a breath): the bitmap is drawn scaled meanwhile, and made again at the
+ * exact scale once the scale holds still.
+ */
+const SCALE_SLACK = 0.15;
+/** A change of scale from one frame to the next small enough to count as holding still. */
+const SCALE_STEP = 0.05;
 
 /** What draws a subtree into a context (the scene renderer). */
 export interface TreeDrawer {
@@ -101,13 +109,16 @@ export class RenderCache extends Component {
       return false;
     }
     this.frames++;
-    if (!this.raster || !sameArray(sig, this.cachedSig)) {
+    const scaling = !sameArray(sig, this.lastSig) && sameButScale(sig, this.lastSig, SCALE_STEP);
+    const keep = this.raster && scaling && sameButScale(sig, this.cachedSig, SCALE_SLACK);
+    if (!keep && (!this.raster || !sameArray(sig, this.cachedSig))) {
       // A bitmap that lasted only a few frames was wasted: wait longer before the next.
       if (this.raster && this.frames - this.madeAt < SHORT_LIVED)
         this.patience = Math.min(MAX_PATIENCE, this.patience * 2);
       else if (this.raster) this.patience = 1;
       this.raster = null;
-      this.stable = sameArray(sig, this.lastSig) ? this.stable + 1 : 0;
+      // A drawing that only changes its scale, and slowly, holds still enough for a bitmap.
+      this.stable = sameArray(sig, this.lastSig) || scaling ? this.stable + 1 : 0;
       if (this.stable < this.patience) return false;
       if (!this.rasterize(ctx, drawer, sx, sy)) return false;
       this.madeAt = this.frames;
@@ -251,6 +262,16 @@ function signature(n: Node, out: number[], root: boolean): boolean {
   out.push(children.length);
   for (let i = 0; i < children.length; i++) if (!signature(children[i], out, false)) return false;
   return true;
+}
+
+/**
+ * True when two signatures differ at most in the device scale (their first two numbers), and
+ * that by no more than `slack` of b's.
+ */
+function sameButScale(a: readonly number[], b: readonly number[], slack: number): boolean {
+  if (a.length !== b.length || a.length < 2) return false;
+  for (let i = 2; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return Math.abs(a[0]! / b[0]! - 1) <= slack && Math.abs(a[1]! / b[1]! - 1) <= slack;
 }
 
 function sameArray(a: readonly number[], b: readonly number[]): boolean {

@@ -73,16 +73,12 @@ export class RenderTexture extends Texture {
     // Drawn in another colour, the plain picture is not at hand: that colour is shown for this
     // one frame (a colour that changes every frame lags a frame behind).
     if (!pic || rgb === this.drawnTint || this.drawnTint !== WHITE) return pic;
-    return rgb < 0
-      ? backend.grayscale(pic)
-      : backend.tint(pic, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+    return this.variantOf(backend, pic, rgb);
   }
 
   // Its picture changes every frame: tinted copies are made fresh, never cached.
   override variant(backend: RenderBackend, base: Raster, rgb: number): Raster {
-    return rgb < 0
-      ? backend.grayscale(base)
-      : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+    return this.variantOf(backend, base, rgb);
   }
 
   private ask(rgb: number): void {

@@ -62,6 +62,8 @@ export class SceneRenderer implements Renderer {
   passes: ScenePasses | null = null;
   private active: RenderContext;
   private accepts: ((node: Node) => boolean) | null = null;
+  /** The rects a partial frame draws in: subtrees that drew nowhere near them are passed over. */
+  private partParts: readonly DeviceRect[] | null = null;
 
   constructor(readonly backend: RenderBackend) {
     this.ctx = new RenderContext(backend);
@@ -155,9 +157,11 @@ export class SceneRenderer implements Renderer {
     b.fill(this.clearColor);
     this.ctx._begin(this.viewMatrix, s);
     this.ctx._narrowCull(d.x0, d.y0, d.x1, d.y1, d.parts);
+    this.partParts = d.parts;
     try {
       this.visit(scene, 1);
     } finally {
+      this.partParts = null;
       this.ctx._narrowCull(0, 0, b.width, b.height, null);
       b.restore();
     }
@@ -177,13 +181,17 @@ export class SceneRenderer implements Renderer {
   ): void {
     const active = this.active;
     const acc = this.accepts;
+    const parts = this.partParts;
     this.active = ctx;
     this.accepts = accepts;
+    // Another target (a cached bitmap) is drawn whole.
+    this.partParts = null;
     try {
       this.visit(root, 1, rootOpacity);
     } finally {
       this.active = active;
       this.accepts = acc;
+      this.partParts = parts;
     }
   }
 
@@ -191,6 +199,7 @@ export class SceneRenderer implements Renderer {
     if (!node.activeInHierarchy) return;
     const opacity = ownOpacity ?? (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
+    if (this.partParts && !this.damage.reaches(node, this.partParts)) return;
     this.stats.nodes++;
     const ctx = this.active;
     const comps = node.components;

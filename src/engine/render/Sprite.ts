@@ -11,6 +11,8 @@ export type SpriteType = "simple" | "sliced" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
 
 const pieces = new Float64Array(9 * PIECE);
+/** Device pixels a sprite covers before a stretched picture is worth a raster of its own. */
+const FIT_MIN_AREA = 256 * 256;
 const sweep: RadialSweep = { from: 0, to: 0, anticlockwise: false };
 
 /**
@@ -138,7 +140,9 @@ export class Sprite extends RenderComponent {
     const r = frame.rect;
     const m = ctx.nodeMatrix();
     if (this._type === "simple") {
-      ctx.drawImage(raster, r.x * k, r.y * k, r.width * k, r.height * k, x, y, x + w, y + h, m);
+      const fit = this.fittedRaster(ctx, raster, rgb, x, y, w, h);
+      if (fit) ctx.drawImage(fit, 0, 0, fit.width, fit.height, x, y, x + w, y + h, m);
+      else ctx.drawImage(raster, r.x * k, r.y * k, r.width * k, r.height * k, x, y, x + w, y + h, m);
       return;
     }
     if (this._type === "filled" && this._fillType === "radial") {
@@ -164,6 +168,32 @@ export class Sprite extends RenderComponent {
         m,
       );
     }
+  }
+
+  /**
+   * A raster of the whole picture at the size this sprite covers on the device, when it covers
+   * much of it upright at another size than its raster (the renderer's drawImage puts an upright
+   * picture on whole pixels, where a raster of that size is a plain copy).
+   */
+  private fittedRaster(
+    ctx: RenderContext,
+    raster: Raster,
+    rgb: number,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ): Raster | null {
+    const frame = this._frame!;
+    const t = frame.texture;
+    const r = frame.rect;
+    if (r.x !== 0 || r.y !== 0 || r.width !== t.width || r.height !== t.height) return null;
+    const m = ctx.nodeMatrix();
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0 && m.d > 0)) return null;
+    const dw = Math.round(m.a * (x + w) + m.tx) - Math.round(m.a * x + m.tx);
+    const dh = Math.round(m.d * (y + h) + m.ty) - Math.round(m.d * y + m.ty);
+    if (dw * dh < FIT_MIN_AREA || (dw === raster.width && dh === raster.height)) return null;
+    return t.fittedShown(ctx.backend, dw, dh, rgb);
   }
 
   private drawRadial(ctx: RenderContext, raster: Raster, x: number, y: number, w: number, h: number): void {

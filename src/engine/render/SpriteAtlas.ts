@@ -15,9 +15,14 @@ export class SpriteAtlas {
     return atlas;
   }
 
-  add(frame: SpriteFrame): this {
-    this.frames.set(frame.name, frame);
+  /** Adds a frame under its own name, or under `as` (frames registered app-wide need names of their own). */
+  add(frame: SpriteFrame, as: string = frame.name): this {
+    this.frames.set(as, frame);
     return this;
+  }
+
+  has(name: string): boolean {
+    return this.frames.has(name);
   }
 
   /** Null (and a warning) for a name the atlas lacks. */

@@ -5,6 +5,8 @@ import { rasterBudget } from "./rasterBudget";
 const noPaint = (): void => {};
 // Colours animated by a tween would otherwise leave one bitmap per step behind.
 const MAX_VARIANTS = 8;
+/** Fitted rasters a texture makes at most: a picture whose drawn size keeps changing is resampled. */
+const MAX_FITTED = 4;
 
 export type TextureSource = { painter: Painter } | { svg: string } | { svgUrl: string };
 
@@ -94,6 +96,72 @@ export class Texture {
     return this.raster && this.raster.scale !== scale ? this.raster : null;
   }
 
+  private fitted: { raster: Raster | null; w: number; h: number; backend: RenderBackend } | null = null;
+  private fittedMade = 0;
+  private fitAsked = { w: 0, h: 0 };
+  private fittedTint: { of: Raster; rgb: number; raster: Raster } | null = null;
+  private tintAsked = 0xffffff;
+
+  /**
+   * The whole picture stretched over exactly w × h device pixels, to be drawn 1:1 where a large
+   * sprite shows it at another size or shape than its raster (a backdrop stretched to a taller
+   * screen): resampling a screen of pixels costs many times a plain copy. Made once the same size
+   * has been asked for twice in a row (a size tween passing by makes none), at most a few times;
+   * null until it is ready, for live pictures, in headless, and on backends that cannot make it.
+   */
+  fittedRaster(backend: RenderBackend, w: number, h: number): Raster | null {
+    if (this.live || this.broken || backend.headless || !backend.createFittedRaster) return null;
+    const f = this.fitted;
+    if (f && f.w === w && f.h === h && sharesRasters(f.backend, backend)) return f.raster;
+    const again = this.fitAsked.w === w && this.fitAsked.h === h;
+    this.fitAsked.w = w;
+    this.fitAsked.h = h;
+    if (!again || this.fittedMade >= MAX_FITTED) return null;
+    const src = this.source;
+    if ("painter" in src && !rasterBudget.allow()) return null;
+    this.fittedMade++;
+    const picture =
+      "painter" in src ? src : { svg: "svg" in src ? { markup: src.svg } : { url: src.svgUrl } };
+    const made = rasterBudget.time(() => backend.createFittedRaster!(picture, this.width, this.height, w, h));
+    const entry = { raster: null as Raster | null, w, h, backend };
+    this.fitted = entry;
+    if (!(made instanceof Promise)) return (entry.raster = made);
+    made.then(
+      (r) => {
+        if (this.fitted !== entry) return;
+        entry.raster = r;
+        // What the picture's viewers drew changes: damage trackers and caches look again.
+        this.version++;
+        markRenderDirty();
+      },
+      (e: unknown) => {
+        if (this.fitted === entry) this.fitted = null;
+        this.fittedMade = MAX_FITTED;
+        // The plain raster still draws: the picture is only resampled.
+        console.warn(`[render] a stretched copy of an SVG texture failed, drawn resampled: ${String(e)}`);
+      },
+    );
+    return null;
+  }
+
+  /**
+   * The fitted raster (see fittedRaster) as shown in a colour (0xffffff plain, -1 grey): a tinted
+   * copy is made once the same colour has been asked for twice in a row (a colour tween makes
+   * none), and kept for the last colour.
+   */
+  fittedShown(backend: RenderBackend, w: number, h: number, rgb: number): Raster | null {
+    const base = this.fittedRaster(backend, w, h);
+    if (!base || rgb === 0xffffff) return base;
+    const t = this.fittedTint;
+    if (t && t.of === base && t.rgb === rgb) return t.raster;
+    const again = this.tintAsked === rgb;
+    this.tintAsked = rgb;
+    if (!again || !rasterBudget.allow()) return null;
+    const raster = rasterBudget.time(() => this.variantOf(backend, base, rgb));
+    this.fittedTint = { of: base, rgb, raster };
+    return raster;
+  }
+
   /** True once its SVG failed to decode: it will never draw. */
   get failed(): boolean {
     return this.broken;
@@ -119,12 +187,16 @@ export class Texture {
     let v = this.variants.get(rgb);
     if (!v) {
       if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
-      v =
-        rgb < 0
-          ? backend.grayscale(base)
-          : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
+      v = this.variantOf(backend, base, rgb);
       this.variants.set(rgb, v);
     }
     return v;
+  }
+
+  /** A raster multiplied by rgb (0xRRGGBB), or grey when rgb is -1. */
+  protected variantOf(backend: RenderBackend, base: Raster, rgb: number): Raster {
+    return rgb < 0
+      ? backend.grayscale(base)
+      : backend.tint(base, (rgb >> 16) & 255, (rgb >> 8) & 255, rgb & 255);
   }
 }

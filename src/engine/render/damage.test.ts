@@ -92,6 +92,24 @@ describe("partial redraw", () => {
     expect(renderer.stats.partialFrames).toBe(1);
   });
 
+  it("a partial frame passes over subtrees that drew nowhere near the changed places, not one that reaches in", () => {
+    const { director, scene, renderer, walker } = board();
+    const crowd = new Node("crowd");
+    scene.addChild(crowd);
+    for (let i = 0; i < 40; i++)
+      box(crowd, "c" + i, 400 + (i % 8) * 30, 900 + Math.floor(i / 8) * 30, 20, 20);
+    // A group whose own node lies far off, with a child that reaches under the walker.
+    const group = new Node("group");
+    group.setPosition(600, 600);
+    scene.addChild(group);
+    box(group, "reach", 100 - 600, 100 - 600, 30, 30);
+    frame(director);
+    walker.x += 4;
+    expect(frame(director)).toEqual(["board", "walker", "reach"]);
+    // The scene, the board, the walker, the group and its child: the crowd is not walked.
+    expect(renderer.stats.nodes).toBe(5);
+  });
+
   it("a removed node's place is drawn again without it; an unchanged frame draws nothing", () => {
     const { director, walker } = board();
     expect(frame(director)).toEqual([]);

@@ -86,6 +86,13 @@ export class DamageTracker {
   private readonly m = new Mat2D();
 
   private readonly clips = new Map<Mask, ClipEntry>();
+  /** The device bounds of what each node and its subtree drew in the walk `walk`. */
+  private readonly reach = new WeakMap<Node, DeviceRect & { walk: number }>();
+  // The bounds grown for the subtree walked now.
+  private rx0 = 0;
+  private ry0 = 0;
+  private rx1 = 0;
+  private ry1 = 0;
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
@@ -193,10 +200,45 @@ export class DamageTracker {
     this.add(x0 + PAD, y0 + PAD, x1 - PAD, y1 - PAD);
   }
 
+  /**
+   * False when nothing that the node and its subtree drew in the last walk touches one of the
+   * device rects (as the renderer's cull test takes them): a partial frame passes it over.
+   */
+  reaches(node: Node, parts: readonly DeviceRect[]): boolean {
+    const e = this.reach.get(node);
+    if (!e || e.walk !== this.walk) return true;
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i]!;
+      if (e.x1 >= p.x0 && e.x0 <= p.x1 && e.y1 >= p.y0 && e.y0 <= p.y1) return true;
+    }
+    return false;
+  }
+
   private visit(node: Node, view: Mat2D, parentOpacity: number): void {
     if (!node.activeInHierarchy) return;
     const opacity = (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
+    const ox0 = this.rx0,
+      oy0 = this.ry0,
+      ox1 = this.rx1,
+      oy1 = this.ry1;
+    this.rx0 = this.ry0 = Infinity;
+    this.rx1 = this.ry1 = -Infinity;
+    this.visitOwn(node, view, opacity);
+    let e = this.reach.get(node);
+    if (!e) this.reach.set(node, (e = { x0: 0, y0: 0, x1: 0, y1: 0, walk: 0 }));
+    e.x0 = this.rx0;
+    e.y0 = this.ry0;
+    e.x1 = this.rx1;
+    e.y1 = this.ry1;
+    e.walk = this.walk;
+    this.rx0 = Math.min(ox0, this.rx0);
+    this.ry0 = Math.min(oy0, this.ry0);
+    this.rx1 = Math.max(ox1, this.rx1);
+    this.ry1 = Math.max(oy1, this.ry1);
+  }
+
+  private visitOwn(node: Node, view: Mat2D, opacity: number): void {
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -303,6 +345,13 @@ export class DamageTracker {
       y0 = box.y0;
       y1 = box.y1;
     }
+    // What the renderer's cull test passes as it would pass it: a content rect without area is
+    // never culled.
+    const unculled = !bounded || (!r && (node.width <= 0 || node.height <= 0));
+    if (unculled || x0 < this.rx0) this.rx0 = unculled ? -Infinity : x0;
+    if (unculled || y0 < this.ry0) this.ry0 = unculled ? -Infinity : y0;
+    if (unculled || x1 > this.rx1) this.rx1 = unculled ? Infinity : x1;
+    if (unculled || y1 > this.ry1) this.ry1 = unculled ? Infinity : y1;
     const e = this.entries.get(c);
     if (!e) {
       // Something new: its first drawing may settle its own size, so everything is drawn.

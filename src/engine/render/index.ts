@@ -20,7 +20,6 @@ export * from "./CameraPasses";
 export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
-export * from "./compoundShapeSvg";
 export * from "./StrokeMask";
 export * from "./PaintTexture";
 export * from "./RenderCache";

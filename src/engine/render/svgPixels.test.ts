@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { svgAtWholePixels } from "./svgPixels";
+import { svgAtWholePixels, svgStretched } from "./svgPixels";
 
 const sky = (open: string): string => `${open}<rect width="16" height="256" fill="#39f"/></svg>`;
 const root = (markup: string | null): string | null => /<svg\b[^>]*>/.exec(markup ?? "")?.[0] ?? null;
@@ -46,5 +46,29 @@ describe("svgAtWholePixels: an SVG drawn 1:1 into its raster of whole pixels", (
     ["a broken viewBox", `<svg width="16" height="16" viewBox="0 0 none"></svg>`],
   ])("leaves %s to be drawn scaled", (_name, markup) => {
     expect(svgAtWholePixels(markup, 16, 16, 1.5, 24, 24)).toBeNull();
+  });
+});
+
+describe("svgStretched: an SVG drawn stretched over a raster of whole pixels", () => {
+  it("sizes the root to the raster over its own viewBox, or over its size when it has none", () => {
+    const out = svgStretched(
+      sky(`<svg xmlns="http://www.w3.org/2000/svg" width="16" height="256">`),
+      780,
+      1688,
+    );
+    expect(root(out)).toBe(
+      `<svg width="780" height="1688" viewBox="0 0 16 256" preserveAspectRatio="none" xmlns="http://www.w3.org/2000/svg">`,
+    );
+    expect(out).toContain(`<rect width="16" height="256" fill="#39f"/></svg>`);
+    expect(
+      root(
+        svgStretched(`<svg width="8" height="8" viewBox="2 2 4 4" preserveAspectRatio="xMinYMin"/>`, 30, 10),
+      ),
+    ).toBe(`<svg width="30" height="10" viewBox="2 2 4 4" preserveAspectRatio="none"/>`);
+  });
+
+  it("leaves a letterboxed or unsized picture to be drawn as an image", () => {
+    expect(svgStretched(`<svg width="16" height="16" viewBox="0 0 16 32"></svg>`, 20, 40)).toBeNull();
+    expect(svgStretched(`<svg width="100%" height="50%"></svg>`, 20, 40)).toBeNull();
   });
 });

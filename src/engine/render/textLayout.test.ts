@@ -54,3 +54,19 @@ describe("label overflow", () => {
     expect(n.getContentSize()).toEqual({ width: 77, height: 12 });
   });
 });
+
+describe("a label's glyph table", () => {
+  it("draws each listed character as its stand-in while the text keeps what was written", () => {
+    new Director({ seed: 1 }).runSceneImmediate(new Scene("s"));
+    const label = new Node("award").addComponent(Label);
+    label.fontSize = 10;
+    label.string = "/100";
+    label.glyphs = { "/": "+" };
+    expect([label.string, label.shownString, label.layout().lines[0]]).toEqual(["/100", "+100", "+100"]);
+    label.glyphs = { "/": ":" };
+    label.string = "1/5";
+    expect(label.layout().lines).toEqual(["1:5"]);
+    label.glyphs = null;
+    expect(label.layout().lines).toEqual(["1/5"]);
+  });
+});

@@ -4,7 +4,7 @@ import { instantiate, type Prefab } from "../../engine/assets";
 import type { Label, Sprite } from "../../engine/render";
 import { Tween, tween } from "../../engine/tween";
 import { PressOnce, shellPath, type AudioClip } from "../../shell";
-import { BalloonAudio, BalloonResManager, BalloonTransition } from "./BalloonShell";
+import { BalloonAudio, BalloonResManager, BalloonTransition } from "./BalloonShellCopy";
 import { BalloonManager } from "./BalloonManager";
 import { BalloonGameCreator, type GridIndex } from "./BalloonGameCreator";
 import { CharacterPosArray } from "./BalloonCharacterManager";

@@ -1,6 +1,6 @@
 import { BalloonManager } from "./BalloonManager";
 import { BalloonResType } from "./BalloonResType";
-import { balloonShell } from "./BalloonShell";
+import { balloonShell } from "./BalloonShellCopy";
 // The shooter's maps, prefabs and scene register themselves when this case loads.
 import "./content/registerBalloonGame";
 import { resManagerOf, type LaunchContext, type Prefab, type TiledMapAsset } from "../../shell";

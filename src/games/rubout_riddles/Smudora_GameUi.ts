@@ -82,9 +82,16 @@ export class Smudora_GameUi extends Component {
         .start();
       eraser.setPosition(this.eraserCurrentPtosition.x, this.eraserCurrentPtosition.y);
     }
-    this.scheduleOnce(() => {
-      if (!Smudora_OperationData.instance.answerBoo) this.homeSwitcher("视频提示界面");
-    }, OFFER_DELAY);
+    this.scheduleOnce(() => this.offerVideoHint(), OFFER_DELAY);
+  }
+
+  /** The 15-s offer: a paused game starts none, so it waits until the pause popup has closed. */
+  private offerVideoHint(): void {
+    if (this.pauseViewNode?.isValid && this.pauseViewNode.active) {
+      this.scheduleOnce(() => this.offerVideoHint(), 0.5);
+      return;
+    }
+    if (!Smudora_OperationData.instance.answerBoo) this.homeSwitcher("视频提示界面");
   }
 
   protected override onDestroy(): void {

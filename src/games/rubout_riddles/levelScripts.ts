@@ -158,7 +158,7 @@ export class Smudora_Level19 extends Smudora_Level {
     this.send("eraseResetNo");
     tween(this.part(1))
       .to(0.5, { x: -120, y: 50 })
-      .call((p) => this.praise(this.n("effectsNode"), p.x, p.y))
+      .call(() => this.praise(this.n("effectsNode")))
       .start();
     const moves: [number, number, number, number | null][] = [
       [30, 55, 0.7, 0],

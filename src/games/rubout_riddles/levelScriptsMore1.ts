@@ -127,8 +127,19 @@ export class Smudora_Level34 extends Smudora_Level {
     const ren = this.n("renNode1");
     tween(goods).to(0.5, { x: 0, y: 0 }).start();
     this.scheduleOnce(() => {
-      tween(goods).to(0.1, { opacity: 0 }).to(0.1, { opacity: 255 }).start();
-      tween(ren).to(0.1, { opacity: 0 }).set({ opacity: 255 }).start();
+      // Each blinks twice.
+      tween(goods)
+        .to(0.1, { opacity: 0 })
+        .to(0.1, { opacity: 255 })
+        .to(0.1, { opacity: 0 })
+        .to(0.1, { opacity: 255 })
+        .start();
+      tween(ren)
+        .to(0.1, { opacity: 0 })
+        .set({ opacity: 255 })
+        .to(0.1, { opacity: 0 })
+        .set({ opacity: 255 })
+        .start();
     }, 0.8);
     this.scheduleOnce(() => {
       this.praise(this.n("effectsNode"));

@@ -31,6 +31,31 @@ export const sharedRecord = {
   },
 };
 
+/** The player record's play-start fields and their values, in their order. */
+export function playerStartValues(): {
+  GuanQianlevel: number;
+  GoodScore: number;
+  gShuzi: number;
+  gZhiMaScore: number;
+  gZhuanYiScore: number;
+  zyUnlock: boolean;
+  SKIN_DATA: number[];
+  tangbingScore: number;
+  SkinData_id: number;
+} {
+  return {
+    GuanQianlevel: 1,
+    GoodScore: 0,
+    gShuzi: 0,
+    gZhiMaScore: 0,
+    gZhuanYiScore: 0,
+    zyUnlock: false,
+    SKIN_DATA: [0, 0, 0, 0],
+    tangbingScore: 0,
+    SkinData_id: -1,
+  };
+}
+
 const VIBRATE_HOSTS: readonly HostObjectName[] = ["qq", "tt", "ks", "swan", "qg", "wx"];
 
 /**
@@ -74,17 +99,7 @@ export abstract class ServiceObject {
   /** The player record's start values, on the record (made when absent). */
   initPlayerData(): void {
     sharedRecord.playerData ??= {};
-    Object.assign(sharedRecord.playerData, {
-      GuanQianlevel: 1,
-      GoodScore: 0,
-      gShuzi: 0,
-      gZhiMaScore: 0,
-      gZhuanYiScore: 0,
-      zyUnlock: false,
-      SKIN_DATA: [0, 0, 0, 0],
-      tangbingScore: 0,
-      SkinData_id: -1,
-    });
+    Object.assign(sharedRecord.playerData, playerStartValues());
     this.getPlayerData();
   }
 

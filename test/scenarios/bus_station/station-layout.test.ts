@@ -36,3 +36,17 @@ describe("bus station: the prop row on every window", () => {
     },
   );
 });
+
+describe("bus station: the waiting queue on a phone", () => {
+  it("draws each waiting passenger at least 20 screen px wide", async () => {
+    app = await openStationMenu({ [TEACH_KEY]: "yes", [PROGRESS_KEY]: "20" }, 3);
+    app.director.view.setFrameSize(390, 844);
+    await openLevel(app, 20);
+    await app.advance(2);
+    const a = app;
+    const css = 390 / a.director.view.visibleSize.width;
+    const queue = a.find("Canvas/peopple")!.children.filter((p) => p.name === "Person");
+    expect(queue.length).toBeGreaterThanOrEqual(24);
+    for (const p of queue) expect(p.getBoundingBoxToWorld().width * css).toBeGreaterThanOrEqual(20);
+  });
+});

@@ -100,7 +100,7 @@ describe("the fail dialog", () => {
 });
 
 describe("the win dialog", () => {
-  it("level 45: +50, progress 46, Back instead of Next, Double +50 by video, Back to CollectionMenu", async () => {
+  it("level 45: +50, progress 46, Back instead of Next, Double +50 by video and ×100 shown, Back to CollectionMenu", async () => {
     app = await openShooterLevel(45, { [PROGRESS_KEY]: "45", [COINS_KEY]: String(50 * 45) });
     const played = await botPlay(app, "smart", 240, 0.1, () => creator().balloonSum === 0);
     expect(played.result).toBe("cleared");
@@ -119,6 +119,8 @@ describe("the win dialog", () => {
     expect(coins(app)).toBe(before + 50);
     await app.advance(0.3);
     expect(coins(app)).toBe(before + 100);
+    // The dialog tells what this win paid, the doubled prize.
+    expect(app.find("Canvas/DialogWin/dialog/coinSum/label")!.getComponent(Label)!.string).toBe("×100");
     await app.advance(2);
     expect(app.find("Canvas/AddCoinTip")).toBeNull();
     app.tapNode("Canvas/DialogWin/dialog/btnBack");
@@ -137,4 +139,19 @@ describe("the win dialog", () => {
     expect(mgr().isCanOpreate).toBe(true);
     expect(app.errors).toEqual([]);
   }, 60_000);
+});
+
+describe("the HUD", () => {
+  it("holds Refresh and Slow, which open their skill dialogs from there", async () => {
+    app = await openShooterLevel(2, { [PROGRESS_KEY]: "9" });
+    for (const button of ["btnRefresh", "btnSubSpeed"]) {
+      app.tapNode(`Canvas/hud/${button}`);
+      await stepUntil(app, () => !!app!.find("Canvas/DialogSkill"), 2);
+      await app.advance(0.45);
+      app.tapNode("Canvas/DialogSkill/dialog/btnCancel");
+      await stepUntil(app, () => !app!.find("Canvas/DialogSkill"), 2);
+    }
+    expect(app.find("Canvas/btnRefresh")).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -27,7 +27,7 @@ const coins = (a: HeadlessApp): number => Number(a.items()[COINS_KEY] ?? 50);
 
 /** Opens the skill dialog from its HUD button and lets it pop in. */
 async function openSkill(a: HeadlessApp, button: "btnRefresh" | "btnSubSpeed"): Promise<void> {
-  a.tapNode("Canvas/" + button);
+  a.tapNode("Canvas/hud/" + button);
   await stepUntil(a, () => !!a.find("Canvas/DialogSkill"), 1);
   await a.advance(0.45);
 }

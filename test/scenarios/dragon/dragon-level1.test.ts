@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../src/engine/core";
+import { pointListText, type Node } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { Label } from "../../../src/engine/render";
 import { Armature } from "../../../src/engine/anim";
@@ -7,6 +7,7 @@ import { PondPlatform } from "../../../src/games/animal_parking/core";
 import { SorrelbyCannon } from "../../../src/games/animal_parking/dragon/SorrelbyCannon";
 import { SorrelbyGame } from "../../../src/games/animal_parking/dragon/SorrelbyGame";
 import { pathGap } from "../../../src/games/animal_parking/dragon/dragonPath";
+import { PathData } from "../../../src/games/animal_parking/dragon/SorrelbyPathData";
 import { menuButton } from "../../support/app";
 import {
   animalOf,
@@ -34,6 +35,17 @@ const cannons = (a: HeadlessApp): SorrelbyCannon[] =>
     .filter((c): c is SorrelbyCannon => !!c);
 
 describe("level 1 from the hub", () => {
+  it("the scene's path printer warns road level1's points as a list for the road table", async () => {
+    app = await openDragonGame();
+    const path = app.find("Canvas/path")!;
+    expect(path.activeInHierarchy).toBe(true);
+    const printed = app.console.filter(
+      (l) => l.level === "warn" && l.text === pointListText(PathData.level1!),
+    );
+    expect(printed).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it("opens at once with the tutorial; the dragon speed eases from 150 to the level's over 3 s", async () => {
     app = await openDragonGame();
     const a = app;

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { getPhysics } from "../../../src/engine/physics";
+import { catalog } from "../../../src/engine/assets";
+import { getInput } from "../../../src/engine/input";
+import { ScrollView } from "../../../src/engine/ui";
 import { CollectionDialogLoading } from "../../../src/collection/CollectionDialogLoading";
+import { MENU_IDLE_S } from "../../../src/collection/CollectionMenu";
 import {
   adUtils,
   compiledServerConfig,
@@ -22,11 +26,15 @@ import {
 } from "../../support/app";
 
 let app: HeadlessApp | null = null;
+const undo: (() => void)[] = [];
 afterEach(() => {
+  while (undo.length) undo.pop()!();
   vi.restoreAllMocks();
   app?.dispose();
   app = null;
 });
+
+const BOTTOM_IN_VIEW = [3, 4, 5, 6, 7, 8];
 
 const shownButtons = (a: HeadlessApp): string[] =>
   a
@@ -56,6 +64,53 @@ function spyLoadGame(): { n: number; attached: boolean }[] {
   });
   return calls;
 }
+
+/** Records, from now on, the games whose code the launcher fetches. */
+function watchFetches(): number[] {
+  const fetched: number[] = [];
+  for (const [name, loader] of [...catalog.bundles]) {
+    const game = /^launcher\/game(\d+)$/.exec(name)?.[1];
+    if (!game) continue;
+    catalog.bundles.set(name, () => {
+      fetched.push(Number(game));
+      return loader();
+    });
+    undo.push(() => catalog.bundles.set(name, loader));
+  }
+  return fetched;
+}
+
+describe("what the game menu fetches", () => {
+  it("nothing while the list moves in; once it rests, the games in view; after a scroll, those then in view", async () => {
+    app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    const fetched = watchFetches();
+    await app.advance(MENU_IDLE_S - 0.1);
+    expect(fetched).toEqual([]);
+    await app.advance(0.2);
+    expect(fetched).toEqual([9, 10, 11, 12, 13, 14, 15]);
+    app.find("Canvas/scrollView")!.getComponent(ScrollView)!.scrollToBottom(0.3);
+    await app.advance(0.3 + MENU_IDLE_S + 0.1);
+    expect(fetched.slice(7)).toEqual(BOTTOM_IN_VIEW);
+    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(fetched).not.toContain(1);
+  });
+
+  it("a card pressed before the list rests has its game fetched while the finger is down; the tap then opens it", async () => {
+    app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    const fetched = watchFetches();
+    const box = app.find(menuButton(14))!.getBoundingBoxToWorld();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    getInput(app.director).pointerDown(99, x, y);
+    await app.step();
+    expect(fetched).toEqual([14]);
+    getInput(app.director).pointerUp(99, x, y);
+    await stepUntil(app, () => app!.director.sceneName !== "CollectionMenu", 8);
+    expect(app.director.sceneName).toMatch(/^Nubbleton/);
+    expect(fetched).toEqual([14]);
+  });
+});
 
 describe("game menu", () => {
   it("compiled defaults: seventeen buttons in the list's order, btn1 hidden, none locked", async () => {
@@ -97,6 +152,7 @@ describe("game menu", () => {
   it("a case whose code has arrived starts inside loadGame: game 14's engine settings at once", async () => {
     app = await startHub({ storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
     await reachMenu(app);
+    await app.advance(MENU_IDLE_S + 0.1); // game 14's card is in view: its code arrives
     getPhysics().gravity = { x: 0, y: -1 };
     app.tapNode(menuButton(14));
     expect(getPhysics().gravity).toEqual({ x: 0, y: -320 });
@@ -195,5 +251,26 @@ describe("game menu", () => {
     app.tapNode("Canvas/btnBack");
     await app.step(2);
     expect(app.director.sceneName).toBe("CollectionHome");
+  });
+});
+
+describe("the game menu's place", () => {
+  it("stays where the player left the list, after a game and back, for the run", async () => {
+    app = await startHub({ seed: 3, storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    const a = app;
+    await reachMenu(a);
+    await a.drag({ x: 360, y: 400 }, { x: 360, y: 1000 }, 12);
+    await a.advance(2);
+    const offset = (): number => a.find("Canvas/scrollView")!.getComponent(ScrollView)!.getScrollOffset().y;
+    const left = offset();
+    expect(left).toBeGreaterThan(200);
+    a.tapNode(menuButton(18));
+    await stepUntil(a, () => a.director.sceneName === "SorrelbyGame", 15);
+    await a.advance(1);
+    a.tapNode("Canvas/Hud/btnSetting");
+    await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 5);
+    await a.step(3);
+    expect(offset()).toBeCloseTo(left, 0);
+    expect(a.errors).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { BtnState, ShellADCoinBtns } from "../../../src/shell/screens";
 import { Button } from "../../../src/engine/ui";
-import { Sprite } from "../../../src/engine/render";
+import { Label, Sprite } from "../../../src/engine/render";
+import { clickClip } from "../../../src/shell/sounds";
 import { PellastroDialogShop } from "../../../src/games/lane_runner/dialogs/PellastroDialogShop";
 import { recordingHost } from "../shell/shell-screens-fixture";
 import { COINS_KEY, P, gameOf, mgr, openRunner, runnerOf, stepUntil, TEACH_KEY } from "./runner-fixture";
@@ -201,6 +202,48 @@ describe("the role shop", { timeout: 60_000 }, () => {
     expect(gameOf(app).animBg).not.toBeNull();
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/gorrimund")!.opacity).toBe(255);
     expect(app.find("Canvas/mapCreator/chatacter/pellastro/pellastro")!.opacity).toBe(0);
+  });
+
+  it("shows each role's price or video on its tile before it is chosen; relive and shop taps play no click", async () => {
+    app = await openShop("2600");
+    const a = app;
+    const clicks = (): number =>
+      (a.playedSounds as { clip: string }[]).filter((p) => p.clip === clickClip.name).length;
+    const tags = (): Record<string, string> =>
+      Object.fromEntries(
+        a.find(`${SHOP}/btnParent`)!.children.map((t) => {
+          const price = t.getChildByName("tagPrice");
+          if (price?.active) return [t.name, price.getChildByName("price")!.getComponent(Label)!.string];
+          return [t.name, t.getChildByName("tagVideo")?.active ? "video" : ""];
+        }),
+      );
+    expect(tags()).toEqual({
+      pellastro: "",
+      veskalin: "video",
+      gorrimund: "2500",
+      tandrip: "4000",
+      olwenna: "video",
+      brisquel: "video",
+    });
+    const before = clicks();
+    for (const n of ["btnParent/gorrimund", "controls/btnCoin", "controls/btnUse", "btnParent/veskalin"])
+      a.tapNode(`${SHOP}/${n}`);
+    a.tapNode(`${SHOP}/controls/btnGet`);
+    expect(tags()).toMatchObject({ gorrimund: "", veskalin: "" });
+    a.tapNode(`${SHOP}/btnExit`);
+    await a.advance(1);
+    expect(clicks()).toBe(before);
+    // The relive offer's two buttons play none either.
+    a.tapNode(`${UI}/DialogFail/dialog/btnRetry`);
+    await stepUntil(a, () => !a.find(`${UI}/DialogFail`) && mgr().isCanOpreate, 3);
+    await knockDown(a);
+    const atRelive = clicks();
+    a.tapNode(`${UI}/DialogRelive/dialog/btnRelive`);
+    await a.advance(2);
+    await knockDown(a);
+    a.tapNode(`${UI}/DialogRelive/dialog/btnCancel`);
+    await a.advance(1);
+    expect(clicks()).toBe(atRelive);
   });
 
   it("a coin purchase that still reaches a disabled button buys nothing", async () => {

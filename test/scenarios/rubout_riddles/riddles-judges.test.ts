@@ -1,13 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { serpentine, solveStroke } from "../../../tools/rubout_riddles/solver";
 import { jumpTo, openRiddles, parts, play, script, stepUntil } from "./riddles-fixture";
 import { stroke } from "./riddles-play";
+import { Smudora_PraiseEffects } from "../../../src/games/rubout_riddles/tips/Smudora_PraiseEffects";
 
 let app: HeadlessApp | null = null;
 afterEach(() => {
   app?.dispose();
   app = null;
+  vi.restoreAllMocks();
 });
 
 const once = <T>(xs: T[]): T[] => [...xs, xs[xs.length - 1]!];
@@ -80,6 +82,24 @@ describe("the level judges", () => {
     await stroke(app, once(serpentine(dirt2!)));
     expect(play().isWinBoo).toBe(true);
     expect(app.errors).toEqual([]);
+  });
+
+  it("position 12's win: part 1 settles at (−120, 50), then the praise starts at its template's own place; the remark's background fits it", async () => {
+    app = await openRiddles();
+    await jumpTo(app, 12);
+    const praise = vi.spyOn(Smudora_PraiseEffects.instance, "addPraiseEffects");
+    const level = script(app);
+    await stroke(app, solveStroke(level.eraseNodeAll));
+    expect(play().isWinBoo).toBe(true);
+    await app.advance(0.6);
+    const fx = level.node.getChildByName("effectsNode")!;
+    expect(praise).toHaveBeenCalledTimes(1);
+    expect(praise.mock.calls[0]!.slice(1)).toEqual([fx, fx.x, fx.y]);
+    await stepUntil(app, () => !!app!.find("Canvas/GameUi/VictoryUI"), 4);
+    await app.advance(0.3);
+    const bg = app.findAll("levelwinTextBgNode")[0]!;
+    expect(bg.height).toBe(app.findAll("levelwinTextNode")[0]!.height);
+    expect(bg.opacity).toBe(255);
   });
 
   it("level 21 (position 26) after its win: the doze nodes appear at 0.5, 1 and 1.5 s and vanish together at 2 s", async () => {

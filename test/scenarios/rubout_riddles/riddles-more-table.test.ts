@@ -208,8 +208,11 @@ const ROWS: Row[] = [
       [0, { renNode1: { active: true }, goodsNode2: { active: false } }],
       [0.5, { goodsNode1: { x: 0, y: 0 } }],
       [0.75, { goodsNode1: { opacity: 255 }, renNode1: { opacity: 255 } }],
+      // Each blinks twice: goods fades out and in, ren fades out and comes back at once.
       [0.86, { goodsNode1: { opacity: [0, 200] }, renNode1: { opacity: [0, 200] } }],
-      [1.05, { goodsNode1: { opacity: 255 }, renNode1: { opacity: 255 } }],
+      [0.95, { goodsNode1: { opacity: [0, 200] }, renNode1: { opacity: [0, 200] } }],
+      [1.05, { goodsNode1: { opacity: [0, 200] }, renNode1: { opacity: 255 } }],
+      [1.25, { goodsNode1: { opacity: 255 }, renNode1: { opacity: 255 } }],
       [1.75, { goodsNode1: { active: true }, renNode1: { active: true }, renNode2: { active: false } }],
       [1.8, { goodsNode1: { active: false }, renNode1: { active: false }, renNode2: { active: true } }],
     ],

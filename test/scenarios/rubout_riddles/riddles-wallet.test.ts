@@ -77,6 +77,21 @@ describe("the wallet and the hints", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("starts no offer over the open pause popup; it comes once the game goes on", async () => {
+    app = await openRiddles();
+    await jumpTo(app, 3);
+    await app.advance(10);
+    app.tapNode("Canvas/GameUi/hud/pauseBtn");
+    await app.advance(8);
+    expect(app.find("Canvas/GameUi/VideoTiShiFeiUI")).toBeNull();
+    app.tapNode("Canvas/GameUi/PauseViewUI/currentNode/continueGameBtn");
+    await app.advance(1);
+    expect(app.find("Canvas/GameUi/PauseViewUI")?.active).toBe(false);
+    await stepUntil(app, () => !!app!.find("Canvas/GameUi/VideoTiShiFeiUI/currentNode"), 1);
+    expect(app.findAll("VideoTiShiFeiUI")).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it("makes no offer when the level was won before 15 s", async () => {
     app = await openRiddles();
     await jumpTo(app, 1);

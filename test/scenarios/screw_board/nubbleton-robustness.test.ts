@@ -8,7 +8,9 @@ import {
   openNubbletonMenu,
   PREFIX,
   PROGRESS_KEY,
+  tapAt,
 } from "./nubbleton-fixture";
+import { freeAnimals } from "../../../tools/animal_parking/solver";
 import { solverPlay } from "./nubbleton-play";
 
 let app: HeadlessApp | null = null;
@@ -52,6 +54,23 @@ describe("bad input", () => {
     expect(gameOf(app).getPeopleSum()).toBe(0);
     expect(mgr().animalArray).toHaveLength(0);
     expect(app.console.some((l) => /levels\/level99/.test(String(l.text)))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("long frames", () => {
+  it("animals tapped on a page that draws ten frames a second still meet the road and park", async () => {
+    app = await openNubbletonGame({ [PROGRESS_KEY]: "21" }, 7, 16);
+    await app.advance(2);
+    const tapped = freeAnimals().slice(0, 4);
+    expect(tapped.length).toBe(4);
+    for (const n of tapped) {
+      tapAt(app, n);
+      // The page's loop steps at most 0.1 s a frame, which is what a busy page gets.
+      for (let i = 0; i < 30; i++) app.director.tick(0.1);
+    }
+    expect(tapped.filter((n) => mgr().parkingAnimalArray.includes(n))).toHaveLength(4);
+    expect(mgr().drivingAnimalArray).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ import "../../../src/games/parking_jam/bus_station/StationShell";
 import "../../../src/games/parking_jam/drink/DrinkShell";
 import "../../../src/games/animal_parking/dragon/SorrelbyShell";
 import "../../../src/games/animal_parking/screw_board/NubbletonShell";
-import "../../../src/games/cannon_shooter/BalloonShell";
+import "../../../src/games/cannon_shooter/BalloonShellCopy";
 import "../../../src/games/lane_runner/PellastroShell";
 
 /** Bare stand-ins for the scenes the shell screens lead to; each has only a "Canvas". */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { getAudio } from "../../../src/engine/audio";
 import type { Node } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
@@ -7,7 +7,11 @@ import { Label } from "../../../src/engine/render";
 import { Button } from "../../../src/engine/ui";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { adUtils } from "../../../src/platform";
-import { hubShell } from "../../../src/shell";
+import { hubShell, resManagerOf } from "../../../src/shell";
+// The game's scenes register when its entry loads, as the hub's launcher loads it: this file opens
+// the game's own loading scene without the launcher.
+import "../../../src/games/traffic_exit";
+import { PRELOAD_SHARE } from "../../../src/games/traffic_exit/loadDovetrail";
 import { Dovetrail } from "../../../src/games/traffic_exit/Dovetrail_StorageInfo";
 import { Dovetrail_global, dt } from "../../../src/games/traffic_exit/Dovetrail_global";
 import {
@@ -29,7 +33,7 @@ import {
   gifts,
   onLineTimeUpdate,
 } from "../../../src/games/traffic_exit/gifts";
-import { AGREEMENT_KEY, hubStorage, reachMenu, startHub } from "../../support/app";
+import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub } from "../../support/app";
 import { RECORD_KEY, gameOf, sceneChild, stepUntil, waitBoard } from "./traffic-fixture";
 
 /** The hub's menu, then the game's own loading scene, its home screen and the board it opens. */
@@ -63,6 +67,30 @@ async function open(app: HeadlessApp, path: string): Promise<Node> {
 
 const stored = (app: HeadlessApp): Record<string, unknown> => JSON.parse(app.storage.getItem(RECORD_KEY)!);
 const shown = (n: Node, path: string): boolean => n.getChildByPath(path)!.active;
+
+describe("the hub's launcher of game 4", () => {
+  it("starts the scene's preload, which adds 0.3 to the loading progress, and opens the scene 1 s after it starts", async () => {
+    const app = await startHub({ seed: 5, storage: hubStorage({ [AGREEMENT_KEY]: "1" }) });
+    await reachMenu(app);
+    const res = resManagerOf(hubShell());
+    const director = app.director;
+    let startedAt = -1;
+    const preload = director.preloadScene.bind(director);
+    vi.spyOn(director, "preloadScene").mockImplementation((name, progress, done) => {
+      if (name === "DovetrailGame" && startedAt < 0) startedAt = director.totalTime;
+      preload(name, progress, done);
+    });
+    const before = res.loadAssetRatio;
+    app.tapNode(menuButton(4));
+    await stepUntil(app, () => director.sceneName === "DovetrailGame", 10);
+    expect(startedAt).toBeGreaterThanOrEqual(0);
+    expect(director.totalTime - startedAt).toBeGreaterThan(0.98);
+    expect(director.totalTime - startedAt).toBeLessThan(1.04);
+    expect(res.loadAssetRatio - before).toBeCloseTo(PRELOAD_SHARE, 5);
+    vi.restoreAllMocks();
+    app.dispose();
+  });
+});
 
 describe("the game's own loader and home screen", () => {
   it.each([

@@ -33,6 +33,8 @@ export async function randomMinutes(levels: readonly number[], seed: number): Pr
       if (sceneChild(app, "shengli")) break;
       if (app.director.getScene()!.children.some((c) => c.name.startsWith("Unlock_"))) await closePrompt(app);
       else if (sceneChild(app, "count")) app.tapNode("count/panel/lingqu");
+      // A tap on a car leaving under the bottom row presses the button over it.
+      else if (app.find("Canvas/xuanGuan")) app.tapNode("Canvas/xuanGuan/panel/btn_return");
       else if (sceneChild(app, "lose")) {
         app.tapNode("lose/panel/cxtz");
         await nextBoard(app);

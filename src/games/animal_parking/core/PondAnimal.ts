@@ -11,6 +11,12 @@ export const ROAD_Y = -106;
 export const ROAD_RIGHT: Readonly<Vec2> = { x: 500, y: ROAD_Y };
 export const ROAD_LEFT: Readonly<Vec2> = { x: -500, y: ROAD_Y };
 export const ANIMAL_SPEED = 1000;
+/**
+ * The longest stretch of a drive in one frame, in seconds of travel: 33 px, less than the road's
+ * 16 px and an animal's collider together, so that a long frame (a slow phone, a busy page)
+ * cannot carry an animal through the road or an edge unseen, never to park.
+ */
+const MAX_MOVE_S = 1 / 30;
 const TURN_TIME = 0.15;
 const SHAKE_STEP = 0.025;
 const SHAKE = 2.5;
@@ -201,8 +207,9 @@ export abstract class PondAnimal extends Component {
   override update(dt: number): void {
     this.beforeMove(dt);
     if (this.isMoving) {
-      this.node.x += this.direction.x * ANIMAL_SPEED * dt;
-      this.node.y += this.direction.y * ANIMAL_SPEED * dt;
+      const step = ANIMAL_SPEED * Math.min(dt, MAX_MOVE_S);
+      this.node.x += this.direction.x * step;
+      this.node.y += this.direction.y * step;
     }
   }
 

@@ -39,6 +39,8 @@ export function buildPondAnimal<T extends PondAnimal>(kind: AnimalKindName, comp
   root.addComponent(component);
   const anim = new Node("anim");
   const display = anim.addComponent(Armature);
+  // A dozen vector parts that mostly move together: drawn from one bitmap.
+  display.cacheRig = true;
   display.dragonAsset = ANIMAL_RIGS[i]!;
   display.armatureName = "Armature";
   root.addChild(anim);

@@ -20,7 +20,7 @@ import {
 } from "../../../shell";
 import { BalloonGame } from "../BalloonGame";
 import { BalloonTeach } from "../BalloonTeach";
-import { balloonShell } from "../BalloonShell";
+import { balloonShell } from "../BalloonShellCopy";
 import { BalloonCannon } from "../items/BalloonCannon";
 import { BalloonDeadLine, WARNING_TAG } from "../items/BalloonDeadLine";
 import { balloonPrefab, characterPrefab, frozenPrefab, shellPrefab } from "./BalloonPrefabs";
@@ -144,24 +144,38 @@ function skillButton(name: string, frame: typeof refreshFrame, caption: string, 
   return b;
 }
 
+/**
+ * Pins a HUD part of height h to the top edge, its middle where it stood at y in a 200-high bar
+ * along the top (h given: a label's own size is known only once it has laid itself out).
+ */
+function atTop(n: Node, y: number, h = n.height): Node {
+  pin(n, { top: 100 - y - h / 2 });
+  return n;
+}
+
+/**
+ * The HUD over the whole screen: the bar on top (settings, level, coins, progress) held to the
+ * top edge, and the Refresh and Slow buttons beside the queue.
+ */
+const LABEL_H = 58;
+
 function hud(game: BalloonGame): Node {
-  const layer = box("hud", 720, 200, 0, 540);
-  pin(layer, { top: 0 });
-  // A band under the HUD keeps it readable over a tall grid.
-  const band = sprite("band", hudBandFrame, 3000, 230, 0, 15);
-  layer.addChild(band);
+  const layer = box("hud", 720, 1280);
+  pin(layer, { top: 0, bottom: 0, left: 0, right: 0 });
+  // An opaque bar under the HUD: the rows of a tall grid come into view from beneath it.
+  layer.addChild(atTop(sprite("band", hudBandFrame, 3000, 230, 0, 15), 15));
   const setting = pressable(sprite("btnSetting", settingFrame, 96, 96, -292, 40));
   setting.on("click", () => game.btnSettingClick());
-  layer.addChild(setting);
+  layer.addChild(atTop(setting, 40));
   const lab = text("labLevel", "第1关", { size: 48, bold: true, outline: "#2b1f4a" }, 0, 50);
-  layer.addChild(lab);
+  layer.addChild(atTop(lab, 50, LABEL_H));
   game.labLevel = lab.getComponent(Label);
   const coin = buildCoinButton(balloonShell, 230, 45);
   const plate = sprite("bg", shellArt.whiteFrame, 200, 60);
   plate.color = { r: 43, g: 31, b: 74, a: 255 };
   plate.opacity = 160;
   coin.insertChild(plate, 0);
-  layer.addChild(coin);
+  layer.addChild(atTop(coin, 45));
   const bar = box("progressBar", 340, 36, 0, -30);
   bar.addChild(sprite("track", progressTrackFrame, 340, 36));
   const fill = sprite("lvlProgress", progressFillFrame, 320, 20);
@@ -171,8 +185,14 @@ function hud(game: BalloonGame): Node {
   s.fillStart = 0;
   s.fillRange = 0;
   bar.addChild(fill);
-  layer.addChild(bar);
+  layer.addChild(atTop(bar, -30));
   game.spProgress = s;
+  const btnRefresh = skillButton("btnRefresh", refreshFrame, "刷新", -292);
+  btnRefresh.on("click", () => game.btnRefreshClick());
+  const btnSlow = skillButton("btnSubSpeed", slowFrame, "减速", 292);
+  btnSlow.on("click", () => game.btnSlowClick());
+  layer.addChild(btnRefresh);
+  layer.addChild(btnSlow);
   return layer;
 }
 
@@ -243,12 +263,6 @@ export const balloonGameScene = scene("BalloonGame", () => {
   canvas.addChild(frost);
 
   canvas.addChild(hud(game));
-  const btnRefresh = skillButton("btnRefresh", refreshFrame, "刷新", -292);
-  btnRefresh.on("click", () => game.btnRefreshClick());
-  const btnSlow = skillButton("btnSubSpeed", slowFrame, "减速", 292);
-  btnSlow.on("click", () => game.btnSlowClick());
-  canvas.addChild(btnRefresh);
-  canvas.addChild(btnSlow);
   canvas.addChild(tutorial());
 
   game.layerLvl = layerLvl;

@@ -16,23 +16,33 @@ export const GAME_LOOK_BALLOON = BALLOON_PARAMS.look;
 
 const INK = "#2b1f4a";
 
-/** The balloon: white so the tint shows its colour; the dark face is a shaded copy. */
-function balloonFace(name: string, body: string, shine: number): SpriteFrame {
+/**
+ * The balloon: white so the tint shows its colour. The dark face of a waiting balloon keeps that
+ * colour in its stripes (a yellow one still reads yellow, a red one red) and is dimmed between
+ * them by dark hatching, without its shine.
+ */
+function balloonFace(name: string, dark: boolean): SpriteFrame {
+  const hatch = dark
+    ? `<clipPath id="${name}-c"><ellipse cx="39.5" cy="42" rx="36" ry="41"/></clipPath>` +
+      `<g clip-path="url(#${name}-c)" stroke="#1c1436" stroke-opacity="0.3" stroke-width="6">` +
+      Array.from({ length: 8 }, (_, i) => `<path d="M${-40 + i * 18} 100 l70 -104"/>`).join("") +
+      `</g>`
+    : `<ellipse cx="26" cy="24" rx="10" ry="14" fill="#ffffff" opacity="0.75" transform="rotate(-25 26 24)"/>` +
+      `<circle cx="22" cy="44" r="4" fill="#ffffff" opacity="0.6"/>`;
   return svgFrame(
     name,
     79,
     104,
-    `<path d="M39.5 84 l-6 10 h12 z" fill="${body}" stroke="#00000040" stroke-width="2"/>` +
+    `<path d="M39.5 84 l-6 10 h12 z" fill="#ffffff" stroke="#00000040" stroke-width="2"/>` +
       `<path d="M39.5 94 q-4 5 0 10" stroke="#ffffffa0" stroke-width="2" fill="none"/>` +
       `<ellipse cx="39.5" cy="45" rx="36" ry="41" fill="#00000030"/>` +
-      `<ellipse cx="39.5" cy="42" rx="36" ry="41" fill="${body}" stroke="#00000045" stroke-width="3"/>` +
-      `<ellipse cx="26" cy="24" rx="10" ry="14" fill="#ffffff" opacity="${shine}" transform="rotate(-25 26 24)"/>` +
-      `<circle cx="22" cy="44" r="4" fill="#ffffff" opacity="${shine * 0.8}"/>`,
+      `<ellipse cx="39.5" cy="42" rx="36" ry="41" fill="#ffffff" stroke="#00000045" stroke-width="3"/>` +
+      hatch,
   );
 }
 
-export const balloonLightFrame = balloonFace("balloonLight", "#ffffff", 0.75);
-export const balloonDarkFrame = balloonFace("balloonDrak", "#9c9cb0", 0.35);
+export const balloonLightFrame = balloonFace("balloonLight", false);
+export const balloonDarkFrame = balloonFace("balloonDrak", true);
 
 export const glassFrame = svgFrame(
   "balloon-glass",
@@ -236,8 +246,8 @@ export const hudBandFrame = svgFrame(
   "balloon-hud-band",
   72,
   46,
-  `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4b3a78" stop-opacity="0.85"/>` +
-    `<stop offset="0.7" stop-color="#4b3a78" stop-opacity="0.55"/><stop offset="1" stop-color="#4b3a78" stop-opacity="0"/></linearGradient></defs>` +
+  `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4b3a78"/>` +
+    `<stop offset="0.78" stop-color="#4b3a78"/><stop offset="1" stop-color="#4b3a78" stop-opacity="0"/></linearGradient></defs>` +
     `<rect width="72" height="46" fill="url(#h)"/>`,
 );
 

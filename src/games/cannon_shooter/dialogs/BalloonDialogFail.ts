@@ -3,7 +3,7 @@ import { adUtils, Step } from "../../../platform";
 import type { AudioClip } from "../../../shell";
 import { BalloonData } from "../BalloonData";
 import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
-import { BalloonAudio, BalloonDialog, BalloonTransition } from "../BalloonShell";
+import { BalloonAudio, BalloonDialog, BalloonTransition } from "../BalloonShellCopy";
 
 /** The fail dialog: Retry the level, or Skip it by video (not on the last level). */
 export class BalloonDialogFail extends BalloonDialog {

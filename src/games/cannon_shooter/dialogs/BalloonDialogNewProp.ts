@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import type { TipType } from "../BalloonTipType";
-import { BalloonDialog, BalloonTweenManager } from "../BalloonShell";
+import { BalloonDialog, BalloonTweenManager } from "../BalloonShellCopy";
 
 /** Introduces descending balloons, two-colour shooters or cages with one picture and OK. */
 export class BalloonDialogNewProp extends BalloonDialog {

@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/core";
 import type { Sprite, SpriteFrame } from "../../../engine/render";
 import { BalloonData } from "../BalloonData";
 import { SkillType } from "../BalloonSkillType";
-import { BalloonDialog } from "../BalloonShell";
+import { BalloonDialog } from "../BalloonShellCopy";
 import { balloonGameOf } from "../balloonLink";
 
 export const SKILL_PRICE = 200;

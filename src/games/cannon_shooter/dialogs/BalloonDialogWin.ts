@@ -1,10 +1,11 @@
 import type { Node } from "../../../engine/core";
 import type { Prefab } from "../../../engine/assets";
+import { Label } from "../../../engine/render";
 import { adUtils, Step } from "../../../platform";
 import { showCoinShower, type AudioClip } from "../../../shell";
 import { BalloonData } from "../BalloonData";
 import { BalloonManager, MAX_LEVEL } from "../BalloonManager";
-import { BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShell";
+import { BalloonAudio, BalloonDialog, BalloonTransition, BalloonTweenManager } from "../BalloonShellCopy";
 
 export const WIN_PRIZE = 50;
 
@@ -54,11 +55,15 @@ export class BalloonDialogWin extends BalloonDialog {
     this.playClick();
     if (this.nodeDouble) this.nodeDouble.active = false;
     adUtils.executeShowVideo(
-      () =>
+      () => {
         showCoinShower(this.preAddCoinTips, this.node.parent, WIN_PRIZE, {
           aim: { target: { x: 230, y: 585 }, angle: -90 },
           who: this.constructor.name,
-        }),
+        });
+        // The prize shown is what this win paid: doubled now.
+        const label = this.dialog?.getChildByName("coinSum")?.getChildByName("label")?.getComponent(Label);
+        if (label) label.string = "×" + 2 * WIN_PRIZE;
+      },
       undefined,
       this.node,
     );

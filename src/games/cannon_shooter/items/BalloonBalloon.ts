@@ -6,7 +6,7 @@ import { tween } from "../../../engine/tween";
 import type { AudioClip } from "../../../shell";
 import type { BalloonColor } from "../BalloonColor";
 import { BalloonManager } from "../BalloonManager";
-import { BalloonAudio } from "../BalloonShell";
+import { BalloonAudio } from "../BalloonShellCopy";
 import { BalloonGameCreator, type GridIndex } from "../BalloonGameCreator";
 import { balloonGameOf, layerLvlOf } from "../balloonLink";
 import { BalloonCannon } from "./BalloonCannon";

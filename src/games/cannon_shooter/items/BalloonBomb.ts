@@ -1,6 +1,6 @@
 import { Component } from "../../../engine/core";
 import type { AudioClip } from "../../../shell";
-import { BalloonAudio } from "../BalloonShell";
+import { BalloonAudio } from "../BalloonShellCopy";
 
 /** A cannon's explosion: sounds when it appears and goes when its animation ends. */
 export class BalloonBomb extends Component {

@@ -6,7 +6,7 @@ import { Button, Transition } from "../../../engine/ui";
 import { adUtils } from "../../../platform";
 import type { BalloonColor } from "../BalloonColor";
 import { BalloonManager } from "../BalloonManager";
-import { BalloonResManager } from "../BalloonShell";
+import { BalloonResManager } from "../BalloonShellCopy";
 import { shellPath } from "../../../shell";
 import { balloonGameOf, layerLvlOf } from "../balloonLink";
 import { BalloonShell } from "./BalloonShell";

@@ -6,7 +6,7 @@ import { Tween, tween } from "../../../engine/tween";
 import type { AudioClip } from "../../../shell";
 import type { BalloonColor } from "../BalloonColor";
 import { BalloonManager } from "../BalloonManager";
-import { BalloonAudio } from "../BalloonShell";
+import { BalloonAudio } from "../BalloonShellCopy";
 import { CharacterPosArray } from "../BalloonCharacterManager";
 import type { GridIndex } from "../BalloonGameCreator";
 import { balloonGameOf, balloonTeachOf } from "../balloonLink";

@@ -1,6 +1,6 @@
 import { Component } from "../../../engine/core";
 import type { AudioClip } from "../../../shell";
-import { BalloonAudio } from "../BalloonShell";
+import { BalloonAudio } from "../BalloonShellCopy";
 
 /** The Slow skill's frost burst: sounds when it appears; its particles remove it. */
 export class BalloonFrozen extends Component {

@@ -10,3 +10,4 @@ export * from "./HintPrice";
 export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
+export * from "./classicMath";

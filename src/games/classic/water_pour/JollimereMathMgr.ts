@@ -1,14 +1,12 @@
 import { getDirector, type Vec2 } from "../../../engine/core";
+import { moveVector } from "../core";
 
-const RAD = Math.PI / 180;
 const DEG = 180 / Math.PI;
 
 /** The water-pour game's math helper; angles in degrees. The pour stream uses the first two. */
 export const JollimereMathMgr = {
   /** The vector of that length at that angle counter-clockwise from up. */
-  getMoveVector(angle: number, length: number): Vec2 {
-    return { x: -Math.sin(angle * RAD) * length, y: Math.cos(angle * RAD) * length };
-  },
+  getMoveVector: moveVector,
 
   _getDistance(a: Vec2, b: Vec2): number {
     return Math.hypot(b.x - a.x, b.y - a.y);

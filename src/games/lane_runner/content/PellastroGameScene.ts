@@ -6,7 +6,6 @@ import { Label, Sprite } from "../../../engine/render";
 import { GameAD } from "../../../platform";
 import {
   buildCoinButton,
-  shellArt,
   box,
   pin,
   pressable,
@@ -20,6 +19,7 @@ import { PellastroCharacter } from "../PellastroCharacter";
 import { PellastroCharacterShadow, PellastroEffectHotWheel } from "../PellastroCharacterParts";
 import { PellastroGame } from "../PellastroGame";
 import { PellastroMapCreator } from "../PellastroMapCreator";
+import { PellastroTrackFit } from "../PellastroTrackFit";
 import { PELLASTRO_ROLES } from "../PellastroRoles";
 import { pellastroShell } from "../PellastroShell";
 import { CHARACTER_NAME } from "../PellastroTypes";
@@ -44,7 +44,9 @@ import {
   skillMagnetFrame,
   skillSpeedFrame,
   starsFrame,
+  grassFrame,
   trackFrame,
+  TRACK_SIZE,
   treeFrame,
   zapFrame,
 } from "./pellastroArt";
@@ -59,10 +61,9 @@ export const TEACH_HAND_RIG: ArmatureAsset = tutorialHandRig("teachHand", "#ff7a
 });
 
 function background(): { node: Node; anim: Animation } {
-  const bg = sprite("bg", trackFrame, 720, 1600);
-  const fill = sprite("grass", shellArt.whiteFrame, 4000, 4000);
-  fill.color = { r: 78, g: 170, b: 80, a: 255 };
-  const root = box("background", 720, 1600);
+  const bg = sprite("bg", trackFrame, TRACK_SIZE.w, TRACK_SIZE.h);
+  const fill = sprite("grass", grassFrame, 4000, TRACK_SIZE.h);
+  const root = box("background", TRACK_SIZE.w, TRACK_SIZE.h);
   root.addChild(fill);
   root.addChild(bg);
   for (let i = 0; i < BAND_COUNT; i++) root.addChild(sprite(`band${i}`, bandFrame, 200, 20, 0, START_LINE_Y));
@@ -266,7 +267,12 @@ export const pellastroGameScene = scene("PellastroGame", () => {
   const line = box("startLine", 800, 10, 0, START_LINE_Y);
   line.addComponent(SimpleBoxCollider).size = { width: 800, height: 10 };
   canvas.addChild(line);
-  canvas.addChild(edges());
+  const edge = edges();
+  canvas.addChild(edge);
+  const fit = canvas.addComponent(PellastroTrackFit);
+  fit.nodes = [bg.node, map, line, edge];
+  // The road from edge to edge where the runner's feet are (lanes ±300, doors as wide as 290).
+  fit.viewWidth = 2 * roadHalfWidth(RUNNER_Y - RUNNER_SIZE.height / 2);
   const touch = box("hud", 1600, 3000);
   canvas.addChild(touch);
   const h = hud();

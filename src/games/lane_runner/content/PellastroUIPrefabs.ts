@@ -9,10 +9,11 @@ import { gameUIPath, mainUIPath } from "../PellastroGame";
 import { PELLASTRO_ROLES } from "../PellastroRoles";
 import { PellastroDialogFail } from "../dialogs/PellastroDialogFail";
 import { PellastroDialogRelive } from "../dialogs/PellastroDialogRelive";
-import { PellastroDialogShop } from "../dialogs/PellastroDialogShop";
+import { PellastroDialogShop, ROLE_PRICES } from "../dialogs/PellastroDialogShop";
 import { PellastroLevelUp } from "../dialogs/PellastroPopups";
 import { costCoinClip, failClip } from "./pellastroSounds";
 import {
+  coinBarFrame,
   levelUpFrame,
   portraitFrame,
   roleSlotFrame,
@@ -110,10 +111,18 @@ prefab(mainUIPath + "DialogShop", () => {
     const b = pressable(
       sprite(r.id, roleSlotFrame, 160, 180, -185 + (i % 3) * 185, 105 - Math.floor(i / 3) * 205),
     );
-    b.addChild(sprite("portrait", portraitFrame(r.id), 110, 120, 0, 16));
+    b.addChild(sprite("portrait", portraitFrame(r.id), 100, 110, 0, 24));
     b.addChild(
-      centred(text("name", ROLE_NAMES[r.id]!, { size: 28, bold: true, color: PALETTE.ink }, 0, -62)),
+      centred(text("name", ROLE_NAMES[r.id]!, { size: 28, bold: true, color: PALETTE.ink }, 0, -50)),
     );
+    // What a role costs, on its tile before it is chosen: its price in coins, or a video.
+    const price = ROLE_PRICES[i]!;
+    if (price > 0) {
+      const tag = sprite("tagPrice", coinBarFrame, 124, 38, 0, -88);
+      tag.addChild(sprite("coin", shellArt.coinFrame, 30, 30, -40, 2));
+      tag.addChild(text("price", String(price), { size: 28, bold: true, outline: PALETTE.coinRim }, 14, 3));
+      b.addChild(tag);
+    } else b.addChild(sprite("tagVideo", screenArt.videoIconFrame, 48, 36, 52, 70));
     grid.addChild(b);
   });
   dialog.addChild(grid);

@@ -26,34 +26,56 @@ export function roadHalfWidth(y: number): number {
   return 105 + ((540 - 105) * (690 - y)) / 1330;
 }
 
-/** The track picture: sky, hills, grass and the road in perspective, 720 × 1600 centred on the canvas. */
+/** The track picture's size: wider and taller than the design, for wide windows and a zoomed-out track. */
+export const TRACK_SIZE = { w: 1500, h: 2100 } as const;
+
+/** The grass beside the track picture, as that picture's grass runs from top to bottom. */
+export const grassFrame = svgFrame(
+  "pellastro-grass",
+  8,
+  TRACK_SIZE.h,
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd46a"/><stop offset="1" stop-color="#3fa44a"/></linearGradient></defs>` +
+    `<rect width="8" height="${TRACK_SIZE.h}" fill="url(#g)"/>`,
+);
+
+/**
+ * The track picture: sky, hills, grass and the road in perspective, centred on the canvas. It
+ * reaches the road's real edges at the bottom (the road is wider there than the design) and runs
+ * on above and below the design, so that neither a wide window nor a zoomed-out track shows where
+ * the picture ends.
+ */
 export const trackFrame = (() => {
-  const W = 720,
-    H = 1600,
-    top = 800;
+  const { w: W, h: H } = TRACK_SIZE;
+  const top = H / 2;
   const sx = (x: number) => (W / 2 + x).toFixed(1);
   const sy = (y: number) => (top - y).toFixed(1);
   const edge = (y: number) => roadHalfWidth(y);
   const yT = 700,
-    yB = -800;
+    yB = -top;
+  // The kerb widens with the road: 10 px at the horizon, 40 px where the design's bottom is.
+  const kerbW = (y: number) => 10 + (30 * (yT - y)) / 1500;
   const road = `M${sx(-edge(yT))},${sy(yT)} L${sx(edge(yT))},${sy(yT)} L${sx(edge(yB))},${sy(yB)} L${sx(-edge(yB))},${sy(yB)} Z`;
   const kerb = (side: number) =>
-    `M${sx(side * edge(yT))},${sy(yT)} L${sx(side * (edge(yT) + 10))},${sy(yT)} L${sx(side * (edge(yB) + 40))},${sy(yB)} L${sx(side * edge(yB))},${sy(yB)} Z`;
-  // Lane lines halfway between the lane centres.
-  const laneLine = (side: number) => {
-    const xT = side * 35,
-      xB = side * 180 + side * ((180 - 35) / 1330) * 160;
-    return `M${sx(xT - side * 2)},${sy(yT)} L${sx(xT + side * 2)},${sy(yT)} L${sx(xB + side * 7)},${sy(yB)} L${sx(xB - side * 7)},${sy(yB)} Z`;
-  };
+    `M${sx(side * edge(yT))},${sy(yT)} L${sx(side * (edge(yT) + kerbW(yT)))},${sy(yT)} L${sx(side * (edge(yB) + kerbW(yB)))},${sy(yB)} L${sx(side * edge(yB))},${sy(yB)} Z`;
+  // Lane lines halfway between the lane centres, which run from x ±70 at 690 to ±360 at −640.
+  const lineX = (y: number) => 35 + (145 * (690 - y)) / 1330;
+  const lineW = (y: number) => 2 + (5 * (yT - y)) / 1500;
+  const laneLine = (side: number) =>
+    `M${sx(side * (lineX(yT) - lineW(yT)))},${sy(yT)} L${sx(side * (lineX(yT) + lineW(yT)))},${sy(yT)} L${sx(side * (lineX(yB) + lineW(yB)))},${sy(yB)} L${sx(side * (lineX(yB) - lineW(yB)))},${sy(yB)} Z`;
+  const hill = (d: number, lift: number) =>
+    Array.from(
+      { length: Math.ceil(W / 240) + 1 },
+      (_, i) => `T${(i * 240 + 120 + d).toFixed(0)},${sy(700 + lift * (i % 2))}`,
+    ).join(" ");
   const body =
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7ad0ff"/><stop offset="1" stop-color="#c8ecff"/></linearGradient>` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5cc2ff"/><stop offset="0.75" stop-color="#7ad0ff"/><stop offset="1" stop-color="#c8ecff"/></linearGradient>` +
     `<linearGradient id="grass" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd46a"/><stop offset="1" stop-color="#3fa44a"/></linearGradient>` +
     `<linearGradient id="road" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9a8f86"/><stop offset="1" stop-color="#6d625a"/></linearGradient></defs>` +
     `<rect width="${W}" height="${H}" fill="url(#grass)"/>` +
     `<rect width="${W}" height="${top - 700 + 2}" fill="url(#sky)"/>` +
-    `<circle cx="590" cy="40" r="34" fill="#fff3b0"/>` +
-    `<path d="M0,${top - 690} Q120,${top - 760} 250,${top - 705} T520,${top - 712} T720,${top - 700} L720,${top - 690} Z" fill="#5fbf5a"/>` +
-    `<path d="M0,${top - 692} Q200,${top - 735} 360,${top - 696} T720,${top - 694} L720,${top - 690} L0,${top - 690} Z" fill="#4aa64e"/>` +
+    `<circle cx="${sx(230)}" cy="${sy(760)}" r="34" fill="#fff3b0"/>` +
+    `<path d="M0,${sy(690)} Q120,${sy(760)} 240,${sy(705)} ${hill(0, 14)} L${W},${sy(690)} Z" fill="#5fbf5a"/>` +
+    `<path d="M0,${sy(692)} Q200,${sy(735)} 360,${sy(696)} ${hill(120, 8)} L${W},${sy(690)} L0,${sy(690)} Z" fill="#4aa64e"/>` +
     `<path d="${road}" fill="url(#road)"/>` +
     `<path d="${kerb(-1)}" fill="#f4e9d8"/><path d="${kerb(1)}" fill="#f4e9d8"/>` +
     `<path d="${laneLine(-1)}" fill="#fff" opacity="0.55"/><path d="${laneLine(1)}" fill="#fff" opacity="0.55"/>`;

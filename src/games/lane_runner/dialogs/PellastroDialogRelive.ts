@@ -1,7 +1,7 @@
 import { PellastroDialog } from "../PellastroShell";
 import { PellastroManager } from "../PellastroManager";
 
-/** After every knock-down: revive by a video, or give up. Relives are not limited. */
+/** After every knock-down: revive by a video, or give up (neither plays a click). Relives are not limited. */
 export class PellastroDialogRelive extends PellastroDialog {
   protected override onLoad(): void {
     super.onLoad();
@@ -11,13 +11,11 @@ export class PellastroDialogRelive extends PellastroDialog {
 
   btnReliveClick(): void {
     if (this.press.busy) return;
-    this.playClick();
     this.afterVideo(() => this.close(() => PellastroManager.getInstance().game?.characterRelive()));
   }
 
   btnCancelClick(): void {
     if (this.press.busy) return;
-    this.playClick();
     this.close(() => PellastroManager.getInstance().game?.addDialogFail());
   }
 }

@@ -13,7 +13,10 @@ export const ROLE_PRICES = [-1, -1, 2500, 4000, -1, -1] as const;
 const COIN_ROLES = new Set(["gorrimund", "tandrip"]);
 const SHOP_IDS: readonly string[] = PELLASTRO_ROLES.map((r) => r.id);
 
-/** The role shop, opened from the fail dialog: focus a role, then use, buy by video or buy by coins. */
+/**
+ * The role shop, opened from the fail dialog: focus a role, then use, buy by video or buy by
+ * coins. Its buttons play no click; the coin purchase plays its own sound.
+ */
 export class PellastroDialogShop extends PellastroDialog {
   nodeHasUsed: Node | null = null;
   nodeUse: Node | null = null;
@@ -67,12 +70,24 @@ export class PellastroDialogShop extends PellastroDialog {
   }
 
   btnRoleClick(_event: unknown, id: string): void {
-    this.playClick();
     this.moveSign(id);
     this.addRole(id);
   }
 
+  /** The price and video tags of the role tiles: shown on the roles not owned yet. */
+  showTags(): void {
+    const owned = this.data.getOwnedRoles();
+    this.btnParent?.children.forEach((b, i) => {
+      const has = owned.includes(SHOP_IDS[i] ?? "");
+      for (const name of ["tagPrice", "tagVideo"]) {
+        const tag = b.getChildByName(name);
+        if (tag) tag.active = !has;
+      }
+    });
+  }
+
   resetBtn(id: string): void {
+    this.showTags();
     const d = this.data;
     const show = (n: Node | null): void => {
       for (const c of [this.nodeHasUsed, this.nodeUse, this.nodeGet, this.nodeCoin])
@@ -94,14 +109,12 @@ export class PellastroDialogShop extends PellastroDialog {
   }
 
   btnUseClick(): void {
-    this.playClick();
     if (this.nodeUse) this.nodeUse.active = false;
     if (this.nodeHasUsed) this.nodeHasUsed.active = true;
     this.data.setRole(this.focusRole);
   }
 
   btnBuyClick(): void {
-    this.playClick();
     const id = this.focusRole;
     adUtils.executeShowVideo(() => this.resetBtn(id), undefined, {
       node: this.node,
@@ -118,7 +131,6 @@ export class PellastroDialogShop extends PellastroDialog {
   }
 
   btnBackClick(): void {
-    this.playClick();
     this.dialogOut();
   }
 

@@ -14,7 +14,15 @@ import { DialogType } from "./StationDialogType";
 import { colorWordOf } from "./StationAutoColor";
 import { StationLevelColors } from "./StationLevelColors";
 import { GAME_UI, ITEMS, LEVELS, type StationGameApi } from "./stationLink";
-import { bindHudButtons, dropTeach, lineGameScene, redealColours, seatColoursOf, setOnDialog } from "../core";
+import {
+  assignColourRow,
+  bindHudButtons,
+  dropTeach,
+  lineGameScene,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+} from "../core";
 
 const MAIN_UI = "Bellwick/main/prefabs/ui/";
 
@@ -239,6 +247,14 @@ export class BusStationGame
     };
     if (this.queue) this.queue.sortWaiting(open);
     else open(true);
+  }
+
+  /** A development aid: n colours dealt to the yard's vehicles, the row written out for the table. */
+  assignAutoColors(n: number): void {
+    assignColourRow(n, COLOR_KEYS, this.mgr.autoArray, (node, key) => {
+      const word = colorWordOf(key);
+      if (word) autoOf(node)?.setColor(word, true);
+    });
   }
 
   /** Writes the people root's children positions; a development aid. */

@@ -49,20 +49,4 @@ export class StationColorManager extends SeatColourPool<Node> {
   }
 }
 
-/** Counters by colour and a de-duplicator; nothing uses them. */
-export const PassColorSum = {
-  blue: 0,
-  brown: 0,
-  cyan: 0,
-  pink: 0,
-  purple: 0,
-  deepPurple: 0,
-  red: 0,
-  yellow: 0,
-  orange: 0,
-  white: 0,
-};
-
-export function removeDuplicates<T>(list: readonly T[]): T[] {
-  return [...new Set(list)];
-}
+export { PassColorSum, removeDuplicates } from "../core";

@@ -64,6 +64,8 @@ export class StationPerson extends Component {
     this.tweenRun(FRONT_BELOW, () => {
       if (!slot.isValid || !vehicle.isValid) return this.gone();
       this.node.setParent(slot, true);
+      // Into the lot: the runner takes the size the seated passengers have.
+      this.node.setScale(Math.sign(this.node.scaleX) || 1, 1);
       this.node.zIndex = -1;
       this.tweenRun(SLOT_DOOR, () => {
         const auto = autoOf(vehicle);

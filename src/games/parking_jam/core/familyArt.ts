@@ -14,3 +14,11 @@ export function roundButton(name: string, face: string, rim: string, icon: strin
       icon,
   );
 }
+
+/** A white pill, 220 × 64, with a soft shadow: tinted, the plate under a coin counter or a price. */
+export const pillFrame = svgFrame(
+  "parking-jam-pill",
+  220,
+  64,
+  `<rect x="0" y="4" width="220" height="60" rx="30" fill="#000" opacity="0.2"/><rect x="0" y="0" width="220" height="60" rx="30" fill="#fff"/>`,
+);

@@ -9,3 +9,4 @@ export * from "./winDialog";
 export * from "./holders";
 export * from "./sceneParts";
 export * from "./dialogParts";
+export * from "./colourAids";

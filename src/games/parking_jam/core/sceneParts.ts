@@ -5,6 +5,7 @@ import { SimpleCircleCollider } from "../../../engine/collision";
 import { ButtonControl } from "../../../platform";
 import { PALETTE, box, shellArt, sprite, text, tutorialHand } from "../../../shell";
 import type { LockableSlot } from "./LockableSlot";
+import { pillFrame } from "./familyArt";
 
 /* Scene parts both parking-jam game scenes build alike. */
 
@@ -36,7 +37,7 @@ export function lockSlot(node: Node, slot: LockableSlot, frame: SpriteFrame, x: 
 /** A prop button's price chip: a tinted plate, a coin and the price. */
 export function priceChip(price: number, plate: Color, opacity: number): Node {
   const chip = box("price", 104, 40, 0, -62);
-  const bg = sprite("chip", shellArt.whiteFrame, 104, 40);
+  const bg = sprite("chip", pillFrame, 104, 40);
   bg.color = plate;
   bg.opacity = opacity;
   chip.addChild(bg);

@@ -1,6 +1,6 @@
 import { Component, hexColor, type Node, type Vec2 } from "../../../engine/core";
 import { instantiate, load, type Prefab } from "../../../engine/assets";
-import { SimpleBoxCollider, type SimpleCollider } from "../../../engine/collision";
+import { SimpleBoxCollider, SimplePolygonCollider, type SimpleCollider } from "../../../engine/collision";
 import { Sprite, type SpriteAtlas } from "../../../engine/render";
 import type { AudioClip } from "../../../engine/audio";
 import { tween } from "../../../engine/tween";
@@ -170,6 +170,41 @@ export class DrinkBox extends Component {
   }
   getIsMoving(): boolean {
     return this.isMoving;
+  }
+
+  // Accessors and aids of the box that nothing calls; the pile sets these fields itself.
+  setTargetTable(table: Node | null): void {
+    this.targetTable = table;
+  }
+  setTargetTablePos(p: Vec2 | null): void {
+    this.targetTablePos = p;
+  }
+  setIsMoving(flag: boolean): void {
+    this.isMoving = flag;
+  }
+  setIsCanTouch(flag: boolean): void {
+    this.isCanTouch = flag;
+  }
+  setlayerIndex(index: number): void {
+    this.layerIndex = index;
+  }
+  /** Shows a frame of the box atlas by name. */
+  setSpriteFrame(frameName: string): void {
+    const f = this.boxAtlas?.getSpriteFrame(frameName);
+    if (this.sprite && f) this.sprite.spriteFrame = f;
+  }
+  /** Grows the box in from nothing, as a level does, then runs `done`. */
+  tweenIn(done?: () => void): void {
+    this.node.setScale(0);
+    tween(this.node)
+      .to(0.5, { scale: 1 }, { easing: "backOut" })
+      .call(() => done?.())
+      .start();
+  }
+  /** Writes the points of the box's polygon collider (boxes carry none: an empty list). */
+  printColliderPoints(): void {
+    const c = this.node.getComponent(SimplePolygonCollider);
+    console.log(JSON.stringify(c?.points.map((p) => [p.x, p.y]) ?? []));
   }
 
   /** Shows the frame for the state, or the pile frame of the direction. */

@@ -40,3 +40,5 @@ export class DrinkColorManager extends SeatColourPool<Node> {
     );
   }
 }
+
+export { PassColorSum, removeDuplicates } from "../core";

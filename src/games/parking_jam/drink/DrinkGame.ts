@@ -20,7 +20,15 @@ import { TipMode } from "./DrinkTipMode";
 import { boxColorWordOf } from "./DrinkBoxColor";
 import { LevelColors } from "./DrinkLevelColors";
 import { LEVELS, MAIN_UI, type DrinkGameApi } from "./drinkLink";
-import { bindHudButtons, dropTeach, lineGameScene, redealColours, seatColoursOf, setOnDialog } from "../core";
+import {
+  assignColourRow,
+  bindHudButtons,
+  dropTeach,
+  lineGameScene,
+  redealColours,
+  seatColoursOf,
+  setOnDialog,
+} from "../core";
 
 /** Colour keys of the development aid `assignBoxColors`. */
 export const COLOR_LIST = [
@@ -241,6 +249,14 @@ export class DrinkGame
     };
     if (this.line) this.line.sortWaiting(open);
     else open(true);
+  }
+
+  /** A development aid: n colours dealt to the pile's boxes, the row written out for the table. */
+  assignBoxColors(n: number): void {
+    assignColourRow(n, COLOR_LIST, this.mgr.boxArray, (node, key) => {
+      const word = boxColorWordOf(key);
+      if (word) boxOf(node)?.setColor(word, true);
+    });
   }
 
   /** Writes the can root's children positions; a development aid. */

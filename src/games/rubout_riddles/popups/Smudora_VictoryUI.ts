@@ -26,13 +26,14 @@ export class Smudora_VictoryUI extends Component {
     if (this.currentNode) Smudora_Global.getinstance().nodeTopAdapter(this.currentNode);
     const play = Smudora_OperationData.instance;
     Smudora_LevelDataManager.instance.setunlockLevel(play.levelNum + 1, true);
-    const bg = this.node.getChildByPath("node/levelwinTextBgNode");
+    // The remark's group "node" stands on the popup's panel.
+    const bg = (this.currentNode ?? this.node).getChildByPath("node/levelwinTextBgNode");
     if (bg) bg.opacity = 1;
     if (this.levelwinTextNode)
       this.levelwinTextNode.string = Smudora_Tool.instace.fonTest(play.levelSpeechcraftText);
     this.scheduleOnce(() => {
       if (!bg || !this.levelwinTextNode) return;
-      bg.height = this.levelwinTextNode.node.height + 40;
+      bg.height = this.levelwinTextNode.node.height;
       bg.opacity = 255;
     }, 0.1);
   }

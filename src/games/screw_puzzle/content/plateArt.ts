@@ -1,12 +1,6 @@
 import type { SkeletonData } from "../../../engine/anim";
-import {
-  SpriteFrame,
-  compoundShapeSize,
-  compoundShapeSvg,
-  spriteFrames,
-  svgDocument,
-  type CompoundShapeStyle,
-} from "../../../engine/render";
+import { SpriteFrame, spriteFrames, svgDocument } from "../../../engine/render";
+import { compoundShapeSize, compoundShapeSvg, type CompoundShapeStyle } from "../../../engine/physics";
 import type { PlateShape } from "./plateShapes";
 
 /**

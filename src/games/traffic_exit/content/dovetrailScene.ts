@@ -9,7 +9,8 @@ import { clickTo, countPrefab, handPointer, videoIcon } from "./dovetrailPrefabs
 
 const TOP_Y = 590;
 const STEPS_Y = 530;
-const BOTTOM_Y = -575;
+/** The bottom row: low enough to leave the board free, high enough that its captions show whole. */
+const BOTTOM_Y = -539;
 
 function label(name: string, value: string, size: number, x = 0, y = 0, color = "#ffffff"): Node {
   const n = text(name, value, { size, bold: true, color, outline: "#1b1f27" }, x, y);
@@ -17,9 +18,11 @@ function label(name: string, value: string, size: number, x = 0, y = 0, color = 
   return n;
 }
 
+const CAPTION_DY = -72;
+
 function hudButton(name: string, kind: string, caption: string, x: number, game: Game): Node {
   const b = sprite(name, hudButtonFrame(kind), 112, 112, x, BOTTOM_Y);
-  b.addChild(label("caption", caption, 28, 0, -72));
+  b.addChild(label("caption", caption, 28, 0, CAPTION_DY));
   return clickTo(b, (e) => game.buttonTouchEventCallBack(e));
 }
 

@@ -1,4 +1,5 @@
 import { prefab } from "../../../../engine/assets";
+import { InGameDialogAD } from "../../../../platform";
 import { textFrame } from "../../../../shell";
 import { buildFailDialog, buildNoticeDialog, buildTipsDialog, buildWinDialog } from "../../core";
 import { gameUIPath, mainUIPath } from "../SorrelbyShell";
@@ -9,9 +10,12 @@ import { SorrelbyDialogFail } from "../dialogs/SorrelbyDialogFail";
 import { tipFrames, TIP_TITLES } from "./sorrelbyArt";
 import { soundFail, soundWin } from "./sorrelbySounds";
 
-export const dialogTipsPrefab = prefab(gameUIPath + "DialogTips", () =>
-  buildTipsDialog(SorrelbyDialogTips, TIP_TITLES, tipFrames()),
-);
+// The dragon's tips dialog asks for the in-game slot; the screw board's shares its build without it.
+export const dialogTipsPrefab = prefab(gameUIPath + "DialogTips", () => {
+  const root = buildTipsDialog(SorrelbyDialogTips, TIP_TITLES, tipFrames());
+  root.addComponent(InGameDialogAD);
+  return root;
+});
 export const dialogNoticePrefab = prefab(gameUIPath + "DialogNotice", () =>
   buildNoticeDialog(SorrelbyDialogNotice),
 );

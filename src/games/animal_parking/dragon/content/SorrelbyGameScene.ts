@@ -68,6 +68,8 @@ function head(): Node {
   const display = pic.addComponent(Armature);
   display.dragonAsset = HEAD_RIG;
   display.armatureName = "Armature";
+  // It breathes for ever: one bitmap, squashed, instead of its vector parts each frame.
+  display.cacheRig = true;
   n.addChild(pic);
   const h = n.addComponent(SorrelbyHead);
   h.preFire = firePrefab;
@@ -81,6 +83,7 @@ function capybara(headNode: Node): Node {
   const display = anim.addComponent(Armature);
   display.dragonAsset = CAPYBARA_RIG;
   display.armatureName = "Armature";
+  display.cacheRig = true;
   n.addChild(anim);
   n.addComponent(SorrelbyCapybara).nodeDragonHead = headNode;
   return n;
@@ -98,8 +101,9 @@ function playLayer(name: string): Node {
 
 /** The traced road of the scene editor: a chain collider the path printer reads (road "level1"). */
 function pathNode(): Node {
+  // Active, so that the printer's load runs; nothing in the scene moves by physics, so the static
+  // chain touches nothing.
   const n = box("path", 0, 0);
-  n.active = false;
   n.addComponent(RigidBody).type = "static";
   const chain = n.addComponent(ChainCollider);
   chain.points = (PathData.level1 ?? []).map((p) => ({ x: p.x, y: p.y }));

@@ -67,6 +67,9 @@ function hud(): { top: Node; bottom: Node; level: Label; screws: Label; skip: No
 /** The screw-animal game's scene: the board above, the platforms and road, the pond, the HUD. */
 export const nubbletonGameScene = scene("NubbletonGame", () => {
   const { root, canvas } = gameSceneRoot("NubbletonGame", boardFrame);
+  // Most frames move a few animals, screws or plates over a board that stays: only what moves
+  // is drawn again.
+  root.partialRedraw = true;
   // The pool registers itself before the controller on "Canvas" loads.
   const pool = new Node("screwManager");
   pool.addComponent(NubbletonScrewManager);

@@ -1,11 +1,10 @@
+import { SpriteAtlas, SpriteFrame } from "../../../../engine/render";
 import {
-  SpriteAtlas,
-  SpriteFrame,
   compoundShapeSize,
   compoundShapeSvg,
+  type CompoundShape,
   type CompoundShapeStyle,
-} from "../../../../engine/render";
-import type { CompoundShape } from "../../../../engine/physics";
+} from "../../../../engine/physics";
 import { ANIMAL_COLOR_WORDS, ANIMAL_PAINT } from "../../core";
 import { roundButton, svgFrame } from "../../core";
 import { textFrame } from "../../../../shell";

@@ -17,7 +17,7 @@ import {
   text,
   tutorialHandRig,
 } from "../../../../shell";
-import { lockSlot, priceChip, teachNodes } from "../../core";
+import { lockSlot, pillFrame, priceChip, teachNodes } from "../../core";
 import { BusStationGame, TEACH_HAND_POS } from "../BusStationGame";
 import { StationParking } from "../StationParking";
 import { StationPassengerManager } from "../StationPassengerManager";
@@ -86,7 +86,7 @@ function hud(): { hud: Node; labLevel: Label; labPeople: Label } {
   const back = pressable(sprite("btnBack", btnBackFrame, 96, 96, -300, 0));
   back.setParent(null);
   const coin = pressable(box("btnCoin", 220, 88, 220, 0));
-  const bgChip = sprite("bg", shellArt.whiteFrame, 220, 64);
+  const bgChip = sprite("bg", pillFrame, 220, 64);
   bgChip.color = { r: 45, g: 51, b: 64, a: 255 };
   bgChip.opacity = 170;
   coin.addChild(bgChip);

@@ -70,9 +70,13 @@ export function creatorNode(index: 0 | 1, autoSum: number): Node {
 
 prefab(ITEMS + "AutoCreator", () => creatorNode(0, 0));
 
+/** A waiting passenger is drawn this much larger than its picture, so that it reads on a phone. */
+export const PERSON_SCALE = 1.3;
+
 prefab(ITEMS + "Person", () => {
   const n = sprite("Person", atlasPeople.getSpriteFrame("person_blue0")!, 30, 46);
   n.anchorY = 0.2;
+  n.scale = PERSON_SCALE;
   n.addComponent(StationPerson);
   return n;
 });

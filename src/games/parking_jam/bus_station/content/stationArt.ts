@@ -143,7 +143,9 @@ function personBody(colour: string, state: number): string {
   return (
     legs +
     `<rect x="5" y="16" width="20" height="19" rx="8" fill="${rim}"/><rect x="7" y="18" width="16" height="15" rx="6" fill="${face}"/>` +
-    `<circle cx="15" cy="10" r="8" fill="#8a5a3a"/><circle cx="15" cy="11" r="7" fill="${skin}"/>` +
+    `<circle cx="15" cy="11" r="7" fill="${skin}"/>` +
+    // A cap in the passenger's colour: in a close queue the head is often all that shows.
+    `<path d="M6.5 10 a8.5 8.5 0 0 1 17 0 z" fill="${face}" stroke="${rim}" stroke-width="1.6"/>` +
     eyes
   );
 }

@@ -1,6 +1,7 @@
 import type { Node } from "../../../../engine/core";
 import { prefab } from "../../../../engine/assets";
 import { Label, Sprite } from "../../../../engine/render";
+import { InGameDialogAD, ResultAD } from "../../../../platform";
 import { PALETTE, confetti, closeButton, pressable, sprite, titleRibbon, box } from "../../../../shell";
 import {
   PANEL_W,
@@ -35,6 +36,7 @@ import { sfxCost, sfxFail, sfxWin } from "./drinkSounds";
 
 export const dialogPropTipPrefab = prefab(MAIN_UI + "DialogPropTip", () => {
   const { root, dialog } = popup("DialogPropTip", 680);
+  root.addComponent(InGameDialogAD);
   const title = titleRibbon(TIP_TEXTS[0].title, 380, 300);
   dialog.addChild(title);
   const face = picture("text", tipTextFrames[0]!, 0, 60);
@@ -77,6 +79,7 @@ function light(y: number): Node {
 
 export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
   const { root, dialog } = popup("DialogWin", 660);
+  root.addComponent(ResultAD);
   root.insertChild(confetti("confetti", [PALETTE.primary, PALETTE.secondary, "#ff6fa8", "#3d8bfd"], 520), 1);
   const lt = light(300);
   dialog.insertChild(lt, 0);
@@ -97,6 +100,7 @@ export const dialogWinPrefab = prefab(MAIN_UI + "DialogWin", () => {
 
 export const dialogFailPrefab = prefab(MAIN_UI + "DialogFail", () => {
   const { root, dialog } = popup("DialogFail", 560);
+  root.addComponent(ResultAD);
   const lt = light(250);
   lt.opacity = 120;
   dialog.insertChild(lt, 0);

@@ -4,7 +4,7 @@ import { Label, Sprite, Camera } from "../../../../engine/render";
 import type { ArmatureAsset } from "../../../../engine/anim";
 import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
 import { GameAD } from "../../../../platform";
-import { lockSlot, priceChip, teachNodes } from "../../core";
+import { lockSlot, pillFrame, priceChip, teachNodes } from "../../core";
 import {
   PALETTE,
   box,
@@ -76,6 +76,9 @@ function propButton(name: string, frame: Parameters<typeof sprite>[1], mode: Tip
   return b;
 }
 
+/** How far "第" and "关" stand from the level number's middle: room for two digits. */
+const LEVEL_WORD_DX = 54;
+
 function hud(): { hud: Node; labLevel: Label; labCans: Label } {
   const h = box("hud", 720, 1280);
   pin(h, { top: 0, bottom: 0, left: 0, right: 0 });
@@ -83,7 +86,7 @@ function hud(): { hud: Node; labLevel: Label; labCans: Label } {
   pin(top, { top: 0 });
   const back = pressable(sprite("btnBack", btnBackFrame, 96, 96, -300, 0));
   const coin = pressable(box("btnCoin", 220, 88, 220, 0));
-  const chip = sprite("bg", shellArt.whiteFrame, 220, 64);
+  const chip = sprite("bg", pillFrame, 220, 64);
   chip.color = hexColor("#24507a");
   chip.opacity = 190;
   coin.addChild(chip);
@@ -95,6 +98,12 @@ function hud(): { hud: Node; labLevel: Label; labCans: Label } {
   const lvl = text("labLevel", "1", { size: 52, bold: true, outline: "#24507a" }, -40, 0);
   lvl.getComponent(Label)!.horizontalAlign = "center";
   top.addChild(back);
+  // The level label holds the bare number; "第" and "关" stand round it, so that it reads as a level.
+  for (const [name, word, x] of [
+    ["labLevelPre", "第", -40 - LEVEL_WORD_DX],
+    ["labLevelPost", "关", -40 + LEVEL_WORD_DX],
+  ] as const)
+    top.addChild(text(name, word, { size: 40, bold: true, outline: "#24507a" }, x, 2));
   top.addChild(lvl);
   top.addChild(coin);
   h.addChild(top);

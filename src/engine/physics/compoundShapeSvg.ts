@@ -1,4 +1,4 @@
-import { partOutline, shapeBounds, type CompoundShape, type ShapePart } from "../physics/compoundShape";
+import { partOutline, shapeBounds, type CompoundShape, type ShapePart } from "./compoundShape";
 
 /** How a compound outline is drawn: a rim under one body colour, with optional glossy streaks. */
 export interface CompoundShapeStyle {

@@ -1,0 +1,8 @@
+/*
+ * Everything the arena registers with the asset catalogue: its sounds, creatures, prefabs,
+ * windows and the scene "Model_Embrevant". The launcher imports this when the game opens.
+ */
+import "./arenaSounds";
+import "./arenaPrefabs";
+import "./arenaWindows";
+import "./arenaScene";

@@ -1,0 +1,221 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot, watchPageErrors } from "./browser";
+import { AGREEMENT_KEY, clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+
+const RECORD_KEY = "Collection_TessarindplayerData";
+const HUD = "Canvas/UINode";
+const REVIVE = "Canvas/resurgence_Embrevant/content/panel";
+const RESULT = "Canvas/winWindow_eatFish/content/panel";
+
+/** A phone page with the agreement taken and an Android host that records events; answers are the test's. */
+async function openPhone(
+  browser: Browser,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript((key) => {
+    localStorage.setItem(key, "1");
+    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
+    w.hostEvents = [];
+    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
+  }, AGREEMENT_KEY);
+  const page = await context.newPage();
+  const errors = watchPageErrors(page, { console: false, loads: false });
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  return { page, errors, close: () => context.close() };
+}
+
+const videosAsked = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length,
+  );
+
+/** The host answers the video it was asked for last. */
+async function answer(page: Page, asked: number, result: "playADSuccess" | "playADFailed"): Promise<void> {
+  await page.waitForFunction(
+    (n) =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length >
+      n,
+    asked,
+  );
+  await page.evaluate(
+    (r) => (window as unknown as { adUtils: { java2JsEvent(a: string): void } }).adUtils.java2JsEvent(r),
+    result,
+  );
+}
+
+/** A real click on a video button, answered by the host. */
+async function clickVideo(
+  page: Page,
+  path: string,
+  result: "playADSuccess" | "playADFailed" = "playADSuccess",
+): Promise<void> {
+  const asked = await videosAsked(page);
+  await click(page, path);
+  await answer(page, asked, result);
+}
+
+const level = (page: Page): Promise<number> =>
+  q(page, (h) => Number(h.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0));
+
+/** Where the stick should point, in screen directions: toward the nearest rival bigger than the cluster. */
+const towardBigger = (page: Page): Promise<{ x: number; y: number } | null> =>
+  q(page, (h) => {
+    const me = h.find("Canvas/contentNode/player");
+    const mine = Number(h.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0);
+    if (!me) return null;
+    const cx = me.box.x + me.box.width / 2;
+    const cy = me.box.y + me.box.height / 2;
+    let best: { x: number; y: number; d: number } | null = null;
+    for (const r of h.findAll("robot")) {
+      const lv = Number(h.find(r.path + "/levelNode/levelLabel")?.text ?? 0);
+      if (lv <= mine) continue;
+      const x = r.box.x + r.box.width / 2 - cx;
+      const y = r.box.y + r.box.height / 2 - cy;
+      const d = Math.hypot(x, y);
+      if (!best || d < best.d) best = { x, y, d };
+    }
+    return best ? { x: best.x / best.d, y: best.y / best.d } : null;
+  });
+
+/** Holds a finger on the pad, steering at the nearest bigger rival, until the revive window shows. */
+async function steerToLoss(page: Page): Promise<void> {
+  const pad = (await settledPoint(page, `${HUD}/joystickBg`))!;
+  await page.mouse.move(pad.x, pad.y);
+  await page.mouse.down();
+  for (let i = 0; i < 400; i++) {
+    if (await q(page, (h) => !!h.find("Canvas/resurgence_Embrevant"))) break;
+    const v = await towardBigger(page);
+    // World y is up, screen y is down.
+    if (v) await page.mouse.move(pad.x + v.x * 60, pad.y - v.y * 60, { steps: 2 });
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.up();
+  await waitFor(page, `!!q.find("Canvas/resurgence_Embrevant")`, 5_000);
+  await page.waitForTimeout(700);
+}
+
+async function clean(page: Page, errors: string[]): Promise<void> {
+  expect(await q(page, (h) => h.errors())).toEqual([]);
+  const lines = await q(page, (h) => h.console());
+  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
+describe.concurrent("the swarm arena in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("hub → game 5 → steer → grow → boost → lose → revive video fails → result → again → hub", async () => {
+    const { page, errors, close } = await openPhone(browser);
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    // Game 5 lies below the fold of the hub's list: a finger drags the list up until it shows.
+    for (let drag = 0; drag < 8; drag++) {
+      const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
+      if (at && at.y > 120 && at.y < 720) break;
+      await page.mouse.move(195, 640);
+      await page.mouse.down();
+      for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+    }
+    await click(page, "Canvas/scrollView/content/btn5");
+    await waitFor(
+      page,
+      `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`,
+      20_000,
+    );
+    await page.waitForTimeout(1500);
+    await screenshot(page, "arena-zoom-1.8");
+
+    // A real drag on the pad: the cluster sets off to the right and keeps going once let go.
+    const pad = (await settledPoint(page, `${HUD}/joystickBg`))!;
+    const before = await q(page, (h) => h.find("Canvas/contentNode/player")!.box.x);
+    await page.mouse.move(pad.x, pad.y);
+    await page.mouse.down();
+    await page.mouse.move(pad.x + 70, pad.y, { steps: 5 });
+    await page.waitForTimeout(600);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await q(page, (h) => h.find("Canvas/contentNode/player")!.box.x)).toBeGreaterThan(before + 100);
+
+    // Grow by the upgrade boost, each a watched video.
+    for (let i = 0; i < 4; i++) await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+    await waitFor(page, `q.find("Canvas/contentNode/player/levelNode/levelLabel").text === "5"`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "arena-zoom-0.7");
+    await clickVideo(page, `${HUD}/videoBtns/btnFly`);
+    await clickVideo(page, `${HUD}/videoBtns/btnChongCi`);
+    await page.waitForTimeout(500);
+    expect(await q(page, (h) => h.find("Canvas/UINode/timeLabel")!.activeInHierarchy)).toBe(true);
+    await screenshot(page, "arena-boosts");
+    while ((await level(page)) < 19) await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "arena-zoom-0.3");
+
+    await steerToLoss(page);
+    await screenshot(page, "arena-revive");
+    // The revive video fails: the result, its award credited as it opens (50 up to level 5, else 100).
+    await clickVideo(page, `${REVIVE}/btn_yes`, "playADFailed");
+    await waitFor(page, `!!q.find("Canvas/winWindow_eatFish")`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "arena-result");
+    const coins = async (): Promise<number> =>
+      JSON.parse((await q(page, (h) => h.storageItems()))[RECORD_KEY]!).coin as number;
+    const award = Number(
+      (await q(
+        page,
+        (h) => h.find("Canvas/winWindow_eatFish/content/panel/award/coinNumLabel")!.text,
+      ))!.slice(1),
+    );
+    expect([50, 100]).toContain(award);
+    expect(await coins()).toBe(award);
+    await clickVideo(page, `${RESULT}/yesButton`);
+    await page.waitForTimeout(500);
+    await screenshot(page, "arena-coin-burst");
+    expect(await coins()).toBe(3 * award);
+    await page.waitForTimeout(1800);
+    await click(page, `${RESULT}/btn_again`);
+    await waitFor(
+      page,
+      `!q.find("Canvas/winWindow_eatFish") && q.find("Canvas/contentNode/player/levelNode/levelLabel")?.text === "1"`,
+      10_000,
+    );
+    await page.waitForTimeout(800);
+    await click(page, `${HUD}/btn_return`);
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await clean(page, errors);
+    await close();
+  }, 150_000);
+
+  it.each([
+    "roleTryWindow",
+    "skinPushWindow",
+    "sharePushWindow",
+    "resurgence_Embrevant",
+    "winWindow_eatFish",
+  ])("the window %s over the arena", async (show) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const errors = watchPageErrors(page);
+    await page.goto(inject("baseUrl") + `pages/arena-windows.html?test=1&show=${show}`);
+    await page.waitForFunction(
+      () => (window as unknown as { shellReady?: boolean }).shellReady === true,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    await screenshot(page, `arena-window-${show}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
