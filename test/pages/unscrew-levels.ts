@@ -26,10 +26,22 @@ app.director.registerScene("UnscrewLevels", () => {
     board.y = -14;
     cell.addChild(board);
     plan.holes.forEach((h, k) => {
-      const n = text(`n${k}`, String(k), { size: 16, bold: true, color: "#1d4ed8" }, h.x * 0.44 + 14, h.y * 0.44 - 28);
+      const n = text(
+        `n${k}`,
+        String(k),
+        { size: 16, bold: true, color: "#1d4ed8" },
+        h.x * 0.44 + 14,
+        h.y * 0.44 - 28,
+      );
       cell.addChild(n);
     });
-    const title = text("title", `第 ${plan.level} 关  ${plan.path.length / 2} 步`, { size: 26, bold: true, outline: "#9c4318" }, 0, 196);
+    const title = text(
+      "title",
+      `第 ${plan.level} 关  ${plan.path.length / 2} 步`,
+      { size: 26, bold: true, outline: "#9c4318" },
+      0,
+      196,
+    );
     title.getComponent(Label)!.horizontalAlign = "center";
     cell.addChild(title);
     canvas.addChild(cell);

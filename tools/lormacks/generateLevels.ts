@@ -183,7 +183,9 @@ function candidate(rnd: Random, recipe: Recipe, draft: Draft, budget: number): C
   const { inside, edge } = placesOf(plate);
   if (inside.length === 0 || edge.some((e) => has(draft.screws, e))) return null;
   const kept = inside.filter((g) => has(draft.screws, g));
-  const open = inside.filter((g) => !has(draft.screws, g) && !draft.plates.some((q) => has(placesOf(q).edge, g)));
+  const open = inside.filter(
+    (g) => !has(draft.screws, g) && !draft.plates.some((q) => has(placesOf(q).edge, g)),
+  );
   // A disc hangs on its middle; any other plate on two screws at least.
   const need = plate.shape === "disc" ? 1 : 2;
   const fresh: Vec2[] = [];
@@ -242,12 +244,17 @@ function finish(rnd: Random, level: number, recipe: Recipe, draft: Draft): Level
     keys.push({ rest, target: null });
   }
   const free = clearPlaces(draft.plates, taken).filter((g) =>
-    keys.every((k) => signedDistance(g, rectAround(keyRestOn(k.rest), KEY.width, KEY.height)) >= CLEAR.coverClear),
+    keys.every(
+      (k) => signedDistance(g, rectAround(keyRestOn(k.rest), KEY.width, KEY.height)) >= CLEAR.coverClear,
+    ),
   );
   if (free.length < recipe.free) return null;
   const freeHoles: Vec2[] = [];
   for (let i = 0; i < recipe.free; i++) {
-    const g = pick(rnd, free.filter((f) => !has(freeHoles, f)));
+    const g = pick(
+      rnd,
+      free.filter((f) => !has(freeHoles, f)),
+    );
     freeHoles.push(g);
   }
   // Places deep under a plate with no screw: holes that open once the plates over them go.
@@ -263,18 +270,31 @@ function finish(rnd: Random, level: number, recipe: Recipe, draft: Draft): Level
   );
   const hidden: Vec2[] = [];
   for (let i = 0; i < recipe.hidden && under.length > hidden.length; i++)
-    hidden.push(pick(rnd, under.filter((u) => !has(hidden, u))));
+    hidden.push(
+      pick(
+        rnd,
+        under.filter((u) => !has(hidden, u)),
+      ),
+    );
   const places = [...draft.screws, ...keys.map((k) => k.rest), ...freeHoles, ...hidden].sort(
     (a, b) => b.y - a.y || a.x - b.x,
   );
   const screwed = [...draft.screws, ...keys.map((k) => k.rest)];
-  const holes: HolePlan[] = places.map((p) => ({ x: p.x, y: p.y, isHaveLuoSi: has(screwed, p), isHaveSuo: false }));
+  const holes: HolePlan[] = places.map((p) => ({
+    x: p.x,
+    y: p.y,
+    isHaveLuoSi: has(screwed, p),
+    isHaveSuo: false,
+  }));
   const keyPlans: KeyPlan[] = [];
   for (const k of keys) {
     // The lock goes on a hole that holds a plate or waits under one, never on a key's own rest.
     const targets = holes
       .map((h, i) => ({ h, i }))
-      .filter(({ h, i }) => !h.isHaveSuo && !keys.some((o) => same(o.rest, h)) && !keyPlans.some((o) => o.targetDong === i));
+      .filter(
+        ({ h, i }) =>
+          !h.isHaveSuo && !keys.some((o) => same(o.rest, h)) && !keyPlans.some((o) => o.targetDong === i),
+      );
     if (targets.length === 0) return null;
     const t = pick(rnd, targets);
     t.h.isHaveSuo = true;
@@ -285,27 +305,57 @@ function finish(rnd: Random, level: number, recipe: Recipe, draft: Draft): Level
 }
 
 /** A random layout for a level, kept by the model, the solver and the stranded share. */
-function levelFor(level: number, rnd: Random): LevelPlan {
+/** One try at a level's layout from where the random numbers stand: the plan, or null. */
+function attempt(level: number, rnd: Random): LevelPlan | null {
   const recipe = RECIPES[level]!;
   const screws = WALK_NUMS[level - 1]! - recipe.keys;
-  for (let attempt = 0; attempt < 20000; attempt++) {
-    const draft = layPlates(rnd, recipe, screws);
-    if (!draft) continue;
-    count(`${level} drafts`);
-    if (!recipe.layers.every((l) => draft.plates.some((p) => p.layer === l))) continue;
-    const plan = finish(rnd, level, recipe, draft);
-    if (!plan) continue;
-    count(`${level} finished`);
-    if (loadProblems(plan).length) continue;
-    count(`${level} sound`);
-    const row = solve(plan, 2000);
-    if (!row) continue;
-    count(`${level} solved`);
-    const share = strandedShare(plan, new Random(level * 97), 120);
-    if (share < recipe.stranded[0] || share > recipe.stranded[1]) continue;
-    return { ...plan, path: row };
+  const draft = layPlates(rnd, recipe, screws);
+  if (!draft) return null;
+  if (!recipe.layers.every((l) => draft.plates.some((p) => p.layer === l))) return null;
+  const plan = finish(rnd, level, recipe, draft);
+  if (!plan || loadProblems(plan).length) return null;
+  const row = solve(plan, 2000);
+  if (!row) return null;
+  const share = strandedShare(plan, new Random(level * 97), 120);
+  if (share < recipe.stranded[0] || share > recipe.stranded[1]) return null;
+  return { ...plan, path: row };
+}
+
+function levelFor(level: number, rnd: CountingRandom, kept: number[]): LevelPlan {
+  for (let a = 0; a < 20000; a++) {
+    const from = rnd.calls;
+    const plan = attempt(level, rnd);
+    if (plan) {
+      kept[level - 1] = from;
+      return plan;
+    }
   }
   throw new Error(`level ${level}: no layout kept`);
+}
+
+/** Random numbers that count how many were drawn, so that a run can be taken up again there. */
+class CountingRandom extends Random {
+  calls = 0;
+  override next(): number {
+    this.calls++;
+    return super.next();
+  }
+}
+
+/** The numbers drawn before the kept try of each level (0 for the first two), as the last full run found them. */
+export const KEPT_AT: readonly number[] = [0, 0];
+
+/** The random numbers as they stood after `calls` draws from the seed (their state is a plain count). */
+const randomAfter = (calls: number): Random => new Random((SEED + Math.imul(calls, 0x6d2b79f5)) >>> 0);
+
+/**
+ * Level n as the full run writes it, from its kept try alone (the full run takes minutes; the
+ * test takes each level up where that run kept it).
+ */
+export function levelFromKept(n: number, calls = KEPT_AT[n - 1]!): LevelPlan | null {
+  if (n === 1) return tutorial();
+  if (n === 2) return chainLevel(new Random(SEED));
+  return attempt(n, randomAfter(calls));
 }
 
 /** Level 1: one plate on one screw in its middle, and the free hole above it. */
@@ -340,7 +390,12 @@ function chainLevel(rnd: Random): LevelPlan {
     const start = pick(rnd, free);
     // Any order of the five screws that plays as a chain gives the holes their numbers.
     for (const perm of permutations(draft.screws)) {
-      const holes: HolePlan[] = Array.from({ length: 6 }, () => ({ x: 0, y: 0, isHaveLuoSi: true, isHaveSuo: false }));
+      const holes: HolePlan[] = Array.from({ length: 6 }, () => ({
+        x: 0,
+        y: 0,
+        isHaveLuoSi: true,
+        isHaveSuo: false,
+      }));
       holes[0] = { ...start, isHaveLuoSi: false, isHaveSuo: false };
       perm.forEach((p, i) => (holes[order[i]!] = { x: p.x, y: p.y, isHaveLuoSi: true, isHaveSuo: false }));
       const plan: LevelPlan = { level: 2, holes, plates: draft.plates, keys: [], path: [...row] };
@@ -359,22 +414,20 @@ function* permutations<T>(list: readonly T[]): Generator<T[]> {
     for (const rest of permutations([...list.slice(0, i), ...list.slice(i + 1)])) yield [list[i]!, ...rest];
 }
 
-export function generateLevels(): LevelPlan[] {
-  const rnd = new Random(SEED);
+export function generateLevels(kept: number[] = []): LevelPlan[] {
+  const rnd = new CountingRandom(SEED);
   const levels = [tutorial(), chainLevel(rnd)];
-  if (process.env.LORMACKS_TRACE) console.error(JSON.stringify(tries));
-  for (let n = 3; n <= LEVEL_COUNT; n++) {
-    levels.push(levelFor(n, rnd));
-    if (process.env.LORMACKS_TRACE) console.error(JSON.stringify(tries));
-  }
+  kept.push(0, 0);
+  for (let n = 3; n <= LEVEL_COUNT; n++) levels.push(levelFor(n, rnd, kept));
   return levels;
 }
 
-export const levelsJson = (): string => JSON.stringify(generateLevels()) + "\n";
+export const levelsJson = (levels: LevelPlan[] = generateLevels()): string => JSON.stringify(levels) + "\n";
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const levels = generateLevels();
-  writeFileSync(OUT, JSON.stringify(levels) + "\n");
+  const kept: number[] = [];
+  const levels = generateLevels(kept);
+  writeFileSync(OUT, levelsJson(levels));
   for (const l of levels) {
     const m = new BoardModel(l);
     console.log(
@@ -382,6 +435,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         `${l.holes.length} holes, ${l.keys.length} keys, stranded ${strandedShare(l, new Random(l.level * 97), 120).toFixed(2)}, ${m.plates.length}`,
     );
   }
-  console.log(`wrote ${OUT}`);
+  console.log(`wrote ${OUT}; KEPT_AT = ${JSON.stringify(kept)}`);
 }
-export const _probe = { layPlates, finish, RECIPES };

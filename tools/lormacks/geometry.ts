@@ -77,7 +77,12 @@ export function gap(a: readonly Vec2[], b: readonly Vec2[]): number {
 export function near(a: readonly Vec2[], b: readonly Vec2[], limit: number): boolean {
   const p = bounds(a);
   const q = bounds(b);
-  if (p.minX > q.maxX + limit || q.minX > p.maxX + limit || p.minY > q.maxY + limit || q.minY > p.maxY + limit)
+  if (
+    p.minX > q.maxX + limit ||
+    q.minX > p.maxX + limit ||
+    p.minY > q.maxY + limit ||
+    q.minY > p.maxY + limit
+  )
     return false;
   return gap(a, b) < limit;
 }
@@ -85,7 +90,8 @@ export function near(a: readonly Vec2[], b: readonly Vec2[], limit: number): boo
 /** Whether a point comes nearer than `limit` to an outline (or lies inside it). */
 export function pointNear(p: Vec2, poly: readonly Vec2[], limit: number): boolean {
   const b = bounds(poly);
-  if (p.x < b.minX - limit || p.x > b.maxX + limit || p.y < b.minY - limit || p.y > b.maxY + limit) return false;
+  if (p.x < b.minX - limit || p.x > b.maxX + limit || p.y < b.minY - limit || p.y > b.maxY + limit)
+    return false;
   return signedDistance(p, poly) < limit;
 }
 
@@ -96,7 +102,8 @@ function edgeGap(a: readonly Vec2[], b: readonly Vec2[]): number {
     [b, a],
   ] as const)
     for (const v of p)
-      for (let i = 0, j = q.length - 1; i < q.length; j = i++) d = Math.min(d, segmentDistance(v, q[j]!, q[i]!));
+      for (let i = 0, j = q.length - 1; i < q.length; j = i++)
+        d = Math.min(d, segmentDistance(v, q[j]!, q[i]!));
   return d;
 }
 
@@ -107,13 +114,15 @@ export function hull(points: readonly Vec2[]): Vec2[] {
   const cross = (o: Vec2, a: Vec2, b: Vec2): number => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
   const lower: Vec2[] = [];
   for (const p of pts) {
-    while (lower.length >= 2 && cross(lower[lower.length - 2]!, lower[lower.length - 1]!, p) <= 0) lower.pop();
+    while (lower.length >= 2 && cross(lower[lower.length - 2]!, lower[lower.length - 1]!, p) <= 0)
+      lower.pop();
     lower.push(p);
   }
   const upper: Vec2[] = [];
   for (let i = pts.length - 1; i >= 0; i--) {
     const p = pts[i]!;
-    while (upper.length >= 2 && cross(upper[upper.length - 2]!, upper[upper.length - 1]!, p) <= 0) upper.pop();
+    while (upper.length >= 2 && cross(upper[upper.length - 2]!, upper[upper.length - 1]!, p) <= 0)
+      upper.pop();
     upper.push(p);
   }
   return [...lower.slice(0, -1), ...upper.slice(0, -1)];

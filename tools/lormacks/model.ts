@@ -19,7 +19,17 @@ import {
   plateOutline,
   type LevelPlan,
 } from "../../src/games/classic/unscrew_plates/content/levelPlan";
-import { bounds, dropSweep, gap, near, place, pointNear, rectAround, signedDistance, turnAbout } from "./geometry";
+import {
+  bounds,
+  dropSweep,
+  gap,
+  near,
+  place,
+  pointNear,
+  rectAround,
+  signedDistance,
+  turnAbout,
+} from "./geometry";
 
 /** Clearances the model keeps, so that the physics agrees with it. */
 export const CLEAR = {
@@ -170,7 +180,12 @@ export class BoardModel {
       const box = keyBoxes[index]!;
       const kb = bounds(box);
       // Dropping from where the key's bottom reaches the thing's top (or from the start).
-      const firstTouch = (top: number, left: number, right: number, touches: (b: Vec2[]) => boolean): number => {
+      const firstTouch = (
+        top: number,
+        left: number,
+        right: number,
+        touches: (b: Vec2[]) => boolean,
+      ): number => {
         if (right < kb.minX || left > kb.maxX || top < kb.minY - 2400) return Infinity;
         for (let d = Math.max(0, Math.floor(kb.minY - top) - 3); d < 2400; d += 3)
           if (touches(box.map((p) => ({ x: p.x, y: p.y - d })))) return d;
@@ -191,7 +206,12 @@ export class BoardModel {
         dropToPin: this.holes.map((h, i) =>
           i === hole
             ? Infinity
-            : firstTouch(h.y + PIN_RADIUS, h.x - PIN_RADIUS, h.x + PIN_RADIUS, (x) => signedDistance(h, x) < PIN_RADIUS),
+            : firstTouch(
+                h.y + PIN_RADIUS,
+                h.x - PIN_RADIUS,
+                h.x + PIN_RADIUS,
+                (x) => signedDistance(h, x) < PIN_RADIUS,
+              ),
         ),
       };
     });
@@ -289,7 +309,8 @@ export class BoardModel {
     for (const { p, m } of moving) {
       const holds = this.holds(next, p);
       next.occupied.forEach((solid, h) => {
-        if (solid && !holds.includes(h) && m.holes[h]) problems.push(`plate ${p.index} runs into the screw in hole ${h}`);
+        if (solid && !holds.includes(h) && m.holes[h])
+          problems.push(`plate ${p.index} runs into the screw in hole ${h}`);
       });
       for (const [q, poses] of m.plates) {
         const at = this.poseIndex(next, this.plates[q]!);

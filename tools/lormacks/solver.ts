@@ -13,7 +13,10 @@ export interface Move {
 }
 
 /** The moves a player may make now that move a first-placed screw, and whether each is safe. */
-export function firstMoves(model: BoardModel, s: BoardState): { move: Move; safe: boolean; next: BoardState }[] {
+export function firstMoves(
+  model: BoardModel,
+  s: BoardState,
+): { move: Move; safe: boolean; next: BoardState }[] {
   const out: { move: Move; safe: boolean; next: BoardState }[] = [];
   const targets = model.holes.map((_, t) => t).filter((t) => canTake(model, s, t));
   for (let from = 0; from < model.holes.length; from++) {

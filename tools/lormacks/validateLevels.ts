@@ -78,7 +78,8 @@ export function loadProblems(plan: LevelPlan): string[] {
         out.push(`${at} key ${k.index} lies over hole ${i}`);
     });
     if (!plan.holes[k.target]?.isHaveSuo) out.push(`${at} key ${k.index} opens no lock`);
-    if (k.box[0]!.x < FIELD.left || k.box[1]!.x > FIELD.right) out.push(`${at} key ${k.index} leaves the field`);
+    if (k.box[0]!.x < FIELD.left || k.box[1]!.x > FIELD.right)
+      out.push(`${at} key ${k.index} leaves the field`);
   });
   plan.holes.forEach((h, i) => {
     if (h.isHaveSuo && plan.keys.filter((k) => k.targetDong === i).length !== 1)
@@ -122,7 +123,8 @@ export function validateLevels(levels: readonly LevelPlan[]): string[] {
   levels.forEach((plan, i) => {
     if (plan.level !== i + 1) out.push(`level ${i + 1} is numbered ${plan.level}`);
     const want = 2 * WALK_NUMS[i]!;
-    if (plan.path.length !== want) out.push(`level ${i + 1}: its row holds ${plan.path.length} entries, not ${want}`);
+    if (plan.path.length !== want)
+      out.push(`level ${i + 1}: its row holds ${plan.path.length} entries, not ${want}`);
     const given = GIVEN_ROWS[i];
     if (given && plan.path.join() !== given.join()) out.push(`level ${i + 1}: its row is not the given one`);
     const screws = plan.holes.filter((h) => h.isHaveLuoSi).length;

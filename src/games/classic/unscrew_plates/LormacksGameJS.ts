@@ -4,7 +4,14 @@ import { getPhysicsSettings } from "../../../engine/physics";
 import type { Label } from "../../../engine/render";
 import { adUtils } from "../../../platform";
 import { HandSteps, PressOnce, gameScenes } from "../../../shell";
-import { ClassicHintPrice, btnTweenFun, clickByName, popupRow, showClassicPopup, type NamedClick } from "../core";
+import {
+  ClassicHintPrice,
+  btnTweenFun,
+  clickByName,
+  popupRow,
+  showClassicPopup,
+  type NamedClick,
+} from "../core";
 import { LEVEL_COUNT, WALK_NUMS } from "./content/levelPlan";
 import { LormacksGameLevelJS, WIN_CHILD } from "./LormacksGameLevelJS";
 import { LormacksGamePrefabJS } from "./LormacksScreens";

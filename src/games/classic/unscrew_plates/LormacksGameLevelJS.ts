@@ -17,8 +17,15 @@ export const WIN_DELAY = 0.8;
 export const LOSE_DELAY = 5;
 /** Damping of a plate swinging on its last pin: a swing a little past its rest, then still. */
 const HANG_DAMPING = 3;
+/** A plate this close to upright over its last pin is given a push to tip over (degrees a second). */
+const BALANCE_PX = 1;
+const TIP_SPEED = 6;
 
-const GROUPS: Readonly<Record<string, string>> = { cengNode0: "default", cengNode1: "ceng1", cengNode2: "ceng2" };
+const GROUPS: Readonly<Record<string, string>> = {
+  cengNode0: "default",
+  cengNode1: "ceng1",
+  cengNode2: "ceng2",
+};
 
 /**
  * The board of a level, the root of its prefab: the holes of `allDong` with their screws in
@@ -84,10 +91,17 @@ export class LormacksGameLevelJS extends Component {
   letGo(plate: Node): void {
     const body = plate.getComponent(RigidBody);
     if (!body) return;
-    const holds = plate.getComponents(RevoluteJoint).filter((j) => j.isValid).length;
-    const damping = holds === 1 ? HANG_DAMPING : 0;
+    const holds = plate.getComponents(RevoluteJoint).filter((j) => j.isValid);
+    const damping = holds.length === 1 ? HANG_DAMPING : 0;
     body.linearDamping = damping;
     body.angularDamping = damping;
+    const pin = holds.length === 1 ? holds[0]!.connectedBody?.node : null;
+    if (!pin) return;
+    // A plate whose middle stands right over its last pin would balance there for ever; a real
+    // one tips, and it tips the way the levels are laid out for (counter-clockwise).
+    const c = body.getWorldCenter();
+    const p = pin.worldPosition;
+    if (Math.abs(c.x - p.x) < BALANCE_PX && c.y > p.y) body.angularVelocity = TIP_SPEED;
   }
 
   /** A new copy of the screw template, added to `allLuoJi`. */

@@ -1,6 +1,11 @@
 import { instantiate } from "../../../engine/assets";
 import { Component, type Node } from "../../../engine/core";
-import { CircleCollider, type Collider, type PhysicsContact, type RevoluteJoint } from "../../../engine/physics";
+import {
+  CircleCollider,
+  type Collider,
+  type PhysicsContact,
+  type RevoluteJoint,
+} from "../../../engine/physics";
 import { tween } from "../../../engine/tween";
 import { lormacksRunning } from "./lormacksGlobals";
 

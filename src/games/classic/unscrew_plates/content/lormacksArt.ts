@@ -125,9 +125,10 @@ export const screwOutFrame = (): SpriteFrame =>
     96,
     `<ellipse cx="36" cy="86" rx="18" ry="7" fill="#000" opacity="0.28"/>` +
       `<rect x="28" y="38" width="16" height="46" rx="4" fill="#8995a1"/>` +
-      Array.from({ length: 5 }, (_, i) => `<path d="M27 ${46 + i * 8} L45 ${42 + i * 8}" stroke="#56616c" stroke-width="3"/>`).join(
-        "",
-      ) +
+      Array.from(
+        { length: 5 },
+        (_, i) => `<path d="M27 ${46 + i * 8} L45 ${42 + i * 8}" stroke="#56616c" stroke-width="3"/>`,
+      ).join("") +
       `<circle cx="36" cy="30" r="30" fill="#fff3a0" opacity="0.55"/>` +
       `<circle cx="36" cy="30" r="24" fill="#6f7b88"/><circle cx="36" cy="29" r="20" fill="#f2f5f8"/>` +
       `<ellipse cx="28" cy="20" rx="8" ry="4" fill="#ffffff"/>` +

@@ -81,7 +81,13 @@ export const lormacksLevelScene = scene(LEVEL_SCENE, () => {
 });
 
 /** A round bar button with its caption below. */
-function barButton(name: string, frame: ReturnType<typeof anewButtonFrame>, caption: string, x: number, game: LormacksGameJS): Node {
+function barButton(
+  name: string,
+  frame: ReturnType<typeof anewButtonFrame>,
+  caption: string,
+  x: number,
+  game: LormacksGameJS,
+): Node {
   const b = sprite(name, frame, 104, 104, x, 0);
   b.addChild(label("caption", caption, 28, 0, -68));
   return callsClickBtnFun(b, game);
