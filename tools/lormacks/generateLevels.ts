@@ -342,22 +342,6 @@ class CountingRandom extends Random {
   }
 }
 
-/** The numbers drawn before the kept try of each level (0 for the first two), as the last full run found them. */
-export const KEPT_AT: readonly number[] = [0, 0];
-
-/** The random numbers as they stood after `calls` draws from the seed (their state is a plain count). */
-const randomAfter = (calls: number): Random => new Random((SEED + Math.imul(calls, 0x6d2b79f5)) >>> 0);
-
-/**
- * Level n as the full run writes it, from its kept try alone (the full run takes minutes; the
- * test takes each level up where that run kept it).
- */
-export function levelFromKept(n: number, calls = KEPT_AT[n - 1]!): LevelPlan | null {
-  if (n === 1) return tutorial();
-  if (n === 2) return chainLevel(new Random(SEED));
-  return attempt(n, randomAfter(calls));
-}
-
 /** Level 1: one plate on one screw in its middle, and the free hole above it. */
 function tutorial(): LevelPlan {
   return {

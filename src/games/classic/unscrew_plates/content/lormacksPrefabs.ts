@@ -216,7 +216,7 @@ export const popupPrefab = prefab(POPUP_PREFAB, () => {
 
   const pause = panel("pausePrefab", "暂停", 560);
   pause.addComponent(PauseAD);
-  pause.addChild(label("tip", "休息一下, 板子不会动", 32, 0, 140));
+  pause.addChild(label("tip", "休息一下吧", 32, 0, 140));
   pause.addChild(click(primaryButton("btn_continue", "继续游戏", 0, 30, 340)));
   pause.addChild(click(primaryButton("btn_anew", "重新开始", 0, -95, 340)));
   pause.addChild(click(primaryButton("btn_exit", "返回选关", 0, -220, 340)));
