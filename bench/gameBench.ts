@@ -112,7 +112,7 @@ export function playLine(name: string, ratio: number, r: FrameRecord): string {
 export function stillLine(name: string, r: FrameRecord, note = ""): string {
   return (
     `${name}: ${r.work.length} frames (${r.drawn} drawn), work ${p50p95(r.work)} ` +
-    `(budget ≤ ${STILL_BUDGET_MS} ms)${note}`
+    `(budget ≤ ${STILL_BUDGET_MS} ms), the engine's callback ${p50p95(r.callback)}${note}`
   );
 }
 

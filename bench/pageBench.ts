@@ -59,11 +59,14 @@ export const DISPLAY_FRAME_MS = 1000 / 60;
  * 20 ms counts 33.3 ms, as it does on the screen. `work`: for every frame, the main thread's time
  * from the engine's callback to the first task after the frame (the callback, the browser's
  * paint and commit, the canvas raster): what the frame costs below a display frame, and what a
- * still frame costs. `drawn`: how many frames the engine drew.
+ * still frame costs. `callback`: for every frame, the engine's requestAnimationFrame callback
+ * alone (update and draw calls, without the browser's raster and commit). `drawn`: how many
+ * frames the engine drew.
  */
 export interface FrameRecord {
   whole: number[];
   work: number[];
+  callback: number[];
   drawn: number;
 }
 
@@ -74,7 +77,7 @@ export interface FrameRecord {
 export function frameTimerInit(before: string): string {
   return `
   ${before}
-  window.__frames = { whole: [], work: [], drawn: 0 };
+  window.__frames = { whole: [], work: [], callback: [], drawn: 0 };
   window.__recording = false;
   const raf = window.requestAnimationFrame.bind(window);
   const after = new MessageChannel();
@@ -100,7 +103,9 @@ export function frameTimerInit(before: string): string {
       }
       const hooks = window.__quorvane;
       const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
+      const t0 = performance.now();
       cb(t);
+      if (rec) rec.callback.push(performance.now() - t0);
       if (drewAt < 0 && (!hooks || hooks.renderStats().drawnFrames !== drawnBefore)) {
         drewAt = startedAt;
         if (rec) rec.drawn++;
@@ -111,7 +116,9 @@ export function frameTimerInit(before: string): string {
 
 /** Starts a recording of frames (see FrameRecord). */
 export async function startFrames(page: import("playwright-core").Page): Promise<void> {
-  await page.evaluate(`window.__frames = { whole: [], work: [], drawn: 0 }; window.__recording = true;`);
+  await page.evaluate(
+    `window.__frames = { whole: [], work: [], callback: [], drawn: 0 }; window.__recording = true;`,
+  );
 }
 
 /** Ends the recording that startFrames began, after the frame that runs now has been closed. */

@@ -110,6 +110,31 @@ describe("node transforms", () => {
     expect(b.x - a.x).toBeCloseTo(10, 6);
   });
 
+  it("follows a grandparent's move, a move back and a new parent after its world was read", () => {
+    const top = new Node("top");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    top.addChild(mid);
+    mid.addChild(leaf);
+    leaf.x = 1;
+    const x = (): number => leaf.getWorldMatrix().tx;
+    expect(x()).toBe(1);
+    expect(x()).toBe(1);
+    top.x = 100;
+    expect(x()).toBe(101);
+    top.x = 0;
+    expect(x()).toBe(1);
+    const other = new Node("other");
+    other.x = 50;
+    leaf.setParent(other);
+    expect(x()).toBe(51);
+    other.addChild(new Node("sibling"));
+    mid.x = 7;
+    expect(x()).toBe(51);
+    mid.addChild(leaf);
+    expect(x()).toBe(8);
+  });
+
   it("orders children for drawing by zIndex, keeping child order among equals", () => {
     const p = new Node();
     const names = ["a", "b", "c", "d"].map((n) => {

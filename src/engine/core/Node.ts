@@ -23,6 +23,12 @@ export const NodeEvent = {
 let nextId = 1;
 
 /**
+ * Bumped by every change of a local transform or a parent anywhere: a node whose world matrix
+ * was computed at the current value needs no look up its chain of ancestors.
+ */
+let transformEpoch = 0;
+
+/**
  * A node of the scene graph: a transform (position, angle in degrees counter-clockwise, scale,
  * anchor and size), opacity and tint, draw order, activity, components and children.
  */
@@ -62,6 +68,11 @@ export class Node extends Emitter {
   private _localDirty = true;
   private _worldDirty = true;
   private _worldVersion = 0;
+  private _worldEpoch = -1;
+  /** @internal the render generation of the latest change in this node or below it */
+  _renderStamp = 0;
+  /** @internal the render generation of the latest change of what its subtree inherits */
+  _inheritStamp = 0;
   private _seenParent: Node | null = null;
   private _seenParentVersion = -1;
   private _drawOrder: Node[] | null = null;
@@ -109,6 +120,7 @@ export class Node extends Emitter {
     this._children.splice(i, 0, child);
     child._parent = this;
     child._worldDirty = true;
+    transformEpoch++;
     this._orderChanged();
     this.emit(NodeEvent.CHILD_ADDED, child);
     child._refreshActiveInHierarchy();
@@ -149,6 +161,7 @@ export class Node extends Emitter {
     parent._children.push(this);
     this._parent = parent;
     this._worldDirty = true;
+    transformEpoch++;
     parent._orderChanged();
     parent.emit(NodeEvent.CHILD_ADDED, this);
     if (world) this.setWorldMatrix(world);
@@ -161,6 +174,7 @@ export class Node extends Emitter {
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
     this._worldDirty = true;
+    transformEpoch++;
     p._orderChanged();
     p.emit(NodeEvent.CHILD_REMOVED, this);
   }
@@ -229,9 +243,17 @@ export class Node extends Emitter {
     return this._drawOrder;
   }
 
+  /** @internal see markRenderDirty */
+  _stampRender(generation: number, inherited: boolean, walkMark: number): void {
+    if (inherited) this._inheritStamp = generation;
+    this._renderStamp = generation;
+    // Ancestors stamped since the latest walk began have theirs stamped up to the root already.
+    for (let p = this._parent; p && p._renderStamp <= walkMark; p = p._parent) p._renderStamp = generation;
+  }
+
   private _orderChanged(): void {
     this._drawOrder = null;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.CHILD_ORDER_CHANGED);
   }
 
@@ -243,7 +265,7 @@ export class Node extends Emitter {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
-    markRenderDirty();
+    markRenderDirty(this, true);
     this._refreshActiveInHierarchy();
   }
 
@@ -462,9 +484,10 @@ export class Node extends Emitter {
 
   private _touchLocal(): void {
     this._localDirty = true;
+    transformEpoch++;
     // A node of opacity 0 shows nothing, nor does its subtree: moving it changes no picture (a
     // hidden cursor that keeps wobbling need not redraw the screen).
-    if (this._opacity !== 0) markRenderDirty();
+    if (this._opacity !== 0) markRenderDirty(this, true);
     if (this._listenPosition) this.emit(NodeEvent.POSITION_CHANGED);
   }
 
@@ -496,7 +519,7 @@ export class Node extends Emitter {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.SIZE_CHANGED);
   }
 
@@ -516,7 +539,7 @@ export class Node extends Emitter {
     if (ax === this._anchorX && ay === this._anchorY) return;
     this._anchorX = ax;
     this._anchorY = ay;
-    markRenderDirty();
+    markRenderDirty(this);
     this.emit(NodeEvent.ANCHOR_CHANGED);
   }
 
@@ -527,7 +550,7 @@ export class Node extends Emitter {
     const o = v < 0 ? 0 : v > 255 ? 255 : v;
     if (o === this._opacity) return;
     this._opacity = o;
-    markRenderDirty();
+    markRenderDirty(this, true);
   }
 
   /** A copy of the tint. */
@@ -536,7 +559,7 @@ export class Node extends Emitter {
   }
   set color(c: Color) {
     this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
-    markRenderDirty();
+    markRenderDirty(this);
   }
 
   /** The tint without a copy, for the renderer; never mutate it. */
@@ -585,6 +608,7 @@ export class Node extends Emitter {
 
   /** The node's transform in world space; cached until it or an ancestor moves. */
   getWorldMatrix(): Mat2D {
+    if (this._worldEpoch === transformEpoch) return this._world;
     const local = this.getLocalMatrix();
     const p = this._parent;
     if (p) {
@@ -602,6 +626,7 @@ export class Node extends Emitter {
       this._worldDirty = false;
       this._worldVersion++;
     }
+    this._worldEpoch = transformEpoch;
     return this._world;
   }
 

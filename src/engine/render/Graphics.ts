@@ -79,7 +79,7 @@ export class Graphics extends RenderComponent {
   private push(op: Op, ...args: number[]): void {
     this.ops.push(op, ...args);
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   /** Takes another's drawing and line settings (a copy of a stencil). */
@@ -94,14 +94,14 @@ export class Graphics extends RenderComponent {
     this._fill = { ...other._fill };
     this._stroke = { ...other._stroke };
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   clear(): void {
     this.ops.length = 0;
     this.colors.length = 0;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   moveTo(x: number, y: number): void {

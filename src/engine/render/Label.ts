@@ -181,7 +181,7 @@ export class Label extends RenderComponent {
 
   private restyled(): void {
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   protected override onLoad(): void {

@@ -28,7 +28,7 @@ export class MotionStreak extends RenderComponent {
 
   reset(): void {
     this.points.length = 0;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   protected override onDisable(): void {
@@ -50,7 +50,7 @@ export class MotionStreak extends RenderComponent {
     const last = pts[pts.length - 1];
     if (!last || Math.hypot(m.tx - last.x, m.ty - last.y) >= Math.max(0, this.minSeg))
       pts.push({ x: m.tx, y: m.ty, age: 0 });
-    if (had > 0 || pts.length > 1) markRenderDirty();
+    if (had > 0 || pts.length > 1) markRenderDirty(this.node);
   }
 
   render(ctx: RenderContext): void {

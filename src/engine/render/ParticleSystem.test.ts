@@ -33,7 +33,7 @@ describe("ParticleSystem", () => {
     // Steady state: rate × life.
     expect(a.ps.particleCount).toBeGreaterThanOrEqual(19);
     expect(a.ps.particleCount).toBeLessThanOrEqual(20);
-    expect(a.backend.calls.circle).toBeGreaterThan(0);
+    expect(a.backend.calls.arc).toBeGreaterThan(0);
 
     // One director at a time: the particles draw from the current director's random numbers.
     const run = (seed: number): string => {

@@ -17,6 +17,7 @@ export interface Particle {
 }
 
 const m = new Mat2D();
+const TAU = Math.PI * 2;
 /** Colour steps along the ramp for frame particles. */
 const TINT_STEPS = 4;
 
@@ -102,7 +103,7 @@ export class ParticleSystem extends RenderComponent {
   clear(): void {
     for (const p of this.particles) this.pool.push(p);
     this.particles.length = 0;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   override update(dt: number): void {
@@ -127,7 +128,7 @@ export class ParticleSystem extends RenderComponent {
     }
     ps.length = w;
     if (this.emitting) this.emit(dt);
-    if (had > 0 || ps.length > 0) markRenderDirty();
+    if (had > 0 || ps.length > 0) markRenderDirty(this.node);
     if (!this.emitting && ps.length === 0) this.finish();
   }
 
@@ -167,7 +168,7 @@ export class ParticleSystem extends RenderComponent {
 
   private finish(): void {
     this.finished = true;
-    markRenderDirty();
+    markRenderDirty(this.node);
     this.node.emit("finished", this);
     if (this.autoRemoveOnFinish) this.node.destroy();
   }
@@ -217,8 +218,9 @@ export class ParticleSystem extends RenderComponent {
         ctx.drawImage(tinted(k), r.x * s, r.y * s, r.width * s, r.height * s, -h, -hy, h, hy, m);
         continue;
       }
+      // A path of its own: the arc needs no move to its start.
       b.beginPath();
-      b.circle(p.x, p.y, size / 2);
+      b.arc(p.x, p.y, size / 2, 0, TAU, false);
       b.fill(ramp![Math.max(0, Math.min(64, Math.round(k * 64)))]!);
     }
   }

@@ -11,7 +11,7 @@ export interface Bounds {
 
 /**
  * A component that draws its node. The renderer calls `render` once per drawn frame, in draw
- * order, with the node's transform and opacity in the context. Subclasses call markRenderDirty()
+ * order, with the node's transform and opacity in the context. Subclasses call markRenderDirty(this.node)
  * from every setter that changes what they draw; enabling and disabling already does.
  * Overrides of onEnable/onDisable call super.
  */
@@ -43,11 +43,11 @@ export abstract class RenderComponent extends Component {
   }
 
   protected override onEnable(): void {
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   protected override onDisable(): void {
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 }
 

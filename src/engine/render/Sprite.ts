@@ -48,7 +48,7 @@ export class Sprite extends RenderComponent {
     this._frame = f;
     this.applySize();
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get sizeMode(): SizeMode {
@@ -66,7 +66,7 @@ export class Sprite extends RenderComponent {
     if (t === this._type) return;
     this._type = t;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get fillType(): FillType {
@@ -76,7 +76,7 @@ export class Sprite extends RenderComponent {
     if (t === this._fillType) return;
     this._fillType = t;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   /** Where the fill begins, 0–1 (for radial: turns from pointing right, counter-clockwise). */
@@ -87,7 +87,7 @@ export class Sprite extends RenderComponent {
     if (v === this._fillStart) return;
     this._fillStart = v;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   /** How much is filled, −1–1; negative fills the other way. */
@@ -98,7 +98,7 @@ export class Sprite extends RenderComponent {
     if (v === this._fillRange) return;
     this._fillRange = v;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   /** The grey material: a disabled look. */
@@ -109,7 +109,7 @@ export class Sprite extends RenderComponent {
     if (v === this._grayscale) return;
     this._grayscale = v;
     this._revision++;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   protected override onLoad(): void {

@@ -313,3 +313,98 @@ describe("partial redraw", () => {
     }
   });
 });
+
+describe("the change walk passes over what did not change", () => {
+  /** A part that counts how often a walk looks at it. */
+  class Counted extends Box {
+    static looks = 0;
+    override get revision(): number {
+      Counted.looks++;
+      return this.rev;
+    }
+  }
+
+  function counted(parent: Node, name: string, x: number, y: number, w = 20, h = 20): Node {
+    const n = new Node(name);
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    n.addComponent(Counted);
+    parent.addChild(n);
+    return n;
+  }
+
+  /** A frame as the game makes one: only its own changes mark the picture. */
+  function tick(director: Director): string[] {
+    drawn.length = 0;
+    Counted.looks = 0;
+    director.tick(1 / 60);
+    return [...drawn];
+  }
+
+  function yard() {
+    const s = stage();
+    counted(s.scene, "board", 360, 640, 720, 1280);
+    const left = new Node("left");
+    const right = new Node("right");
+    s.scene.addChild(left);
+    s.scene.addChild(right);
+    for (let i = 0; i < 20; i++) counted(left, "l" + i, 40 + (i % 4) * 30, 100 + Math.floor(i / 4) * 30);
+    for (let i = 0; i < 20; i++) counted(right, "r" + i, 500 + (i % 4) * 30, 900 + Math.floor(i / 4) * 30);
+    const walker = counted(s.scene, "walker", 360, 600);
+    markRenderDirty();
+    tick(s.director);
+    tick(s.director);
+    return { ...s, left, right, walker };
+  }
+
+  it("a move looks at the moved part alone and redraws its places", () => {
+    const { director, walker } = yard();
+    walker.x += 5;
+    expect(tick(director)).toEqual(["board", "walker"]);
+    expect(Counted.looks).toBe(1);
+    // Nothing changed: nothing looked at, nothing drawn.
+    expect(tick(director)).toEqual([]);
+    expect(Counted.looks).toBe(0);
+  });
+
+  it("a moved group's parts all move; a faded one redraws; a hidden one leaves its place", () => {
+    const { director, left, right } = yard();
+    left.y += 3;
+    const moved = tick(director);
+    expect(moved).toEqual(expect.arrayContaining(["board", "l0", "l19"]));
+    expect(moved).not.toContain("r0");
+    expect(Counted.looks).toBe(20);
+    right.opacity = 100;
+    expect(tick(director)).toEqual(expect.arrayContaining(["board", "r0", "r19"]));
+    right.active = false;
+    expect(tick(director)).toEqual(["board"]);
+    right.active = true;
+    // Shown again: new to the walk, drawn whole.
+    expect(tick(director)).toEqual(expect.arrayContaining(["board", "walker", "l0", "r0"]));
+  });
+
+  it("a part moved to another parent is drawn at its new place and gone from the old", () => {
+    const { director, scene, left, right } = yard();
+    right.x = 400;
+    // Still parts lying under the part's old place and under its new one.
+    counted(scene, "underOld", 45, 105);
+    counted(scene, "underNew", 445, 105);
+    tick(director);
+    left.children[0]!.setParent(right);
+    expect(tick(director)).toEqual(["board", "l0", "underOld", "underNew"]);
+    expect(tick(director)).toEqual([]);
+    right.children[20]!.x += 2;
+    expect(tick(director)).toEqual(["board", "l0", "underNew"]);
+  });
+
+  it("parts that trade places in the draw order, or a part destroyed, are seen without a full look", () => {
+    const { director, left, right } = yard();
+    right.zIndex = -1;
+    expect(tick(director)).toEqual(expect.arrayContaining(["board", "walker", "l0", "r0"]));
+    left.children[5]!.destroy();
+    const drawnNow = tick(director);
+    expect(drawnNow).toEqual(expect.arrayContaining(["board"]));
+    expect(drawnNow).not.toContain("l5");
+    expect(drawnNow).not.toContain("r0");
+  });
+});

@@ -1,4 +1,4 @@
-import { Mat2D, type Node } from "../core";
+import { Mat2D, beginStampedWalk, renderGeneration, type Node } from "../core";
 import { Mask } from "./Mask";
 import { RenderComponent, hasRenderHooks } from "./RenderComponent";
 
@@ -30,13 +30,10 @@ interface Entry {
   d: number;
   tx: number;
   ty: number;
-  /** Place in the last walk's draw order. */
-  order: number;
   x0: number;
   y0: number;
   x1: number;
   y1: number;
-  seen: number;
 }
 
 /** A clip's place and shape in the last walk. */
@@ -53,7 +50,26 @@ interface ClipEntry {
   y0: number;
   x1: number;
   y1: number;
-  seen: number;
+}
+
+/** What the last walk that looked at a node found there. */
+interface NodeRecord {
+  /** Its drawing parts and clips, in order. */
+  parts: RenderComponent[];
+  clips: Mask[];
+  /** The children it showed, in draw order. */
+  children: Node[];
+  /** The device bounds of what it and its subtree drew. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Its subtree holds a part that cannot say when it changes, a camera or a clip of its own kind. */
+  live: boolean;
+  /** Its subtree holds a clip. */
+  clipped: boolean;
+  /** The last walk that looked at it or passed it over. */
+  walk: number;
 }
 
 /** What changed on the screen since the last walk. */
@@ -71,56 +87,79 @@ export type Damage =
 /**
  * Finds the part of the screen that changed between two frames by comparing, for every drawing
  * component, its place on the device and what it draws. Knows nothing of games: it reads the
- * tree the renderer draws.
+ * tree the renderer draws. A subtree in which nothing changed since the last walk (by the stamps
+ * its nodes keep, see markRenderDirty) is passed over: what it drew is as the last walk found it.
  */
 export class DamageTracker {
-  private entries = new Map<RenderComponent, Entry>();
-  private walk = 0;
-  private order = 0;
-  private lastOrder = -1;
+  private entries = new WeakMap<RenderComponent, Entry>();
+  private clipEntries = new WeakMap<Mask, ClipEntry>();
+  private records = new WeakMap<Node, NodeRecord>();
+  private root: Node | null = null;
+  /** The render generation at which the last walk began; 0 before the first. */
+  private since = 0;
+  private view = new Mat2D();
   private all = false;
   /** The changed places so far, [x0, y0, x1, y1] each, padded and disjoint. */
   private rects: number[] = [];
   private width = 0;
   private height = 0;
   private readonly m = new Mat2D();
-
-  private readonly clips = new Map<Mask, ClipEntry>();
-  /** The device bounds of what each node and its subtree drew in the walk `walk`. */
-  private readonly reach = new WeakMap<Node, DeviceRect & { walk: number }>();
-  // The bounds grown for the subtree walked now.
+  // The bounds and kinds grown for the subtree walked now.
   private rx0 = 0;
   private ry0 = 0;
   private rx1 = 0;
   private ry1 = 0;
+  private live = false;
+  private clipped = false;
+  /** Scratch lists of the node being walked, reused down the tree by depth. */
+  private readonly scratch: { parts: RenderComponent[]; clips: Mask[]; children: Node[] }[] = [];
+  private depth = 0;
+  private walk = 0;
+  /** Subtrees no longer shown where they were this walk: forgotten at its end unless shown elsewhere. */
+  private readonly dropped: Node[] = [];
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
-    this.entries.clear();
-    this.clips.clear();
+    this.entries = new WeakMap();
+    this.clipEntries = new WeakMap();
+    this.records = new WeakMap();
+    this.root = null;
+    this.since = 0;
   }
 
   collect(scene: Node, view: Mat2D, width: number, height: number): Damage {
-    const fresh = this.entries.size === 0;
-    this.walk++;
-    this.order = 0;
-    this.lastOrder = -1;
+    const unnamedAt = beginStampedWalk();
+    const v = this.view;
+    const fresh =
+      this.since === 0 ||
+      scene !== this.root ||
+      width !== this.width ||
+      height !== this.height ||
+      v.a !== view.a ||
+      v.b !== view.b ||
+      v.c !== view.c ||
+      v.d !== view.d ||
+      v.tx !== view.tx ||
+      v.ty !== view.ty;
+    if (scene !== this.root) this.reset();
+    // A change that named no node may lie anywhere: everything is looked at.
+    const everything = fresh || unnamedAt > this.since;
+    const since = everything ? -1 : this.since;
+    this.since = renderGeneration();
+    this.root = scene;
+    v.copy(view);
     this.all = fresh;
     this.rects.length = 0;
     this.width = width;
     this.height = height;
-    this.visit(scene, view, 1);
-    for (const [c, e] of this.entries)
-      if (e.seen !== this.walk) {
-        this.add(e.x0, e.y0, e.x1, e.y1);
-        this.entries.delete(c);
-      }
-    // A clip that went away may show its children beyond its shape.
-    for (const [c, e] of this.clips)
-      if (e.seen !== this.walk) {
-        this.all = true;
-        this.clips.delete(c);
-      }
+    this.depth = 0;
+    this.rx0 = this.ry0 = Infinity;
+    this.rx1 = this.ry1 = -Infinity;
+    this.live = this.clipped = false;
+    this.walk++;
+    if (!this.visit(scene, 1, since, everything)) this.drop(scene);
+    for (const n of this.dropped) this.forget(n);
+    this.dropped.length = 0;
     if (this.all) return { kind: "all" };
     const r = this.rects;
     const parts: DeviceRect[] = [];
@@ -147,12 +186,32 @@ export class DamageTracker {
   }
 
   /**
+   * False when nothing that the node and its subtree drew, as the last walk found it, touches one
+   * of the device rects (as the renderer's cull test takes them): a partial frame passes it over.
+   */
+  reaches(node: Node, parts: readonly DeviceRect[]): boolean {
+    const e = this.records.get(node);
+    if (!e) return true;
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i]!;
+      if (e.x1 >= p.x0 && e.x0 <= p.x1 && e.y1 >= p.y0 && e.y0 <= p.y1) return true;
+    }
+    return false;
+  }
+
+  /**
    * Adds a changed device rect, padded to whole pixels. Rects that touch are joined, so that no
    * pixel is drawn twice in a frame (a translucent part would darken); beyond MAX_RECTS the two
    * whose joining adds the least area are joined.
    */
   private add(x0: number, y0: number, x1: number, y1: number): void {
     if (!(x1 >= x0 && y1 >= y0)) return;
+    // Off the screen: nothing to draw again.
+    if (!(x1 > 0 && y1 > 0 && x0 < this.width && y0 < this.height)) return;
+    if (!(Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1))) {
+      this.all = true;
+      return;
+    }
     const r = this.rects;
     let a0 = Math.floor(x0) - PAD,
       b0 = Math.floor(y0) - PAD,
@@ -201,44 +260,35 @@ export class DamageTracker {
   }
 
   /**
-   * False when nothing that the node and its subtree drew in the last walk touches one of the
-   * device rects (as the renderer's cull test takes them): a partial frame passes it over.
+   * Walks a node that shows (true) or finds it hidden (false). `since`: the generation after
+   * which changes are new (−1: everything is looked at); `force`: what the subtree inherits
+   * changed (its place, opacity or activity), so every part in it is looked at.
    */
-  reaches(node: Node, parts: readonly DeviceRect[]): boolean {
-    const e = this.reach.get(node);
-    if (!e || e.walk !== this.walk) return true;
-    for (let i = 0; i < parts.length; i++) {
-      const p = parts[i]!;
-      if (e.x1 >= p.x0 && e.x0 <= p.x1 && e.y1 >= p.y0 && e.y0 <= p.y1) return true;
-    }
-    return false;
-  }
-
-  private visit(node: Node, view: Mat2D, parentOpacity: number): void {
-    if (!node.activeInHierarchy) return;
+  private visit(node: Node, parentOpacity: number, since: number, force: boolean): boolean {
+    if (!node.activeInHierarchy) return false;
     const opacity = (parentOpacity * node.opacity) / 255;
-    if (opacity <= 0) return;
+    if (opacity <= 0) return false;
+    let rec = this.records.get(node);
+    if (rec && !force && !rec.live && node._renderStamp <= since) {
+      // Nothing changed here or below since the last walk: it draws as it drew.
+      rec.walk = this.walk;
+      this.grow(rec.x0, rec.y0, rec.x1, rec.y1);
+      if (rec.clipped) this.clipped = true;
+      return true;
+    }
     const ox0 = this.rx0,
       oy0 = this.ry0,
       ox1 = this.rx1,
-      oy1 = this.ry1;
+      oy1 = this.ry1,
+      olive = this.live,
+      oclipped = this.clipped;
     this.rx0 = this.ry0 = Infinity;
     this.rx1 = this.ry1 = -Infinity;
-    this.visitOwn(node, view, opacity);
-    let e = this.reach.get(node);
-    if (!e) this.reach.set(node, (e = { x0: 0, y0: 0, x1: 0, y1: 0, walk: 0 }));
-    e.x0 = this.rx0;
-    e.y0 = this.ry0;
-    e.x1 = this.rx1;
-    e.y1 = this.ry1;
-    e.walk = this.walk;
-    this.rx0 = Math.min(ox0, this.rx0);
-    this.ry0 = Math.min(oy0, this.ry0);
-    this.rx1 = Math.max(ox1, this.rx1);
-    this.ry1 = Math.max(oy1, this.ry1);
-  }
-
-  private visitOwn(node: Node, view: Mat2D, opacity: number): void {
+    this.live = this.clipped = false;
+    const below = force || node._inheritStamp > since;
+    const s = this.scratch[this.depth] ?? (this.scratch[this.depth] = { parts: [], clips: [], children: [] });
+    s.parts.length = s.clips.length = s.children.length = 0;
+    this.depth++;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -246,23 +296,129 @@ export class DamageTracker {
       // A clip shows its children only inside its shape: when it moves or changes, what shows
       // changes within its old and its new place. Cameras, and inverted clips that change,
       // change what their children draw anywhere: the whole screen is redrawn.
-      if (c instanceof Mask) this.trackClip(c, node, view);
-      else if (hasRenderHooks(c)) this.all = true;
-      if (c instanceof RenderComponent) this.track(c, node, view, opacity);
+      if (c instanceof Mask) {
+        s.clips.push(c);
+        this.clipped = true;
+        this.trackClip(c, node);
+      } else if (hasRenderHooks(c)) {
+        this.all = true;
+        this.live = true;
+      }
+      if (c instanceof RenderComponent) {
+        s.parts.push(c);
+        this.track(c, node, opacity);
+      }
     }
     const children = node.getDrawOrder();
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, view, opacity);
+    const before = rec?.children;
+    let seenAt = 0;
+    let known: Set<Node> | null = null;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      // A child shown here for the first time (added, or moved from another parent) is looked
+      // at whole: what it drew last was drawn elsewhere.
+      let fresh = !before;
+      if (before) {
+        if (before[seenAt] === child) seenAt++;
+        else fresh = !(known ??= new Set(before)).has(child);
+      }
+      if (this.visit(child, opacity, since, below || fresh)) s.children.push(child);
+    }
+    this.depth--;
+    if (!rec) {
+      rec = {
+        parts: [],
+        clips: [],
+        children: [],
+        x0: 0,
+        y0: 0,
+        x1: 0,
+        y1: 0,
+        live: false,
+        clipped: false,
+        walk: 0,
+      };
+      this.records.set(node, rec);
+    } else this.compare(rec, s);
+    rec.walk = this.walk;
+    copyInto(rec.parts, s.parts);
+    copyInto(rec.clips, s.clips);
+    copyInto(rec.children, s.children);
+    rec.x0 = this.rx0;
+    rec.y0 = this.ry0;
+    rec.x1 = this.rx1;
+    rec.y1 = this.ry1;
+    rec.live = this.live;
+    rec.clipped = this.clipped;
+    this.rx0 = Math.min(ox0, this.rx0);
+    this.ry0 = Math.min(oy0, this.ry0);
+    this.rx1 = Math.max(ox1, this.rx1);
+    this.ry1 = Math.max(oy1, this.ry1);
+    this.live = this.live || olive;
+    this.clipped = this.clipped || oclipped;
+    return true;
   }
 
-  private trackClip(c: Mask, node: Node, view: Mat2D): void {
-    const m = this.m.multiply(view, node.getWorldMatrix());
+  /**
+   * What went from a node since the last walk: parts and children no longer shown are drawn
+   * again without them. Parts or children shown in another order may cover each other
+   * otherwise, and a clip that went may show its children beyond its shape: the whole screen.
+   */
+  private compare(rec: NodeRecord, now: { parts: RenderComponent[]; clips: Mask[]; children: Node[] }): void {
+    for (const c of rec.clips) if (!now.clips.includes(c)) this.all = true;
+    if (!sameList(rec.parts, now.parts)) {
+      if (!sameOrder(rec.parts, now.parts)) this.all = true;
+      for (const c of rec.parts)
+        if (!now.parts.includes(c)) {
+          const e = this.entries.get(c);
+          if (e) this.add(e.x0, e.y0, e.x1, e.y1);
+          this.entries.delete(c);
+        }
+    }
+    if (!sameList(rec.children, now.children)) {
+      if (!sameOrder(rec.children, now.children)) this.all = true;
+      const shown = new Set(now.children);
+      for (const n of rec.children) if (!shown.has(n)) this.drop(n);
+    }
+  }
+
+  /**
+   * A subtree shown in the last walk and not here in this one: its place is drawn again. It is
+   * forgotten at the end of the walk, unless the walk found it under another parent.
+   */
+  private drop(node: Node): void {
+    const rec = this.records.get(node);
+    if (!rec || rec.walk === this.walk) return;
+    if (rec.clipped) this.all = true;
+    this.add(rec.x0, rec.y0, rec.x1, rec.y1);
+    this.dropped.push(node);
+  }
+
+  private forget(node: Node): void {
+    const rec = this.records.get(node);
+    if (!rec || rec.walk === this.walk) return;
+    this.records.delete(node);
+    for (const c of rec.parts) this.entries.delete(c);
+    for (const c of rec.clips) this.clipEntries.delete(c);
+    for (const n of rec.children) this.forget(n);
+  }
+
+  private grow(x0: number, y0: number, x1: number, y1: number): void {
+    if (x0 < this.rx0) this.rx0 = x0;
+    if (y0 < this.ry0) this.ry0 = y0;
+    if (x1 > this.rx1) this.rx1 = x1;
+    if (y1 > this.ry1) this.ry1 = y1;
+  }
+
+  private trackClip(c: Mask, node: Node): void {
+    const m = this.m.multiply(this.view, node.getWorldMatrix());
     const key = c.shapeKey();
     const r = c.shapeRect();
     const box = deviceBox(m, r.x, r.y, r.x + r.w, r.y + r.h);
-    const e = this.clips.get(c);
+    const e = this.clipEntries.get(c);
     if (!e) {
       this.all = true;
-      this.clips.set(c, {
+      this.clipEntries.set(c, {
         key,
         inverted: c.inverted,
         a: m.a,
@@ -272,11 +428,9 @@ export class DamageTracker {
         tx: m.tx,
         ty: m.ty,
         ...box,
-        seen: this.walk,
       });
       return;
     }
-    e.seen = this.walk;
     if (
       e.key === key &&
       e.a === m.a &&
@@ -304,15 +458,17 @@ export class DamageTracker {
     });
   }
 
-  private track(c: RenderComponent, node: Node, view: Mat2D, opacity: number): void {
-    const m = this.m.multiply(view, node.getWorldMatrix());
+  private track(c: RenderComponent, node: Node, opacity: number): void {
+    const m = this.m.multiply(this.view, node.getWorldMatrix());
     const rev = c.revision;
     // A part that cannot say when it changes is drawn again in every frame, over the whole screen.
-    if (rev === null) this.all = true;
+    if (rev === null) {
+      this.all = true;
+      this.live = true;
+    }
     const col = node.readColor();
     const rgb = ((col.r & 255) << 16) | ((col.g & 255) << 8) | (col.b & 255);
     const alpha = col.a ?? 255;
-    const order = this.order++;
     let x0 = 0,
       y0 = 0,
       x1 = this.width,
@@ -347,11 +503,9 @@ export class DamageTracker {
     }
     // What the renderer's cull test passes as it would pass it: a content rect without area is
     // never culled.
-    const unculled = !bounded || (!r && (node.width <= 0 || node.height <= 0));
-    if (unculled || x0 < this.rx0) this.rx0 = unculled ? -Infinity : x0;
-    if (unculled || y0 < this.ry0) this.ry0 = unculled ? -Infinity : y0;
-    if (unculled || x1 > this.rx1) this.rx1 = unculled ? Infinity : x1;
-    if (unculled || y1 > this.ry1) this.ry1 = unculled ? Infinity : y1;
+    if (!bounded || (!r && (node.width <= 0 || node.height <= 0)))
+      this.grow(-Infinity, -Infinity, Infinity, Infinity);
+    else this.grow(x0, y0, x1, y1);
     const e = this.entries.get(c);
     if (!e) {
       // Something new: its first drawing may settle its own size, so everything is drawn.
@@ -367,21 +521,13 @@ export class DamageTracker {
         d: m.d,
         tx: m.tx,
         ty: m.ty,
-        order,
         x0,
         y0,
         x1,
         y1,
-        seen: this.walk,
       });
       return;
     }
-    e.seen = this.walk;
-    // Parts drawn in another order than before may cover each other otherwise. Parts coming and
-    // going leave the order of the others as it was.
-    if (e.order < this.lastOrder) this.all = true;
-    this.lastOrder = e.order;
-    e.order = order;
     if (
       e.x0 === x0 &&
       e.y0 === y0 &&
@@ -399,11 +545,8 @@ export class DamageTracker {
       e.ty === m.ty
     )
       return;
-    // Off the screen before and after: nothing to draw again.
-    const w = this.width;
-    const h = this.height;
-    if (e.x1 > 0 && e.y1 > 0 && e.x0 < w && e.y0 < h) this.add(e.x0, e.y0, e.x1, e.y1);
-    if (x1 > 0 && y1 > 0 && x0 < w && y0 < h) this.add(x0, y0, x1, y1);
+    this.add(e.x0, e.y0, e.x1, e.y1);
+    this.add(x0, y0, x1, y1);
     e.opacity = opacity;
     e.rgb = rgb;
     e.alpha = alpha;
@@ -419,6 +562,34 @@ export class DamageTracker {
     e.x1 = x1;
     e.y1 = y1;
   }
+}
+
+function copyInto<T>(to: T[], from: readonly T[]): void {
+  to.length = from.length;
+  for (let i = 0; i < from.length; i++) to[i] = from[i]!;
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * True when the items both lists hold come in the same order in both (items that came or went
+ * aside).
+ */
+function sameOrder<T>(before: readonly T[], now: readonly T[]): boolean {
+  const at = new Map<T, number>();
+  for (let i = 0; i < before.length; i++) at.set(before[i]!, i);
+  let last = -1;
+  for (let i = 0; i < now.length; i++) {
+    const k = at.get(now[i]!);
+    if (k === undefined) continue;
+    if (k < last) return false;
+    last = k;
+  }
+  return true;
 }
 
 /** The device bounding box of a local rect under m. */
