@@ -2,7 +2,6 @@ import { BoxShape, ChainShape, CircleShape, PolygonShape, Settings, type Shape }
 import type { Vec2 } from "../core/math";
 import { Collider } from "./Collider";
 import { outlinePieces, signedArea } from "./polygon";
-import "./polygonMass";
 
 export { outlinePieces };
 import { PTM } from "./units";
