@@ -7,8 +7,9 @@ const RECORD_KEY = "Lormacksqvrne-2025-7-17 15:16:39";
 
 async function openGame(
   browser: Browser,
+  viewport = { width: 390, height: 844 },
 ): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: viewport.width > 1000 ? 1 : 3 });
   await context.addInitScript(
     (stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
@@ -99,6 +100,34 @@ describe("the unscrew game in Chromium on a phone", () => {
     await page.waitForTimeout(900);
     await screenshot(page, "unscrew-lose-popup");
     expect(await q(page, (h) => h.errors())).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it("on a 1280 × 720 desktop window: the level select, and a board with its bars, all in view", async () => {
+    const { page, pageErrors, close } = await openGame(browser, { width: 1280, height: 720 });
+    await screenshot(page, "unscrew-desktop-level-select");
+    await clickNode(page, "Canvas/View/content/item");
+    await waitBoard(page, 1);
+    await screenshot(page, "unscrew-desktop-board");
+    const outside = await q(page, (h) => {
+      const c = h.find("Canvas")!.box;
+      const paths = [
+        "Canvas/up/btn_pause",
+        "Canvas/up/wallet",
+        "Canvas/moves",
+        "Canvas/down/btn_anew",
+        "Canvas/down/btn_jump",
+        ...h
+          .find("Canvas/contentNode/level1/allDong")!
+          .children.map((d) => `Canvas/contentNode/level1/allDong/${d}`),
+      ];
+      return paths.filter((p) => {
+        const b = h.find(p)!.box;
+        return b.x < c.x || b.y < c.y || b.x + b.width > c.x + c.width || b.y + b.height > c.y + c.height;
+      });
+    });
+    expect(outside).toEqual([]);
     expect(pageErrors).toEqual([]);
     await close();
   });

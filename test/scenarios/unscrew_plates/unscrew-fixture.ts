@@ -59,6 +59,10 @@ export async function playLevel(app: HeadlessApp, n: number): Promise<void> {
   await waitBoard(app);
 }
 
+/** What hole i's screw node shows: "on", "out", "suo" joined by "+", or "free". */
+export const screwShows = (app: HeadlessApp, i: number): string =>
+  ["on", "out", "suo"].filter((c) => hole(app, i).luoJi!.getChildByName(c)!.active).join("+") || "free";
+
 /** Taps hole i of the board. */
 export function tapHole(app: HeadlessApp, i: number): void {
   tapAt(app, hole(app, i).node);

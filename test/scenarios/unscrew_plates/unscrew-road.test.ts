@@ -21,6 +21,7 @@ import {
   stored,
   tapAt,
   tapHole,
+  screwShows,
 } from "./unscrew-fixture";
 
 let app: HeadlessApp | null = null;
@@ -34,8 +35,7 @@ afterEach(() => {
 
 const shown = (a: HeadlessApp): string | null =>
   ["pausePrefab", "winPrefab", "losePrefab"].find((c) => a.find(`${POPUP}/${c}`)?.active) ?? null;
-const screw = (a: HeadlessApp, i: number): string =>
-  ["on", "out", "suo"].filter((c) => hole(a, i).luoJi!.getChildByName(c)!.active).join("+") || "free";
+const screw = screwShows;
 
 describe("the unscrew game's main road", () => {
   it("first visit: hub to game 12, level 1's own hint 0.6 s after its board, one move, the win pays 30 gold and unlocks level 2", async () => {

@@ -122,7 +122,10 @@ export class LormacksGameJS extends Component {
     load(LEVEL_PREFAB + level, "prefab", (err, prefab) => {
       if (!this.isValid || build !== this.build) return added?.();
       // A board that does not load leaves the scene empty; its buttons still work.
-      if (err || !prefab) return added?.();
+      if (err || !prefab) {
+        console.error(`[Lormacks] level ${level} did not load:`, err?.message ?? "no prefab");
+        return added?.();
+      }
       const node = instantiate(prefab as Prefab);
       content.addChild(node);
       const board = node.getComponent(LormacksGameLevelJS);
