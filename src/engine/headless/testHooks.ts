@@ -52,6 +52,8 @@ export interface TestHooks {
   setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
+  /** Game seconds per frame second (see `Director.timeScale`): a long wait in a browser run, fast. */
+  setTimeScale(k: number): void;
   /** Holds or frees the game clock (drawing and input go on): a screenshot of a passing moment. */
   setPaused(on: boolean): void;
 }
@@ -141,6 +143,9 @@ export function installTestHooks(
       if (!n) return false;
       n.active = active;
       return true;
+    },
+    setTimeScale: (k) => {
+      director.timeScale = k;
     },
     redrawWhole: () => {
       const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;

@@ -220,7 +220,9 @@ describe("the classic games' launch cases", () => {
     expect(a.storage.getItem(keyOf(r))).not.toBeNull();
     await launch(a, r);
     expect(preloaded).toBe(true);
-    expect(Kestravon.SoundMgr.soundList.map((c) => (c as { name: string }).name)).toEqual(["bgm"]);
+    const names = Kestravon.SoundMgr.soundList.map((c) => (c as { name: string }).name);
+    expect(names).toContain("bgm");
+    expect(names).toHaveLength(catalog.pathsUnder(r.folder, "audioClip").length);
   });
 
   it("game 3 sets its mode flag to level play as its scene opens", async () => {
