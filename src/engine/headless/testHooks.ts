@@ -39,6 +39,8 @@ export interface TestHooks {
   tap(x: number, y: number): void;
   drag(from: Vec2, to: Vec2, steps?: number): Promise<void>;
   sceneName(): string;
+  /** Loads a registered scene by name, as the game's own code would (for screens no button opens). */
+  loadScene(name: string): boolean;
   storageItems(): Record<string, string>;
   errors(): string[];
   console(): ConsoleLine[];
@@ -127,6 +129,7 @@ export function installTestHooks(
     tap: (x, y) => touches.tap(x, y),
     drag: (from, to, steps) => touches.drag(from, to, steps),
     sceneName: () => director.sceneName,
+    loadScene: (name) => director.loadScene(name),
     renderStats: () => {
       if (!director.hasService("renderer")) return null;
       const r = director.service<{ stats?: { drawnFrames: number; skippedFrames: number; nodes: number } }>(
