@@ -4,6 +4,9 @@ import type { Vec2 } from "../../core/math";
 
 const SETTINGS = "physics-settings";
 
+/** The gravity a new app starts with, px/s² (10 m/s² at 32 px per metre). */
+export const DEFAULT_GRAVITY: Readonly<Vec2> = { x: 0, y: -320 };
+
 // Its own folder, so that a screen reaches the settings through this index without the physics
 // index, which brings the physics library with it.
 
@@ -23,7 +26,7 @@ export class PhysicsSettings {
   /** Kept for the editor flag; this engine draws no physics debug shapes. */
   debugDrawFlags = 0;
   /** @internal the world hears of new gravity */ onGravity: ((g: Vec2) => void) | null = null;
-  private _gravity: Vec2 = { x: 0, y: -320 };
+  private _gravity: Vec2 = { ...DEFAULT_GRAVITY };
 
   /** A copy, px/s². */
   get gravity(): Vec2 {

@@ -145,33 +145,41 @@ export const revivePrefab = prefab(REVIVE_WINDOW, () => {
   return root;
 });
 
+/** A result row: its caption at the left, its number at the right. */
+export function scoreRow(panel: Node, y: number, caption: string, name: string): Label {
+  panel.addChild(label(`${name}Caption`, caption, { size: 32, color: PALETTE.ink }, -110, y));
+  const l = label(name, "0", { size: 44, color: PALETTE.coin, outline: PALETTE.coinRim }, 110, y);
+  panel.addChild(l);
+  return l.getComponent(Label)!;
+}
+
+/** The award: a coin and "coinNumLabel", whose "/" draws as "+". */
+export function awardRow(panel: Node, y: number, value: string): Label {
+  const award = box("award", 260, 80, 0, y);
+  award.addChild(sprite("coin", shellArt.coinFrame, 64, 64, -60, 0));
+  const coins = label(
+    "coinNumLabel",
+    value,
+    { size: 52, color: PALETTE.coin, outline: PALETTE.coinRim },
+    40,
+    2,
+  );
+  const l = coins.getComponent(Label)!;
+  l.glyphs = AWARD_GLYPHS;
+  award.addChild(coins);
+  panel.addChild(award);
+  return l;
+}
+
 export const resultPrefab = prefab(RESULT_WINDOW, () => {
   const { root, panel } = windowShell("winWindow_eatFish", 820, "本局结束");
   const ui = root.addComponent(winWindow_eatFish);
   const on = (e: ClickEvent): void => ui.onButtonClick(e);
   panel.addChild(light(200, 380));
   panel.addChild(sprite("trophy", trophyFrame(), 150, 150, 0, 210));
-  const row = (y: number, caption: string, name: string): Label => {
-    panel.addChild(label(`${name}Caption`, caption, { size: 32, color: PALETTE.ink }, -110, y));
-    const l = label(name, "0", { size: 44, color: PALETTE.coin, outline: PALETTE.coinRim }, 110, y);
-    panel.addChild(l);
-    return l.getComponent(Label)!;
-  };
-  ui.scoreLabel = row(90, "本局得分", "scoreLabel");
-  ui.maxScoreLabel = row(30, "最高得分", "maxScoreLabel");
-  const award = box("award", 260, 80, 0, -50);
-  award.addChild(sprite("coin", shellArt.coinFrame, 64, 64, -60, 0));
-  const coins = label(
-    "coinNumLabel",
-    "/100",
-    { size: 52, color: PALETTE.coin, outline: PALETTE.coinRim },
-    40,
-    2,
-  );
-  coins.getComponent(Label)!.glyphs = AWARD_GLYPHS;
-  award.addChild(coins);
-  panel.addChild(award);
-  ui.coinNumLabel = coins.getComponent(Label);
+  ui.scoreLabel = scoreRow(panel, 90, "本局得分", "scoreLabel");
+  ui.maxScoreLabel = scoreRow(panel, 30, "最高得分", "maxScoreLabel");
+  ui.coinNumLabel = awardRow(panel, -50, "/100");
   const yes = videoButton("yesButton", "再领两倍", -160, "icon");
   // The hand goes with the button once the video has paid.
   yes.addChild(hand(170, -40));

@@ -9,3 +9,4 @@ import "./arenaScene";
 import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";
 import "../eat_fish/content/registerEatFish";
+import "../fruit_merge/content/registerFruit";

@@ -1,0 +1,3 @@
+/* The fruit game's scene, prefabs, windows and sound. */
+import "./fruitScene";
+import "./fruitWindows";
