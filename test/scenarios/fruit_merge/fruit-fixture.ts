@@ -7,6 +7,7 @@ import { FruitManger } from "../../../src/games/swarm_arena/fruit_merge/FruitMan
 import { FRUIT_SIZES, PLAY_SCALE } from "../../../src/games/swarm_arena/fruit_merge/fruitLayout";
 import { fruitState } from "../../../src/games/swarm_arena/fruit_merge/fruitState";
 import type { GameScene } from "../../../src/games/swarm_arena/fruit_merge/GameScene";
+import { EMBREVANT_SCENES } from "../../../src/games/swarm_arena/embrevantScenes";
 import { openHome, shown, stepUntil } from "../eat_fish/home-fixture";
 
 export { shown, stepUntil };
@@ -18,8 +19,9 @@ export async function openFruit(
   items: Record<string, string> = {},
   config: Record<string, unknown> = {},
   seed = 7,
+  options: Parameters<typeof openHome>[3] = {},
 ): Promise<HeadlessApp> {
-  const app = await openHome(items, config, seed);
+  const app = await openHome(items, config, seed, options);
   app.tapNode("Canvas/modelContent/model_xiGuaLong");
   await waitFruit(app);
   return app;
@@ -65,3 +67,10 @@ export const kinds = (): number[] =>
   fruits()
     .map((f) => f.shuiguoleixing)
     .sort((a, b) => a - b);
+
+/** Loads the fruit scene anew (as the result window's again does) and waits for its first fruit. */
+export async function reloadFruit(app: HeadlessApp): Promise<void> {
+  const old = fruitState().gameScene;
+  EMBREVANT_SCENES.load(FRUIT);
+  await stepUntil(app, () => fruitState().gameScene !== old && !!fruitState().gameScene?.fruitNode, 8);
+}

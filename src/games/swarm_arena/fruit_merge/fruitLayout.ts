@@ -11,9 +11,9 @@ export const SPAWN = { x: 0, y: 500 } as const;
 /** A fruit's x stays within ± (HALF_WIDTH − its half width). */
 export const HALF_WIDTH = 500;
 /** The container: the floor's top, the walls' height, the warning line. */
-export const FLOOR_Y = -760;
-export const WALL_TOP = 700;
-export const LINE_Y = 300;
+export const FLOOR_Y = -620;
+export const WALL_TOP = 640;
+export const LINE_Y = 380;
 /** The line shows while the highest settled top is less than this below it. */
 export const LINE_NEAR = 200;
 
@@ -21,7 +21,7 @@ export const LINE_NEAR = 200;
 export const FRUIT_SIZES: readonly number[] = [64, 88, 112, 128, 156, 184, 208, 248, 292, 340, 400];
 
 /** The knife's cutting square. */
-export const KNIFE_SIZE = 220;
+export const KNIFE_SIZE = 260;
 
 /** A settled fruit whose top is at or above the line for longer than this ends the game. */
 export const END_AFTER = 1.2;

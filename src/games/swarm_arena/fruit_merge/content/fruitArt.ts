@@ -92,16 +92,16 @@ export const backdropFrame = (): SpriteFrame =>
       `<rect width="72" height="128" fill="url(#bg)"/>`,
   );
 
-/** The glass jar, 1040 wide and 1480 tall in the play area's units, open at the top. */
-export const jarFrame = (): SpriteFrame =>
+/** The glass jar, open at the top: 1000 wide inside, walls h tall, in the play area's units. */
+export const jarFrame = (h: number): SpriteFrame =>
   svgFrame(
-    "fruit/jar",
+    `fruit/jar${h}`,
     1040,
-    1480,
-    `<rect x="4" y="14" width="1032" height="1462" rx="40" fill="#000" opacity="0.12"/>` +
-      `<rect x="20" y="0" width="1000" height="1460" rx="36" fill="#fffaf0" opacity="0.55"/>` +
-      `<path d="M20 0 V1424 Q20 1460 56 1460 H984 Q1020 1460 1020 1424 V0" fill="none" stroke="#c98a5a" stroke-width="20" stroke-linejoin="round"/>` +
-      `<rect x="20" y="1440" width="1000" height="40" rx="18" fill="#b86b3a"/>`,
+    h + 40,
+    `<rect x="4" y="14" width="1032" height="${h + 22}" rx="40" fill="#000" opacity="0.12"/>` +
+      `<rect x="20" y="0" width="1000" height="${h + 20}" rx="36" fill="#fffaf0" opacity="0.55"/>` +
+      `<path d="M20 0 V${h - 16} Q20 ${h + 20} 56 ${h + 20} H984 Q1020 ${h + 20} 1020 ${h - 16} V0" fill="none" stroke="#c98a5a" stroke-width="20" stroke-linejoin="round"/>` +
+      `<rect x="20" y="${h}" width="1000" height="40" rx="18" fill="#b86b3a"/>`,
   );
 
 /** The knife: a steel blade with a wooden handle. */

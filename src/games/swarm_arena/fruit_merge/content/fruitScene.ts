@@ -92,7 +92,7 @@ function bodyNode(name: string, type: BodyType, x: number, y: number, w: number,
 function container(): Node {
   const n = playLayer("container");
   const h = WALL_TOP - FLOOR_Y;
-  const jar = sprite("jar", jarFrame(), 2 * HALF_WIDTH + 40, h + 40, 0, FLOOR_Y + h / 2 - 20);
+  const jar = sprite("jar", jarFrame(h), 2 * HALF_WIDTH + 40, h + 40, 0, FLOOR_Y + h / 2 - 20);
   n.addChild(jar);
   n.addChild(bodyNode("floor", "static", 0, FLOOR_Y - 40, 2 * HALF_WIDTH + 200, 80));
   n.addChild(bodyNode("wallLeft", "static", -HALF_WIDTH - 40, FLOOR_Y + h / 2, 80, h + 400));
