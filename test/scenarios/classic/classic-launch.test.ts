@@ -317,10 +317,13 @@ describe("the classic games' records at entry", () => {
     a.director.loadScene("CollectionMenu");
     await a.step(3);
     await launch(a, r);
+    // The folder holds the game's three clips.
     expect(Lormacks.SoundMgr.soundList.map((c) => (c as { name: string }).name)).toEqual([
       "button",
+      "touch",
       "winGame",
       "button",
+      "touch",
       "winGame",
     ]);
   });

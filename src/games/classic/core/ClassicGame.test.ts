@@ -20,6 +20,7 @@ const game = classicGame({
     charges: { kind: "count" },
     owned: { kind: "flags", length: 3 },
     playing: { kind: "level", max: 30, outside: "first" },
+    list: { kind: "shape", valid: (v) => Array.isArray(v) && v.length === 2 && v.every(Number.isInteger) },
   },
   sound: () => new SoundMgr(),
 });
@@ -60,6 +61,7 @@ describe("a classic game's record", () => {
     ["a count beyond reach", { charges: 1e308 }, "charges", 1],
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
+    ["a list its shape rule refuses", { list: [1, 2.5] }, "list", [1, 2]],
     ["flags too short", { owned: [true] }, "owned", [true, false, false]],
     ["flags that are not all true or false", { owned: [true, 1, false] }, "owned", [true, false, false]],
     ["a level that indexes a table, above the count", { playing: 31 }, "playing", 1],
