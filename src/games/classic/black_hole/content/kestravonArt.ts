@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../engine/render";
-import { PALETTE, svgFrame } from "../../../../shell";
+import { PALETTE, screenGradient, svgFrame } from "../../../../shell";
 import { sizeOf } from "./mapPlan";
 
 /*
@@ -378,8 +378,7 @@ export const spaceFrame = (): SpriteFrame =>
     "kestravon/space",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SPACE_TOP}"/><stop offset="1" stop-color="${SPACE_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(SPACE_TOP, SPACE_BOTTOM) +
       Array.from({ length: 40 }, (_, i) => {
         const x = (i * 263) % 720;
         const y = (i * 421) % 1280;

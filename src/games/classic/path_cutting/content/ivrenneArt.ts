@@ -1,5 +1,5 @@
 import { SpriteFrame, svgDocument } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
 import { GROUND_BOTTOM, TOILET, type Pt } from "./levelPlan";
 
 /*
@@ -28,8 +28,7 @@ export const backgroundFrame = (): SpriteFrame =>
     "ivrenne/bg",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SKY_TOP}"/><stop offset="1" stop-color="${SKY_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(SKY_TOP, SKY_BOTTOM) +
       [
         [120, 260, 1],
         [520, 180, 0.8],

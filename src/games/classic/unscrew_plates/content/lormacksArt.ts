@@ -1,6 +1,6 @@
 import type { Vec2 } from "../../../../engine/core";
 import type { SpriteFrame } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
 import { PLATE_COLORS, plateOutline, type PlatePlan } from "./levelPlan";
 
 /*
@@ -28,8 +28,7 @@ export const wallFrame = (): SpriteFrame =>
     "lormacks/wall",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${WALL_TOP}"/><stop offset="1" stop-color="${WALL_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(WALL_TOP, WALL_BOTTOM) +
       Array.from({ length: 22 }, (_, i) => {
         const x = (i * 211) % 720;
         const y = (i * 347) % 1280;
