@@ -1,6 +1,7 @@
 import type { Vec2 } from "../../../../engine/core";
 import type { SpriteFrame } from "../../../../engine/render";
 import { screenGradient, svgFrame } from "../../../../shell";
+import { videoMarkFrame as classicVideoMark } from "../../core";
 import { PLATE_COLORS, plateOutline, type PlatePlan } from "./levelPlan";
 
 /*
@@ -202,14 +203,7 @@ export const skipButtonFrame = (): SpriteFrame =>
   );
 
 /** The video mark beside a button that asks for a rewarded video. */
-export const videoMarkFrame = (): SpriteFrame =>
-  svgFrame(
-    "lormacks/video",
-    52,
-    40,
-    `<rect x="1" y="1" width="50" height="38" rx="10" fill="#2a9d3f"/><rect x="4" y="4" width="44" height="30" rx="8" fill="#4cd964"/>` +
-      `<path d="M21 11 L35 20 L21 29 Z" fill="#ffffff"/>`,
-  );
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("lormacks");
 
 /** A plate behind a label: the level and the moves left. */
 export const pillFrame = (w: number, h: number, face = ACCENT): SpriteFrame =>
