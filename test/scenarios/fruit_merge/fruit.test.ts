@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Armature } from "../../../src/engine/anim";
 import { getPhysics, RigidBody } from "../../../src/engine/physics";
 import { Label } from "../../../src/engine/render";
 import { FruitManger } from "../../../src/games/swarm_arena/fruit_merge/FruitManger";
@@ -16,6 +17,7 @@ import {
   kinds,
   openFruit,
   placeFruit,
+  reloadFruit,
   screen,
   shown,
   stepUntil,
@@ -98,6 +100,20 @@ describe("the fruit game", () => {
     game().createLevelUpShuiGuo(0, { x: -300, y: onFloor(0) });
     await app.step(2);
     expect(line()).toBe(false);
+  });
+
+  it('in "xiaozhima" there is no warning line, and bursts count kinds backwards', async () => {
+    const app = await openFruit();
+    global().Model_level = "xiaozhima";
+    await reloadFruit(app);
+    const tall = placeFruit(0, { x: 300, y: LINE_Y - 150 - 32 });
+    tall.getComponent(RigidBody)!.type = "static";
+    game().createLevelUpShuiGuo(0, { x: -300, y: onFloor(0) });
+    await app.step(30);
+    expect(app.find("Canvas/LineNode/line")!.active).toBe(false);
+    fruitState()._baozhixigua!.onShowTeXiao(3, { x: 0, y: 0 });
+    const burst = app.find("Canvas/TargetFruitNode/TeXiao/xiguaNode")!;
+    expect(burst.getComponent(Armature)!.animationName).toBe("1_7");
   });
 
   it("a fruit resting over the line for 1.2 s ends the game: 60 coins, 120 more by video, home", async () => {

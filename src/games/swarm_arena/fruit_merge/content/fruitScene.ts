@@ -257,6 +257,8 @@ export const fruitScene = scene(FRUIT_SCENE, () => {
 
   const lineNode = playLayer("LineNode");
   const line = sprite("line", warningLineFrame(), 2 * HALF_WIDTH, 16, 0, LINE_Y);
+  // Hidden until the pile nears it; the mode without a line never shows it.
+  line.active = false;
   lineNode.addChild(line);
   canvas.addChild(lineNode);
 
