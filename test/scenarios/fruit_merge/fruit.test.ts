@@ -8,6 +8,7 @@ import { fruitState } from "../../../src/games/swarm_arena/fruit_merge/fruitStat
 import { playerData } from "../../../src/games/swarm_arena/services/arenaServices";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
 import { RECORD_KEY, record } from "../swarm_arena/arena-fixture";
+import { census } from "../../support/app";
 import { HOME } from "../eat_fish/home-fixture";
 import {
   dropAt,
@@ -21,6 +22,7 @@ import {
   screen,
   shown,
   stepUntil,
+  waitFruit,
 } from "./fruit-fixture";
 
 const RESULT = "Canvas/ui_jiesuan";
@@ -160,6 +162,24 @@ describe("the fruit game", () => {
       5,
     );
     expect(fruitState().gameover).toBe(false);
+  });
+
+  it("three round trips home → fruit game (a few drops) → home leave the home's counts unchanged", async () => {
+    const app = await openFruit();
+    const counts: ReturnType<typeof census>[] = [];
+    for (let trip = 0; trip < 3; trip++) {
+      for (const x of [-200, 0, 200]) await dropAt(app, x);
+      app.tapNode("Canvas/UINode/btn_zt");
+      await app.step(1);
+      app.tapNode("Canvas/UINode/ZantingNode/panel/btn_hzjm");
+      await stepUntil(app, () => app.director.sceneName === HOME, 5);
+      await app.step(30);
+      counts.push(census(app));
+      app.tapNode("Canvas/modelContent/model_xiGuaLong");
+      await waitFruit(app);
+    }
+    expect(counts[1]).toEqual(counts[0]);
+    expect(counts[2]).toEqual(counts[0]);
   });
 
   it('in "zhuanyi" every waiting fruit is kind 0', async () => {
