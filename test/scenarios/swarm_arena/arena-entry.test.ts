@@ -7,6 +7,7 @@ import { Audios, sharedRecord } from "../../../src/shell";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { ARENA_CLIPS, SOUND_DIR } from "../../../src/games/swarm_arena/content/arenaSounds";
 import { EAT_FISH_CLIPS } from "../../../src/games/swarm_arena/eat_fish/content/eatFishSounds";
+import { FRUIT_CLIPS } from "../../../src/games/swarm_arena/fruit_merge/content/fruitSounds";
 import { services } from "../../../src/games/swarm_arena/services/arenaServices";
 import { currentCheat } from "../../../src/games/swarm_arena/services/GameCheatScript";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
@@ -38,8 +39,8 @@ afterEach(() => {
 const stored = (fields: Record<string, unknown>): string =>
   JSON.stringify({ ...firstRunRecord(1), ...fields });
 
-/** Every clip of the arena's sound folder: its own and the eat-fish mode's. */
-const CLIPS = ARENA_CLIPS.length + EAT_FISH_CLIPS.length;
+/** Every clip of the arena's sound folder: its own, the eat-fish mode's and the fruit game's. */
+const CLIPS = ARENA_CLIPS.length + EAT_FISH_CLIPS.length + FRUIT_CLIPS.length;
 
 describe("game 5 from the hub", () => {
   it("a fresh install opens the arena 1 s after its sounds, with the first-run record and the marker stored and nothing else touched", async () => {

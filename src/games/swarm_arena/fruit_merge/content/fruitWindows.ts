@@ -1,11 +1,8 @@
 import { prefab } from "../../../../engine/assets";
-import { musicClip } from "../../../../engine/audio";
-import { registerAsset } from "../../../../engine/assets";
 import { Label } from "../../../../engine/render";
 import { PALETTE, box, sprite } from "../../../../shell";
 import { clickTo, type ClickEvent } from "../../buttons";
 import { shareFrame, trophyFrame } from "../../content/arenaArt";
-import { SOUND_DIR } from "../../content/arenaSounds";
 import {
   awardRow,
   label,
@@ -80,21 +77,3 @@ export const levelUpWindowPrefab = prefab(LEVEL_UP_WINDOW, () => {
   panel.addChild(clickTo(secondary("btn_guanbi", "关闭", 0, -280), on));
   return root;
 });
-
-/** The level-up fanfare. */
-const success1 = musicClip("success1", {
-  bpm: 300,
-  bars: 1,
-  peakDb: -6,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 1, 72],
-        [1, 1, 76],
-        [2, 2, 79],
-      ],
-    },
-  ],
-});
-registerAsset(SOUND_DIR + success1.name, "audioClip", success1);
