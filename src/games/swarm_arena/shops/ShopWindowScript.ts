@@ -21,7 +21,11 @@ import {
 /** Puts the picture at the path into the node's sprite; empty until it loads, and when it does not. */
 export function showPicture(node: Node | null, path: string): void {
   if (!node) return;
-  const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
+  let sprite = node.getComponent(Sprite);
+  if (!sprite) {
+    sprite = node.addComponent(Sprite);
+    sprite.sizeMode = "custom";
+  }
   sprite.spriteFrame = null;
   load(path, "spriteFrame", (err, frame) => {
     if (!err && frame && node.isValid) sprite.spriteFrame = frame as SpriteFrame;
@@ -163,7 +167,10 @@ abstract class ShopWindowBase extends CoinWindow {
         child = instantiate(first);
         content.addChild(child);
       }
-      const item = child ? this.itemOf(child) : null;
+      if (!child) return;
+      // Each cell by its index, so that tests and tools can point at one.
+      child.name = "item" + i;
+      const item = this.itemOf(child);
       if (!item) return;
       item.onRegister(this);
       item.init(state, i);

@@ -93,7 +93,7 @@ function grid(panel: Node, first: Node): Node {
   const layout = content.addComponent(Layout);
   layout.type = LayoutType.GRID;
   layout.resizeMode = ResizeMode.CONTAINER;
-  layout.spacingX = 15;
+  layout.spacingX = 10;
   layout.spacingY = 14;
   layout.paddingLeft = 5;
   view.addChild(content);
@@ -116,7 +116,7 @@ function roleCell(): Node {
   pic.scale = 0.55;
   n.addChild(pic);
   const name = box("longName", 150, 40, 0, -34);
-  name.addComponent(Sprite);
+  name.addComponent(Sprite).sizeMode = "custom";
   n.addChild(name);
   item.shopImg = pic;
   item.animation = sk;
@@ -129,7 +129,7 @@ function weaponCell(): Node {
   const n = sprite("item", shellArt.panelFrame, 170, 230);
   const item = n.addComponent(ShopItem_weapon);
   const img = box("shopImg", 110, 110, 0, 30);
-  img.addComponent(Sprite);
+  img.addComponent(Sprite).sizeMode = "custom";
   n.addChild(img);
   item.shopImg = img;
   markers(item, n);
@@ -225,7 +225,7 @@ export const signPrefab = prefab(SIGN_WINDOW, () => {
     over.addChild(white("label", "已领取", 30, 0, 0, PALETTE.secondaryRim));
     const may = box("mayGet", 170, 160);
     may.addChild(
-      label("label", "可领取", { size: 26, color: "#ffffff", outline: PALETTE.primaryRim }, 0, 56),
+      label("label", "可领取", { size: 26, color: "#ffffff", outline: PALETTE.primaryRim }, 22, 56),
     );
     const not = box("noGet", 0, 0);
     for (const m of [over, may, not]) {
@@ -313,15 +313,16 @@ export const showPrefab = prefab(SHOW_WINDOW, () => {
 
 /** The home's online gift: the gift, its claim mark and the time left. */
 export function onLineGiftNode(): Node {
-  const n = box("onLineGift", 120, 140);
+  // The gift keeps to the slot's upper 90 px: the desktop button may stand below it.
+  const n = box("onLineGift", 120, 120);
   const b = n.addComponent(onLineGiftButton);
-  const gift = clickTo(sprite("btn_gift", shellArt.panelFrame, 110, 110), (e) => b.onButtonClick(e));
-  gift.addChild(sprite("icon", shellArt.coinFrame, 70, 70));
-  const mark = white("lingqu", "领取", 26, 0, -40);
+  const gift = clickTo(sprite("btn_gift", shellArt.panelFrame, 96, 90, 0, 15), (e) => b.onButtonClick(e));
+  gift.addChild(sprite("icon", shellArt.coinFrame, 48, 48, 0, 14));
+  const mark = white("lingqu", "领取", 24, 0, -24);
   mark.active = false;
   gift.addChild(mark);
   n.addChild(gift);
-  n.addChild(white("Label", "03/00", 26, 0, -76, "#0b2b55"));
+  n.addChild(label("Label", "03/00", { size: 22, color: PALETTE.ink }, 0, -9));
   return n;
 }
 
