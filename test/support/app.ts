@@ -117,3 +117,13 @@ export function census(a: HeadlessApp): { nodes: number; listeners: number; time
   const tweens = (tweenManager() as unknown as { running: unknown[] }).running.length;
   return { nodes, listeners, timers, tweens };
 }
+
+/** A real tap where a node stands, a little off its middle when asked (world to design space). */
+export function tapAtNode(app: HeadlessApp, n: Node, dx = 0, dy = 0): void {
+  const w = n.worldPosition;
+  const v = app.director.view;
+  app.tap(
+    w.x + dx - (v.visibleSize.width - v.designSize.width) / 2,
+    w.y + dy - (v.visibleSize.height - v.designSize.height) / 2,
+  );
+}

@@ -20,6 +20,8 @@ const hand: SkeletonData = {
     spin: { duration: 1, pose: "spin" },
     wave: { duration: 1, pose: "wave" },
     pulse: { duration: 1, pose: "pulse", playTimes: 2 },
+    duck: { duration: 1, pose: "duck" },
+    step: { duration: 1, pose: "step" },
   },
   skins: { night: { body: "#203040", armL: null } },
 };
@@ -65,7 +67,7 @@ describe("skeletal stand-ins", () => {
       return s;
     });
     const rest = look(sk.node);
-    const looks = ["lift", "spin", "wave", "pulse"].map((name) => {
+    const looks = ["lift", "spin", "wave", "pulse", "duck", "step"].map((name) => {
       sk.setAnimation(0, name, false)!.currentTime = 0.3;
       sk.update(0);
       const mid = look(sk.node);
@@ -74,7 +76,7 @@ describe("skeletal stand-ins", () => {
       expect(look(sk.node), `${name} at its end`).toBe(rest);
       return mid;
     });
-    expect(new Set([rest, ...looks]).size).toBe(5);
+    expect(new Set([rest, ...looks]).size).toBe(7);
     expect(
       sk.node.getChildByName("rig")!.children.every((p) => p.getComponent(Graphics)!.commandCount > 0),
     ).toBe(true);

@@ -15,6 +15,13 @@ export type PoseFn = (phase: number, rig: PoseOffset, parts: readonly PoseOffset
 
 const TAU = Math.PI * 2;
 
+/** 0 at the ends, 1 over the middle, with smooth steps over the first and last 15 %. */
+function plateau(p: number): number {
+  const edge = 0.15;
+  const k = Math.min(1, Math.max(0, Math.min(p, 1 - p) / edge));
+  return k * k * (3 - 2 * k);
+}
+
 export const POSES = {
   lift: (p, rig) => {
     rig.y = 40 * Math.sin(Math.PI * p);
@@ -47,6 +54,16 @@ export const POSES = {
   },
   breathe: (p, rig) => {
     rig.scaleY = 1 + 0.05 * Math.sin(TAU * p);
+  },
+  /** A walk: every other part lifts in turn, never below its rest (feet stay on the ground). */
+  step: (p, _rig, parts) => {
+    parts.forEach((o, i) => {
+      o.y = 10 * Math.max(0, Math.sin(TAU * p + (i % 2) * Math.PI));
+    });
+  },
+  /** Down out of sight and up again: the rig squashes towards its origin, holds, and rises. */
+  duck: (p, rig) => {
+    rig.scaleY = 1 - 0.85 * plateau(p);
   },
 } satisfies Record<string, PoseFn>;
 

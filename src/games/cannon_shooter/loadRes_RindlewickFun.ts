@@ -1,3 +1,4 @@
+import { getCollisionManager } from "../../engine/collision";
 import { BalloonManager } from "./BalloonManager";
 import { BalloonResType } from "./BalloonResType";
 import { balloonShell } from "./BalloonShellCopy";
@@ -8,6 +9,8 @@ import type { BalloonScene } from "./balloonParams";
 
 /** Game 17, the balloon shooter: transition and level maps, two preloads, then its menu. */
 export function loadRes_RindlewickFun(ctx: LaunchContext<BalloonScene>): void {
+  // Its pieces meet through simple colliders: a game before it may have left detection off.
+  getCollisionManager().enabled = true;
   const res = resManagerOf(balloonShell);
   const manager = BalloonManager.getInstance();
   res.loadResource(BalloonResType.Transition, (_e, transition) => {

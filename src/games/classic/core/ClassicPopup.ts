@@ -95,8 +95,8 @@ export abstract class ClassicPopupBase extends Component {
   /** The game's loading overlay, shown under the popup before a scene change. */
   gameLoadPrefab: Prefab | null = null;
   protected abstract readonly row: PopupRow;
-  /** The popup's ways out: the first leaves, no button answers after it. */
-  private readonly leaving = new PressOnce();
+  /** The popup's ways out: the first leaves, no button answers after it (a game's own ways too). */
+  protected readonly leaving = new PressOnce();
   /** The video's gold is paid at most once. */
   private paid = false;
 

@@ -10,4 +10,5 @@ export * from "./HintPrice";
 export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
+export * from "./classicParts";
 export * from "./classicMath";

@@ -1,3 +1,4 @@
+import { getCollisionManager } from "../../../engine/collision";
 import { StationManager } from "./StationManager";
 import { StationResourceType } from "./StationResourceType";
 import { stationShell } from "./StationShell";
@@ -8,6 +9,8 @@ import type { StationScene } from "./stationParams";
 
 /** Game 2, the bus-station jam: transition, vehicle atlas and passenger, two preloads, then its menu. */
 export function loadBellwick(ctx: LaunchContext<StationScene>): void {
+  // Its pieces meet through simple colliders: a game before it may have left detection off.
+  getCollisionManager().enabled = true;
   const res = resManagerOf(stationShell);
   const manager = StationManager.getInstance();
   res.loadResource(StationResourceType.Transition, (_e, transition) => {

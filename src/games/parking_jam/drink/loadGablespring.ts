@@ -1,3 +1,4 @@
+import { getCollisionManager } from "../../../engine/collision";
 import { DrinkManager } from "./DrinkManager";
 import { DrinkResourceType } from "./DrinkResourceType";
 import { drinkShell } from "./DrinkShell";
@@ -8,6 +9,8 @@ import type { DrinkScene } from "./drinkParams";
 
 /** Game 7, the drink line: transition and can prefabs, the menu's preload, then the menu. */
 export function loadGablespring(ctx: LaunchContext<DrinkScene>): void {
+  // Its pieces meet through simple colliders: a game before it may have left detection off.
+  getCollisionManager().enabled = true;
   const res = resManagerOf(drinkShell);
   const manager = DrinkManager.getInstance();
   res.loadResource(DrinkResourceType.Transition, (_e, transition) => {

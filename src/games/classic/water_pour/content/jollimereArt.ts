@@ -1,5 +1,11 @@
 import type { SpriteFrame } from "../../../../engine/render";
 import { svgFrame } from "../../../../shell";
+import {
+  plateFrame as classicPlate,
+  raysFrame as classicRays,
+  roundButtonFrame,
+  videoMarkFrame as classicVideoMark,
+} from "../../core";
 import { TUBE } from "./levelPlan";
 
 /*
@@ -66,17 +72,8 @@ export const tubeShineFrame = (): SpriteFrame =>
   );
 
 /** A round bar button with an icon. */
-function roundButton(name: string, icon: string, face = "#ffffff"): SpriteFrame {
-  return svgFrame(
-    `jollimere/btn-${name}`,
-    112,
-    112,
-    `<circle cx="56" cy="62" r="50" fill="#000" opacity="0.22"/>` +
-      `<circle cx="56" cy="56" r="52" fill="${ACCENT_RIM}"/><circle cx="56" cy="54" r="47" fill="${face}"/>` +
-      `<ellipse cx="56" cy="30" rx="32" ry="12" fill="#ffffff" opacity="0.35"/>` +
-      icon,
-  );
-}
+const roundButton = (name: string, icon: string, face = "#ffffff"): SpriteFrame =>
+  roundButtonFrame("jollimere", name, ACCENT_RIM, icon, face);
 
 const arrow = (d: string): string =>
   `<path d="${d}" fill="none" stroke="${ACCENT}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -119,24 +116,11 @@ export const badgeFrame = (): SpriteFrame =>
   );
 
 /** The video mark shown in place of the badge when no charge is left. */
-export const videoMarkFrame = (): SpriteFrame =>
-  svgFrame(
-    "jollimere/video",
-    52,
-    40,
-    `<rect x="1" y="1" width="50" height="38" rx="10" fill="#2a9d3f"/><rect x="4" y="4" width="44" height="30" rx="8" fill="#4cd964"/>` +
-      `<path d="M21 11 L35 20 L21 29 Z" fill="#ffffff"/>`,
-  );
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("jollimere");
 
 /** The plate behind the level number in the top bar. */
 export const plateFrame = (width: number): SpriteFrame =>
-  svgFrame(
-    `jollimere/plate-${width}`,
-    width,
-    76,
-    shadow(width, 70, 34) +
-      `<rect x="0" y="0" width="${width}" height="70" rx="34" fill="${ACCENT_RIM}"/><rect x="4" y="4" width="${width - 8}" height="60" rx="30" fill="${ACCENT}"/>`,
-  );
+  classicPlate("jollimere", width, ACCENT, ACCENT_RIM);
 
 /** A level bubble of the level select: a round glass flask face. */
 export const levelItemFrame = (): SpriteFrame =>
@@ -162,18 +146,7 @@ export const lockFrame = (): SpriteFrame =>
   );
 
 /** The win panel's light: soft rays. */
-export const raysFrame = (): SpriteFrame =>
-  svgFrame(
-    "jollimere/rays",
-    560,
-    560,
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i * Math.PI) / 6;
-      const b = a + Math.PI / 14;
-      const p = (r: number, t: number): string => `${280 + r * Math.cos(t)} ${280 + r * Math.sin(t)}`;
-      return `<path d="M280 280 L${p(280, a)} L${p(280, b)} Z" fill="#ffffff" opacity="0.5"/>`;
-    }).join(""),
-  );
+export const raysFrame = (): SpriteFrame => classicRays("jollimere");
 
 /** The droplet mascot on the win panel. */
 export const headFrame = (): SpriteFrame =>

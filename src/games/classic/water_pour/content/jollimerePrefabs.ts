@@ -1,6 +1,5 @@
 import { prefab, type Prefab } from "../../../../engine/assets";
-import { hexColor, type Node } from "../../../../engine/core";
-import { BlockInputEvents } from "../../../../engine/input";
+import type { Node } from "../../../../engine/core";
 import { Graphics, Label, Mask } from "../../../../engine/render";
 import { ResultAD } from "../../../../platform";
 import {
@@ -13,7 +12,7 @@ import {
   tutorialHand,
   tutorialHandRig,
 } from "../../../../shell";
-import { callsClickBtnFun, classicLoadingOverlay } from "../../core";
+import { callsClickBtnFun, classicLoadingOverlay, popupPanel } from "../../core";
 import { JollimereBottleJS } from "../JollimereBottleJS";
 import { colorClass } from "../JollimereColor";
 import { LEVEL_PREFAB } from "../JollimereGameJS";
@@ -130,24 +129,7 @@ export const popupPrefab = prefab(ROOT + "JollimerePrefab", () => {
 });
 
 /** The popup's white panel with the accent rim. */
-function panel(w: number, h: number, y: number): Node {
-  const p = box("panel", w, h, 0, y);
-  const g = p.addComponent(Graphics);
-  g.fillColor = { r: 0, g: 0, b: 0, a: 56 };
-  g.roundRect(-w / 2 + 4, -h / 2 - 8, w - 8, h, 28);
-  g.fill();
-  g.fillColor = hexColor(ACCENT_RIM);
-  g.roundRect(-w / 2, -h / 2, w, h, 28);
-  g.fill();
-  g.fillColor = hexColor("#fff7e8");
-  g.roundRect(-w / 2 + 6, -h / 2 + 6, w - 12, h - 12, 24);
-  g.fill();
-  g.fillColor = { ...hexColor(ACCENT), a: 36 };
-  g.roundRect(-w / 2 + 24, -h / 2 + 150, w - 48, h - 200, 20);
-  g.fill();
-  p.addComponent(BlockInputEvents);
-  return p;
-}
+const panel = (w: number, h: number, y: number): Node => popupPanel(w, h, y, ACCENT_RIM, ACCENT);
 
 /** The tutorial hand, in the game's colour. */
 export const handNode = (): Node => tutorialHand("hand", tutorialHandRig("JollimereHand", ACCENT));

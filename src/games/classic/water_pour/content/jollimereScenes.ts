@@ -1,11 +1,10 @@
 import { scene } from "../../../../engine/assets";
 import { Canvas, type Node, Scene } from "../../../../engine/core";
 import { BlockInputEvents } from "../../../../engine/input";
-import { Graphics, Label, Mask } from "../../../../engine/render";
-import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../../engine/ui";
+import { Graphics, Label } from "../../../../engine/render";
 import { ButtonControl, GameAD, OtherAD, SkipControl } from "../../../../platform";
 import { box, pin, screenBackground, sprite, text, titleRibbon } from "../../../../shell";
-import { callsClickBtnFun } from "../../core";
+import { callsClickBtnFun, levelGrid } from "../../core";
 import { GAME_SCENE, JollimereGameJS } from "../JollimereGameJS";
 import { JollimereBtnNodeTweenJS, JollimereLevelJS } from "../JollimereScreens";
 import {
@@ -49,21 +48,7 @@ export const jollimereLevelScene = scene(LEVEL_SCENE, () => {
   up.addChild(callsClickBtnFun(sprite("btn_Back", backButtonFrame(), 100, 100, -290, 0), select));
   canvas.addChild(up);
 
-  const view = box("View", 660, 1000, 0, -90);
-  view.addComponent(Mask);
-  const content = box("content", 640, 0, 0, 500);
-  content.setAnchorPoint(0.5, 1);
-  const grid = content.addComponent(Layout);
-  grid.type = LayoutType.GRID;
-  grid.resizeMode = ResizeMode.CONTAINER;
-  // Four items to a row: 4 × 150 + 3 × 12 fills the 640 of the content, 2 to spare each side.
-  grid.spacingX = 12;
-  grid.spacingY = 18;
-  grid.paddingTop = 20;
-  grid.paddingBottom = 40;
-  grid.paddingLeft = 2;
-  view.addComponent(ScrollView).content = content;
-  view.addChild(content);
+  const { view, content } = levelGrid(1000, -90, 18);
 
   const item = callsClickBtnFun(sprite("item", levelItemFrame(), 150, 150), select);
   item.addChild(label("num", "01", 52, 0, 10));
