@@ -96,6 +96,16 @@ export function rowsLevelButton(level: number): string {
   return `Canvas/PageView/content/page_${page}/row_${r}/col_${c}/btnLevels`;
 }
 
+/** A real tap where a node stands (its world position, offset by dx, dy, in design space). */
+export function tapWhere(app: HeadlessApp, n: Node, dx = 0, dy = 0): void {
+  const w = n.worldPosition;
+  const v = app.director.view;
+  app.tap(
+    w.x + dx - (v.visibleSize.width - v.designSize.width) / 2,
+    w.y + dy - (v.visibleSize.height - v.designSize.height) / 2,
+  );
+}
+
 function walk(n: Node, visit: (n: Node) => void): void {
   visit(n);
   for (const c of n.children) walk(c, visit);

@@ -65,6 +65,10 @@ describe("browser test hooks", () => {
     expect([w.setActive("Canvas/logo", false), w.setActive("Canvas/nothing", false)]).toEqual([true, false]);
     expect(w.find("Canvas/logo")!.activeInHierarchy).toBe(false);
     w.setActive("Canvas/logo", true);
+    w.setPaused(true);
+    expect(d.isPaused()).toBe(true);
+    w.setPaused(false);
+    expect(d.isPaused()).toBe(false);
     w.tapNode("Canvas/btnStart");
     w.tap(360, 640);
     expect(taps).toEqual(["btnStart", "btnStart"]);

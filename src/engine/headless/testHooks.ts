@@ -52,6 +52,8 @@ export interface TestHooks {
   setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
+  /** Holds or frees the game clock (drawing and input go on): a screenshot of a passing moment. */
+  setPaused(on: boolean): void;
 }
 
 /** The hooks as installed; uninstall takes them off the page and stops capturing. */
@@ -146,6 +148,7 @@ export function installTestHooks(
       r.invalidate?.();
       r.draw(director.getScene(), director);
     },
+    setPaused: (on) => (on ? director.pause() : director.resume()),
     storageItems: () => storageItems(storage()),
     errors: () => errors.slice(),
     console: () => lines.slice(),

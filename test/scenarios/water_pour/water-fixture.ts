@@ -6,7 +6,15 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { JollimereBottleJS } from "../../../src/games/classic/water_pour/JollimereBottleJS";
 import { JollimereGameJS, type BottleNode } from "../../../src/games/classic/water_pour/JollimereGameJS";
-import { AGREEMENT_KEY, hubStorage, menuButton, reachMenu, startHub, stepUntil } from "../../support/app";
+import {
+  AGREEMENT_KEY,
+  hubStorage,
+  menuButton,
+  reachMenu,
+  startHub,
+  stepUntil,
+  tapWhere,
+} from "../../support/app";
 
 export { stepUntil };
 export const RECORD_KEY = "Jollimere" + "qvrne-2025-7-17 15:16:39";
@@ -30,14 +38,7 @@ export const levelItem = (app: HeadlessApp, n: number): Node =>
   app.find("Canvas/View/content")!.children[n - 1]!;
 
 /** A real tap where a node stands (world to design space). */
-export function tapAt(app: HeadlessApp, n: Node, dx = 0, dy = 0): void {
-  const w = n.worldPosition;
-  const v = app.director.view;
-  app.tap(
-    w.x + dx - (v.visibleSize.width - v.designSize.width) / 2,
-    w.y + dy - (v.visibleSize.height - v.designSize.height) / 2,
-  );
-}
+export const tapAt = tapWhere;
 
 export const board = (app: HeadlessApp): JollimereGameJS =>
   app.find("Canvas")!.getComponent(JollimereGameJS)!;

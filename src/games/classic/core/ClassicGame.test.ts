@@ -8,8 +8,8 @@ const game = classicGame({
   word: "Testgame",
   levels: 30,
   levelField: "TestLevelNum",
-  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2] }),
-  fields: { charges: { kind: "count" } },
+  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2], playing: 1 }),
+  fields: { charges: { kind: "count" }, playing: { kind: "level", max: 30, outside: "first" } },
   sound: () => new SoundMgr(),
 });
 const KEY = "Testgame" + "qvrne-2025-7-17 15:16:39";
@@ -33,7 +33,9 @@ describe("a classic game's record", () => {
     const a = await withStored(null);
     game.StorageInfo.charges = 4;
     game.save();
-    expect(a.items()).toEqual({ [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2]}' });
+    expect(a.items()).toEqual({
+      [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2],"playing":1}',
+    });
   });
 
   it.each([
@@ -46,6 +48,9 @@ describe("a classic game's record", () => {
     ["a count beyond reach", { charges: 1e308 }, "charges", 1],
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
+    ["a level that indexes a table, above the count", { playing: 31 }, "playing", 1],
+    ["a level that indexes a table, not whole", { playing: 2.5 }, "playing", 1],
+    ["a level that indexes a table, 0", { playing: 0 }, "playing", 1],
   ] as const)(
     "reads %s as a value in range, logged once, and leaves the record as stored",
     async (_w, rec, field, value) => {
@@ -57,6 +62,12 @@ describe("a classic game's record", () => {
       expect(lines.length).toBe(field === "charges" && !("charges" in rec) ? 0 : 1);
     },
   );
+
+  it("a level that indexes a table and is in range reads as stored, unlogged", async () => {
+    const a = await withStored(JSON.stringify({ playing: 30 }));
+    expect(game.read("playing")).toBe(30);
+    expect(a.console.filter((l) => l.text.includes("stored playing"))).toEqual([]);
+  });
 
   it("a default list read for a missing field is a copy the caller may change", async () => {
     await withStored("{}");

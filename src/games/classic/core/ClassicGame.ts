@@ -9,8 +9,11 @@ import { MAX_STORED_COUNT, Singleton } from "../../../shell";
  * NaN or undefined reaches a label, a comparison or the next save.
  */
 export type FieldRule =
-  /** A level: a whole number clamped to 1 … max. */
-  | { readonly kind: "level"; readonly max: number }
+  /**
+   * A level: a whole number clamped to 1 … max; with `outside: "first"`, anything but a whole
+   * number of 1 … max reads as level 1 (a game that indexes its tables with it).
+   */
+  | { readonly kind: "level"; readonly max: number; readonly outside?: "clamp" | "first" }
   /** A count: a whole number from 0 up to max (the stores' largest count unless given). */
   | { readonly kind: "count"; readonly max?: number };
 
@@ -207,6 +210,8 @@ export class ClassicGame<
 function fitRule(value: unknown, rule: FieldRule): number | undefined {
   if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
   const whole = Math.trunc(value);
+  if (rule.kind === "level" && rule.outside === "first")
+    return whole === value && whole >= 1 && whole <= rule.max ? whole : 1;
   if (rule.kind === "level") return Math.min(Math.max(whole, 1), rule.max);
   return whole >= 0 && whole <= (rule.max ?? MAX_STORED_COUNT) ? whole : undefined;
 }

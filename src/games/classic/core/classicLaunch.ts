@@ -35,6 +35,8 @@ export interface ClassicLaunchRow {
   readonly recordFirst?: boolean;
   /** The shared `Audios` map is emptied and gets the clips by name as well. */
   readonly fillAudios?: boolean;
+  /** The game's own clip map (`<X>Audios`): emptied on entry, and the clips entered by name. */
+  readonly clipMap?: () => Record<string, AudioClip>;
   /** The first scene opens in the callback of the start hook (`Step.开始`). */
   readonly startHook?: boolean;
   /** Sets the game's global flag just before its first scene opens. */
@@ -70,14 +72,18 @@ function runClassicLaunch(row: ClassicLaunchRow, ctx: LaunchContext): void {
         return;
       }
       const list = row.game.SoundMgr.soundList;
+      const own = row.clipMap?.();
       for (const clip of clips as AudioClip[]) {
         list.push(clip);
         if (row.fillAudios) Audios[clip.name] = clip;
+        if (own) own[clip.name] = clip;
       }
       then?.();
     });
   };
 
+  const own = row.clipMap?.();
+  if (own) for (const name of Object.keys(own)) delete own[name];
   if (row.waitForClips) {
     loadClips(() => {
       row.game.seed();

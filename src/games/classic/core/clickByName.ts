@@ -26,11 +26,12 @@ export function clickByName(event: NamedClick, playClip: () => void, handlers: N
 }
 
 /**
- * Makes a node a button whose click calls `clickBtnFun` of a screen component, as a scene's
- * editor binds it: the binding is copied with the button, so a cloned list item calls it too.
+ * Makes a node a button whose click calls `clickBtnFun` (or the handler named) of a screen
+ * component, as a scene's editor binds it: the binding is copied with the button, so a cloned
+ * list item calls it too.
  */
-export function callsClickBtnFun(button: Node, screen: Component): Node {
+export function callsClickBtnFun(button: Node, screen: Component, handler = "clickBtnFun"): Node {
   const b = pressable(button).getComponent(Button)!;
-  b.clickEvents.push({ target: screen.node, component: screen.constructor.name, handler: "clickBtnFun" });
+  b.clickEvents.push({ target: screen.node, component: screen.constructor.name, handler });
   return button;
 }

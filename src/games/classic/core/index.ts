@@ -10,5 +10,6 @@ export * from "./HintPrice";
 export * from "./lights";
 export * from "./loadingOverlay";
 export * from "./classicRows";
+export * from "./classicArt";
 export * from "./classicParts";
 export * from "./classicMath";

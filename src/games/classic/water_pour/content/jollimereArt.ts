@@ -4,6 +4,7 @@ import {
   plateFrame as classicPlate,
   raysFrame as classicRays,
   roundButtonFrame,
+  toastFrame as classicToast,
   videoMarkFrame as classicVideoMark,
 } from "../../core";
 import { TUBE } from "./levelPlan";
@@ -162,10 +163,4 @@ export const headFrame = (): SpriteFrame =>
   );
 
 /** The toast's plate. */
-export const toastFrame = (): SpriteFrame =>
-  svgFrame(
-    "jollimere/toast",
-    560,
-    96,
-    `<rect x="0" y="0" width="560" height="96" rx="48" fill="${INK}" opacity="0.88"/>`,
-  );
+export const toastFrame = (): SpriteFrame => classicToast("jollimere/toast", 560, INK, 0.88);

@@ -1,6 +1,6 @@
 import { prefab, type Prefab } from "../../../../engine/assets";
 import type { Node } from "../../../../engine/core";
-import { Graphics, Label, Mask } from "../../../../engine/render";
+import { Graphics, Mask } from "../../../../engine/render";
 import { ResultAD } from "../../../../platform";
 import {
   box,
@@ -12,7 +12,7 @@ import {
   tutorialHand,
   tutorialHandRig,
 } from "../../../../shell";
-import { callsClickBtnFun, classicLoadingOverlay, popupPanel } from "../../core";
+import { callsClickBtnFun, classicLoadingOverlay, popupPanel, toastNode } from "../../core";
 import { JollimereBottleJS } from "../JollimereBottleJS";
 import { colorClass } from "../JollimereColor";
 import { LEVEL_PREFAB } from "../JollimereGameJS";
@@ -82,11 +82,7 @@ export const levelPrefabs: readonly Prefab[] = (levels as LevelPlan[]).map((plan
 
 /** The toast: a dark plate with its "text". */
 export const messagePrefab = prefab(ROOT + "JollimereMessage", () => {
-  const root = box("JollimereMessage", 560, 96);
-  root.addChild(sprite("bg", toastFrame(), 560, 96));
-  const label = text("text", "", { size: 36, bold: true }, 0, 2);
-  label.getComponent(Label)!.horizontalAlign = "center";
-  root.addChild(label);
+  const root = toastNode("JollimereMessage", toastFrame());
   root.addComponent(JollimereMessageJS);
   return root;
 });

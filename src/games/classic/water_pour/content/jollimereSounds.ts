@@ -1,5 +1,6 @@
 import { registerAsset } from "../../../../engine/assets";
 import { musicClip, toneClip, type AudioClip } from "../../../../engine/audio";
+import { winChime } from "../../core";
 
 /* The water-pour game's five effects, synthesized, in the folder the launcher loads. */
 
@@ -73,24 +74,8 @@ const newBottle = toneClip("newBottle", {
   ],
 });
 
-/** The level won: a short rising chime, about a second. */
-const winGame = musicClip("winGame", {
-  bpm: 240,
-  bars: 1,
-  peakDb: -7,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 72, 0.7],
-        [0.5, 0.5, 76, 0.7],
-        [1, 0.5, 79, 0.8],
-        [1.5, 2, 84, 0.9],
-      ],
-    },
-    { wave: "sine", notes: [[1.5, 2, 60]], level: 0.5 },
-  ],
-});
+/** The level won: the family's chime. */
+const winGame = winChime();
 
 export const JOLLIMERE_CLIPS: readonly AudioClip[] = [button, daoShui, enough, newBottle, winGame];
 

@@ -1,0 +1,10 @@
+import { describe, it } from "vitest";
+import { randomMinute } from "./can-random";
+
+describe("a minute of random taps, two in a frame now and then", () => {
+  it.each(Array.from({ length: 20 - 11 + 1 }, (_, i) => i + 11))(
+    "level %i: no error, every can kept",
+    (n) => randomMinute(n),
+    120_000,
+  );
+});
