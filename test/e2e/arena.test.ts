@@ -57,6 +57,23 @@ async function clickVideo(
   await answer(page, asked, result);
 }
 
+/** A mini-mode's offer (at levels 6 and 19, or from a peach item): a real click on its Cancel. */
+async function dismissOffer(page: Page): Promise<boolean> {
+  const offer = `${HUD}/DialogTip`;
+  if (!(await q(page, (h, p) => !!h.find(p), offer))) return false;
+  await page.waitForTimeout(1000);
+  await click(page, `${offer}/dialog/btnCancel`);
+  await waitFor(page, `!q.find("${offer}")`, 5_000);
+  return true;
+}
+
+/** The upgrade boost by a watched video; the offer it may bring is cancelled. */
+async function upgrade(page: Page): Promise<void> {
+  await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+  await page.waitForTimeout(700);
+  await dismissOffer(page);
+}
+
 const level = (page: Page): Promise<number> =>
   q(page, (h) => Number(h.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0));
 
@@ -87,6 +104,12 @@ async function steerToLoss(page: Page): Promise<void> {
   await page.mouse.down();
   for (let i = 0; i < 400; i++) {
     if (await q(page, (h) => !!h.find("Canvas/resurgence_Embrevant"))) break;
+    if (await q(page, (h) => !!h.find("Canvas/UINode/DialogTip"))) {
+      await page.mouse.up();
+      await dismissOffer(page);
+      await page.mouse.move(pad.x, pad.y);
+      await page.mouse.down();
+    }
     const v = await towardBigger(page);
     // World y is up, screen y is down.
     if (v) await page.mouse.move(pad.x + v.x * 60, pad.y - v.y * 60, { steps: 2 });
@@ -149,7 +172,7 @@ describe.concurrent("the swarm arena in Chromium on a phone", () => {
     expect(await q(page, (h) => h.find("Canvas/contentNode/player")!.box.x)).toBeGreaterThan(before + 100);
 
     // Grow by the upgrade boost, each a watched video.
-    for (let i = 0; i < 4; i++) await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+    for (let i = 0; i < 4; i++) await upgrade(page);
     await waitFor(page, `q.find("Canvas/contentNode/player/levelNode/levelLabel").text === "5"`);
     await page.waitForTimeout(900);
     await screenshot(page, "arena-zoom-0.7");
@@ -158,7 +181,7 @@ describe.concurrent("the swarm arena in Chromium on a phone", () => {
     await page.waitForTimeout(500);
     expect(await q(page, (h) => h.find("Canvas/UINode/timeLabel")!.activeInHierarchy)).toBe(true);
     await screenshot(page, "arena-boosts");
-    while ((await level(page)) < 19) await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+    while ((await level(page)) < 19) await upgrade(page);
     await page.waitForTimeout(900);
     await screenshot(page, "arena-zoom-0.3");
 

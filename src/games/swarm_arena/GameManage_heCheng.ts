@@ -9,6 +9,8 @@ import { RobotScript } from "./RobotScript";
 import { global } from "./services/GlobalVariable";
 import { GameData } from "./services/LevelData";
 import { EMBREVANT_SCENES, type EmbrevantScene } from "./embrevantScenes";
+import { backFromTimeOver } from "./minimodes/dialogBacks";
+import { DIALOG_TIME_OVER, addModeDialog } from "./minimodes/dialogPaths";
 
 export const ARENA_SCENE = "Model_Embrevant" satisfies EmbrevantScene;
 export const REVIVE_WINDOW = "Embrevant/prefabs/UI/resurgence_Embrevant";
@@ -18,7 +20,6 @@ export const SKIN_PUSH_WINDOW = "Embrevant/prefabs/UI/skinPushWindow";
 export const SHARE_PUSH_WINDOW = "Embrevant/prefabs/UI/sharePushWindow";
 export const WIN_WINDOW = "Embrevant/prefabs/UI/winWindow";
 export const PEACH_PREFAB = "Embrevant/myPrefabs/items/propTaoHuaYuan";
-export const TIME_OVER_DIALOG = "Embrevant/myPrefabs/ui/DialogTimeOver";
 export const DECORATIONS_PER_START = 49;
 export const NO_NAME = "游客623";
 
@@ -297,15 +298,9 @@ export class GameManage_heCheng extends Component {
     this.labTime.string = "00:" + String(Math.ceil(this.totalTime)).padStart(2, "0");
   }
 
+  /** The haven's end; a dialog that does not load takes its OK at once. */
   addDialogTimeOver(): void {
-    load(TIME_OVER_DIALOG, "prefab", (err, prefab) => {
-      const hud = getDirector().find("Canvas/UINode");
-      if (err || !prefab || !hud) {
-        prefabMissing(TIME_OVER_DIALOG);
-        return;
-      }
-      hud.addChild(instantiate(prefab));
-    });
+    addModeDialog(this.node, DIALOG_TIME_OVER, backFromTimeOver, undefined, "Canvas/UINode");
   }
 
   /** The cluster has no member left: the revive window half a second later. */

@@ -8,7 +8,7 @@ import { joystick } from "./joystick";
 import { mathMgr, RobotScript } from "./RobotScript";
 import { RoleScript, type CreatureOwner } from "./RoleScript";
 import { global, sfx } from "./services/GlobalVariable";
-import { TipType } from "./TipType";
+import { TipType } from "./minimodes/DragonTipType";
 
 /** Member distance from the main member by cluster level, levels 1 to 18. */
 export const SHOW_DIS: readonly number[] = [

@@ -2,7 +2,7 @@ import { Component, type Node } from "../../engine/core";
 import type { SimpleCollider } from "../../engine/collision";
 import { arena } from "./arenaGlobals";
 import { sfx } from "./services/GlobalVariable";
-import { TipType } from "./TipType";
+import { TipType } from "./minimodes/DragonTipType";
 
 /** What a creature needs of its owner: the cluster or a rival. */
 export interface CreatureOwner {

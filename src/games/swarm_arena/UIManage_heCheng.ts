@@ -11,10 +11,11 @@ import { prefabMissing } from "./GameManage_heCheng";
 import { PlatformFacade } from "./services/Platform";
 import { coins, payCoins, playerData } from "./services/arenaServices";
 import { click, global, sfx } from "./services/GlobalVariable";
-import type { TipType } from "./TipType";
+import { DIALOG_TIP } from "./minimodes/dialogPaths";
+import { DragonDialogTip } from "./minimodes/DragonDialogTip";
+import type { TipType } from "./minimodes/DragonTipType";
 import { EMBREVANT_SCENES, type EmbrevantScene } from "./embrevantScenes";
 
-export const DIALOG_TIP = "Embrevant/myPrefabs/ui/DialogTip";
 export const MENU_SCENE = "CollectionMenu" satisfies EmbrevantScene;
 /** The coin price of a boost. */
 export const BOOST_PRICE = 200;
@@ -118,10 +119,7 @@ export class UIManage_heCheng extends Component {
         return;
       }
       const dialog = instantiate(prefab);
-      for (const comp of dialog.components) {
-        const set = (comp as unknown as { setTipType?: (k: TipType) => void }).setTipType;
-        if (typeof set === "function") set.call(comp, kind);
-      }
+      dialog.getComponent(DragonDialogTip)?.setTipType(kind);
       this.scheduleOnce(() => {
         if (this.node.isValid) this.node.addChild(dialog);
       }, 0.5);

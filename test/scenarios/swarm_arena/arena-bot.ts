@@ -1,8 +1,9 @@
 import { expect } from "vitest";
 import { ArenaBot } from "../../../tools/swarm_arena/bot";
-import { cluster, openArena } from "./arena-fixture";
+import { cluster, openArena, stepUntil } from "./arena-fixture";
 
 const REVIVE = "Canvas/resurgence_Embrevant";
+const OFFER = "Canvas/UINode/DialogTip";
 
 /**
  * The stick-only bot from a fresh install: it must reach level 6 and then level 19 within the
@@ -24,6 +25,14 @@ export async function botReaches(
       app.tapNode(`${REVIVE}/content/panel/btn_yes`);
       revives++;
       await app.step(2);
+      continue;
+    }
+    if (app.find(OFFER)) {
+      // A mode's offer: this bot stays in the arena.
+      bot.release();
+      await stepUntil(app, () => app.director.isPaused(), 2);
+      app.tapNode(`${OFFER}/dialog/btnCancel`);
+      await app.step(30);
       continue;
     }
     bot.steer();

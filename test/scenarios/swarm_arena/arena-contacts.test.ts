@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Camera } from "../../../src/engine/render";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { REVIVE_WINDOW } from "../../../src/games/swarm_arena/GameManage_heCheng";
-import { DIALOG_TIP } from "../../../src/games/swarm_arena/UIManage_heCheng";
+import { DIALOG_TIP } from "../../../src/games/swarm_arena/minimodes/dialogPaths";
 import {
   clearRivals,
   cluster,
@@ -95,11 +95,11 @@ describe("who eats whom", () => {
     expect(cluster().roleLevel).toBe(7);
     await app.advance(0.1);
     expect(cluster().roleLevel).toBe(6);
-    // The offer is asked for, the score and level stored first; its dialog is not in this build.
+    // The carp climb's offer again, the score and level stored first.
     expect([arena.DragonPlayerScore, arena.tryLevel]).toEqual([120, 6]);
-    await app.step(3);
-    expect(missingPrefabLines(app, DIALOG_TIP)).toBe(1);
-    expect(arena.isShowMiniGameTip).toBe(false);
+    await app.advance(0.6);
+    expect(app.find("Canvas/UINode/DialogTip")).toBeTruthy();
+    expect(missingPrefabLines(app, DIALOG_TIP)).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -139,9 +139,10 @@ describe("growing", () => {
     setMembers([18, 17]);
     cluster().upgradeEvent();
     expect(memberLevels()).toEqual([19, 18]);
-    await app.step(3);
-    expect(missingPrefabLines(app, DIALOG_TIP)).toBe(1);
+    await app.advance(0.6);
+    expect(app.find("Canvas/UINode/DialogTip")).toBeTruthy();
     expect(arena.tryLevel).toBe(19);
+    await clearRivals(app);
     setMembers([25]);
     const at = memberAt(0);
     placeRival(24, at.x, at.y);

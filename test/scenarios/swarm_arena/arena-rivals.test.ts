@@ -111,16 +111,19 @@ describe("the arena's start and its rivals", () => {
     expect(gm.onGetAICreatorPos()).toEqual({ x: 0, y: 0 });
   });
 
-  it("from level 6 a peach drop is tried every 20 s; its item is not in this build, so a line and nothing else", async () => {
+  it("from level 6 a peach drop is tried every 20 s: two items, 500 to 999 from the cluster", async () => {
     const app = await openArena();
     await clearRivals(app);
     setMembers([6]);
     manager().taohuayuanTime = 20;
     await app.advance(19.9);
-    expect(missingPrefabLines(app, PEACH_PREFAB)).toBe(0);
-    await app.advance(0.2);
-    expect(missingPrefabLines(app, PEACH_PREFAB)).toBe(1);
     expect(arena.taohauyuanSum).toBe(0);
+    await app.advance(0.2);
+    const items = app.findAll("propTaoHuaYuan");
+    expect([items.length, arena.taohauyuanSum]).toEqual([2, 2]);
+    const c = cluster().node;
+    for (const n of items) expect(Math.hypot(n.x - c.x, n.y - c.y)).toBeGreaterThanOrEqual(499);
+    expect(missingPrefabLines(app, PEACH_PREFAB)).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { Camera, Graphics, Label } from "../../../engine/render";
 import { PALETTE, box, pin, shellArt, sprite, text } from "../../../shell";
 import { clickTo, type ClickEvent } from "../buttons";
 import { CameraFollowScript_Embrevant } from "../CameraFollowScript_Embrevant";
+import { clockFrame } from "../minimodes/content/dragonArt";
 import { collisionEngine } from "../collisionEngine";
 import { ARENA_SCENE, GameManage_heCheng } from "../GameManage_heCheng";
 import { joystick } from "../joystick";
@@ -99,11 +100,25 @@ function boostButton(
   return clickTo(b, on);
 }
 
-function hud(): Node {
+/** What the haven's smaller HUD keeps of the boosts: the upgrade and the shield. */
+const HAVEN_BOOSTS = new Set(["upgrade", "protect"]);
+
+/** The haven's countdown: a plate with a clock and the label "time" under the node "timeBar". */
+function timeBar(): { bar: Node; label: Label } {
+  const bar = sprite("timeBar", plateFrame(220), 220, 70);
+  pin(bar, { top: 150 });
+  bar.addChild(sprite("clock", clockFrame(), 50, 50, -70, 2));
+  const time = label("time", "00:60", 38, "#ffffff", 22, 2);
+  bar.addChild(time);
+  return { bar, label: time.getComponent(Label)! };
+}
+
+function hud(haven: boolean, gm: GameManage_heCheng): Node {
   const ui = box("UINode", 720, 1280);
   pin(ui, { top: 0, bottom: 0, left: 0, right: 0 });
   const m = ui.addComponent(UIManage_heCheng);
   const on = (e: ClickEvent): void => m.onButtonClick(e);
+  const boosts = haven ? BOOSTS.filter((b) => HAVEN_BOOSTS.has(b.icon)) : BOOSTS;
 
   // The stick: a large touch area over the lower screen, the pad at the bottom left.
   const tablet = box("touchTablet", 720, 760);
@@ -141,6 +156,12 @@ function hud(): Node {
   ui.addChild(coin);
   m.coinNumLabel = coinNum.getComponent(Label);
 
+  if (haven) {
+    const { bar, label: time } = timeBar();
+    ui.addChild(bar);
+    gm.labTime = time;
+  }
+
   // The dash countdown: its plate, icon and text show and hide with the label's node.
   const time = sprite("timeLabel", plateFrame(220), 220, 64);
   pin(time, { top: 150 });
@@ -171,11 +192,12 @@ function hud(): Node {
   m.lifeNode = life;
 
   const column = (name: string, priced: boolean): Node => {
-    const col = box(name, 120, BOOST_STEP * 4);
+    const col = box(name, 120, BOOST_STEP * boosts.length);
     pin(col, { right: 40, bottom: 140 });
-    BOOSTS.forEach((b, i) =>
+    const middle = (boosts.length - 1) / 2;
+    boosts.forEach((b, i) =>
       col.addChild(
-        boostButton(priced ? b.coin : b.video, b.icon, b.caption, (1.5 - i) * BOOST_STEP, priced, on),
+        boostButton(priced ? b.coin : b.video, b.icon, b.caption, (middle - i) * BOOST_STEP, priced, on),
       ),
     );
     ui.addChild(col);
@@ -191,8 +213,12 @@ function hud(): Node {
   return ui;
 }
 
-export const arenaScene = scene(ARENA_SCENE, () => {
-  const root = new Scene(ARENA_SCENE);
+/**
+ * The arena scene, or with `haven` its timed haven: the manager's haven flag and countdown
+ * label, and a HUD with the upgrade and the shield only.
+ */
+export function buildArena(name: string, haven = false): Scene {
+  const root = new Scene(name);
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
@@ -225,9 +251,10 @@ export const arenaScene = scene(ARENA_SCENE, () => {
   const content = box("contentNode", 0, 0);
   content.group = "game";
   canvas.addChild(content);
-  canvas.addChild(hud());
-
   const gm = canvas.addComponent(GameManage_heCheng);
+  gm.isTaoHuaYuan = haven;
+  canvas.addChild(hud(haven, gm));
+
   gm.mapContainer = mapContainer;
   gm.contentNode = content;
   gm.effectNode = effects;
@@ -241,4 +268,6 @@ export const arenaScene = scene(ARENA_SCENE, () => {
   gm.decoratePrefabs = [...decoratePrefabs];
   gm.rolePrefabList = [...rolePrefabList];
   return root;
-});
+}
+
+export const arenaScene = scene(ARENA_SCENE, () => buildArena(ARENA_SCENE));

@@ -6,3 +6,4 @@ import "./arenaSounds";
 import "./arenaPrefabs";
 import "./arenaWindows";
 import "./arenaScene";
+import "../minimodes/content/registerMinimodes";

@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { CARP_COURSE } from "../../src/games/swarm_arena/minimodes/content/liyuScene";
+import { generateCourse } from "./generateCourse";
+import { demand, validateCourse } from "./validateCourse";
+
+describe("the mini-modes' content", () => {
+  it("the committed river is the generator's, and it passes every check", () => {
+    expect(CARP_COURSE).toEqual(JSON.parse(JSON.stringify(generateCourse())));
+    expect(validateCourse(CARP_COURSE)).toEqual([]);
+    expect(demand(CARP_COURSE)[0]).toBe(0);
+  });
+
+  it("a river the rules could not play is refused, each fault by its line", () => {
+    const c = CARP_COURSE;
+    const bad = {
+      ...c,
+      pills: c.pills.slice(0, 17),
+      enemies: [...c.enemies, [0, 3000, 100] as const],
+      stones: [...c.stones, [0, 5400, 0, 120] as const, [0, -360, 1, 100] as const, [0, 300, 0, 90] as const],
+    };
+    const faults = validateCourse(bad).join("\n");
+    for (const f of ["only 17 pills", "centre line", "over the start", "over the line", "first stretch"])
+      expect(faults).toContain(f);
+  });
+});
