@@ -110,7 +110,7 @@ describe("the sniper game in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("hub → game 13 → level 1 with real press, drag and release → win → level 2", async () => {
+  it("hub → game 13 → level 1 with real press, drag and release → win → level 2, its shot and the pause popup", async () => {
     const { page, pageErrors, close } = await openGame(browser);
     await screenshot(page, "sniper-level-select");
     await openLevel(page, 1);
@@ -130,19 +130,8 @@ describe("the sniper game in Chromium on a phone", () => {
     await page.waitForTimeout(800);
     await screenshot(page, "sniper-share-dialog");
     expect(await q(page, (h) => h.findAll("DialogShare").length)).toBe(1);
-    expect(await q(page, (h) => h.errors())).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await close();
-  });
-
-  it("level 2 after the win: the popup's next button, a shot on the balcony, the pause popup", async () => {
-    const { page, pageErrors, close } = await openGame(browser, { MirtavelLevelNum: 1 });
-    await openLevel(page, 1);
-    await shoot(page, await levelPoint(page, "people", 0, 14));
-    await settle(page);
-    await shoot(page, await levelPoint(page, "people", 0, 14));
-    await waitFor(page, `!!q.find("${POPUP}/winGamePrefab")`, 8000);
-    await page.waitForTimeout(1000);
+    await clickNode(page, `${POPUP}/DialogShare/dialog/btnExit`);
+    await waitFor(page, `q.findAll("DialogShare").length === 0`, 4000);
     await clickNode(page, `${POPUP}/winGamePrefab/btn_next`);
     await page.waitForTimeout(300);
     await screenshot(page, "sniper-loading");
