@@ -1,6 +1,7 @@
 import { maybeDirector, type Vec2 } from "../core";
 import {
   BezierTo,
+  CardinalSplineTo,
   callAction,
   Delay,
   PropsBy,
@@ -86,6 +87,12 @@ export class Tween<T extends object = object> {
   bezierTo(duration: number, c1: Vec2, c2: Vec2, end: Vec2, opts?: TweenOptions<T>): this {
     const copy = (p: Vec2): Vec2 => ({ x: p.x, y: p.y });
     return this.push(new BezierTo(duration, copy(c1), copy(c2), copy(end), this.stepOptions(opts)));
+  }
+
+  /** A cardinal spline through the points (tension 0: Catmull-Rom), starting on the first. */
+  cardinalSplineTo(duration: number, points: readonly Vec2[], tension = 0, opts?: TweenOptions<T>): this {
+    const copy = points.map((p) => ({ x: p.x, y: p.y }));
+    return this.push(new CardinalSplineTo(duration, copy, tension, this.stepOptions(opts)));
   }
 
   set(props: SetProps<T>): this {

@@ -1,6 +1,7 @@
 import { guard, type Vec2 } from "../core";
 import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
 import { assignProps, bindTrack, type Binding, type Track } from "./props";
+import { cardinalSplineAt } from "./spline";
 
 /** A step of a running tween. Actions hold their progress; a started tween runs its own copies. */
 export interface Action {
@@ -179,6 +180,21 @@ export class Delay extends Interval {
 
 type Positioned = { position?: unknown; x?: unknown; y?: unknown };
 
+/** Whether a target moves through a `position` point (a node) rather than its own x and y. */
+function hasPosition(target: object): boolean {
+  const p = (target as Positioned).position as Partial<Vec2> | undefined;
+  return !!p && typeof p === "object" && typeof p.x === "number";
+}
+
+function place(target: object, usePosition: boolean, x: number, y: number): void {
+  const t = target as Positioned;
+  if (usePosition) t.position = { x, y };
+  else {
+    t.x = x;
+    t.y = y;
+  }
+}
+
 /** Cubic Bézier from the position at the first step through two control points to the end. */
 export class BezierTo extends Interval {
   private x0 = 0;
@@ -197,9 +213,8 @@ export class BezierTo extends Interval {
 
   protected override begin(target: object): void {
     const t = target as Positioned;
-    const p = t.position as Partial<Vec2> | undefined;
-    this.usePosition = !!p && typeof p === "object" && typeof p.x === "number";
-    const from = (this.usePosition ? p : t) as Partial<Vec2>;
+    this.usePosition = hasPosition(target);
+    const from = (this.usePosition ? t.position : t) as Partial<Vec2>;
     this.x0 = typeof from.x === "number" ? from.x : 0;
     this.y0 = typeof from.y === "number" ? from.y : 0;
   }
@@ -212,16 +227,38 @@ export class BezierTo extends Interval {
     const d = k * k * k;
     const x = k === 1 ? this.end.x : a * this.x0 + b * this.c1.x + c * this.c2.x + d * this.end.x;
     const y = k === 1 ? this.end.y : a * this.y0 + b * this.c1.y + c * this.c2.y + d * this.end.y;
-    const t = target as Positioned;
-    if (this.usePosition) t.position = { x, y };
-    else {
-      t.x = x;
-      t.y = y;
-    }
+    place(target, this.usePosition, x, y);
   }
 
   clone(): Action {
     return new BezierTo(this.duration, this.c1, this.c2, this.end, this.opts);
+  }
+}
+
+/** A cardinal spline through the given points (absolute), the first reached at once. */
+export class CardinalSplineTo extends Interval {
+  private usePosition = false;
+
+  constructor(
+    duration: number,
+    private readonly points: readonly Vec2[],
+    private readonly tension: number,
+    opts: StepOptions,
+  ) {
+    super(duration, opts);
+  }
+
+  protected override begin(target: object): void {
+    this.usePosition = hasPosition(target);
+  }
+
+  protected apply(target: object, k: number): void {
+    const { x, y } = cardinalSplineAt(this.points, this.tension, k);
+    place(target, this.usePosition, x, y);
+  }
+
+  clone(): Action {
+    return new CardinalSplineTo(this.duration, this.points, this.tension, this.opts);
   }
 }
 

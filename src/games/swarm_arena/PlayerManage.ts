@@ -46,6 +46,8 @@ export class PlayerManage extends Component implements CreatureOwner {
   mainRole: Node | null = null;
   roleLevel = 0;
   score = 0;
+  /** Rivals eaten this game: the kill count the rank windows read. */
+  fishHeadSum = 0;
   showDis: readonly number[] = SHOW_DIS;
   levelLabelScaleTimes = 0.2;
   tailEffect: Node | null = null;
@@ -179,6 +181,7 @@ export class PlayerManage extends Component implements CreatureOwner {
     if (rival) {
       if (gm && rivalAt) gm.showEffect(gm.eatEffect, rivalAt, 1 + 0.3 * L);
       rival.node.destroy();
+      this.fishHeadSum++;
     }
     this.score += 10;
     this.onLevelUpDetection();

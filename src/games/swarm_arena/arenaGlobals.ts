@@ -10,6 +10,28 @@ import type { UIManage_heCheng } from "./UIManage_heCheng";
  * launcher replaces the services at each entry; the carried state it leaves alone).
  */
 
+/** What the windows both play modes share ask of the running manager. */
+export interface ModeManage {
+  isGameOver: boolean;
+  onPushEvent(next: () => void): void;
+  onAgainGame(): void;
+  onGameResurgence(): void;
+}
+
+/** What the shared windows read of the running player: its level, score and rivals eaten. */
+export interface ModePlayer {
+  roleLevel: number;
+  score: number;
+  fishHeadSum: number;
+  playerDie: boolean;
+}
+
+/** What the shared windows ask of the running HUD. */
+export interface ModeHud {
+  onReturnHomeScene(): void;
+  recoverLife(): void;
+}
+
 class ArenaState extends Singleton {
   GameManage: GameManage_heCheng | null = null;
   PlayerManage: PlayerManage | null = null;
@@ -30,8 +52,30 @@ class ArenaState extends Singleton {
   DragonPlayerScore: number | undefined = undefined;
   /** Name indexes a matching window chose; rivals take those first. */
   chooseNameIndex: number[] | undefined = undefined;
+  /**
+   * The eat-fish mode's manager, creature and HUD while its scene runs: the mode's own
+   * `GameManage`, `PlayerManage` and `UIManage`, which the shared windows read before the arena's.
+   */
+  eatFishGame: ModeManage | null = null;
+  eatFishPlayer: ModePlayer | null = null;
+  eatFishHud: ModeHud | null = null;
+  /** The name of the mode-home node that opened a mode ("" on the home's load). */
+  nowChooseModel = "";
   /** The strategy configuration itself, taken at each entry. */
   GameConfig: object = ServerConfig;
+}
+
+/** The running manager as the shared windows see it: the eat-fish mode's while it runs, else the arena's. */
+export function runningGame(): ModeManage | null {
+  return arena.eatFishGame ?? arena.GameManage;
+}
+
+export function runningPlayer(): ModePlayer | null {
+  return arena.eatFishPlayer ?? arena.PlayerManage;
+}
+
+export function runningHud(): ModeHud | null {
+  return arena.eatFishHud ?? arena.UIManage;
 }
 
 export type ArenaGlobals = Omit<ArenaState, never>;

@@ -1,8 +1,8 @@
 import { gameScenes, type SceneNameOf } from "../../shell";
 
 /**
- * The arena's scenes: the arena itself, and the mini-modes' and the eat-fish scenes that later
- * parts of the game add (a load of one this build lacks is checked and logged).
+ * The arena's scenes: the arena itself, the mini-modes', the eat-fish mode and the mode home, and
+ * the fruit game that a later part of the game adds (a load of one this build lacks is checked and logged).
  */
 export const EMBREVANT_SCENES = gameScenes([
   "Model_Embrevant",
@@ -10,6 +10,8 @@ export const EMBREVANT_SCENES = gameScenes([
   "sceneDuJie",
   "sceneTaoHuaYuan",
   "Model_moFaLong",
+  "GameHome",
+  "GameScene",
 ]);
 
 /** The scenes the arena's code may load: its own and the hub's way back. */

@@ -6,4 +6,5 @@ import "./arenaSounds";
 import "./arenaPrefabs";
 import "./arenaWindows";
 import "./arenaScene";
+import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";

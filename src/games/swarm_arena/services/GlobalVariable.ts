@@ -2,6 +2,7 @@ import { getStorage } from "../../../engine/platform";
 import { ServiceObject, Singleton, sharedRecord } from "../../../shell";
 import type { AudioSourceScript } from "./AudioSourceScript";
 import { RECORD_KEY } from "./PlayerConfig";
+import { TYPE_NAMES } from "./LevelData";
 
 export const COIN_EFFECT = "prefabs/UI/other/getCoinEffect";
 export const POWER_EFFECT = "prefabs/UI/other/getPowerEffect";
@@ -14,9 +15,20 @@ class GlobalHolder extends Singleton {
 export class GlobalVariable extends ServiceObject {
   override Source: AudioSourceScript | null = null;
   protected readonly effectPaths = { coin: COIN_EFFECT, power: POWER_EFFECT };
+  /** The fruit game's mode, set by the mode home. */
+  Model_level = "";
+  /** Level-ups since the eat-fish mode's last new-creature window. */
+  pushWaitNum_show = 0;
+  /** Cleared by the mode home on every arrival after the first. */
+  isGuidance = true;
+  /** The picture folders of the big levels 0 to 7. */
+  typeNames: readonly string[] = TYPE_NAMES;
 
   init(): void {
     this.resetFields();
+    this.Model_level = "";
+    this.pushWaitNum_show = 0;
+    this.isGuidance = true;
     GlobalHolder.getInstance().global = this;
   }
 

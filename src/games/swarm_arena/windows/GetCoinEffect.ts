@@ -66,6 +66,14 @@ export class GetCoinEffect extends Component {
     });
   }
 
+  /** The burst from a source node's place to a target node (the star burst of the rank windows). */
+  onAction(target: Node | null, source?: Node | null): void {
+    const from = source?.parent
+      ? this.node.convertToNodeSpaceAR(source.convertToWorldSpaceAR({ x: 0, y: 0 }))
+      : undefined;
+    this.play(target, from);
+  }
+
   private hide(coin: Node): void {
     coin.active = false;
     if (--this.left <= 0) this.node.destroy();

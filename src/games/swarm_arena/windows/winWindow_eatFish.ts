@@ -1,13 +1,13 @@
 import { getDirector, type Node } from "../../../engine/core";
 import type { Label } from "../../../engine/render";
-import { adUtils, PlatformCode, PlatformList, Step } from "../../../platform";
-import { arena, chance, configNumber } from "../arenaGlobals";
+import { adUtils, PlatformCode, PlatformList } from "../../../platform";
+import { arena, chance, configNumber, runningGame, runningHud, runningPlayer } from "../arenaGlobals";
 import type { ClickEvent } from "../buttons";
 import { ARENA_SCENE, SHARE_PUSH_WINDOW } from "../GameManage_heCheng";
 import { playerData, saveRecord } from "../services/arenaServices";
 import { PlatformFacade } from "../services/Platform";
 import { click, global, sfx } from "../services/GlobalVariable";
-import { ArenaWindow } from "./windowParts";
+import { AwardWindow } from "./AwardWindow";
 import { EMBREVANT_SCENES } from "../embrevantScenes";
 
 /** The award for the level the cluster last had: 50 up to level 5, else 100. */
@@ -18,13 +18,11 @@ export function awardFor(level: number): number {
 const SHARE_HOSTS = [PlatformList.头条, PlatformList.微信, PlatformList.QQ, PlatformList.快手];
 
 /** The result: the award credited as the window opens, the score and the best, and the replay. */
-export class winWindow_eatFish extends ArenaWindow {
-  btn_share: Node | null = null;
+export class winWindow_eatFish extends AwardWindow {
   coinNumLabel: Label | null = null;
   scoreLabel: Label | null = null;
   maxScoreLabel: Label | null = null;
   button_no: Node | null = null;
-  award = 50;
 
   protected override onLoad(): void {
     arena.tryLevel = 0;
@@ -36,7 +34,7 @@ export class winWindow_eatFish extends ArenaWindow {
       if (chance(configNumber("sendShare"), getDirector().random.next()))
         this.scheduleOnce(() => global().LoadPrefabData(SHARE_PUSH_WINDOW), 1);
     } else if (this.btn_share) this.btn_share.active = false;
-    const cluster = arena.PlayerManage;
+    const cluster = runningPlayer();
     this.award = awardFor(cluster?.roleLevel ?? 0);
     if (this.coinNumLabel) this.coinNumLabel.string = "/" + this.award;
     const r = playerData();
@@ -62,60 +60,18 @@ export class winWindow_eatFish extends ArenaWindow {
     adUtils.executeShowFinishLogic();
   }
 
-  private credit(n: number): void {
-    const r = playerData();
-    if (!r) return;
-    r.coin = (r.coin ?? 0) + n;
-    saveRecord();
+  protected override onDoubled(twice: number): void {
+    if (this.coinNumLabel) this.coinNumLabel.string = "/" + twice;
   }
 
   onButtonClick(event: ClickEvent): void {
     if (this.closed) return;
     click();
     const name = event.target.name;
-    const gm = arena.GameManage;
-    switch (name) {
-      case "yesButton": {
-        const twice = 2 * this.award;
-        PlatformFacade.executeShowAwardVideo(
-          () => {
-            global().onPlayGetCoinEffect();
-            if (this.coinNumLabel) this.coinNumLabel.string = "/" + twice;
-            event.target.active = false;
-          },
-          undefined,
-          { node: this.node, credit: () => this.credit(twice) },
-        );
-        break;
-      }
-      case "noButton":
-        adUtils.executeContinue(Step.结算, () => {
-          if (this.closed) return;
-          this.credit(this.award);
-          global().onPlayGetCoinEffect();
-          const again = gm;
-          this.close();
-          again?.onPushEvent(() => again.onAgainGame());
-        });
-        break;
-      case "btn_again":
-        adUtils.executeContinue(Step.结算, () => {
-          if (this.closed) return;
-          this.close();
-          gm?.onAgainGame();
-        });
-        break;
-      case "btn_return":
-      case "btn_changeModel":
-        if (this.close()) arena.UIManage?.onReturnHomeScene();
-        break;
-      case "btn_share":
-        PlatformFacade.executeShareRecorderVideo();
-        if (this.btn_share) this.btn_share.active = false;
-        break;
-      default:
-        this.other(name);
-    }
+    if (this.awardButton(event)) return;
+    if (name === "btn_return" || name === "btn_changeModel") {
+      if (this.close()) runningHud()?.onReturnHomeScene();
+    } else this.other(name);
   }
 
   /** The award again and the replay; nothing calls it. */
@@ -123,7 +79,7 @@ export class winWindow_eatFish extends ArenaWindow {
     if (this.closed) return;
     this.credit(this.award);
     global().onPlayGetCoinEffect();
-    const gm = arena.GameManage;
+    const gm = runningGame();
     this.close();
     gm?.onPushEvent(() => EMBREVANT_SCENES.load(ARENA_SCENE));
   }
