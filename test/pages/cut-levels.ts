@@ -1,7 +1,7 @@
 // The path-cutting game's thirty layouts drawn by its own prefabs, six to a sheet ("?sheet=0" to
 // "4"): a picture of each level, with its hint line, to look at.
 import { Canvas, Scene } from "../../src/engine/core";
-import { Label } from "../../src/engine/render";
+import { Label, Mask } from "../../src/engine/render";
 import { createBrowserApp } from "../../src/app/browserApp";
 import { PlatformUtils, setAdUtils } from "../../src/platform";
 import { box, screenBackground, sprite, text } from "../../src/shell";
@@ -29,7 +29,11 @@ app.director.registerScene("CutLevels", () => {
       layout.addChild(hint);
     }
     layout.setScale(0.32);
-    cell.addChild(layout);
+    // Each level in its own frame: the terrain's picture reaches past the design area.
+    const frame = box("frame", 231, 410);
+    frame.addComponent(Mask);
+    frame.addChild(layout);
+    cell.addChild(frame);
     const title = text("title", `第 ${plan.level} 关`, { size: 30, bold: true, outline: "#1f6b35" }, 0, 190);
     title.getComponent(Label)!.horizontalAlign = "center";
     cell.addChild(title);

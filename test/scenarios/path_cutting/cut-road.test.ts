@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Armature } from "../../../src/engine/anim";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { RigidBody } from "../../../src/engine/physics";
+import { RigidBody, getPhysics } from "../../../src/engine/physics";
 import { Label } from "../../../src/engine/render";
 import { Step, adUtils } from "../../../src/platform";
 import { Ivrenne, IvrenneGameArr } from "../../../src/games/classic/path_cutting";
@@ -168,6 +168,8 @@ describe("the path-cutting game's main road", () => {
       a.tapNode("Canvas/up/btn_back");
       await stepUntil(a, () => a.director.sceneName === "CollectionMenu", 1);
       await a.step(30);
+      // The game's gravity stays set after it, engine-wide.
+      expect(getPhysics(a.director).gravity).toEqual({ x: 0, y: -2000 });
       counts.push(census(a));
       a.tapNode(menuButton(9));
       await stepUntil(a, () => a.director.sceneName === "IvrenneLevel", 4);
