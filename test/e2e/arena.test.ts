@@ -1,61 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+import { HUD, clean, clickVideo, enterArena, level, openPhone } from "./arenaPage";
+import { clickNode as click, q, settledPoint, waitFor } from "./screwPage";
 
 const RECORD_KEY = "Collection_TessarindplayerData";
-const HUD = "Canvas/UINode";
 const REVIVE = "Canvas/resurgence_Embrevant/content/panel";
 const RESULT = "Canvas/winWindow_eatFish/content/panel";
-
-/** A phone page with the agreement taken and an Android host that records events; answers are the test's. */
-async function openPhone(
-  browser: Browser,
-): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript((key) => {
-    localStorage.setItem(key, "1");
-    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
-    w.hostEvents = [];
-    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
-  }, AGREEMENT_KEY);
-  const page = await context.newPage();
-  const errors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  return { page, errors, close: () => context.close() };
-}
-
-const videosAsked = (page: Page): Promise<number> =>
-  page.evaluate(
-    () =>
-      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length,
-  );
-
-/** The host answers the video it was asked for last. */
-async function answer(page: Page, asked: number, result: "playADSuccess" | "playADFailed"): Promise<void> {
-  await page.waitForFunction(
-    (n) =>
-      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length >
-      n,
-    asked,
-  );
-  await page.evaluate(
-    (r) => (window as unknown as { adUtils: { java2JsEvent(a: string): void } }).adUtils.java2JsEvent(r),
-    result,
-  );
-}
-
-/** A real click on a video button, answered by the host. */
-async function clickVideo(
-  page: Page,
-  path: string,
-  result: "playADSuccess" | "playADFailed" = "playADSuccess",
-): Promise<void> {
-  const asked = await videosAsked(page);
-  await click(page, path);
-  await answer(page, asked, result);
-}
 
 /** A mini-mode's offer (at levels 6 and 19, or from a peach item): a real click on its Cancel. */
 async function dismissOffer(page: Page): Promise<boolean> {
@@ -73,9 +24,6 @@ async function upgrade(page: Page): Promise<void> {
   await page.waitForTimeout(700);
   await dismissOffer(page);
 }
-
-const level = (page: Page): Promise<number> =>
-  q(page, (h) => Number(h.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0));
 
 /** Where the stick should point, in screen directions: toward the nearest rival bigger than the cluster. */
 const towardBigger = (page: Page): Promise<{ x: number; y: number } | null> =>
@@ -120,13 +68,6 @@ async function steerToLoss(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-async function clean(page: Page, errors: string[]): Promise<void> {
-  expect(await q(page, (h) => h.errors())).toEqual([]);
-  const lines = await q(page, (h) => h.console());
-  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
-  expect(errors).toEqual([]);
-}
-
 describe.concurrent("the swarm arena in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -138,25 +79,7 @@ describe.concurrent("the swarm arena in Chromium on a phone", () => {
 
   it("hub → game 5 → steer → grow → boost → lose → revive video fails → result → again → hub", async () => {
     const { page, errors, close } = await openPhone(browser);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    // Game 5 lies below the fold of the hub's list: a finger drags the list up until it shows.
-    for (let drag = 0; drag < 8; drag++) {
-      const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
-      if (at && at.y > 120 && at.y < 720) break;
-      await page.mouse.move(195, 640);
-      await page.mouse.down();
-      for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
-      await page.mouse.up();
-      await page.waitForTimeout(900);
-    }
-    await click(page, "Canvas/scrollView/content/btn5");
-    await waitFor(
-      page,
-      `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`,
-      20_000,
-    );
+    await enterArena(page);
     await page.waitForTimeout(1500);
     await screenshot(page, "arena-zoom-1.8");
 

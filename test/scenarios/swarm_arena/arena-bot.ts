@@ -1,8 +1,7 @@
 import { expect } from "vitest";
 import { ArenaBot } from "../../../tools/swarm_arena/bot";
-import { cluster, openArena, stepUntil } from "./arena-fixture";
+import { cluster, openArena, reviveIfLost, stepUntil } from "./arena-fixture";
 
-const REVIVE = "Canvas/resurgence_Embrevant";
 const OFFER = "Canvas/UINode/DialogTip";
 
 /**
@@ -19,12 +18,8 @@ export async function botReaches(
   let at6 = -1;
   let revives = 0;
   while (frames < minutes * 3600) {
-    if (app.find(REVIVE)) {
-      bot.release();
-      await app.step(40);
-      app.tapNode(`${REVIVE}/content/panel/btn_yes`);
+    if (await reviveIfLost(app, bot)) {
       revives++;
-      await app.step(2);
       continue;
     }
     if (app.find(OFFER)) {

@@ -5,6 +5,7 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import type { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { ServerConfig, setServerConfig } from "../../../src/platform";
 import { getInput } from "../../../src/engine/input";
+import type { Node } from "../../../src/engine/core";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import type { GameManage_heCheng } from "../../../src/games/swarm_arena/GameManage_heCheng";
 import type { PlayerManage } from "../../../src/games/swarm_arena/PlayerManage";
@@ -148,3 +149,46 @@ export function memberAt(i: number): { x: number; y: number } {
 /** The console lines that say a prefab of this build's later modes did not load. */
 export const missingPrefabLines = (app: HeadlessApp, path: string): number =>
   app.console.filter((l) => l.text === `[Embrevant] prefab "${path}" did not load`).length;
+
+export const REVIVE = "Canvas/resurgence_Embrevant";
+
+/** A bot's turn at the revive window, when it is in: the finger lifted, the video taken. */
+export async function reviveIfLost(app: HeadlessApp, bot: { release(): void }): Promise<boolean> {
+  if (!app.find(REVIVE)) return false;
+  bot.release();
+  await app.step(40);
+  app.tapNode(`${REVIVE}/content/panel/btn_yes`);
+  await app.step(2);
+  return true;
+}
+
+/**
+ * A random tap, or two in one frame at times: each on one of the buttons given (`onButton` of
+ * the time) or anywhere on the screen.
+ */
+export function randomTaps(app: HeadlessApp, buttons: () => Node[], frame: number, onButton: number): void {
+  const rng = app.director.random;
+  const input = getInput(app.director);
+  const taps = rng.next() < 0.4 ? 2 : 1;
+  for (let t = 0; t < taps; t++) {
+    const list = buttons();
+    const target = list.length && rng.next() < onButton ? list[Math.floor(rng.next() * list.length)]! : null;
+    const at = target ? target.worldPosition : { x: rng.next() * 720, y: rng.next() * 1280 };
+    const id = 500 + frame * 2 + t;
+    input.pointerDown(id, at.x, at.y);
+    input.pointerUp(id, at.x, at.y);
+  }
+}
+
+/**
+ * The host answers a video request some frames later, now and then twice or not at all; returns
+ * the requests seen so far.
+ */
+export function answerLate(host: RecordingHostBridge, rng: { next(): number }, asked: number): number {
+  const videos = host.events.filter((e) => e === "showvideoAD").length;
+  if (videos <= asked || rng.next() >= 0.05) return asked;
+  const a = rng.next();
+  if (a < 0.8) host.answer(rng.next() < 0.6 ? "playADSuccess" : "playADFailed");
+  if (a < 0.2) host.answer("playADSuccess");
+  return videos;
+}

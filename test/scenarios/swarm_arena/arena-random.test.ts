@@ -5,7 +5,7 @@ import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Button } from "../../../src/engine/ui";
 import { adUtils } from "../../../src/platform";
 import { menuButton } from "../../support/app";
-import { ARENA, openArenaWith, stepUntil } from "./arena-fixture";
+import { ARENA, answerLate, openArenaWith, randomTaps, stepUntil } from "./arena-fixture";
 
 const KEYS = ["KeyW", "KeyA", "KeyS", "KeyD", "Space"];
 
@@ -47,29 +47,14 @@ describe("a minute of random input in the arena", () => {
         for (const c of scene.getChildByName("Canvas")?.children ?? [])
           if (c.name.includes("Window") || c.name.includes("_") || c.name.startsWith("Dialog"))
             seen.add(c.name);
-        // The host answers each video request later, now and then twice or not at all.
-        const videos = host.events.filter((e) => e === "showvideoAD").length;
-        if (videos > asked && rng.next() < 0.05) {
-          asked = videos;
-          const a = rng.next();
-          if (a < 0.8) host.answer(rng.next() < 0.6 ? "playADSuccess" : "playADFailed");
-          if (a < 0.2) host.answer("playADSuccess");
-        }
+        asked = answerLate(host, rng, asked);
         if (finger && frame >= letGo) {
           input.pointerUp(finger, 0, 0);
           finger = 0;
         }
         const r = rng.next();
         if (!finger && r < 0.06) {
-          const taps = rng.next() < 0.4 ? 2 : 1;
-          for (let t = 0; t < taps; t++) {
-            const list = buttons(scene);
-            const target = list.length && rng.next() < 0.7 ? pick(list) : null;
-            const at = target ? target.worldPosition : { x: rng.next() * 720, y: rng.next() * 1280 };
-            const id = 500 + frame * 2 + t;
-            input.pointerDown(id, at.x, at.y);
-            input.pointerUp(id, at.x, at.y);
-          }
+          randomTaps(app, () => buttons(scene), frame, 0.7);
         } else if (!finger && r < 0.09) {
           const pad = app.find("Canvas/UINode/joystickBg");
           if (pad?.activeInHierarchy) {

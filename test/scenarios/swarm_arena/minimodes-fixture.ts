@@ -1,3 +1,5 @@
+import { expect } from "vitest";
+import { instantiate } from "../../../src/engine/assets";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { getInput } from "../../../src/engine/input";
 import type { Vec2 } from "../../../src/engine/core";
@@ -6,7 +8,10 @@ import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { DragonManager } from "../../../src/games/swarm_arena/minimodes/DragonManager";
 import type { DragonSceneDuJie } from "../../../src/games/swarm_arena/minimodes/dujie/DragonSceneDuJie";
 import type { DragonSceneLiYu } from "../../../src/games/swarm_arena/minimodes/liyu/DragonSceneLiYu";
-import { cluster, openArena, setMembers, stepUntil } from "./arena-fixture";
+import { DragonDialogTip } from "../../../src/games/swarm_arena/minimodes/DragonDialogTip";
+import { TipType } from "../../../src/games/swarm_arena/minimodes/DragonTipType";
+import { peachPrefab } from "../../../src/games/swarm_arena/minimodes/content/dragonPrefabs";
+import { clearRivals, cluster, manager, memberAt, openArena, setMembers, stepUntil } from "./arena-fixture";
 
 export const OFFER = "Canvas/UINode/DialogTip";
 export const WIN = "Canvas/DialogWin";
@@ -43,6 +48,42 @@ export async function enterMode(
   host?.answer("playADSuccess");
   const scene = level === 6 ? "sceneLiYu" : "sceneDuJie";
   await stepUntil(app, () => app.director.sceneName === scene, 3);
+  await app.step(2);
+  return app;
+}
+
+/** A peach item laid where the cluster's main member stands. */
+export function peachOnCluster(): void {
+  const n = instantiate(peachPrefab);
+  const at = memberAt(0);
+  n.setPosition(at.x, at.y);
+  manager().contentNode!.addChild(n);
+  arena.taohauyuanSum++;
+}
+
+/** From the arena at `level` through a peach item and a joined offer into the haven. */
+export async function enterHaven(
+  level: number,
+  score = 250,
+  seed = 7,
+  host: RecordingHostBridge | null = null,
+): Promise<HeadlessApp> {
+  const app = await openArena({}, seed, { host });
+  await clearRivals(app);
+  setMembers([level]);
+  cluster().score = score;
+  peachOnCluster();
+  await app.step(2);
+  await offerShown(app);
+  expect(app.find(OFFER)!.getComponent(DragonDialogTip)!.tipType).toBe(TipType.TAOHUAYUAN);
+  app.tapNode(`${OFFER}/dialog/btnJoin`);
+  await app.step(1);
+  host?.answer("playADSuccess");
+  await stepUntil(
+    app,
+    () => app.director.sceneName === "sceneTaoHuaYuan" && !!arena.PlayerManage?.readyGo,
+    3,
+  );
   await app.step(2);
   return app;
 }

@@ -1,45 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { instantiate, registerAsset } from "../../../src/engine/assets";
+import { registerAsset } from "../../../src/engine/assets";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { RobotScript } from "../../../src/games/swarm_arena/RobotScript";
-import { TipType } from "../../../src/games/swarm_arena/minimodes/DragonTipType";
-import { DragonDialogTip } from "../../../src/games/swarm_arena/minimodes/DragonDialogTip";
 import { DIALOG_TIME_OVER } from "../../../src/games/swarm_arena/minimodes/dialogPaths";
-import { peachPrefab } from "../../../src/games/swarm_arena/minimodes/content/dragonPrefabs";
-import { clearRivals, cluster, manager, memberAt, openArena, setMembers, stepUntil } from "./arena-fixture";
+import { clearRivals, cluster, manager, openArena, setMembers, stepUntil } from "./arena-fixture";
 import { expectReportedError } from "../../support/failOnReportedErrors";
-import { OFFER, TIME_OVER, offerShown } from "./minimodes-fixture";
-
-type App = Awaited<ReturnType<typeof openArena>>;
-
-/** A peach item laid where the cluster's main member stands. */
-function peachOnCluster(): void {
-  const n = instantiate(peachPrefab);
-  const at = memberAt(0);
-  n.setPosition(at.x, at.y);
-  manager().contentNode!.addChild(n);
-  arena.taohauyuanSum++;
-}
-
-/** From the arena at `level` through a peach item and a joined offer into the haven. */
-async function enterHaven(level: number, score = 250): Promise<App> {
-  const app = await openArena();
-  await clearRivals(app);
-  setMembers([level]);
-  cluster().score = score;
-  peachOnCluster();
-  await app.step(2);
-  await offerShown(app);
-  expect(app.find(OFFER)!.getComponent(DragonDialogTip)!.tipType).toBe(TipType.TAOHUAYUAN);
-  app.tapNode(`${OFFER}/dialog/btnJoin`);
-  await stepUntil(
-    app,
-    () => app.director.sceneName === "sceneTaoHuaYuan" && !!arena.PlayerManage?.readyGo,
-    3,
-  );
-  await app.step(2);
-  return app;
-}
+import { OFFER, TIME_OVER, enterHaven, offerShown, peachOnCluster } from "./minimodes-fixture";
 
 describe("peach items", () => {
   it("a drop with one item left adds two; an item not taken goes after 20 s and the count with it", async () => {

@@ -1,0 +1,90 @@
+// What the browser runs of the swarm arena and its modes share: a phone page with a host the
+// test answers, video clicks, and the end-of-run checks.
+import { expect, inject } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { watchPageErrors } from "./browser";
+import { AGREEMENT_KEY, clickNode as click, q, waitFor } from "./screwPage";
+
+export const HUD = "Canvas/UINode";
+
+/** A phone page with the agreement taken and an Android host that records events; answers are the test's. */
+export async function openPhone(
+  browser: Browser,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript((key) => {
+    localStorage.setItem(key, "1");
+    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
+    w.hostEvents = [];
+    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
+  }, AGREEMENT_KEY);
+  const page = await context.newPage();
+  const errors = watchPageErrors(page, { console: false, loads: false });
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  return { page, errors, close: () => context.close() };
+}
+
+export const videosAsked = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length,
+  );
+
+/** The host answers the video it was asked for last. */
+export async function answer(
+  page: Page,
+  asked: number,
+  result: "playADSuccess" | "playADFailed",
+): Promise<void> {
+  await page.waitForFunction(
+    (n) =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length >
+      n,
+    asked,
+  );
+  await page.evaluate(
+    (r) => (window as unknown as { adUtils: { java2JsEvent(a: string): void } }).adUtils.java2JsEvent(r),
+    result,
+  );
+}
+
+/** A real click on a video button, answered by the host. */
+export async function clickVideo(
+  page: Page,
+  path: string,
+  result: "playADSuccess" | "playADFailed" = "playADSuccess",
+): Promise<void> {
+  const asked = await videosAsked(page);
+  await click(page, path);
+  await answer(page, asked, result);
+}
+
+export const level = (page: Page): Promise<number> =>
+  q(page, (h) => Number(h.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0));
+
+export async function clean(page: Page, errors: string[]): Promise<void> {
+  expect(await q(page, (h) => h.errors())).toEqual([]);
+  const lines = await q(page, (h) => h.console());
+  expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
+/** From the hub's home through the menu (its list dragged up by a finger) into game 5. */
+export async function enterArena(page: Page): Promise<void> {
+  await click(page, "Canvas/btns/btnModes");
+  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+  await page.waitForTimeout(600);
+  // Game 5 lies below the fold of the hub's list: a finger drags the list up until it shows.
+  for (let drag = 0; drag < 8; drag++) {
+    const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
+    if (at && at.y > 120 && at.y < 720) break;
+    await page.mouse.move(195, 640);
+    await page.mouse.down();
+    for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+  }
+  await click(page, "Canvas/scrollView/content/btn5");
+  await waitFor(page, `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`, 20_000);
+}
