@@ -9,4 +9,5 @@ import "./arenaScene";
 import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";
 import "../eat_fish/content/registerEatFish";
+import "../shops/content/shopWindows";
 import "../fruit_merge/content/registerFruit";
