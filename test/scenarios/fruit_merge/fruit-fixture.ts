@@ -74,3 +74,17 @@ export async function reloadFruit(app: HeadlessApp): Promise<void> {
   EMBREVANT_SCENES.load(FRUIT);
   await stepUntil(app, () => fruitState().gameScene !== old && !!fruitState().gameScene?.fruitNode, 8);
 }
+
+/** On the mode home's second arrival the sign-in opens over the modes: its coins are taken first. */
+export async function claimSignIn(app: HeadlessApp): Promise<void> {
+  await app.step(2);
+  if (!shown(app, "Canvas/signWindow")) return;
+  await stepUntil(
+    app,
+    () => !!app.find("Canvas/signWindow/content/panel/getNode/getButton")?.activeInHierarchy,
+    2,
+  );
+  await app.step(30);
+  app.tapNode("Canvas/signWindow/content/panel/getNode/getButton");
+  await stepUntil(app, () => !shown(app, "Canvas/signWindow"), 3);
+}

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { registerAsset } from "../../../src/engine/assets";
-import { Node } from "../../../src/engine/core";
 import { CircleCollider } from "../../../src/engine/physics";
 import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
 import { Label } from "../../../src/engine/render";
 import { adUtils } from "../../../src/platform";
 import { FruitManger } from "../../../src/games/swarm_arena/fruit_merge/FruitManger";
-import { COIN_GIFT } from "../../../src/games/swarm_arena/fruit_merge/fruitLayout";
 import { fruitState } from "../../../src/games/swarm_arena/fruit_merge/fruitState";
 import { playerData } from "../../../src/games/swarm_arena/services/arenaServices";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
@@ -27,7 +24,6 @@ describe("the fruit game's props", () => {
     ["btn_wnys_coin", 199, false, 199],
     ["btn_wnys_coin", 200, true, 0],
   ])("%s with %i coins: bought %s, %i left", async (button, coins, bought, left) => {
-    const off = registerAsset(COIN_GIFT, "prefab", () => new Node("getCoinWindow"));
     const app = await openFruit();
     playerData()!.coin = coins;
     app.tapNode(PROP(button));
@@ -38,7 +34,6 @@ describe("the fruit game's props", () => {
       expect(JSON.parse(app.storage.getItem(RECORD_KEY)!).coin).toBe(0);
       if (button === "btn_wnys_coin") expect(game().fruitNode!.getComponent(CircleCollider)!.tag).toBe(100);
     }
-    off();
   });
 
   it("swaps go up one kind at a time to 5, then between 4 and 5", async () => {

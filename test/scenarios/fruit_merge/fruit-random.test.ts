@@ -22,8 +22,9 @@ describe("a minute of random input in the fruit game", () => {
           scenes.add(app.director.sceneName);
           if (finger) input.pointerUp(finger, at.x, at.y);
           finger = 0;
-          if (app.director.sceneName === "GameHome" && reachableButtons(app).length)
-            app.tapNode("Canvas/modelContent/model_xiGuaLong");
+          // Back to the game by its mode node once the home's windows leave it in reach.
+          const mode = reachableButtons(app).find((n) => n.name === "model_xiGuaLong");
+          if (mode) app.tapNode(mode.path);
         }
         if (rng.next() < 0.02) host.answer(rng.next() < 0.7 ? "playADSuccess" : "playADFailed");
         if (finger && frame >= until) {

@@ -11,6 +11,7 @@ import { RECORD_KEY, record } from "../swarm_arena/arena-fixture";
 import { census } from "../../support/app";
 import { HOME } from "../eat_fish/home-fixture";
 import {
+  claimSignIn,
   dropAt,
   FRUIT,
   fruits,
@@ -173,7 +174,8 @@ describe("the fruit game", () => {
       await app.step(1);
       app.tapNode("Canvas/UINode/ZantingNode/panel/btn_hzjm");
       await stepUntil(app, () => app.director.sceneName === HOME, 5);
-      await app.step(30);
+      await claimSignIn(app);
+      await app.advance(4); // the claimed coins' burst plays out
       counts.push(census(app));
       app.tapNode("Canvas/modelContent/model_xiGuaLong");
       await waitFruit(app);

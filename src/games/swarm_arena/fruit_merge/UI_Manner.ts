@@ -6,10 +6,10 @@ import { adUtils, Step } from "../../../platform";
 import { configNumber } from "../arenaGlobals";
 import type { ClickEvent } from "../buttons";
 import { EMBREVANT_SCENES } from "../embrevantScenes";
-import { HOME_SCENE } from "../mode_home/homePaths";
+import { COIN_WINDOW, HOME_SCENE } from "../mode_home/homePaths";
 import { payCoins, playerData } from "../services/arenaServices";
 import { global } from "../services/GlobalVariable";
-import { SPAWN, COIN_GIFT, LEVEL_UP_WINDOW, PROP_PRICE } from "./fruitLayout";
+import { LEVEL_UP_WINDOW, PROP_PRICE, SPAWN } from "./fruitLayout";
 import { fruitState } from "./fruitState";
 import { GameScene } from "./GameScene";
 import { GlobData } from "./GlobData";
@@ -79,14 +79,14 @@ export class UI_Manner extends Component {
         break;
       case "btn_sgd_coin":
         if (payCoins(PROP_PRICE)) state.shuiGuoDao = true;
-        else global().LoadPrefabData(COIN_GIFT);
+        else global().LoadPrefabData(COIN_WINDOW);
         break;
       case "btn_wnys":
         video(() => GameScene.getInstance()?.Wannengqiu());
         break;
       case "btn_wnys_coin":
         if (payCoins(PROP_PRICE)) GameScene.getInstance()?.Wannengqiu();
-        else global().LoadPrefabData(COIN_GIFT);
+        else global().LoadPrefabData(COIN_WINDOW);
         break;
       case "btn_zt":
         adUtils.executeContinue(Step.游戏内返回按钮, () => {

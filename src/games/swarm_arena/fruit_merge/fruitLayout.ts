@@ -35,7 +35,6 @@ export const RESULT_DOUBLE = 120;
 
 export const RESULT_WINDOW = "prefabs/prefab_shenLong/ui/ui_jiesuan";
 export const LEVEL_UP_WINDOW = "prefab/ui/Shengji_ui";
-export const COIN_GIFT = "prefabs/UI/getCoinWindow";
 export const FRUIT_PREFAB = "prefabs/prefab_shenLong/FruitsPrefab";
 /** The growth effects' prefabs, by their names. */
 export const growthPath = (name: string): string => `prefabs/prefab_shenLong/texiao/${name}`;
