@@ -66,6 +66,20 @@ describe("the fruit game", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a merge chain: two kind-3 fruits on a kind 4 make a 4 that merges on into a 5, two combo titles", async () => {
+    const app = await openFruit();
+    placeFruit(4, { x: 0, y: onFloor(4) });
+    await app.step(30);
+    placeFruit(3, { x: 0, y: onFloor(4) + FRUIT_SIZES[4]! / 2 + FRUIT_SIZES[3]! / 2 });
+    await app.step(30);
+    placeFruit(3, { x: 0, y: onFloor(4) + FRUIT_SIZES[4]! + FRUIT_SIZES[3]! });
+    await stepUntil(app, () => kinds().join() === "5" && !fruits()[0]!.merging, 4);
+    expect([global().score, fruitState().ljnum]).toEqual([3 + 2 + (4 + 2), 2]);
+    const titles = app.find("Canvas/titleNode")!.children.filter((n) => n.name.startsWith("title"));
+    expect(titles.some((t) => t.active)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
   it("the universal ball dropped on a kind-7 fruit becomes one kind-8 fruit", async () => {
     const app = await openFruit();
     placeFruit(7, { x: 0, y: onFloor(7) });
