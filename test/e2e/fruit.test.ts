@@ -88,7 +88,8 @@ describe("the fruit game in Chromium on a phone", () => {
           ([k]) => k.endsWith("playerData") && k.startsWith("Collection"),
         )?.[1],
     );
-    expect(JSON.parse(stored!).tangbingScore).toBe(reached);
+    // The game runs on behind the pause panel, so a fruit may still merge before home is pressed.
+    expect(JSON.parse(stored!).tangbingScore).toBeGreaterThanOrEqual(reached);
     await clean(page, errors);
     await close();
   }, 180_000);
