@@ -1,0 +1,221 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { CARP_COURSE } from "../../src/games/swarm_arena/minimodes/content/liyuScene";
+import { FINISH_Y, PLAN_TURN, planCarp, planX, type CarpPlan } from "../../tools/swarm_arena/carpPlanner";
+import { launch, screenshot } from "./browser";
+import { HUD, clean, clickVideo, enterArena, level, openPhone } from "./arenaPage";
+import { clickNode as click, q, settledPoint, waitFor, type Hooks } from "./screwPage";
+
+const OFFER = `${HUD}/DialogTip`;
+const WIN = "Canvas/DialogWin";
+const FAIL = "Canvas/DialogFail";
+const REVIVE = "Canvas/resurgence_Embrevant/content/panel";
+
+type Paused = Hooks & { setPaused(on: boolean): void };
+
+/** The upgrade boost by video until the cluster stands at `target`; offers on the way are cancelled. */
+async function upgradeTo(page: Page, target: number): Promise<void> {
+  for (let L = await level(page); L < target; L = await level(page)) {
+    if (await q(page, (h) => !!h.find("Canvas/resurgence_Embrevant")))
+      await clickVideo(page, `${REVIVE}/btn_yes`);
+    await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+    await waitFor(
+      page,
+      `Number(q.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0) > ${L}`,
+      10_000,
+    );
+    await page.waitForTimeout(900);
+    if ((await level(page)) < target && (await q(page, (h, p) => !!h.find(p), OFFER))) {
+      await click(page, `${OFFER}/dialog/btnCancel`);
+      await waitFor(page, `!q.find("${OFFER}")`, 5_000);
+    }
+  }
+}
+
+/** The offer, grown in and looked at, joined by a watched video; waits for the mode's scene. */
+async function joinOffer(page: Page, shot: string, scene: string): Promise<void> {
+  await waitFor(page, `!!q.find("${OFFER}/dialog/btnJoin")`, 10_000);
+  await page.waitForTimeout(900);
+  await screenshot(page, shot);
+  await clickVideo(page, `${OFFER}/dialog/btnJoin`);
+  await waitFor(page, `q.sceneName() === "${scene}"`, 15_000);
+  await page.waitForTimeout(800);
+}
+
+/** The game clock runs two frames, then is held again (the player thinks on a still screen). */
+const ONE_FRAME = `new Promise((ok) => {
+  const h = window.__quorvane;
+  h.setPaused(false);
+  requestAnimationFrame(() => requestAnimationFrame(() => { h.setPaused(true); ok(); }));
+})`;
+
+interface CarpView {
+  fish: { x: number; y: number; angle: number };
+  pills: { x: number; y: number }[];
+  ended: boolean;
+}
+
+/** What the screen shows of the river (the world's children stand in the course's own space). */
+const readRiver = (page: Page): Promise<CarpView> =>
+  q(page, (hooks) => {
+    const h = hooks as Paused;
+    const f = h.find("Canvas/world/fish")!;
+    return {
+      fish: { x: f.x, y: f.y, angle: f.angle },
+      pills: h.findAll("propsDanYao").map((n) => ({ x: n.x, y: n.y })),
+      ended: !!h.find("Canvas/DialogWin") || !!h.find("Canvas/DialogFail"),
+    };
+  });
+
+/**
+ * Climbs the river by real drags: the clock is held while the path ahead is planned, the finger
+ * moves sideways to turn the carp onto it, and the clock runs again a moment.
+ */
+async function climb(page: Page): Promise<void> {
+  // Design pixels per CSS pixel, from the carp and the start line below it.
+  const [a, b, fish] = await q(page, (h) => [
+    h.screenPoint("Canvas/world/fish")!,
+    h.screenPoint("Canvas/world/map/start")!,
+    h.find("Canvas/world/fish")!.y - h.find("Canvas/world/map/start")!.y,
+  ]);
+  const perCss = (fish as number) / ((b as { y: number }).y - (a as { y: number }).y);
+  let finger = { x: 195, y: 560 };
+  await page.mouse.move(finger.x, finger.y);
+  await page.mouse.down();
+  // An upward drag starts the climb and turns nothing.
+  finger = { x: 195, y: 530 };
+  await page.mouse.move(finger.x, finger.y);
+  let plan: CarpPlan | null = null;
+  let shot = false;
+  await q(page, (h) => (h as Paused).setPaused(true));
+  for (let i = 0; i < 6000; i++) {
+    const v = await readRiver(page);
+    if (v.ended || v.fish.y >= FINISH_Y) break;
+    const taken = new Set<number>();
+    CARP_COURSE.pills.forEach(([x, y], k) => {
+      if (!v.pills.some((p) => Math.abs(p.x - x) < 1 && Math.abs(p.y - y) < 1)) taken.add(k);
+    });
+    plan = planCarp(CARP_COURSE, v.fish.x, v.fish.y, Math.min(FINISH_Y + 40, v.fish.y + 900), taken) ?? plan;
+    const aim = plan ? planX(plan, v.fish.y + 40) : v.fish.x;
+    const want = Math.max(-PLAN_TURN, Math.min(PLAN_TURN, (-Math.atan2(aim - v.fish.x, 40) * 180) / Math.PI));
+    const dx = ((v.fish.angle - want) * 4) / perCss;
+    if (Math.abs(dx) > 0.01) {
+      if (finger.x + dx < 30 || finger.x + dx > 360) {
+        // Near the screen's edge the finger is lifted and set down again in the middle.
+        await page.mouse.up();
+        finger = { x: 195, y: 530 };
+        await page.mouse.move(finger.x, finger.y);
+        await page.mouse.down();
+      }
+      finger = { x: finger.x + dx, y: finger.y };
+      await page.mouse.move(finger.x, finger.y);
+    }
+    if (!shot && v.fish.y > 2400) {
+      shot = true;
+      await screenshot(page, "minimodes-carp-course");
+    }
+    await page.evaluate(ONE_FRAME);
+  }
+  await page.mouse.up();
+  await q(page, (h) => (h as Paused).setPaused(false));
+}
+
+describe("the arena's mini-modes in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("arena → offer at 6 → carp climb won by drags → arena at 13 → offer at 19 → struck in the tribulation → arena at 19", async () => {
+    const { page, errors, close } = await openPhone(browser);
+    await enterArena(page);
+    await page.waitForTimeout(1200);
+    await upgradeTo(page, 6);
+    await joinOffer(page, "minimodes-offer-liyu", "sceneLiYu");
+    await screenshot(page, "minimodes-carp-start");
+    await climb(page);
+    await waitFor(page, `!!q.find("${WIN}") || !!q.find("${FAIL}")`, 10_000);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "minimodes-carp-win");
+    expect(await q(page, (h) => !!h.find("Canvas/DialogWin"))).toBe(true);
+    expect(
+      await q(page, (h) => Number(h.find("Canvas/hud/sumPlate/sum")!.text!.split("/")[0])),
+    ).toBeGreaterThanOrEqual(18);
+    await click(page, `${WIN}/dialog/btnBack`);
+    await waitFor(
+      page,
+      `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`,
+      20_000,
+    );
+    await page.waitForTimeout(1000);
+    expect(await level(page)).toBe(13);
+    await screenshot(page, "minimodes-back-at-13");
+
+    await upgradeTo(page, 19);
+    await joinOffer(page, "minimodes-offer-dujie", "sceneDuJie");
+    await screenshot(page, "minimodes-dujie-start");
+    // A drag on the lower screen starts the trial; no heading is kept, so the strikes find the dragon.
+    const pad = (await q(page, (h) => h.screenPoint("Canvas/hud/touchTablet")))!;
+    await page.mouse.move(pad.x, pad.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(pad.x, pad.y + 50, { steps: 4 });
+    await page.mouse.up();
+    await waitFor(page, `q.findAll("sight").length >= 5`, 10_000);
+    await screenshot(page, "minimodes-dujie-marks");
+    await waitFor(page, `q.findAll("cloud").length > 0`, 10_000);
+    await screenshot(page, "minimodes-dujie-strike");
+    await waitFor(page, `!!q.find("${FAIL}")`, 10_000);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "minimodes-dujie-fail");
+    await click(page, `${FAIL}/dialog/btnBack`);
+    await waitFor(
+      page,
+      `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`,
+      20_000,
+    );
+    await page.waitForTimeout(1000);
+    expect(await level(page)).toBe(19);
+    await clean(page, errors);
+    await close();
+  }, 240_000);
+
+  it("a peach item in the arena → its offer → the haven with its countdown → the menu", async () => {
+    const { page, errors, close } = await openPhone(browser);
+    await enterArena(page);
+    await page.waitForTimeout(1200);
+    await upgradeTo(page, 8);
+    // Peach items drop every 20 s: the finger steers the cluster to the first that shows.
+    await waitFor(page, `q.findAll("propTaoHuaYuan").length > 0`, 40_000);
+    await screenshot(page, "minimodes-peach");
+    const padAt = (await settledPoint(page, `${HUD}/joystickBg`))!;
+    await page.mouse.move(padAt.x, padAt.y);
+    await page.mouse.down();
+    for (let i = 0; i < 300 && !(await q(page, (h) => !!h.find("Canvas/UINode/DialogTip"))); i++) {
+      const v = await q(page, (h) => {
+        const me = h.find("Canvas/contentNode/player");
+        const peach = h.findAll("propTaoHuaYuan")[0];
+        if (!me || !peach) return null;
+        const x = peach.box.x + peach.box.width / 2 - (me.box.x + me.box.width / 2);
+        const y = peach.box.y + peach.box.height / 2 - (me.box.y + me.box.height / 2);
+        const d = Math.hypot(x, y) || 1;
+        return { x: x / d, y: y / d };
+      });
+      if (v) await page.mouse.move(padAt.x + v.x * 60, padAt.y - v.y * 60, { steps: 2 });
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.up();
+    await joinOffer(page, "minimodes-offer-haven", "sceneTaoHuaYuan");
+    await waitFor(page, `!!q.find("Canvas/contentNode/player")`, 10_000);
+    await page.waitForTimeout(2500);
+    await screenshot(page, "minimodes-haven");
+    const time = await q(page, (h) => h.findAll("time").map((n) => n.text));
+    expect(time.some((t) => t === "00:58" || t === "00:57" || t === "00:59" || t === "00:56")).toBe(true);
+    await click(page, `${HUD}/btn_return`);
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await clean(page, errors);
+    await close();
+  }, 180_000);
+});
