@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { CARP_COURSE } from "../../src/games/swarm_arena/minimodes/content/liyuScene";
+import { DRAG_PER_DEGREE } from "../../src/games/swarm_arena/minimodes/liyu/carpRules";
 import { FINISH_Y, PLAN_TURN, planCarp, planX, type CarpPlan } from "../../tools/swarm_arena/carpPlanner";
 import { launch, screenshot } from "./browser";
 import { HUD, clean, clickVideo, enterArena, level, openPhone } from "./arenaPage";
@@ -42,12 +43,16 @@ async function joinOffer(page: Page, shot: string, scene: string): Promise<void>
   await page.waitForTimeout(800);
 }
 
-/** The game clock runs two frames, then is held again (the player thinks on a still screen). */
-const ONE_FRAME = `new Promise((ok) => {
+/** The game clock runs a few frames, then is held again (the player thinks on a still screen). */
+const RUN_FRAMES = `new Promise((ok) => {
   const h = window.__quorvane;
+  let n = 6;
+  const next = () => (--n > 0 ? requestAnimationFrame(next) : (h.setPaused(true), ok()));
   h.setPaused(false);
-  requestAnimationFrame(() => requestAnimationFrame(() => { h.setPaused(true); ok(); }));
+  requestAnimationFrame(next);
 })`;
+/** Steps between two plans of the path ahead (as a player looks up now and then). */
+const REPLAN = 5;
 
 interface CarpView {
   fish: { x: number; y: number; angle: number };
@@ -91,14 +96,17 @@ async function climb(page: Page): Promise<void> {
   for (let i = 0; i < 6000; i++) {
     const v = await readRiver(page);
     if (v.ended || v.fish.y >= FINISH_Y) break;
-    const taken = new Set<number>();
-    CARP_COURSE.pills.forEach(([x, y], k) => {
-      if (!v.pills.some((p) => Math.abs(p.x - x) < 1 && Math.abs(p.y - y) < 1)) taken.add(k);
-    });
-    plan = planCarp(CARP_COURSE, v.fish.x, v.fish.y, Math.min(FINISH_Y + 40, v.fish.y + 900), taken) ?? plan;
+    if (!plan || i % REPLAN === 0) {
+      const taken = new Set<number>();
+      CARP_COURSE.pills.forEach(([x, y], k) => {
+        if (!v.pills.some((p) => Math.abs(p.x - x) < 1 && Math.abs(p.y - y) < 1)) taken.add(k);
+      });
+      const to = Math.min(FINISH_Y + 40, v.fish.y + 900);
+      plan = planCarp(CARP_COURSE, v.fish.x, v.fish.y, to, taken) ?? plan;
+    }
     const aim = plan ? planX(plan, v.fish.y + 40) : v.fish.x;
     const want = Math.max(-PLAN_TURN, Math.min(PLAN_TURN, (-Math.atan2(aim - v.fish.x, 40) * 180) / Math.PI));
-    const dx = ((v.fish.angle - want) * 4) / perCss;
+    const dx = ((v.fish.angle - want) * DRAG_PER_DEGREE) / perCss;
     if (Math.abs(dx) > 0.01) {
       if (finger.x + dx < 30 || finger.x + dx > 360) {
         // Near the screen's edge the finger is lifted and set down again in the middle.
@@ -114,13 +122,67 @@ async function climb(page: Page): Promise<void> {
       shot = true;
       await screenshot(page, "minimodes-carp-course");
     }
-    await page.evaluate(ONE_FRAME);
+    await page.evaluate(RUN_FRAMES);
   }
   await page.mouse.up();
   await q(page, (h) => (h as Paused).setPaused(false));
 }
 
-describe("the arena's mini-modes in Chromium on a phone", () => {
+/**
+ * Steers the cluster by the stick onto the nearest peach item until its offer shows: the shield is
+ * raised by video whenever it is down, a revive is taken, and the finger is lifted for those taps.
+ */
+async function chasePeach(page: Page): Promise<void> {
+  const pad = (await settledPoint(page, `${HUD}/joystickBg`))!;
+  let down = false;
+  const lift = async (): Promise<void> => {
+    if (down) await page.mouse.up();
+    down = false;
+  };
+  for (let i = 0; i < 400 && !(await q(page, (h, p) => !!h.find(p), OFFER)); i++) {
+    const v = await q(page, (h) => {
+      const me = h.find("Canvas/contentNode/player");
+      if (h.find("Canvas/resurgence_Embrevant") || !me) return { revive: true, shield: false, to: null };
+      const at = (b: { x: number; y: number; width: number; height: number }) => ({
+        x: b.x + b.width / 2 - (me.box.x + me.box.width / 2),
+        y: b.y + b.height / 2 - (me.box.y + me.box.height / 2),
+      });
+      const near = h
+        .findAll("propTaoHuaYuan")
+        .map((n) => at(n.box))
+        .sort((a, b) => Math.hypot(a.x, a.y) - Math.hypot(b.x, b.y))[0];
+      const shield = !h.find("Canvas/contentNode/player/protect")?.activeInHierarchy;
+      return { revive: false, shield, to: near ?? null };
+    });
+    if (v.revive) {
+      await lift();
+      if (await q(page, (h) => !!h.find("Canvas/resurgence_Embrevant")))
+        await clickVideo(page, `${REVIVE}/btn_yes`);
+      await page.waitForTimeout(300);
+      continue;
+    }
+    if (v.shield) {
+      await lift();
+      await clickVideo(page, `${HUD}/videoBtns/btn_protect`);
+    }
+    if (!v.to) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    const d = Math.hypot(v.to.x, v.to.y) || 1;
+    if (!down) {
+      await page.mouse.move(pad.x, pad.y);
+      await page.mouse.down();
+      down = true;
+    }
+    await page.mouse.move(pad.x + (v.to.x / d) * 60, pad.y - (v.to.y / d) * 60, { steps: 2 });
+    await page.waitForTimeout(100);
+  }
+  await lift();
+}
+
+// The two journeys run side by side, each in its own page.
+describe.concurrent("the arena's mini-modes in Chromium on a phone", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launch();
@@ -187,26 +249,11 @@ describe("the arena's mini-modes in Chromium on a phone", () => {
     await enterArena(page);
     await page.waitForTimeout(1200);
     await upgradeTo(page, 8);
-    // Peach items drop every 20 s: the finger steers the cluster to the first that shows.
+    // Peach items drop every 20 s: the finger steers the cluster to the first that shows, under a
+    // shield bought by video (rivals above the cluster's level swim about at 8).
     await waitFor(page, `q.findAll("propTaoHuaYuan").length > 0`, 40_000);
     await screenshot(page, "minimodes-peach");
-    const padAt = (await settledPoint(page, `${HUD}/joystickBg`))!;
-    await page.mouse.move(padAt.x, padAt.y);
-    await page.mouse.down();
-    for (let i = 0; i < 300 && !(await q(page, (h) => !!h.find("Canvas/UINode/DialogTip"))); i++) {
-      const v = await q(page, (h) => {
-        const me = h.find("Canvas/contentNode/player");
-        const peach = h.findAll("propTaoHuaYuan")[0];
-        if (!me || !peach) return null;
-        const x = peach.box.x + peach.box.width / 2 - (me.box.x + me.box.width / 2);
-        const y = peach.box.y + peach.box.height / 2 - (me.box.y + me.box.height / 2);
-        const d = Math.hypot(x, y) || 1;
-        return { x: x / d, y: y / d };
-      });
-      if (v) await page.mouse.move(padAt.x + v.x * 60, padAt.y - v.y * 60, { steps: 2 });
-      await page.waitForTimeout(100);
-    }
-    await page.mouse.up();
+    await chasePeach(page);
     await joinOffer(page, "minimodes-offer-haven", "sceneTaoHuaYuan");
     await waitFor(page, `!!q.find("Canvas/contentNode/player")`, 10_000);
     await page.waitForTimeout(2500);
