@@ -22,9 +22,6 @@ export function gameCase<K extends string>(
   return { operation, built, load: () => entry().then((m) => m[operation]) };
 }
 
-/** A classic game whose family core and launch row are here, its scenes not yet. */
-const SCENES_PENDING = false;
-
 /** Game number → its case: one `gameCase` line per game. */
 export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   1: gameCase("loadSmudora", () => import("../../games/rubout_riddles")),
@@ -37,11 +34,11 @@ export const LAUNCH_CASES: Readonly<Record<number, CaseEntry>> = {
   8: gameCase("loadHollowpin", () => import("../../games/screw_puzzle")),
   9: gameCase("loadRes_IvrenneFun", () => import("../../games/classic/path_cutting")),
   10: gameCase("loadRes_JollimereFun", () => import("../../games/classic/water_pour")),
-  11: gameCase("loadRes_Kestravon", () => import("../../games/classic/black_hole"), SCENES_PENDING),
-  12: gameCase("loadRes_LormacksFun", () => import("../../games/classic/unscrew_plates"), SCENES_PENDING),
+  11: gameCase("loadRes_Kestravon", () => import("../../games/classic/black_hole")),
+  12: gameCase("loadRes_LormacksFun", () => import("../../games/classic/unscrew_plates")),
   13: gameCase("loadRes_MirtavelFun", () => import("../../games/classic/sniper")),
   14: gameCase("loadRes_Nubbleton", () => import("../../games/animal_parking/screw_board")),
-  15: gameCase("loadRes_Orrivane", () => import("../../games/classic/pet_seating"), SCENES_PENDING),
+  15: gameCase("loadRes_Orrivane", () => import("../../games/classic/pet_seating")),
   16: gameCase("loadRes_PellastroFun", () => import("../../games/lane_runner")),
   17: gameCase("loadRes_RindlewickFun", () => import("../../games/cannon_shooter")),
   18: gameCase("loadRes_SorrelbyFun", () => import("../../games/animal_parking/dragon")),

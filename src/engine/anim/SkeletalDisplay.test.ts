@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { instantiate } from "../assets/instantiate";
 import { Director } from "../core/Director";
 import { Node } from "../core/Node";
+import { renderGeneration } from "../core/dirty";
 import { Scene } from "../core/Scene";
 import { spriteFrames } from "../render/FrameRegistry";
 import { Graphics } from "../render/Graphics";
@@ -80,6 +81,32 @@ describe("skeletal stand-ins", () => {
     expect(
       sk.node.getChildByName("rig")!.children.every((p) => p.getComponent(Graphics)!.commandCount > 0),
     ).toBe(true);
+  });
+
+  it("an animation with a still share holds the rest pose, unchanged and undrawn, then moves in the rest of the cycle", () => {
+    const { scene, frames } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = { name: "idle", animations: { hop: { duration: 2, pose: "bounce", still: 0.75 } } };
+      return s;
+    });
+    const rest = look(sk.node);
+    sk.setAnimation(0, "hop", true);
+    frames(0.2);
+    const generation = renderGeneration();
+    frames(1.2);
+    expect([look(sk.node), renderGeneration()]).toEqual([rest, generation]);
+    const moving = new Set<string>();
+    for (let k = 0; k < 20; k++) {
+      frames(0.025);
+      moving.add(look(sk.node));
+    }
+    expect(moving.size).toBeGreaterThan(5);
+    frames(2);
+    // The motion takes the last quarter: it ends at rest when the cycle does.
+    sk.getCurrent(0)!.currentTime = 2;
+    sk.update(0);
+    expect(look(sk.node)).toBe(rest);
   });
 
   it("calls the skeleton's completion listener every loop, and its event listener by name", () => {

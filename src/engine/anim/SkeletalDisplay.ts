@@ -208,7 +208,7 @@ export abstract class SkeletalDisplay extends Component {
     resetPose(this.rigOffset);
     for (const s of this.slots.values()) resetPose(s.offset);
     const parts = [...this.slots.values()].map((s) => s.offset);
-    for (const e of this._state.activeTracks) this.poseOf(e)(e.phase, this.rigOffset, parts);
+    for (const e of this._state.activeTracks) this.poseOf(e)(motionPhase(e), this.rigOffset, parts);
     const r = this.rigOffset;
     this.rig.setPosition(r.x, r.y);
     this.rig.angle = r.angle;
@@ -281,6 +281,13 @@ export abstract class SkeletalDisplay extends Component {
     const t = this.node.color;
     for (const s of this.slots.values()) drawPart(s, t, this._atlas);
   }
+}
+
+/** The pose's phase: at rest through the animation's still share of the cycle, then the motion. */
+function motionPhase(e: TrackEntry): number {
+  const still = e.animation.still ?? 0;
+  if (!(still > 0 && still < 1)) return e.phase;
+  return e.phase <= still ? 0 : (e.phase - still) / (1 - still);
 }
 
 function multiply(c: Color, t: Color, k = 1): Color {

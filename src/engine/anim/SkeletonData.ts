@@ -19,6 +19,11 @@ export interface AnimationDef {
   pose?: PoseName;
   /** A skin of the rig that the animation puts on when it starts (an animation keying its parts). */
   skin?: string;
+  /**
+   * The share of each cycle (0–1) that the rig holds its rest pose before the motion plays over
+   * the rest of the cycle: an idle loop that stirs now and then, and draws nothing new meanwhile.
+   */
+  still?: number;
 }
 
 export type PartShape = "box" | "circle" | "ellipse";

@@ -57,6 +57,7 @@ export class Director {
   frame = 0;
   /** Seconds of unpaused game time. */
   totalTime = 0;
+  private _timeScale = 1;
 
   private _scene: Scene | null = null;
   private _paused = false;
@@ -278,12 +279,29 @@ export class Director {
     };
   }
 
+  /**
+   * Game seconds per frame second: updates, timers, tweens and physics step by the frame's time
+   * times this (a test fast-forwards a long wait in a browser with it). Loads, input and drawing
+   * keep the real pace. A value that is not a positive number is refused.
+   */
+  get timeScale(): number {
+    return this._timeScale;
+  }
+  set timeScale(k: number) {
+    if (!(k > 0) || !Number.isFinite(k)) {
+      console.warn(`[engine] timeScale ${k} refused, keeping ${this._timeScale}`);
+      return;
+    }
+    this._timeScale = k;
+  }
+
   // ---- frame ----
 
-  tick(dt: number): void {
+  tick(frameDt: number): void {
     this.frame++;
     if (this.pending) this.runPending();
-    this.runPhase("begin", dt);
+    this.runPhase("begin", frameDt);
+    const dt = frameDt * this._timeScale;
     if (!this._paused) {
       this.totalTime += dt;
       this.runStarts();

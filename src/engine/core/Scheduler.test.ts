@@ -40,6 +40,27 @@ describe("scheduler", () => {
     expect(n).toBe(count);
   });
 
+  it("a time scale runs timers and updates that many times faster; nonsense is refused", () => {
+    const { d, comp } = setup();
+    let fired = 0;
+    let seconds = 0;
+    class Clockwork extends Component {
+      override update(dt: number): void {
+        seconds += dt;
+      }
+    }
+    comp.node.addComponent(Clockwork);
+    comp.scheduleOnce(() => fired++, 1);
+    d.timeScale = 4;
+    d.timeScale = -1;
+    d.timeScale = Number.NaN;
+    d.tick(0);
+    for (let f = 0; f < 14; f++) d.tick(1 / 60);
+    expect(fired).toBe(0);
+    d.tick(2 / 60);
+    expect([d.timeScale, fired, Math.round(seconds * 100) / 100]).toEqual([4, 1, 1.07]);
+  });
+
   it("scheduleOnce(cb, 0) runs on the next frame, not the same one", () => {
     const { d, comp } = setup();
     let n = 0;

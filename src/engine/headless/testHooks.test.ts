@@ -68,6 +68,8 @@ describe("browser test hooks", () => {
     expect([w.setActive("Canvas/logo", false), w.setActive("Canvas/nothing", false)]).toEqual([true, false]);
     expect(w.find("Canvas/logo")!.activeInHierarchy).toBe(false);
     w.setActive("Canvas/logo", true);
+    w.setTimeScale(8);
+    expect(d.timeScale).toBe(8);
     w.setPaused(true);
     expect(d.isPaused()).toBe(true);
     w.setPaused(false);

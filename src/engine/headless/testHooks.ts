@@ -43,6 +43,8 @@ export interface TestHooks {
   tap(x: number, y: number): void;
   drag(from: Vec2, to: Vec2, steps?: number): Promise<void>;
   sceneName(): string;
+  /** Loads a registered scene by name, as the game's own code would (for screens no button opens). */
+  loadScene(name: string): boolean;
   storageItems(): Record<string, string>;
   errors(): string[];
   console(): ConsoleLine[];
@@ -56,6 +58,8 @@ export interface TestHooks {
   setActive(path: string, active: boolean): boolean;
   /** Draws the current picture again, whole, at once (to compare with what partial frames left). */
   redrawWhole(): void;
+  /** Game seconds per frame second (see `Director.timeScale`): a long wait in a browser run, fast. */
+  setTimeScale(k: number): void;
   /** Holds or frees the game clock (drawing and input go on): a screenshot of a passing moment. */
   setPaused(on: boolean): void;
 }
@@ -132,6 +136,7 @@ export function installTestHooks(
     tap: (x, y) => touches.tap(x, y),
     drag: (from, to, steps) => touches.drag(from, to, steps),
     sceneName: () => director.sceneName,
+    loadScene: (name) => director.loadScene(name),
     renderStats: () => {
       if (!director.hasService("renderer")) return null;
       const r = director.service<{ stats?: { drawnFrames: number; skippedFrames: number; nodes: number } }>(
@@ -148,6 +153,9 @@ export function installTestHooks(
       if (!n) return false;
       n.active = active;
       return true;
+    },
+    setTimeScale: (k) => {
+      director.timeScale = k;
     },
     redrawWhole: () => {
       const r = director.renderer as (Renderer & { invalidate?: () => void }) | null;

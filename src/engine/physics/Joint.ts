@@ -85,7 +85,13 @@ export abstract class Joint extends Component {
   private drop(): void {
     const j = this._b2;
     this._b2 = null;
-    if (j) this.world?.b2.destroyJoint(j);
+    if (!j) return;
+    const bodies = [j.getBodyA(), j.getBodyB()];
+    this.world?.b2.destroyJoint(j);
+    // The joint kept its bodies' overlaps from pairing; the library does not pair them again by
+    // itself, so a sensor under a plate that was held would never hear of it.
+    if (!j.getCollideConnected())
+      for (const b of bodies) for (let f = b.getFixtureList(); f; f = f.getNext()) f.refilter();
   }
 
   /** @internal the library removed the joint with one of its bodies */

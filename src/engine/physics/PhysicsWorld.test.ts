@@ -6,6 +6,7 @@ import { Scene } from "../core/Scene";
 import { Component } from "../core/Component";
 import { expectReportedError } from "../../../test/support/failOnReportedErrors";
 import { BoxCollider, CircleCollider, PolygonCollider } from "./shapes";
+import { roundedRectPoints } from "./compoundShape";
 import { RevoluteJoint } from "./joints";
 import { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
@@ -45,6 +46,55 @@ describe("bodies and joints", () => {
     step(120);
     expect(plate.y).toBeLessThan(y - 300);
     expect(screw.worldPosition.x).toBeCloseTo(80, 1);
+  });
+
+  it("a polygon's mass centre is its area centroid, also for the split pieces of a long outline", () => {
+    const { scene, step } = physicsStage();
+    // A lopsided quadrilateral (centroid ≠ vertex average) and a 16-point rounded bar, split in two.
+    const kite = [
+      { x: -60, y: -20 },
+      { x: 90, y: -20 },
+      { x: 40, y: 50 },
+      { x: -60, y: 30 },
+    ];
+    const bar = roundedRectPoints(204, 84, 24);
+    for (const [points, centroid] of [
+      [kite, areaCentroid(kite)],
+      [bar, { x: 0, y: 0 }],
+    ] as const) {
+      const n = bodyNode(
+        scene,
+        "p",
+        { x: 100, y: 200 },
+        "dynamic",
+        PolygonCollider,
+        (c) => (c.points = [...points]),
+      );
+      step();
+      const c = n.getComponent(RigidBody)!.getWorldCenter();
+      const w = n.convertToWorldSpaceAR(centroid);
+      expect(c.x).toBeCloseTo(w.x, 3);
+      expect(c.y).toBeCloseTo(w.y, 3);
+    }
+  });
+
+  it("a sensor on a pin's body hears of the plate the pin held once the joint between them goes", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: 0 };
+    const pin = bodyNode(scene, "pin", { x: 0, y: 0 }, "static", CircleCollider, (c) => {
+      c.radius = 20;
+      c.sensor = true;
+    });
+    const plate = bodyNode(scene, "plate", { x: 0, y: 0 }, "dynamic", BoxCollider, box(200, 40));
+    const joint = plate.addComponent(RevoluteJoint);
+    joint.connectedBody = pin.getComponent(RigidBody);
+    joint.apply();
+    step(5);
+    // Joined bodies do not meet while the joint holds (its collideConnected is off).
+    expect(logOf(pin)).toEqual([]);
+    joint.destroy();
+    step(2);
+    expect(logOf(pin)).toEqual(["begin plate"]);
   });
 
   it("a joint to a destroyed body logs and makes nothing", () => {
@@ -162,6 +212,29 @@ describe("copies", () => {
     const hit = physics.rayCast({ x: 0, y: 200 }, { x: 0, y: 600 }, "closest")[0]!;
     expect([hit.collider, Math.round(hit.point.y)]).toEqual([kept, 400]);
     expect(body.isLive && kept._fixtures.length === 1).toBe(true);
+  });
+});
+
+describe("colliders changed at run time", () => {
+  it("a circle of radius 0 has no shape and logs nothing; grown at run time it collides, and its bounce changes in place", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -1000 };
+    bodyNode(scene, "floor", { x: 0, y: -200 }, "static", BoxCollider, box(800, 20));
+    let ball: Node | null = null;
+    const errors = captureErrors(() => {
+      ball = bodyNode(scene, "ball", { x: 0, y: 0 }, "dynamic", CircleCollider, (c) => (c.radius = 0));
+      step(2);
+    });
+    const c = ball!.getComponent(CircleCollider)!;
+    expect([c._fixtures.length, errors]).toEqual([0, ""]);
+    c.setRadius(20);
+    c.setRestitution(0.5);
+    step(1);
+    expect([c._fixtures.length, c._fixtures[0]!.getRestitution()]).toEqual([1, 0.5]);
+    c.setRestitution(0);
+    expect(c._fixtures[0]!.getRestitution()).toBe(0);
+    step(120);
+    expect(ball!.y).toBeCloseTo(-170, 0);
   });
 });
 
@@ -514,3 +587,17 @@ describe("bad input", () => {
     expect(logOf(a)).toEqual(["begin b"]);
   });
 });
+
+function areaCentroid(pts: readonly { x: number; y: number }[]): { x: number; y: number } {
+  let a = 0;
+  let x = 0;
+  let y = 0;
+  pts.forEach((p, i) => {
+    const q = pts[(i + 1) % pts.length]!;
+    const c = p.x * q.y - q.x * p.y;
+    a += c / 2;
+    x += ((p.x + q.x) * c) / 6;
+    y += ((p.y + q.y) * c) / 6;
+  });
+  return { x: x / a, y: y / a };
+}

@@ -220,7 +220,9 @@ describe("the classic games' launch cases", () => {
     expect(a.storage.getItem(keyOf(r))).not.toBeNull();
     await launch(a, r);
     expect(preloaded).toBe(true);
-    expect(Kestravon.SoundMgr.soundList.map((c) => (c as { name: string }).name)).toEqual(["bgm"]);
+    const names = Kestravon.SoundMgr.soundList.map((c) => (c as { name: string }).name);
+    expect(names).toContain("bgm");
+    expect(names).toHaveLength(catalog.pathsUnder(r.folder, "audioClip").length);
   });
 
   it("game 3 sets its mode flag to level play as its scene opens", async () => {
@@ -315,10 +317,13 @@ describe("the classic games' records at entry", () => {
     a.director.loadScene("CollectionMenu");
     await a.step(3);
     await launch(a, r);
+    // The folder holds the game's three clips.
     expect(Lormacks.SoundMgr.soundList.map((c) => (c as { name: string }).name)).toEqual([
       "button",
+      "touch",
       "winGame",
       "button",
+      "touch",
       "winGame",
     ]);
   });

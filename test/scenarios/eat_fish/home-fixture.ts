@@ -15,8 +15,9 @@ export async function openHome(
   items: Record<string, string> = {},
   config: Record<string, unknown> = {},
   seed = 7,
+  options: Parameters<typeof openArena>[2] = {},
 ): Promise<HeadlessApp> {
-  const app = await openArena(items, seed);
+  const app = await openArena(items, seed, options);
   setServerConfig({ ...ServerConfig, ...config } as typeof ServerConfig);
   arena.GameConfig = ServerConfig;
   EMBREVANT_SCENES.load(HOME);

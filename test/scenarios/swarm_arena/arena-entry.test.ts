@@ -5,7 +5,8 @@ import type { HeadlessApp } from "../../../src/engine/headless";
 import { ServerConfig } from "../../../src/platform";
 import { Audios, sharedRecord } from "../../../src/shell";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
-import { SOUND_DIR } from "../../../src/games/swarm_arena/content/arenaSounds";
+import { ARENA_CLIPS, SOUND_DIR } from "../../../src/games/swarm_arena/content/arenaSounds";
+import { EAT_FISH_CLIPS } from "../../../src/games/swarm_arena/eat_fish/content/eatFishSounds";
 import { services } from "../../../src/games/swarm_arena/services/arenaServices";
 import { currentCheat } from "../../../src/games/swarm_arena/services/GameCheatScript";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
@@ -37,6 +38,9 @@ afterEach(() => {
 const stored = (fields: Record<string, unknown>): string =>
   JSON.stringify({ ...firstRunRecord(1), ...fields });
 
+/** Every clip of the arena's sound folder: its own and the eat-fish mode's. */
+const CLIPS = ARENA_CLIPS.length + EAT_FISH_CLIPS.length;
+
 describe("game 5 from the hub", () => {
   it("a fresh install opens the arena 1 s after its sounds, with the first-run record and the marker stored and nothing else touched", async () => {
     const others = { [COINS_KEY]: "250", [CAR_KEY]: JSON.stringify({ level: 7 }) };
@@ -44,7 +48,7 @@ describe("game 5 from the hub", () => {
     await reachMenu(app);
     const musicBefore = (getAudio(app.director).backend as RecordingBackend).calls.length;
     app.tapNode(menuButton(5));
-    const loaded = await stepUntil(app, () => Object.keys(Audios).length === 8, 3);
+    const loaded = await stepUntil(app, () => Object.keys(Audios).length === CLIPS, 3);
     const opened = await stepUntil(app, () => app.director.sceneName === ARENA, 3);
     expect(opened * (1 / 60)).toBeCloseTo(1, 1);
     expect(loaded).toBeLessThan(10);

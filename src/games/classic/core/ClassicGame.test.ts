@@ -8,8 +8,20 @@ const game = classicGame({
   word: "Testgame",
   levels: 30,
   levelField: "TestLevelNum",
-  defaults: () => ({ TestLevelNum: 1, charges: 1, seen: false, list: [1, 2], playing: 1 }),
-  fields: { charges: { kind: "count" }, playing: { kind: "level", max: 30, outside: "first" } },
+  defaults: () => ({
+    TestLevelNum: 1,
+    charges: 1,
+    seen: false,
+    list: [1, 2],
+    owned: [true, false, false],
+    playing: 1,
+  }),
+  fields: {
+    charges: { kind: "count" },
+    owned: { kind: "flags", length: 3 },
+    playing: { kind: "level", max: 30, outside: "first" },
+    list: { kind: "shape", valid: (v) => Array.isArray(v) && v.length === 2 && v.every(Number.isInteger) },
+  },
   sound: () => new SoundMgr(),
 });
 const KEY = "Testgame" + "qvrne-2025-7-17 15:16:39";
@@ -34,7 +46,8 @@ describe("a classic game's record", () => {
     game.StorageInfo.charges = 4;
     game.save();
     expect(a.items()).toEqual({
-      [KEY]: '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2],"playing":1}',
+      [KEY]:
+        '{"TestLevelNum":1,"charges":4,"seen":false,"list":[1,2],"owned":[true,false,false],"playing":1}',
     });
   });
 
@@ -48,6 +61,9 @@ describe("a classic game's record", () => {
     ["a count beyond reach", { charges: 1e308 }, "charges", 1],
     ["a flag of another type", { seen: "yes" }, "seen", false],
     ["a list that is an object", { list: { a: 1 } }, "list", [1, 2]],
+    ["a list its shape rule refuses", { list: [1, 2.5] }, "list", [1, 2]],
+    ["flags too short", { owned: [true] }, "owned", [true, false, false]],
+    ["flags that are not all true or false", { owned: [true, 1, false] }, "owned", [true, false, false]],
     ["a level that indexes a table, above the count", { playing: 31 }, "playing", 1],
     ["a level that indexes a table, not whole", { playing: 2.5 }, "playing", 1],
     ["a level that indexes a table, 0", { playing: 0 }, "playing", 1],

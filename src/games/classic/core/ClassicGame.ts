@@ -15,7 +15,11 @@ export type FieldRule =
    */
   | { readonly kind: "level"; readonly max: number; readonly outside?: "clamp" | "first" }
   /** A count: a whole number from 0 up to max (the stores' largest count unless given). */
-  | { readonly kind: "count"; readonly max?: number };
+  | { readonly kind: "count"; readonly max?: number }
+  /** A list of exactly `length` true/false flags (owned items by index). */
+  | { readonly kind: "flags"; readonly length: number }
+  /** A value of a form the game checks itself (a board, a table): kept when `valid` accepts it. */
+  | { readonly kind: "shape"; readonly valid: (v: unknown) => boolean };
 
 /** What every classic sound manager offers: the clip list the launcher fills, and effects by name. */
 export interface ClassicSound {
@@ -207,7 +211,12 @@ export class ClassicGame<
 }
 
 /** The value a rule makes of a stored value, or undefined when it makes none. */
-function fitRule(value: unknown, rule: FieldRule): number | undefined {
+function fitRule(value: unknown, rule: FieldRule): unknown {
+  if (rule.kind === "shape") return rule.valid(value) ? value : undefined;
+  if (rule.kind === "flags")
+    return Array.isArray(value) && value.length === rule.length && value.every((v) => typeof v === "boolean")
+      ? value
+      : undefined;
   if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
   const whole = Math.trunc(value);
   if (rule.kind === "level" && rule.outside === "first")

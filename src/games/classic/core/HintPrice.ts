@@ -33,18 +33,21 @@ export class ClassicHintPrice extends Component {
     if (video) video.active = !paysInGold;
   }
 
-  /** The hint button's click: 200 gold paid and saved when the gold child shows, else a video; the hint runs on either. */
-  buy(hint: () => void): void {
+  /**
+   * The hint button's click: 200 gold paid and saved when the gold child shows, else a video; the
+   * hint runs on either. `refused` runs when nothing is bought (too little gold, the video failed).
+   */
+  buy(hint: () => void, refused?: () => void): void {
     const game = this.game;
-    if (!game) return;
+    if (!game) return refused?.();
     if (this.node.getChildByName("gold")?.active) {
       const gold = this.gold();
-      if (gold < HINT_PRICE) return;
+      if (gold < HINT_PRICE) return refused?.();
       (game.StorageInfo as Record<string, unknown>)[this.goldField] = gold - HINT_PRICE;
       game.save();
       hint();
       return;
     }
-    adUtils.executeShowVideo(hint, undefined, this.node);
+    adUtils.executeShowVideo(hint, refused, this.node);
   }
 }

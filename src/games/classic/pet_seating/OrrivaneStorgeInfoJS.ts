@@ -1,4 +1,5 @@
 import { SoundMgr, classicGame } from "../core";
+import { defaultBoard, isBoard } from "./OrrivaneBoard";
 
 /** The pet-seating merge game's record. */
 export interface OrrivaneRecord {
@@ -12,6 +13,13 @@ export interface OrrivaneRecord {
   catTwoArr: number[][];
 }
 
+/** Seconds of open scene between two gifts. */
+export const GIFT_SECONDS = 600;
+/** Gifts that can wait at once. */
+export const MAX_GIFTS = 3;
+/** Deals the third temporary place stays open for once the prop opens it. */
+export const IDLE_SEAT_DEALS = 10;
+
 /** Its globals: `Orrivane.StorageInfo` and `Orrivane.SoundMgr`; the game is endless. */
 export const Orrivane = classicGame({
   word: "Orrivane",
@@ -19,18 +27,20 @@ export const Orrivane = classicGame({
   defaults: (): OrrivaneRecord => ({
     OrrivaneGoldNum: 0,
     OrrivaneSignObj: {},
-    giftDowntime: 600,
+    giftDowntime: GIFT_SECONDS,
     giftBoxNum: 1,
     idleSeatNum: 0,
     isTeach: true,
     isFirstShow: true,
-    catTwoArr: [[1, 1, 2], [2, 1, 0], ...Array.from({ length: 9 }, () => [0, 0, 0])],
+    catTwoArr: defaultBoard(),
   }),
   fields: {
     OrrivaneGoldNum: { kind: "count" },
-    giftDowntime: { kind: "count" },
-    giftBoxNum: { kind: "count" },
-    idleSeatNum: { kind: "count" },
+    giftDowntime: { kind: "count", max: GIFT_SECONDS },
+    giftBoxNum: { kind: "count", max: MAX_GIFTS },
+    idleSeatNum: { kind: "count", max: IDLE_SEAT_DEALS },
+    // A board that is not 11 rows of 3 values from 0 to 12 plays the default board, logged.
+    catTwoArr: { kind: "shape", valid: isBoard },
   },
   sound: () => new SoundMgr(),
 });

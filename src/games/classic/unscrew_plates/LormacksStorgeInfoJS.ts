@@ -1,4 +1,6 @@
 import { SoundMgr, classicGame } from "../core";
+import levels from "../../../../assets/LormacksRes/level/levels.json";
+import type { LevelPlan } from "./content/levelPlan";
 
 /** The unscrew-the-plates puzzle's record. */
 export interface LormacksRecord {
@@ -20,3 +22,9 @@ export const Lormacks = classicGame({
 export function LormacksSaveStorageInfo(): void {
   Lormacks.save();
 }
+
+/**
+ * The hint table: per level, hole indices read in pairs (the hole to lift from, the hole to put
+ * the screw into), the level's solution in order, one pair per move.
+ */
+export const LormacksData: readonly (readonly number[])[] = (levels as LevelPlan[]).map((l) => l.path);

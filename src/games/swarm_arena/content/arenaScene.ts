@@ -214,28 +214,36 @@ function hud(haven: boolean, gm: GameManage_heCheng): Node {
 }
 
 /**
- * The arena scene, or with `haven` its timed haven: the manager's haven flag and countdown
- * label, and a HUD with the upgrade and the shield only.
+ * A scene of the arena's kind: its canvas with the contact engine, the camera of the group "game"
+ * (the play) under the camera of "default" (the HUD and windows).
  */
-export function buildArena(name: string, haven = false): Scene {
+export function arenaCanvas(name: string): { root: Scene; canvas: Node; gameCamera: Node; cam: Camera } {
   const root = new Scene(name);
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
   root.addChild(canvas);
   canvas.addComponent(collisionEngine);
-
   const gameCamera = box("gameCamera", 0, 0);
   const cam = gameCamera.addComponent(Camera);
   cam.cullingMask = ["game"];
   cam.depth = 0;
-  cam.zoomRatio = 1.8;
-  gameCamera.addComponent(CameraFollowScript_Embrevant);
   canvas.addChild(gameCamera);
   const uiCamera = box("uiCamera", 0, 0);
   const ui = uiCamera.addComponent(Camera);
   ui.cullingMask = ["default"];
   ui.depth = 1;
   canvas.addChild(uiCamera);
+  return { root, canvas, gameCamera, cam };
+}
+
+/**
+ * The arena scene, or with `haven` its timed haven: the manager's haven flag and countdown
+ * label, and a HUD with the upgrade and the shield only.
+ */
+export function buildArena(name: string, haven = false): Scene {
+  const { root, canvas, gameCamera, cam } = arenaCanvas(name);
+  cam.zoomRatio = 1.8;
+  gameCamera.addComponent(CameraFollowScript_Embrevant);
 
   const mapContainer = box("mapContainer", 0, 0);
   const map = box("map", MAP_W, MAP_H);

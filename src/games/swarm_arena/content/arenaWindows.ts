@@ -56,7 +56,7 @@ const PANEL_W = 600;
 export const AWARD_GLYPHS = { "/": "+" } as const;
 
 /** Bold text in a colour, with an outline when given. */
-function label(
+export function label(
   name: string,
   value: string,
   style: { size: number; color?: string; outline?: string },
@@ -67,7 +67,7 @@ function label(
 }
 
 /** The full-screen backdrop that blocks input, and the panel on it. */
-function windowShell(
+export function windowShell(
   name: string,
   panelH: number,
   title: string,
@@ -86,7 +86,7 @@ function windowShell(
   return { root, panel, content };
 }
 
-function secondary(name: string, caption: string, x: number, y: number, width = 240): Node {
+export function secondary(name: string, caption: string, x: number, y: number, width = 240): Node {
   const b = sprite(name, shellArt.secondaryButtonFrame, width, 96, x, y);
   b.addChild(label("label", caption, { size: 36, color: "#ffffff", outline: PALETTE.secondaryRim }, 0, 4));
   return b;
@@ -104,7 +104,7 @@ function videoBadge(x: number, kind: "icon" | "control"): Node {
 }
 
 /** The window's main button: a video for the reward, its badge at the left of the caption. */
-function videoButton(name: string, caption: string, y: number, badge: "icon" | "control"): Node {
+export function videoButton(name: string, caption: string, y: number, badge: "icon" | "control"): Node {
   const b = primaryButton(name, caption, 0, y, 340);
   b.getChildByName("label")!.x = 26;
   b.addChild(videoBadge(-118, badge));
@@ -114,14 +114,14 @@ function videoButton(name: string, caption: string, y: number, badge: "icon" | "
 /** The shell's tapping hand, in the arena's teal, pointing at the main button. */
 const HAND_RIG = tutorialHandRig("embrevantHand", ACCENT);
 
-function hand(x: number, y: number): Node {
+export function hand(x: number, y: number): Node {
   const h = tutorialHand("hand", HAND_RIG, x, y);
   h.angle = 30;
   h.addComponent(VideoHandScript);
   return h;
 }
 
-function light(y: number, size = 420): Node {
+export function light(y: number, size = 420): Node {
   const l = sprite("light", lightFrame(), size, size, 0, y);
   l.addComponent(Dovetrail_RotationScript).rotateSpeed = 30;
   return l;

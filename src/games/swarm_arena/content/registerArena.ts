@@ -8,3 +8,4 @@ import "./arenaWindows";
 import "./arenaScene";
 import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";
+import "../eat_fish/content/registerEatFish";

@@ -1,11 +1,10 @@
 import { scene } from "../../../../engine/assets";
 import { Canvas, type Node, Scene } from "../../../../engine/core";
 import { BlockInputEvents } from "../../../../engine/input";
-import { Label, Mask, type SpriteFrame } from "../../../../engine/render";
-import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../../engine/ui";
+import { Label, type SpriteFrame } from "../../../../engine/render";
 import { ButtonControl, GameAD, OtherAD, SkipControl } from "../../../../platform";
 import { box, screenBackground, shellArt, sprite, text, titleRibbon } from "../../../../shell";
-import { ClassicHintPrice, callsClickBtnFun } from "../../core";
+import { ClassicHintPrice, callsClickBtnFun, levelGrid } from "../../core";
 import { GAME_SCENE, IvrenneGameJS, LEVEL_SCENE } from "../IvrenneGameJS";
 import { IvrenneLevelJS } from "../IvrenneScreens";
 import { Ivrenne } from "../IvrenneStorgeInfoJS";
@@ -52,21 +51,7 @@ export const ivrenneLevelScene = scene(LEVEL_SCENE, () => {
   up.addChild(callsClickBtnFun(sprite("btn_back", backButtonFrame(), 100, 100, -290, 0), select));
   canvas.addChild(up);
 
-  const view = box("View", 660, 1000, 0, -90);
-  view.addComponent(Mask);
-  const content = box("content", 640, 0, 0, 500);
-  content.setAnchorPoint(0.5, 1);
-  const grid = content.addComponent(Layout);
-  grid.type = LayoutType.GRID;
-  grid.resizeMode = ResizeMode.CONTAINER;
-  // Four tiles to a row: 4 × 150 + 3 × 12 fills the 640 of the content, 2 to spare each side.
-  grid.spacingX = 12;
-  grid.spacingY = 18;
-  grid.paddingTop = 20;
-  grid.paddingBottom = 40;
-  grid.paddingLeft = 2;
-  view.addComponent(ScrollView).content = content;
-  view.addChild(content);
+  const { view, content } = levelGrid(1000, -90, 18);
 
   const item = callsClickBtnFun(sprite("item", levelItemFrame(), 150, 150), select);
   item.addChild(label("num", "1", 52, 0, -12));

@@ -1,0 +1,4 @@
+/* The eat-fish mode's content: its clips, prefabs, windows and the scene "Model_moFaLong". */
+import "./eatFishSounds";
+import "./eatFishPrefabs";
+import "./eatFishScene";

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot, watchPageErrors } from "./browser";
+import { AGREEMENT_KEY, clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+
+const REVIVE = "Canvas/resurgenceWindow/content/panel";
+const RESULT = "Canvas/winWindow_eatFish/content/panel";
+const ME = "Canvas/contentNode/player_eatFish";
+
+async function openPhone(
+  browser: Browser,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript((key) => {
+    localStorage.setItem(key, "1");
+    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
+    w.hostEvents = [];
+    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
+  }, AGREEMENT_KEY);
+  const page = await context.newPage();
+  const errors = watchPageErrors(page, { console: false, loads: false });
+  await page.goto(inject("baseUrl") + "?test=1");
+  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
+  return { page, errors, close: () => context.close() };
+}
+
+/** A real click on a video button; the host answers the request it sends. */
+async function clickVideo(page: Page, path: string, result: "playADSuccess" | "playADFailed"): Promise<void> {
+  const asked = await page.evaluate(
+    () =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length,
+  );
+  await click(page, path);
+  await page.waitForFunction(
+    (n) =>
+      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length >
+      n,
+    asked,
+  );
+  await page.evaluate(
+    (r) => (window as unknown as { adUtils: { java2JsEvent(a: string): void } }).adUtils.java2JsEvent(r),
+    result,
+  );
+}
+
+/** Screen direction (y down) from the creature to the nearest enemy bigger than it. */
+const towardBigger = (page: Page): Promise<{ x: number; y: number } | null> =>
+  q(page, (h) => {
+    const me = h.find("Canvas/contentNode/player_eatFish");
+    if (!me) return null;
+    const mine = Number(h.find(me.path + "/dengji/levelLabel")?.text ?? 0);
+    const cx = me.box.x + me.box.width / 2;
+    const cy = me.box.y + me.box.height / 2;
+    let best: { x: number; y: number; d: number } | null = null;
+    for (const e of h.findAll("enemy_eatFish")) {
+      if (Number(h.find(e.path + "/dengji/levelLabel")?.text ?? 0) <= mine) continue;
+      const x = e.box.x + e.box.width / 2 - cx;
+      const y = e.box.y + e.box.height / 2 - cy;
+      const d = Math.hypot(x, y);
+      if (d > 1 && (!best || d < best.d)) best = { x, y, d };
+    }
+    return best ? { x: best.x / best.d, y: -best.y / best.d } : null;
+  });
+
+/** A held finger drags the creature into bigger enemies until the revive window shows. */
+async function dragToDeath(page: Page): Promise<void> {
+  let at = { x: 195, y: 500 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  for (let i = 0; i < 600; i++) {
+    if (await q(page, (h) => !!h.find("Canvas/resurgenceWindow"))) break;
+    const v = await towardBigger(page);
+    if (v) {
+      const next = { x: at.x + v.x * 14, y: at.y + v.y * 14 };
+      if (next.x < 20 || next.x > 370 || next.y < 20 || next.y > 824) {
+        await page.mouse.up();
+        at = { x: 195, y: 500 };
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.down();
+      } else {
+        at = next;
+        await page.mouse.move(at.x, at.y, { steps: 2 });
+      }
+    }
+    await page.waitForTimeout(50);
+  }
+  await page.mouse.up();
+  await waitFor(page, `!!q.find("Canvas/resurgenceWindow")`, 10_000);
+  await page.waitForTimeout(700);
+}
+
+describe("the eat-fish mode in Chromium on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("GameHome → eat-fish → drag → die → revive → die → result → home → level windows", async () => {
+    const { page, errors, close } = await openPhone(browser);
+    // Game 5's services come from the hub's launcher; nothing of the app opens the mode home.
+    await click(page, "Canvas/btns/btnModes");
+    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
+    await page.waitForTimeout(600);
+    for (let drag = 0; drag < 8; drag++) {
+      const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
+      if (at && at.y > 120 && at.y < 720) break;
+      await page.mouse.move(195, 640);
+      await page.mouse.down();
+      for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+    }
+    await click(page, "Canvas/scrollView/content/btn5");
+    await waitFor(page, `q.sceneName() === "Model_Embrevant"`, 20_000);
+    await page.evaluate(() => {
+      (window as unknown as { __quorvane: { loadScene(n: string): boolean } }).__quorvane.loadScene(
+        "GameHome",
+      );
+    });
+    await waitFor(page, `q.sceneName() === "GameHome" && !!q.find("Canvas/modelContent/model_maFaLong")`);
+    await page.waitForTimeout(1200);
+    await screenshot(page, "eatfish-home");
+
+    await click(page, "Canvas/modelContent/model_maFaLong");
+    await waitFor(page, `q.sceneName() === "Model_moFaLong" && !!q.find("${ME}")`, 20_000);
+    await page.waitForTimeout(1500);
+    // A real drag: the creature follows the finger's move, not its place.
+    const before = await q(page, (h, p) => h.find(p)!.box.x, ME);
+    await page.mouse.move(100, 700);
+    await page.mouse.down();
+    await page.mouse.move(160, 700, { steps: 6 });
+    await page.mouse.up();
+    expect(await q(page, (h, p) => h.find(p)!.box.x, ME)).toBeGreaterThan(before + 60);
+    await page.waitForTimeout(800);
+    await screenshot(page, "eatfish-pond");
+
+    await dragToDeath(page);
+    await screenshot(page, "eatfish-revive");
+    await clickVideo(page, `${REVIVE}/btn_yes`, "playADSuccess");
+    await waitFor(page, `!q.find("Canvas/resurgenceWindow")`);
+    await page.waitForTimeout(500);
+    await screenshot(page, "eatfish-revived");
+    await page.waitForTimeout(2200);
+    await dragToDeath(page);
+    await click(page, `${REVIVE}/btn_no`);
+    await waitFor(page, `!!q.find("Canvas/winWindow_eatFish")`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "eatfish-result");
+    await click(page, `${RESULT}/btn_return`);
+    await waitFor(
+      page,
+      `q.sceneName() === "GameHome" && !!q.find("Canvas/bottomBar/btn_chooseLevel")`,
+      20_000,
+    );
+    await page.waitForTimeout(1000);
+    await click(page, "Canvas/bottomBar/btn_chooseLevel");
+    await waitFor(page, `!!q.find("Canvas/chooseLevel_small")`);
+    await page.waitForTimeout(900);
+    await screenshot(page, "eatfish-levels");
+    expect(await q(page, (h) => h.errors())).toEqual([]);
+    const lines = await q(page, (h) => h.console());
+    expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await settledPoint(page, "Canvas/chooseLevel_small")).not.toBeNull();
+    await close();
+  }, 180_000);
+});
