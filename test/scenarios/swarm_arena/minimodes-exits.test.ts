@@ -1,12 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { getAudio, type RecordingBackend } from "../../../src/engine/audio";
+import { RecordingHostBridge } from "../../../src/engine/platform/hostBridge";
+import { adUtils } from "../../../src/platform";
 import type { HeadlessApp } from "../../../src/engine/headless";
 import { CollectionAudio } from "../../../src/collection/CollectionShell";
 import { CollectionData } from "../../../src/collection/CollectionData";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { sfxEat } from "../../../src/games/swarm_arena/minimodes/content/dragonSounds";
-import { cluster, openArena, stepUntil } from "./arena-fixture";
-import { FAIL, Finger, WIN, backToArena, duJie, joinMode, liYu } from "./minimodes-fixture";
+import {
+  REVIVE,
+  clearRivals,
+  cluster,
+  manager,
+  memberAt,
+  openArena,
+  placeRival,
+  stepUntil,
+} from "./arena-fixture";
+import { FAIL, Finger, WIN, backToArena, duJie, enterHaven, joinMode, liYu } from "./minimodes-fixture";
 
 type Outcome = "won" | "failed";
 
@@ -90,4 +101,87 @@ describe("the trials' exits", () => {
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+const RESULT = "Canvas/winWindow_eatFish";
+type Host = RecordingHostBridge;
+
+/** The cluster in the haven meets a bigger rival laid on it (the haven's own are weaker); the revive window comes. */
+async function lost(app: HeadlessApp): Promise<void> {
+  await clearRivals(app);
+  const at = memberAt(0);
+  placeRival(Math.min(cluster().roleLevel + 2, 25), at.x, at.y);
+  await stepUntil(app, () => !!app.find(REVIVE)?.activeInHierarchy, 2);
+  await app.step(2);
+}
+
+/** Lost, and the revive video not watched: the result window. */
+async function toResult(app: HeadlessApp, host: Host): Promise<void> {
+  await lost(app);
+  app.tapNode(`${REVIVE}/content/panel/btn_yes`);
+  await app.step(1);
+  host.answer("playADFailed");
+  await stepUntil(app, () => !!app.find(RESULT)?.activeInHierarchy, 2);
+  await app.step(2);
+}
+
+/** The haven's ways out besides its time-over: where each leads, the mode kept, the level stored. */
+describe("the haven's exits", () => {
+  it.each([
+    [
+      "the HUD's return",
+      "CollectionMenu",
+      8,
+      async (app: HeadlessApp) => app.tapNode("Canvas/UINode/btn_return"),
+    ],
+    [
+      "lost, revive watched",
+      "sceneTaoHuaYuan",
+      8,
+      async (app: HeadlessApp, host: Host) => {
+        await lost(app);
+        app.tapNode(`${REVIVE}/content/panel/btn_yes`);
+        await app.step(1);
+        host.answer("playADSuccess");
+      },
+    ],
+    [
+      "lost, revive refused",
+      "CollectionMenu",
+      8,
+      async (app: HeadlessApp) => {
+        await lost(app);
+        app.tapNode(`${REVIVE}/content/panel/btn_no`);
+      },
+    ],
+    [
+      "lost, revive not watched, the result's replay",
+      "Model_Embrevant",
+      // 0 from the result window: the new arena starts at level 1 and raises it to its cluster's.
+      1,
+      async (app: HeadlessApp, host: Host) => {
+        await toResult(app, host);
+        app.tapNode(`${RESULT}/content/panel/btn_again`);
+      },
+    ],
+    [
+      "lost, revive not watched, the result's return",
+      "CollectionMenu",
+      0,
+      async (app: HeadlessApp, host: Host) => {
+        await toResult(app, host);
+        app.tapNode(`${RESULT}/content/panel/btn_return`);
+      },
+    ],
+  ] as const)("%s → %s, tryLevel %i, the haven's mode kept", async (_exit, scene, tryLevel, leave) => {
+    const host = new RecordingHostBridge((a) => adUtils.java2JsEvent(a));
+    const app = await enterHaven(8, 250, 7, host);
+    await leave(app, host);
+    await stepUntil(app, () => app.director.sceneName === scene && !app.find(REVIVE)?.activeInHierarchy, 5);
+    await app.step(2);
+    expect([app.director.sceneName, arena.GameMode, arena.tryLevel]).toEqual([scene, "TaoHuaYuan", tryLevel]);
+    if (scene === "sceneTaoHuaYuan") expect(manager().isGameOver).toBe(false);
+    if (scene === "Model_Embrevant") expect(cluster().roleLevel).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
 });
