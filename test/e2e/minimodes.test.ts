@@ -4,10 +4,9 @@ import { CARP_COURSE } from "../../src/games/swarm_arena/minimodes/content/liyuS
 import { DRAG_PER_DEGREE } from "../../src/games/swarm_arena/minimodes/liyu/carpRules";
 import { FINISH_Y, PLAN_TURN, planCarp, planX, type CarpPlan } from "../../tools/swarm_arena/carpPlanner";
 import { launch, screenshot } from "./browser";
-import { HUD, clean, clickVideo, enterArena, level, openPhone } from "./arenaPage";
+import { HUD, OFFER, clean, clickVideo, enterArena, level, openPhone, upgrade } from "./arenaPage";
 import { clickNode as click, q, settledPoint, waitFor, type Hooks } from "./screwPage";
 
-const OFFER = `${HUD}/DialogTip`;
 const WIN = "Canvas/DialogWin";
 const FAIL = "Canvas/DialogFail";
 const REVIVE = "Canvas/resurgence_Embrevant/content/panel";
@@ -16,20 +15,10 @@ type Paused = Hooks & { setPaused(on: boolean): void };
 
 /** The upgrade boost by video until the cluster stands at `target`; offers on the way are cancelled. */
 async function upgradeTo(page: Page, target: number): Promise<void> {
-  for (let L = await level(page); L < target; L = await level(page)) {
+  for (let L = await level(page); L < target;) {
     if (await q(page, (h) => !!h.find("Canvas/resurgence_Embrevant")))
       await clickVideo(page, `${REVIVE}/btn_yes`);
-    await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
-    await waitFor(
-      page,
-      `Number(q.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0) > ${L}`,
-      10_000,
-    );
-    await page.waitForTimeout(900);
-    if ((await level(page)) < target && (await q(page, (h, p) => !!h.find(p), OFFER))) {
-      await click(page, `${OFFER}/dialog/btnCancel`);
-      await waitFor(page, `!q.find("${OFFER}")`, 5_000);
-    }
+    L = await upgrade(page, target);
   }
 }
 
@@ -129,8 +118,9 @@ async function climb(page: Page): Promise<void> {
 }
 
 /**
- * Steers the cluster by the stick onto the nearest peach item until its offer shows: the shield is
- * raised by video whenever it is down, a revive is taken, and the finger is lifted for those taps.
+ * Waits for a peach item and steers the cluster by the stick onto the nearest until its offer shows:
+ * the shield is raised by video whenever it is down, a revive is taken, and the finger is lifted
+ * for those taps.
  */
 async function chasePeach(page: Page): Promise<void> {
   const pad = (await settledPoint(page, `${HUD}/joystickBg`))!;
@@ -139,7 +129,8 @@ async function chasePeach(page: Page): Promise<void> {
     if (down) await page.mouse.up();
     down = false;
   };
-  for (let i = 0; i < 400 && !(await q(page, (h, p) => !!h.find(p), OFFER)); i++) {
+  let seen = false;
+  for (let i = 0; i < 1200 && !(await q(page, (h, p) => !!h.find(p), OFFER)); i++) {
     const v = await q(page, (h) => {
       const me = h.find("Canvas/contentNode/player");
       if (h.find("Canvas/resurgence_Embrevant") || !me) return { revive: true, shield: false, to: null };
@@ -168,6 +159,10 @@ async function chasePeach(page: Page): Promise<void> {
     if (!v.to) {
       await page.waitForTimeout(100);
       continue;
+    }
+    if (!seen) {
+      seen = true;
+      await screenshot(page, "minimodes-peach");
     }
     const d = Math.hypot(v.to.x, v.to.y) || 1;
     if (!down) {
@@ -251,15 +246,13 @@ describe.concurrent("the arena's mini-modes in Chromium on a phone", () => {
     await upgradeTo(page, 8);
     // Peach items drop every 20 s: the finger steers the cluster to the first that shows, under a
     // shield bought by video (rivals above the cluster's level swim about at 8).
-    await waitFor(page, `q.findAll("propTaoHuaYuan").length > 0`, 40_000);
-    await screenshot(page, "minimodes-peach");
     await chasePeach(page);
     await joinOffer(page, "minimodes-offer-haven", "sceneTaoHuaYuan");
     await waitFor(page, `!!q.find("Canvas/contentNode/player")`, 10_000);
-    await page.waitForTimeout(2500);
+    // The countdown runs from "00:60" in the haven's timeBar.
+    expect(await q(page, (h) => h.findAll("time").some((n) => /^00:(60|59)$/.test(n.text ?? "")))).toBe(true);
+    await waitFor(page, `q.findAll("time").some((n) => /^00:5[0-7]$/.test(n.text))`, 20_000);
     await screenshot(page, "minimodes-haven");
-    const time = await q(page, (h) => h.findAll("time").map((n) => n.text));
-    expect(time.some((t) => t === "00:58" || t === "00:57" || t === "00:59" || t === "00:56")).toBe(true);
     await click(page, `${HUD}/btn_return`);
     await waitFor(page, `q.sceneName() === "CollectionMenu"`);
     await clean(page, errors);
