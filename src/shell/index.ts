@@ -1,4 +1,5 @@
 export * from "./Singleton";
+export * from "./helperGlobals";
 export * from "./assetRefs";
 export * from "./contracts";
 export * from "./ShellGames";

@@ -53,6 +53,8 @@ export function cloneNode(source: Node): Node {
     dst.setPosition(src.x, src.y);
     dst.angle = src.angle;
     dst.setScale(src.scaleX, src.scaleY);
+    dst.skewX = src.skewX;
+    dst.skewY = src.skewY;
     dst.setContentSize(src.width, src.height);
     dst.setAnchorPoint(src.anchorX, src.anchorY);
     dst.opacity = src.opacity;

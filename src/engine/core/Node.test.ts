@@ -102,6 +102,21 @@ describe("node transforms", () => {
     expect(child.position).toEqual(local);
   });
 
+  it("skews: x leans the y axis toward x, y the x axis toward y, on top of angle and scale; a world move drops it", () => {
+    const n = new Node("s");
+    n.skewX = 45;
+    close(n.convertToWorldSpaceAR({ x: 0, y: 10 }), { x: 10, y: 10 });
+    close(n.convertToWorldSpaceAR({ x: 10, y: 0 }), { x: 10, y: 0 });
+    n.skewX = 0;
+    n.skewY = 45;
+    n.scale = 2;
+    close(n.convertToWorldSpaceAR({ x: 10, y: 0 }), { x: 20, y: 20 });
+    n.angle = 90;
+    close(n.convertToWorldSpaceAR({ x: 10, y: 0 }), { x: -20, y: 20 });
+    n.setWorldMatrix(n.getWorldMatrix());
+    expect([n.skewX, n.skewY]).toEqual([0, 0]);
+  });
+
   it("follows an ancestor that moves after the world matrix was read", () => {
     const { parent, child } = chain();
     const a = child.worldPosition;

@@ -46,6 +46,8 @@ export class Node extends Emitter {
   private _angle = 0;
   private _scaleX = 1;
   private _scaleY = 1;
+  private _skewX = 0;
+  private _skewY = 0;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
@@ -482,6 +484,24 @@ export class Node extends Emitter {
     this._touchLocal();
   }
 
+  /** Skew along x and y, in degrees; tweenable like any number of the node. */
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v === this._skewX) return;
+    this._skewX = v;
+    this._touchLocal();
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v === this._skewY) return;
+    this._skewY = v;
+    this._touchLocal();
+  }
+
   private _touchLocal(): void {
     this._localDirty = true;
     transformEpoch++;
@@ -592,14 +612,17 @@ export class Node extends Emitter {
       const r = (this._angle * Math.PI) / 180;
       const cos = Math.cos(r);
       const sin = Math.sin(r);
-      this._local.set(
-        cos * this._scaleX,
-        sin * this._scaleX,
-        -sin * this._scaleY,
-        cos * this._scaleY,
-        this._x,
-        this._y,
-      );
+      let a = cos * this._scaleX;
+      let b = sin * this._scaleX;
+      let c = -sin * this._scaleY;
+      let d = cos * this._scaleY;
+      if (this._skewX !== 0 || this._skewY !== 0) {
+        // Skew x leans the y axis toward x, skew y the x axis toward y.
+        const kx = Math.tan((this._skewX * Math.PI) / 180);
+        const ky = Math.tan((this._skewY * Math.PI) / 180);
+        [a, b, c, d] = [a + c * ky, b + d * ky, c + a * kx, d + b * kx];
+      }
+      this._local.set(a, b, c, d, this._x, this._y);
       this._localDirty = false;
       this._worldDirty = true;
     }
@@ -642,6 +665,8 @@ export class Node extends Emitter {
     this._angle = sx === 0 ? 0 : (Math.atan2(local.b, local.a) * 180) / Math.PI;
     this._scaleX = sx;
     this._scaleY = sx === 0 ? 0 : det / sx;
+    this._skewX = 0;
+    this._skewY = 0;
     this._touchLocal();
   }
 

@@ -325,6 +325,23 @@ describe("touch dispatch", () => {
     });
   });
 
+  it("lets an observer see every touch, claimed or not, while the claimer still gets it", () => {
+    const f = fixture();
+    const button = f.box("button", [0, 0, 100, 100]);
+    const claimed: string[] = [];
+    button.on(TouchEventType.TOUCH_START, () => claimed.push("start"));
+    const seen: string[] = [];
+    const stop = f.input.observeTouches((type, t) => seen.push(`${type} ${t.id} ${t.location.x}`));
+    f.input.pointerDown(1, 10, 10);
+    f.input.pointerMove(1, 20, 10);
+    f.input.pointerUp(1, 20, 10);
+    f.input.pointerDown(2, 900, 900);
+    stop();
+    f.input.pointerUp(2, 900, 900);
+    expect(claimed).toEqual(["start"]);
+    expect(seen).toEqual(["touch-start 1 10", "touch-move 1 20", "touch-end 1 20", "touch-start 2 900"]);
+  });
+
   it("reports a listener that throws and still bubbles the event", () => {
     const f = fixture();
     const panel = f.box("panel", [0, 0, 300, 300]);

@@ -2,11 +2,14 @@ import type { Director } from "../core/Director";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../core/math";
 import { getDirector } from "../core/current";
+import { guard } from "../core/errors";
 import { attachBrowserInput } from "./browserInput";
 import { findTouchTarget, findWheelTarget, passesClippers } from "./hitTest";
 import { MOUSE_WHEEL, WheelEvent } from "./WheelEvent";
 import { KeyEventType, type KeyEvent, type KeyEventName } from "./KeyEvent";
 import { TouchEvent, TouchEventType, type Touch, type TouchEventName } from "./TouchEvent";
+
+export type TouchObserver = (type: TouchEventName, touch: Touch) => void;
 
 interface TrackedTouch extends Touch {
   start: Vec2;
@@ -26,12 +29,24 @@ export class InputManager {
   multiTouch = true;
   private readonly touches = new Map<number, TrackedTouch>();
   private readonly keysDown = new Set<string>();
+  private observers: TouchObserver[] = [];
 
   constructor(readonly director: Director) {}
 
   /** Ids of the touches being tracked. */
   get activeTouchIds(): number[] {
     return [...this.touches.keys()];
+  }
+
+  /**
+   * Sees every touch event, claimed or not, without taking it from the node below (a trail
+   * under the finger). Returns a function that stops observing.
+   */
+  observeTouches(cb: TouchObserver): () => void {
+    this.observers.push(cb);
+    return () => {
+      this.observers = this.observers.filter((o) => o !== cb);
+    };
   }
 
   pointerDown(id: number, x: number, y: number): void {
@@ -128,6 +143,7 @@ export class InputManager {
   }
 
   private dispatch(touch: TrackedTouch, type: TouchEventName): void {
+    if (this.observers.length) this.notifyObservers(touch, type);
     const target = touch.target;
     if (!target) return;
     if (!target.isValid || !target.activeInHierarchy) {
@@ -141,6 +157,16 @@ export class InputManager {
       location: touch.location,
     };
     bubble(target, type, new TouchEvent(type, snapshot, target));
+  }
+
+  private notifyObservers(touch: TrackedTouch, type: TouchEventName): void {
+    const seen: Touch = {
+      id: touch.id,
+      start: touch.start,
+      previous: touch.previous,
+      location: touch.location,
+    };
+    for (const o of this.observers.slice()) guard("touch observer", () => o(type, seen));
   }
 
   private dispatchKey(type: KeyEventName, code: string): void {

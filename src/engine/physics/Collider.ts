@@ -57,6 +57,12 @@ export abstract class Collider extends Component {
     for (const f of this._fixtures) f.setSensor(on || (!!bits && senseOnly(bits)));
   }
 
+  /** Changes the bounce in place, also from inside a contact callback: contacts go on. */
+  setRestitution(v: number): void {
+    this.restitution = v;
+    for (const f of this._fixtures) f.setRestitution(v);
+  }
+
   /** Rebuilds the collider after a change of its fields. */
   apply(): void {
     const rb = this._body();

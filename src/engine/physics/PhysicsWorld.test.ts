@@ -215,6 +215,29 @@ describe("copies", () => {
   });
 });
 
+describe("colliders changed at run time", () => {
+  it("a circle of radius 0 has no shape and logs nothing; grown at run time it collides, and its bounce changes in place", () => {
+    const { scene, step, physics } = physicsStage();
+    physics.gravity = { x: 0, y: -1000 };
+    bodyNode(scene, "floor", { x: 0, y: -200 }, "static", BoxCollider, box(800, 20));
+    let ball: Node | null = null;
+    const errors = captureErrors(() => {
+      ball = bodyNode(scene, "ball", { x: 0, y: 0 }, "dynamic", CircleCollider, (c) => (c.radius = 0));
+      step(2);
+    });
+    const c = ball!.getComponent(CircleCollider)!;
+    expect([c._fixtures.length, errors]).toEqual([0, ""]);
+    c.setRadius(20);
+    c.setRestitution(0.5);
+    step(1);
+    expect([c._fixtures.length, c._fixtures[0]!.getRestitution()]).toEqual([1, 0.5]);
+    c.setRestitution(0);
+    expect(c._fixtures[0]!.getRestitution()).toBe(0);
+    step(120);
+    expect(ball!.y).toBeCloseTo(-170, 0);
+  });
+});
+
 describe("contacts", () => {
   it("a higher-layer plate over a lower screw reports begin and end without pushing it", () => {
     const { scene, step, physics } = physicsStage();

@@ -28,7 +28,15 @@ export class BoxCollider extends Collider {
 export class CircleCollider extends Collider {
   radius = 50;
 
+  /** Changes the radius at run time; 0 leaves the collider without a shape until it grows. */
+  setRadius(r: number): void {
+    this.radius = r;
+    this.apply();
+  }
+
   protected makeShapes(s: Vec2): Shape[] {
+    // Radius 0 is a collider waiting for its size (a piece shown before it drops): no shape, no log.
+    if (this.radius === 0) return [];
     const r = (this.radius * Math.max(Math.abs(s.x), Math.abs(s.y))) / PTM;
     if (!(r > 0)) {
       console.error(`[physics] ${this.name}: circle of radius ${this.radius} ignored`);

@@ -3,6 +3,7 @@ export * from "./http";
 export * from "./FakeHttp";
 export * from "./hostObjects";
 export * from "./device";
+export * from "./motion";
 export * from "./appEnd";
 export * from "./consoleGate";
 export * from "./hostBridge";

@@ -4,6 +4,7 @@ import { Director } from "../core/Director";
 import { endApp, setAppEndHandler } from "./appEnd";
 import { isConsoleEnabled, setConsoleEnabled } from "./consoleGate";
 import { device, osFromUserAgent, overrideDevice } from "./device";
+import { deviceMotion, type DeviceMotion } from "./motion";
 import { hostObject, provideHostObjects } from "./hostObjects";
 
 afterEach(() => {
@@ -112,5 +113,33 @@ describe("console gate", () => {
     } finally {
       Object.assign(console, originals);
     }
+  });
+});
+
+describe("device motion", () => {
+  it("passes readings in g only while switched on, from the page's events or the headless fake", () => {
+    const win = new EventTarget();
+    vi.stubGlobal("window", win);
+    const motion = deviceMotion(new Director());
+    const seen: DeviceMotion[] = [];
+    motion.on((m) => seen.push(m));
+    const shake = (x: number, y: number, z: number): void => {
+      win.dispatchEvent(
+        Object.assign(new Event("devicemotion"), { accelerationIncludingGravity: { x, y, z } }),
+      );
+    };
+    motion.emit({ x: 1, y: 0, z: 0 });
+    shake(9.80665, 0, 0);
+    motion.setEnabled(true);
+    shake(9.80665, -4.903325, 0);
+    motion.emit({ x: 0.7, y: 0.7, z: 0.7 });
+    motion.emit({ x: Number.NaN, y: 0, z: 0 });
+    motion.setEnabled(false);
+    shake(9.80665, 0, 0);
+    expect(seen).toEqual([
+      { x: 1, y: -0.5, z: 0 },
+      { x: 0.7, y: 0.7, z: 0.7 },
+    ]);
+    vi.unstubAllGlobals();
   });
 });

@@ -244,7 +244,7 @@ function signature(n: Node, out: number[], root: boolean): boolean {
   const c = n.readColor();
   out.push(((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255), c.a ?? 255);
   out.push(n.width, n.height, n.anchorX, n.anchorY);
-  if (!root) out.push(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.zIndex);
+  if (!root) out.push(n.x, n.y, n.angle, n.scaleX, n.scaleY, n.skewX, n.skewY, n.opacity, n.zIndex);
   const comps = n.components;
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];

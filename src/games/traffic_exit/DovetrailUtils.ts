@@ -1,8 +1,7 @@
 import { instantiate, load, type Prefab } from "../../engine/assets";
 import { getAudio, type AudioClip } from "../../engine/audio";
 import { getDirector, type Node } from "../../engine/core";
-import { TouchEventType } from "../../engine/input";
-import { ArrayMgrClass, MathMgrClass, RKToolClass } from "../../shell";
+import { ArrayMgrClass, bindTouchPhases, MathMgrClass, RKToolClass, replaceHelperGlobals } from "../../shell";
 import {
   Dovetrail_AudioSourceScript,
   Dovetrail_GlobalVariable,
@@ -101,12 +100,7 @@ export class MouseMgrClass {
     onMove: Handler = null,
     onEnd: Handler = null,
   ): void {
-    if (onStart) node.on(TouchEventType.TOUCH_START, onStart);
-    if (onMove) node.on(TouchEventType.TOUCH_MOVE, onMove);
-    if (onEnd) {
-      node.on(TouchEventType.TOUCH_END, onEnd);
-      node.on(TouchEventType.TOUCH_CANCEL, onEnd);
-    }
+    bindTouchPhases(node, onStart, onMove, onEnd);
   }
 }
 
@@ -147,6 +141,14 @@ export function makeDovetrailUtils(): {
 }
 
 export const DovetrailUtils = makeDovetrailUtils();
+
+// Set up after the arena kit's helpers: ours stand in for its string, maths, touch and sound ones.
+replaceHelperGlobals({
+  StringMgr: DovetrailUtils.StringMgr,
+  MathMgr: DovetrailUtils.MathMgr,
+  MouseMgr: DovetrailUtils.MouseMgr,
+  SoundMgr: DovetrailUtils.SoundMgr,
+});
 
 /** The process-wide helper module of the game that launched last. */
 export let Utils: unknown = null;

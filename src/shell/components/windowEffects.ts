@@ -20,6 +20,11 @@ export class Dovetrail_DialogEffectScript extends Component {
   }
 }
 
+/** A frame above 0.1 s counts as 0.02 s, so a stall or a pause moves a node only a little. */
+export function stallStep(dt: number): number {
+  return dt > 0.1 ? 0.02 : dt;
+}
+
 /**
  * Spins its node at a steady speed, clockwise for a positive speed; 0 counts as 100. A frame
  * above 0.1 s counts as 0.02 s, so a stall or a pause moves the node only a little.
@@ -32,8 +37,7 @@ export abstract class SteadySpin extends Component {
   }
 
   override update(dt: number): void {
-    const step = dt > 0.1 ? 0.02 : dt;
-    this.node.angle -= this.rotateSpeed * step;
+    this.node.angle -= this.rotateSpeed * stallStep(dt);
   }
 }
 
