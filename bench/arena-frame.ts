@@ -5,10 +5,11 @@
  * widest view, 30 rivals). A stick-only player steers at what it can eat and away from what is
  * bigger, a short drag on the pad every 250 ms; the levels are grown with the HUD's upgrade (a
  * video, granted at once without a host). The arena is never still (its rivals always swim), so
- * the "still" line is the player idle. Prints p50 and p95 beside the budgets, and the gzip size of
- * the game's own chunk. A frame's cost is the engine's requestAnimationFrame callback (update,
- * collisions, draw) followed, when the engine drew, by a one-pixel read-back, which waits for the
- * raster. Run `npx vite build` first, then `npx tsx bench/arena-frame.ts`.
+ * the "still" line is the player idle; the modes' offers on the way are declined. Prints p50 and
+ * p95 beside the budgets, and the gzip size of the game's own chunk. A frame's cost is the
+ * engine's requestAnimationFrame callback (update, collisions, draw) followed, when the engine
+ * drew, by a one-pixel read-back, which waits for the raster. Run `npx vite build` first, then
+ * `npx tsx bench/arena-frame.ts`.
  */
 import type { Page } from "playwright-core";
 import { launch } from "../test/e2e/browser";
@@ -16,6 +17,8 @@ import { openGame, openHub, printChunks, printErrors, printFrames } from "./game
 import { recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
+/** A mode's offer, shown at levels 6 and 19: the bench stays in the arena. */
+const OFFER = "Canvas/UINode/DialogTip";
 const STILL_MS = 3_000;
 const GROW_MS = 25_000;
 
@@ -24,6 +27,7 @@ const STEER = `(() => {
   const h = window.__quorvane;
   if (!h || h.sceneName() !== "Model_Embrevant") return;
   if (h.find("Canvas/resurgence_Embrevant")) return h.tapNode("Canvas/resurgence_Embrevant/content/panel/btn_yes");
+  if (h.find(${JSON.stringify(OFFER)})) return h.tapNode(${JSON.stringify(OFFER + "/dialog/btnCancel")});
   const me = h.find("Canvas/contentNode/player");
   const pad = h.find("Canvas/UINode/joystickBg");
   if (!me || !pad) return;
@@ -59,7 +63,10 @@ const counts = (page: Page): Promise<string> =>
 /** Upgrades by the HUD's video button until the cluster's level is reached. */
 async function growTo(page: Page, target: number): Promise<void> {
   while ((await level(page)) < target) {
-    await page.evaluate(`window.__quorvane.tapNode("Canvas/UINode/videoBtns/btn_upgrade")`);
+    await page.evaluate(`(() => {
+      const h = window.__quorvane;
+      h.tapNode(h.find(${JSON.stringify(OFFER)}) ? ${JSON.stringify(OFFER + "/dialog/btnCancel")} : "Canvas/UINode/videoBtns/btn_upgrade");
+    })()`);
     await page.waitForTimeout(60);
   }
   // The zoom tween (0.6 s) and the rivals of the new level.

@@ -1,8 +1,11 @@
 /**
  * Gzip sizes of the engine. Without physics: core, render, tween, input, assets and platform,
  * bundled and minified by esbuild as one module that keeps every export. As shipped: the engine's
- * modules and planck as the production build ships them (what the app reaches of them, minified
- * by the app's own build), gathered into one chunk for the count. `npx tsx bench/bundle-size.ts`.
+ * modules and planck as the production build ships them, counted where the build puts them: the
+ * engine of the first chunk (every player loads it) plus the engine that a game's chunks bring
+ * (physics among them), for the game that brings most; beside it, every engine module the app
+ * reaches gathered into one chunk, the size a player of every game would load.
+ * `npx tsx bench/bundle-size.ts` (`DETAIL=1` lists the engine's share of every chunk).
  */
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
@@ -15,6 +18,7 @@ const SHIPPED_BUDGET_KB = 100;
 const folders = ["core", "render", "tween", "input", "assets", "platform"];
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+const gzip = (code: string | Uint8Array): number => gzipSync(code, { level: 9 }).length;
 
 const present = folders.filter((f) => existsSync(resolve("src/engine", f, "index.ts")));
 const missing = folders.filter((f) => !present.includes(f));
@@ -31,28 +35,86 @@ const result = await build({
   logLevel: "warning",
 });
 const code = result.outputFiles[0].contents;
-const gz = gzipSync(code, { level: 9 }).length;
 console.log(`engine bundle without physics (${present.join(", ")})`);
 if (missing.length) console.log(`  not yet present (no index.ts): ${missing.join(", ")}`);
-console.log(`  minified ${kb(code.length)} KB, gzip ${kb(gz)} KB  (budget ≤ ${BUDGET_KB} KB)`);
+console.log(`  minified ${kb(code.length)} KB, gzip ${kb(gzip(code))} KB  (budget ≤ ${BUDGET_KB} KB)`);
 
 const ENGINE = /[\\/]src[\\/]engine[\\/]|[\\/]node_modules[\\/]planck[\\/]/;
-const out = (await viteBuild({
-  configFile: resolve("vite.config.ts"),
-  logLevel: "silent",
-  build: {
-    write: false,
-    rollupOptions: { output: { advancedChunks: { groups: [{ name: "engine-shipped", test: ENGINE }] } } },
-  },
-})) as Rollup.RollupOutput | Rollup.RollupOutput[];
-const chunk = (Array.isArray(out) ? out : [out])
-  .flatMap((o) => o.output)
-  .find((c): c is Rollup.OutputChunk => c.type === "chunk" && c.name === "engine-shipped");
-if (!chunk) console.log("engine and physics as shipped: no engine chunk in the build");
+type Groups = { name: string; test: (id: string) => boolean; includeDependenciesRecursively?: boolean }[];
+
+async function chunks(groups: Groups = []): Promise<Rollup.OutputChunk[]> {
+  const out = (await viteBuild({
+    configFile: resolve("vite.config.ts"),
+    logLevel: "silent",
+    build: {
+      write: false,
+      rollupOptions: { preserveEntrySignatures: "allow-extension", output: { codeSplitting: { groups } } },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  return (Array.isArray(out) ? out : [out])
+    .flatMap((o) => o.output)
+    .filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+}
+
+// Where the build puts each engine module; then the same build with each chunk's engine modules
+// drawn out into a chunk of their own, so that they can be weighed apart from the game code.
+const shipped = await chunks();
+const engineOf = new Map<string, Set<string>>();
+for (const c of shipped) {
+  const ids = Object.keys(c.modules).filter((m) => ENGINE.test(m));
+  if (ids.length) engineOf.set(c.fileName, new Set(ids));
+}
+const groupName = (file: string): string => `engine-of-${file.replace(/[^\w]/g, "_")}`;
+const weighed = await chunks(
+  [...engineOf].map(([file, ids]) => ({
+    name: groupName(file),
+    test: (id: string) => ids.has(id),
+    includeDependenciesRecursively: false,
+  })),
+);
+const engineKb = new Map<string, number>();
+for (const file of engineOf.keys()) {
+  const group = weighed.find((c) => c.name === groupName(file));
+  engineKb.set(file, group ? gzip(group.code) : 0);
+}
+
+if (process.env.DETAIL) for (const [f, n] of engineKb) console.log(`  ${f}: engine ${kb(n)} KB`);
+const byFile = new Map(shipped.map((c) => [c.fileName, c]));
+const first = shipped.find((c) => c.isEntry);
+// The chunks that a chunk brings with it, by static and lazy imports (never through `stop`).
+function closure(file: string, stop = new Set<string>(), seen = new Set<string>()): Set<string> {
+  if (seen.has(file) || stop.has(file)) return seen;
+  seen.add(file);
+  const c = byFile.get(file);
+  for (const next of [...(c?.imports ?? []), ...(c?.dynamicImports ?? [])]) closure(next, stop, seen);
+  return seen;
+}
+if (!first) console.log("engine and physics as shipped: no entry chunk in the build");
 else {
-  const engineModules = Object.keys(chunk.modules).filter((m) => !m.includes("planck")).length;
-  console.log(`engine and physics as shipped (${engineModules} engine modules and planck)`);
+  const everyone = new Set([first.fileName]);
+  for (const f of first.imports) for (const x of closure(f, everyone)) everyone.add(x);
+  const sum = (files: Iterable<string>): number => [...files].reduce((s, f) => s + (engineKb.get(f) ?? 0), 0);
+  const games = first.dynamicImports.map((f) => {
+    const own = closure(f, everyone);
+    return { name: byFile.get(f)?.name ?? f, extra: sum(own) };
+  });
+  games.sort((a, b) => b.extra - a.extra);
+  const base = sum(everyone);
+  const worst = games[0];
+  console.log("engine and physics as shipped, as the build splits it");
+  console.log(`  with the first screen (every player): gzip ${kb(base)} KB`);
+  for (const g of games.filter((x) => x.extra > 0).slice(0, 5))
+    console.log(`  + with ${g.name}: ${kb(g.extra)} KB  (= ${kb(base + g.extra)} KB)`);
   console.log(
-    `  minified ${kb(chunk.code.length)} KB, gzip ${kb(gzipSync(chunk.code, { level: 9 }).length)} KB  (budget ≤ ${SHIPPED_BUDGET_KB} KB)`,
+    `  the most a game loads: gzip ${kb(base + (worst?.extra ?? 0))} KB  (budget ≤ ${SHIPPED_BUDGET_KB} KB)`,
   );
+}
+
+const all = (await chunks([{ name: "engine-shipped", test: (id: string) => ENGINE.test(id) }])).find(
+  (c) => c.name === "engine-shipped",
+);
+if (all) {
+  const engineModules = Object.keys(all.modules).filter((m) => !m.includes("planck")).length;
+  console.log(`every engine module the app reaches, in one chunk (${engineModules} and planck)`);
+  console.log(`  minified ${kb(all.code.length)} KB, gzip ${kb(gzip(all.code))} KB`);
 }

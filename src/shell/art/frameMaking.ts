@@ -19,6 +19,14 @@ export function svgFrame(name: string, w: number, h: number, body: string): Spri
   return frameOnce(name, () => SpriteFrame.fromSvg(name, svgDocument(w, h, body), { width: w, height: h }));
 }
 
+/** SVG for a full-screen backdrop's ground: a two-stop vertical gradient, `top` to `bottom`. */
+export function screenGradient(top: string, bottom: string): string {
+  return (
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="720" height="1280" fill="url(#g)"/>`
+  );
+}
+
 /** A frame with centred lines of bold text painted on it once (dialog texts and titles). */
 export function textFrame(
   name: string,

@@ -28,23 +28,33 @@ export function toastNode(name: string, plate: SpriteFrame, size = 36): Node {
   return root;
 }
 
-/** The level won: a short rising chime, about a second. */
+/** The level won: a short rising chime, about a second (C E G C over a low C). */
 export function winChime(): AudioClip {
+  return rising([72, 76, 79, 84], 60, 240);
+}
+
+/** The level won, warmer: a fanfare from the G below (G C E G over a low G), about a second. */
+export function winFanfare(bpm = 240): AudioClip {
+  return rising([67, 72, 76, 79], 55, bpm);
+}
+
+function rising(notes: readonly [number, number, number, number], bass: number, bpm: number): AudioClip {
+  const [a, b, c, d] = notes;
   return musicClip("winGame", {
-    bpm: 240,
+    bpm,
     bars: 1,
     peakDb: -7,
     parts: [
       {
         wave: "triangle",
         notes: [
-          [0, 0.5, 72, 0.7],
-          [0.5, 0.5, 76, 0.7],
-          [1, 0.5, 79, 0.8],
-          [1.5, 2, 84, 0.9],
+          [0, 0.5, a, 0.7],
+          [0.5, 0.5, b, 0.7],
+          [1, 0.5, c, 0.8],
+          [1.5, 2, d, 0.9],
         ],
       },
-      { wave: "sine", notes: [[1.5, 2, 60]], level: 0.5 },
+      { wave: "sine", notes: [[1.5, 2, bass]], level: 0.5 },
     ],
   });
 }

@@ -88,11 +88,26 @@ export function popupPanel(w: number, h: number, y: number, rim: string, inner?:
   return p;
 }
 
+/** How a level grid spaces its items; the default is four items of 150 to a row. */
+export interface LevelGridSpacing {
+  spacingX: number;
+  paddingTop: number;
+  paddingLeft: number;
+}
+
+// Four items to a row: 4 × 150 + 3 × 12 fills the 640 of the content, 2 to spare each side.
+const FOUR_TO_A_ROW: LevelGridSpacing = { spacingX: 12, paddingTop: 20, paddingLeft: 2 };
+
 /**
- * A level select's list: the masked "View" scrolling its "content", a grid of four items of 150
- * to a row that grows downwards from the top.
+ * A level select's list: the masked "View" scrolling its "content", a grid that grows downwards
+ * from the top, four items of 150 to a row unless told otherwise.
  */
-export function levelGrid(height: number, y: number, spacingY: number): { view: Node; content: Node } {
+export function levelGrid(
+  height: number,
+  y: number,
+  spacingY: number,
+  spacing: LevelGridSpacing = FOUR_TO_A_ROW,
+): { view: Node; content: Node } {
   const view = box("View", 660, height, 0, y);
   view.addComponent(Mask);
   const content = box("content", 640, 0, 0, height / 2);
@@ -100,12 +115,11 @@ export function levelGrid(height: number, y: number, spacingY: number): { view: 
   const grid = content.addComponent(Layout);
   grid.type = LayoutType.GRID;
   grid.resizeMode = ResizeMode.CONTAINER;
-  // Four items to a row: 4 × 150 + 3 × 12 fills the 640 of the content, 2 to spare each side.
-  grid.spacingX = 12;
+  grid.spacingX = spacing.spacingX;
   grid.spacingY = spacingY;
-  grid.paddingTop = 20;
+  grid.paddingTop = spacing.paddingTop;
   grid.paddingBottom = 40;
-  grid.paddingLeft = 2;
+  grid.paddingLeft = spacing.paddingLeft;
   view.addComponent(ScrollView).content = content;
   view.addChild(content);
   return { view, content };

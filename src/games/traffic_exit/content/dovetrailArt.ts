@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../engine/render";
-import { svgFrame } from "../../../shell";
+import { screenGradient, svgFrame } from "../../../shell";
 import type { CarKind, CarPicture } from "./roadMaps";
 
 /*
@@ -22,8 +22,7 @@ export const boardFrame = (): SpriteFrame =>
     "dovetrail/board",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${GRASS_TOP}"/><stop offset="1" stop-color="${GRASS_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(GRASS_TOP, GRASS_BOTTOM) +
       Array.from({ length: 40 }, (_, i) => {
         const x = (i * 173) % 720;
         const y = (i * 311) % 1280;

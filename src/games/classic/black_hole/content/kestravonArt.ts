@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../../../../engine/render";
-import { PALETTE, svgFrame } from "../../../../shell";
+import { PALETTE, screenGradient, svgFrame } from "../../../../shell";
+import { toastFrame as classicToast, videoMarkFrame as classicVideoMark } from "../../core";
 import { sizeOf } from "./mapPlan";
 
 /*
@@ -351,14 +352,7 @@ export const speedButtonFrame = (): SpriteFrame =>
   );
 
 /** The video mark on a video button. */
-export const videoMarkFrame = (): SpriteFrame =>
-  svgFrame(
-    "kestravon/video",
-    52,
-    40,
-    `<rect x="1" y="1" width="50" height="38" rx="10" fill="${PALETTE.secondaryRim}"/><rect x="4" y="4" width="44" height="30" rx="8" fill="${PALETTE.secondary}"/>` +
-      `<path d="M21 11 L35 20 L21 29 Z" fill="#ffffff"/>`,
-  );
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("kestravon");
 
 /** The clock beside the timer. */
 export const clockFrame = (): SpriteFrame =>
@@ -378,8 +372,7 @@ export const spaceFrame = (): SpriteFrame =>
     "kestravon/space",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SPACE_TOP}"/><stop offset="1" stop-color="${SPACE_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(SPACE_TOP, SPACE_BOTTOM) +
       Array.from({ length: 40 }, (_, i) => {
         const x = (i * 263) % 720;
         const y = (i * 421) % 1280;
@@ -456,13 +449,7 @@ export const pillFrame = (name: string, face: string, rim: string, w = 150, h = 
   );
 
 /** The toast's plate. */
-export const toastFrame = (): SpriteFrame =>
-  svgFrame(
-    "kestravon/toast",
-    520,
-    96,
-    `<rect x="0" y="0" width="520" height="96" rx="48" fill="${INK}" opacity="0.9"/>`,
-  );
+export const toastFrame = (): SpriteFrame => classicToast("kestravon/toast", 520, INK, 0.9);
 
 /** The end panels' pictures: a trophy, a hole cracked open, a clock run out. */
 export const trophyFrame = (): SpriteFrame =>

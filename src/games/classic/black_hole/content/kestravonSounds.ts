@@ -1,5 +1,6 @@
 import { registerAsset } from "../../../../engine/assets";
 import { musicClip, toneClip, type AudioClip, type Note } from "../../../../engine/audio";
+import { winChime } from "../../core";
 import { MUSIC_PATH } from "../kestravonPaths";
 
 /* The black-hole game's clips, synthesized, in the folder the launcher loads. */
@@ -53,23 +54,7 @@ const levelUp = musicClip("升级", {
 });
 
 /** The last rival swallowed: a rising chime, about a second. */
-const winGame = musicClip("winGame", {
-  bpm: 240,
-  bars: 1,
-  peakDb: -7,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 72, 0.7],
-        [0.5, 0.5, 76, 0.7],
-        [1, 0.5, 79, 0.8],
-        [1.5, 2, 84, 0.9],
-      ],
-    },
-    { wave: "sine", notes: [[1.5, 2, 60]], level: 0.5 },
-  ],
-});
+const winGame = winChime();
 
 /** The player's hole swallowed: three falling notes. */
 const loseGame = musicClip("loseGame", {

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
 import {
   plateFrame as classicPlate,
   raysFrame as classicRays,
@@ -43,8 +43,7 @@ export const backgroundFrame = (): SpriteFrame =>
     "cranmoor/bg",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${WOOD_TOP}"/><stop offset="1" stop-color="${WOOD_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(WOOD_TOP, WOOD_BOTTOM) +
       Array.from(
         { length: 16 },
         (_, i) => `<rect x="0" y="${i * 80 + 78}" width="720" height="3" fill="#c9955a" opacity="0.18"/>`,

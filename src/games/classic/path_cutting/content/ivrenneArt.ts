@@ -1,5 +1,6 @@
 import { SpriteFrame, svgDocument } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
+import { plateFrame as classicPlate, videoMarkFrame as classicVideoMark } from "../../core";
 import { GROUND_BOTTOM, TOILET, type Pt } from "./levelPlan";
 
 /*
@@ -28,8 +29,7 @@ export const backgroundFrame = (): SpriteFrame =>
     "ivrenne/bg",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${SKY_TOP}"/><stop offset="1" stop-color="${SKY_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(SKY_TOP, SKY_BOTTOM) +
       [
         [120, 260, 1],
         [520, 180, 0.8],
@@ -336,24 +336,10 @@ export const skipButtonFrame = (): SpriteFrame =>
   );
 
 /** The video mark on a button that asks for a rewarded video. */
-export const videoMarkFrame = (): SpriteFrame =>
-  svgFrame(
-    "ivrenne/video",
-    52,
-    40,
-    `<rect x="1" y="1" width="50" height="38" rx="10" fill="#2a9d3f"/><rect x="4" y="4" width="44" height="30" rx="8" fill="#4cd964"/>` +
-      `<path d="M21 11 L35 20 L21 29 Z" fill="#ffffff"/>`,
-  );
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("ivrenne");
 
 /** A plate for a counter or the level number in the top bar. */
-export const plateFrame = (width: number): SpriteFrame =>
-  svgFrame(
-    `ivrenne/plate-${width}`,
-    width,
-    76,
-    shadow(width, 70, 34) +
-      `<rect x="0" y="0" width="${width}" height="70" rx="34" fill="${ACCENT_RIM}"/><rect x="4" y="4" width="${width - 8}" height="60" rx="30" fill="${ACCENT}"/>`,
-  );
+export const plateFrame = (width: number): SpriteFrame => classicPlate("ivrenne", width, ACCENT, ACCENT_RIM);
 
 /** The cut counter's scissors. */
 export const scissorsFrame = (): SpriteFrame =>

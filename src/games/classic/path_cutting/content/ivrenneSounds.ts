@@ -1,5 +1,6 @@
 import { registerAsset } from "../../../../engine/assets";
-import { musicClip, toneClip, type AudioClip } from "../../../../engine/audio";
+import { toneClip, type AudioClip } from "../../../../engine/audio";
+import { winFanfare } from "../../core";
 
 /* The path-cutting game's three effects, synthesized, in the folder the launcher loads. */
 
@@ -38,23 +39,7 @@ const cut = toneClip("cut", {
 });
 
 /** The level won: a bright fanfare, about a second. */
-const winGame = musicClip("winGame", {
-  bpm: 240,
-  bars: 1,
-  peakDb: -7,
-  parts: [
-    {
-      wave: "triangle",
-      notes: [
-        [0, 0.5, 67, 0.7],
-        [0.5, 0.5, 72, 0.7],
-        [1, 0.5, 76, 0.8],
-        [1.5, 2, 79, 0.9],
-      ],
-    },
-    { wave: "sine", notes: [[1.5, 2, 55]], level: 0.5 },
-  ],
-});
+const winGame = winFanfare();
 
 export const IVRENNE_CLIPS: readonly AudioClip[] = [button, cut, winGame];
 

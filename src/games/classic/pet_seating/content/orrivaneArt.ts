@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
 import { PET_LOOKS, lookOf, type PetLook } from "./petLooks";
 
 /*
@@ -318,8 +318,7 @@ export const roomFrame = (): SpriteFrame =>
     "orrivane/room",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ROOM_TOP}"/><stop offset="1" stop-color="${ROOM_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(ROOM_TOP, ROOM_BOTTOM) +
       Array.from({ length: 22 }, (_, i) =>
         paw((i * 251 + 40) % 720, (i * 337 + 70) % 1280, 1.1, "#e8a27a", 0.16),
       ).join("") +

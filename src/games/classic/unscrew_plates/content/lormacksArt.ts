@@ -1,6 +1,7 @@
 import type { Vec2 } from "../../../../engine/core";
 import type { SpriteFrame } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
+import { videoMarkFrame as classicVideoMark } from "../../core";
 import { PLATE_COLORS, plateOutline, type PlatePlan } from "./levelPlan";
 
 /*
@@ -28,8 +29,7 @@ export const wallFrame = (): SpriteFrame =>
     "lormacks/wall",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${WALL_TOP}"/><stop offset="1" stop-color="${WALL_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(WALL_TOP, WALL_BOTTOM) +
       Array.from({ length: 22 }, (_, i) => {
         const x = (i * 211) % 720;
         const y = (i * 347) % 1280;
@@ -203,14 +203,7 @@ export const skipButtonFrame = (): SpriteFrame =>
   );
 
 /** The video mark beside a button that asks for a rewarded video. */
-export const videoMarkFrame = (): SpriteFrame =>
-  svgFrame(
-    "lormacks/video",
-    52,
-    40,
-    `<rect x="1" y="1" width="50" height="38" rx="10" fill="#2a9d3f"/><rect x="4" y="4" width="44" height="30" rx="8" fill="#4cd964"/>` +
-      `<path d="M21 11 L35 20 L21 29 Z" fill="#ffffff"/>`,
-  );
+export const videoMarkFrame = (): SpriteFrame => classicVideoMark("lormacks");
 
 /** A plate behind a label: the level and the moves left. */
 export const pillFrame = (w: number, h: number, face = ACCENT): SpriteFrame =>

@@ -1,11 +1,10 @@
 import { scene } from "../../../../engine/assets";
 import { Canvas, type Node, Scene } from "../../../../engine/core";
 import { BlockInputEvents } from "../../../../engine/input";
-import { Label, Mask } from "../../../../engine/render";
-import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../../engine/ui";
+import { Label } from "../../../../engine/render";
 import { ButtonControl, OtherAD, SkipControl } from "../../../../platform";
 import { box, screenBackground, shellArt, sprite, text, titleRibbon } from "../../../../shell";
-import { ClassicHintPrice, callsClickBtnFun } from "../../core";
+import { ClassicHintPrice, callsClickBtnFun, levelGrid } from "../../core";
 import { GAME_SCENE, LEVEL_SCENE, LormacksGameJS } from "../LormacksGameJS";
 import { LormacksLevelJS } from "../LormacksScreens";
 import {
@@ -51,21 +50,8 @@ export const lormacksLevelScene = scene(LEVEL_SCENE, () => {
   top.addChild(callsClickBtnFun(sprite("btn_back", backButtonFrame(), 100, 100, -290, 0), select));
   canvas.addChild(top);
 
-  const view = box("View", 660, 1000, 0, -70);
-  view.addComponent(Mask);
-  const content = box("content", 640, 0, 0, 500);
-  content.setAnchorPoint(0.5, 1);
-  const grid = content.addComponent(Layout);
-  grid.type = LayoutType.GRID;
-  grid.resizeMode = ResizeMode.CONTAINER;
   // Three tiles to a row: 3 × 160 + 2 × 40 leaves 40 each side of the 640.
-  grid.spacingX = 40;
-  grid.spacingY = 44;
-  grid.paddingTop = 40;
-  grid.paddingBottom = 40;
-  grid.paddingLeft = 40;
-  view.addComponent(ScrollView).content = content;
-  view.addChild(content);
+  const { view, content } = levelGrid(1000, -70, 44, { spacingX: 40, paddingTop: 40, paddingLeft: 40 });
 
   const item = callsClickBtnFun(sprite("item", levelTileFrame(), 160, 160), select);
   item.addChild(label("num", "1", 60, 0, 12));

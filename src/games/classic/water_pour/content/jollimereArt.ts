@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../engine/render";
-import { svgFrame } from "../../../../shell";
+import { screenGradient, svgFrame } from "../../../../shell";
 import {
   plateFrame as classicPlate,
   raysFrame as classicRays,
@@ -30,8 +30,7 @@ export const backgroundFrame = (): SpriteFrame =>
     "jollimere/bg",
     720,
     1280,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${LILAC_TOP}"/><stop offset="1" stop-color="${LILAC_BOTTOM}"/></linearGradient></defs>` +
-      `<rect width="720" height="1280" fill="url(#g)"/>` +
+    screenGradient(LILAC_TOP, LILAC_BOTTOM) +
       Array.from({ length: 26 }, (_, i) => {
         const x = (i * 197) % 720;
         const y = (i * 331) % 1280;
