@@ -46,6 +46,8 @@ describe("roads through the mode home", () => {
 
   it("three trips home → eat-fish → home leave the home's nodes, listeners, timers and tweens as they were", async () => {
     const app = await openHome();
+    // Today's sign-in taken: later arrivals open no window over the home.
+    playerData()!.signInfo!.allow = false;
     await app.step(30);
     const before = census(app);
     for (let trip = 0; trip < 3; trip++) {
