@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { registerAsset } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core";
 import { Label, Sprite } from "../../../src/engine/render";
@@ -11,6 +11,7 @@ import {
 import { MatchingScript, SLOT_COUNT } from "../../../src/games/swarm_arena/mode_home/MatchingScript";
 import { GameData } from "../../../src/games/swarm_arena/services/LevelData";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
+import { EMBREVANT_SCENES } from "../../../src/games/swarm_arena/embrevantScenes";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
 import { playerData } from "../../../src/games/swarm_arena/services/arenaServices";
 import { LevelItemScript, LevelPushScript } from "../../../src/games/swarm_arena/mode_home/levelWindows";
@@ -70,6 +71,18 @@ describe("the mode home", () => {
     app.tapNode("Canvas/skinPushWindow/content/panel/noButton");
     await app.step(2);
     expect(started).toEqual([1, 2, 3]);
+  });
+
+  it("two mode taps in one frame start the first mode only", async () => {
+    const app = await openHome();
+    const loads = vi.spyOn(EMBREVANT_SCENES, "load");
+    app.tapNode(MODE("model_Embrevant"));
+    app.tapNode(MODE("model_maFaLong"));
+    await stepUntil(app, () => app.director.sceneName !== HOME);
+    await app.step(30);
+    expect(loads.mock.calls).toEqual([["Model_Embrevant"]]);
+    expect(app.director.sceneName).toBe("Model_Embrevant");
+    loads.mockRestore();
   });
 
   it("pages the small levels by 16 with their states, and starts an unlocked one", async () => {
