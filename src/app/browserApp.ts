@@ -3,7 +3,8 @@ import { CanvasBackend, SceneRenderer } from "../engine/render";
 import { getInput } from "../engine/input";
 import { installAssets } from "../engine/assets";
 import { installAudio, WebAudioBackend } from "../engine/audio";
-import { installTestHooks } from "../engine/headless/testHooks";
+import { wantsTestHooks } from "../engine/headless/testFlag";
+import type { InstalledTestHooks } from "../engine/headless/testHooks";
 import { bootApp } from "./boot";
 
 export interface BrowserApp {
@@ -12,6 +13,8 @@ export interface BrowserApp {
   backend: CanvasBackend;
   /** Sizes the canvas to its CSS box again (called on every window resize). */
   fit(): void;
+  /** Puts the test hooks on the page when its address asks for them (`?test=1`); they go with `stop`. */
+  loadTestHooks(): Promise<void>;
   stop(): void;
 }
 
@@ -54,7 +57,7 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
   installAssets(director);
   installAudio(director, new WebAudioBackend());
   const detachInput = getInput(director).attach(canvas);
-  const hooks = installTestHooks(director);
+  let hooks: InstalledTestHooks | null = null;
 
   const stopLoop = startBrowserLoop(director);
   return {
@@ -62,6 +65,12 @@ export function createBrowserApp(canvas: HTMLCanvasElement, options: BrowserAppO
     renderer,
     backend,
     fit,
+    // Only browser tests use the hooks: a player's page never fetches their code.
+    loadTestHooks: async () => {
+      if (hooks || !wantsTestHooks(globalThis.location?.search ?? "")) return;
+      const { installTestHooks } = await import("../engine/headless/testHooks");
+      hooks = installTestHooks(director);
+    },
     stop: () => {
       stopLoop();
       detachInput();
@@ -96,10 +105,11 @@ export function dropLaunchCover(app: BrowserApp): void {
   });
 }
 
-/** The game page's entry: the app on its canvas, running. */
-export function startBrowserApp(canvas: HTMLCanvasElement): Director {
+/** The game page's entry: the app on its canvas, running (with the test hooks first, when asked). */
+export async function startBrowserApp(canvas: HTMLCanvasElement): Promise<Director> {
   const app = createBrowserApp(canvas, { clearColor: "#1d3f8a" });
   dropLaunchCover(app);
+  await app.loadTestHooks().catch((e: unknown) => console.error("[app] the test hooks did not load:", e));
   void bootApp(app.director);
   return app.director;
 }
