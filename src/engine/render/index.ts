@@ -20,8 +20,6 @@ export * from "./CameraPasses";
 export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
-export * from "./StrokeMask";
-export * from "./PaintTexture";
 export * from "./RenderCache";
 export * from "./svg";
 export { rasterBudget } from "./rasterBudget";
