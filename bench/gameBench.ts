@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { frameTimerInit, ms, percentile, type FrameRecord } from "./pageBench";
+import { frameTimerInit, loadNote, ms, percentile, type FrameRecord } from "./pageBench";
 
 export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 export const PLAY_BUDGET_MS: Record<number, number> = { 1: 16.7, 2: 25 };
@@ -104,7 +104,7 @@ export const p50p95 = (xs: number[]): string =>
 export function playLine(name: string, ratio: number, r: FrameRecord): string {
   return (
     `${name}: ${r.whole.length} drawn frames, whole frame ${p50p95(r.whole)} ` +
-    `(budget p95 ≤ ${PLAY_BUDGET_MS[ratio]} ms); work ${p50p95(r.work)}`
+    `(budget p95 ≤ ${PLAY_BUDGET_MS[ratio]} ms); work ${p50p95(r.work)} ${loadNote()}`
   );
 }
 
@@ -112,7 +112,7 @@ export function playLine(name: string, ratio: number, r: FrameRecord): string {
 export function stillLine(name: string, r: FrameRecord, note = ""): string {
   return (
     `${name}: ${r.work.length} frames (${r.drawn} drawn), work ${p50p95(r.work)} ` +
-    `(budget ≤ ${STILL_BUDGET_MS} ms), the engine's callback ${p50p95(r.callback)}${note}`
+    `(budget ≤ ${STILL_BUDGET_MS} ms), the engine's callback ${p50p95(r.callback)} ${loadNote()}${note}`
   );
 }
 

@@ -2,6 +2,7 @@
 import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve } from "node:path";
+import { loadavg } from "node:os";
 
 const ISOLATED = {
   "cross-origin-opener-policy": "same-origin",
@@ -47,6 +48,12 @@ export const percentile = (xs: number[], p: number): number => {
 };
 
 export const ms = (v: number): string => `${v.toFixed(2)} ms`;
+
+/**
+ * The machine's load average over the last minute, printed beside a figure: the machine is
+ * shared, and a figure read on a loaded one says less.
+ */
+export const loadNote = (): string => `[load ${loadavg()[0]!.toFixed(1)}]`;
 
 /** The display frame of headless Chromium (60 Hz). */
 export const DISPLAY_FRAME_MS = 1000 / 60;

@@ -5,7 +5,7 @@
  * Run `npx vite build -c vite.pages.config.ts` first, then `npx tsx bench/render.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { ms, percentile as pct, servePages } from "./pageBench";
+import { loadNote, ms, percentile as pct, servePages } from "./pageBench";
 
 const FRAMES = 600;
 const BLOCK = 100;
@@ -51,7 +51,7 @@ try {
   console.log(`  engine frame      p50 ${ms(e50)}  p95 ${ms(e95)}`);
   console.log(`  bare Canvas 2D    p50 ${ms(b50)}  p95 ${ms(b95)}`);
   console.log(
-    `  engine / bare     p50 ${(e50 / b50).toFixed(3)}  p95 ${(e95 / b95).toFixed(3)}  (budget ≤ ${RATIO_BUDGET})`,
+    `  engine / bare     p50 ${(e50 / b50).toFixed(3)}  p95 ${(e95 / b95).toFixed(3)}  (budget ≤ ${RATIO_BUDGET}) ${loadNote()}`,
   );
   console.log(`  unchanged frame   p50 ${ms(u50)}  p95 ${ms(u95)}  (budget ≤ ${UNCHANGED_BUDGET_MS} ms)`);
   console.log(`  renderer stats    ${JSON.stringify(stats)}`);

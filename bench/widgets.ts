@@ -6,7 +6,7 @@
  * Run `npx vite build -c vite.pages.config.ts` first, then `npx tsx bench/widgets.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { ms, percentile, servePages } from "./pageBench";
+import { loadNote, ms, percentile, servePages } from "./pageBench";
 
 const FRAMES = 600;
 const BLOCK = 100;
@@ -53,7 +53,7 @@ try {
     console.log(`    engine frame     p50 ${ms(e50)}  p95 ${ms(e95)}  (budget p95 ≤ ${FRAME_BUDGET_MS} ms)`);
     console.log(`    bare Canvas 2D   p50 ${ms(b50)}  p95 ${ms(b95)}`);
     console.log(
-      `    engine / bare    p50 ${(e50 / b50).toFixed(3)}  p95 ${(e95 / b95).toFixed(3)}  (budget ≤ ${RATIO_BUDGET})`,
+      `    engine / bare    p50 ${(e50 / b50).toFixed(3)}  p95 ${(e95 / b95).toFixed(3)}  (budget ≤ ${RATIO_BUDGET}) ${loadNote()}`,
     );
     const counts = await page.evaluate(() =>
       (window as unknown as { benchCounts: () => unknown }).benchCounts(),

@@ -145,6 +145,7 @@ describe.concurrent("the traffic exit puzzle in Chromium on a phone", () => {
     const { page, pageErrors, close } = await openGame(browser, {
       [RECORD_KEY]: JSON.stringify({ level: 42 }),
     });
+    await liveArt(page);
     const stepsLeft = async (): Promise<number> =>
       Number(await q(page, (h) => h.find("Canvas/hud/bushu_node/bushu")?.text));
     expect(await stepsLeft()).toBe(16);

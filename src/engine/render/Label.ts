@@ -62,6 +62,17 @@ export class Label extends RenderComponent {
     return this._revision;
   }
 
+  /** Laid out by a drawing backend for its box as it stands: drawing it keeps its size. */
+  override get settled(): boolean {
+    const n = this.node;
+    return (
+      this.layoutCache !== null &&
+      this.layoutBackend !== null &&
+      n.width === this.laidW &&
+      n.height === this.laidH
+    );
+  }
+
   get string(): string {
     return this._string;
   }

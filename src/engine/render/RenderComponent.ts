@@ -42,6 +42,14 @@ export abstract class RenderComponent extends Component {
     return null;
   }
 
+  /**
+   * False while its size may still change as it draws (text not yet laid out for the screen):
+   * a part new to the screen is then drawn with everything, not in its place alone.
+   */
+  get settled(): boolean {
+    return true;
+  }
+
   protected override onEnable(): void {
     markRenderDirty(this.node);
   }

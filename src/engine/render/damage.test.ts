@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component, Director, Mat2D, Node, Scene, markRenderDirty } from "../core";
 import type { Raster } from "./Backend";
 import { Camera } from "./Camera";
+import { Label } from "./Label";
 import { Mask } from "./Mask";
 import { NullBackend } from "./NullBackend";
 import { RenderComponent, type RenderHooks } from "./RenderComponent";
@@ -124,7 +125,15 @@ describe("partial redraw", () => {
   });
 
   it.each([
-    ["a node is added", (b: ReturnType<typeof board>) => box(b.scene, "new", 300, 300, 10, 10)],
+    [
+      "a label not yet laid out for the screen is added",
+      (b: ReturnType<typeof board>) => {
+        const n = new Node("text");
+        n.setPosition(300, 300);
+        n.addComponent(Label).string = "new";
+        b.scene.addChild(n);
+      },
+    ],
     [
       "changes together cover most of the screen",
       (b: ReturnType<typeof board>) => {
@@ -145,6 +154,18 @@ describe("partial redraw", () => {
     const before = b.renderer.stats.partialFrames;
     expect(frame(b.director)).toEqual(expect.arrayContaining(["board", "walker", "far"]));
     expect(b.renderer.stats.partialFrames).toBe(before);
+  });
+
+  it("a node added, or shown again, is drawn in its place alone", () => {
+    const b = board();
+    const before = b.renderer.stats.partialFrames;
+    const added = box(b.scene, "new", 300, 300, 10, 10);
+    expect(frame(b.director)).toEqual(["board", "new"]);
+    added.active = false;
+    expect(frame(b.director)).toEqual(["board"]);
+    added.active = true;
+    expect(frame(b.director)).toEqual(["board", "new"]);
+    expect(b.renderer.stats.partialFrames).toBe(before + 3);
   });
 
   describe("inside a clip", () => {
@@ -223,16 +244,18 @@ describe("partial redraw", () => {
     frame(director);
     walker.x += 5;
     far.x -= 5;
+    const partial = renderer.stats.partialFrames;
     expect(frame(director)).toEqual(["board", "walker", "far"]);
-    expect(renderer.stats.partialFrames).toBe(1);
+    expect(renderer.stats.partialFrames).toBe(partial + 1);
     // More changed places than are kept apart: all drawn, still in part.
     const row = Array.from({ length: 12 }, (_, i) => box(scene, "row" + i, 30 + i * 60, 400, 20, 20));
     frame(director);
     for (const n of row) n.y += 1;
+    const partialBefore = renderer.stats.partialFrames;
     const drawnNow = frame(director);
     expect(drawnNow).toEqual(expect.arrayContaining(row.map((n) => n.name)));
     expect(drawnNow).not.toContain(between.name);
-    expect(renderer.stats.partialFrames).toBe(2);
+    expect(renderer.stats.partialFrames).toBe(partialBefore + 1);
   });
 
   it("the changed places a walk reports are padded, inside the screen and apart", () => {
@@ -379,8 +402,10 @@ describe("the change walk passes over what did not change", () => {
     right.active = false;
     expect(tick(director)).toEqual(["board"]);
     right.active = true;
-    // Shown again: new to the walk, drawn whole.
-    expect(tick(director)).toEqual(expect.arrayContaining(["board", "walker", "l0", "r0"]));
+    // Shown again: new to the walk, drawn in its places.
+    const shown = tick(director);
+    expect(shown).toEqual(expect.arrayContaining(["board", "r0", "r19"]));
+    expect(shown).not.toContain("l0");
   });
 
   it("a part moved to another parent is drawn at its new place and gone from the old", () => {

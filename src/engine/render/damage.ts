@@ -503,13 +503,15 @@ export class DamageTracker {
     }
     // What the renderer's cull test passes as it would pass it: a content rect without area is
     // never culled.
-    if (!bounded || (!r && (node.width <= 0 || node.height <= 0)))
-      this.grow(-Infinity, -Infinity, Infinity, Infinity);
+    const unculled = !bounded || (!r && (node.width <= 0 || node.height <= 0));
+    if (unculled) this.grow(-Infinity, -Infinity, Infinity, Infinity);
     else this.grow(x0, y0, x1, y1);
     const e = this.entries.get(c);
     if (!e) {
-      // Something new: its first drawing may settle its own size, so everything is drawn.
-      this.all = true;
+      // Something new is drawn in its place; everything, when it may draw anywhere or its first
+      // drawing may still settle its own size.
+      if (unculled || !c.settled) this.all = true;
+      else this.add(x0, y0, x1, y1);
       this.entries.set(c, {
         opacity,
         rgb,
