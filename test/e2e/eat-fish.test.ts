@@ -156,6 +156,12 @@ describe("the eat-fish mode in Chromium on a phone", () => {
       20_000,
     );
     await page.waitForTimeout(1000);
+    // The second arrival opens today's sign-in; it closes by a claim.
+    if (await q(page, (h) => !!h.find("Canvas/signWindow"))) {
+      await click(page, "Canvas/signWindow/content/panel/getNode/getButton");
+      await waitFor(page, `!q.find("Canvas/signWindow")`);
+      await page.waitForTimeout(600);
+    }
     await click(page, "Canvas/bottomBar/btn_chooseLevel");
     await waitFor(page, `!!q.find("Canvas/chooseLevel_small")`);
     await page.waitForTimeout(900);

@@ -13,7 +13,19 @@ import {
   SHARE_PUSH_WINDOW,
   SKIN_PUSH_WINDOW,
 } from "../../src/games/swarm_arena/GameManage_heCheng";
-import { COIN_EFFECT } from "../../src/games/swarm_arena/services/GlobalVariable";
+import { COIN_EFFECT, POWER_EFFECT } from "../../src/games/swarm_arena/services/GlobalVariable";
+import {
+  COIN_WINDOW,
+  POWER_WINDOW,
+  SHOP_WINDOW,
+  SIGN_WINDOW,
+} from "../../src/games/swarm_arena/mode_home/homePaths";
+import {
+  MAP_WINDOW,
+  SHOW_WINDOW,
+  WEAPON_WINDOW,
+} from "../../src/games/swarm_arena/shops/content/shopWindows";
+import { checkShopContent, ROLE_PRICES, SIGN_DATA } from "../../src/games/swarm_arena/shops/shopContent";
 import { GameData } from "../../src/games/swarm_arena/services/LevelData";
 import { firstRunRecord, shopList_role } from "../../src/games/swarm_arena/services/PlayerConfig";
 import { instantiate } from "../../src/engine/assets";
@@ -57,6 +69,36 @@ function content(): ArenaContent {
       [SKIN_PUSH_WINDOW]: ["yesButton", "noButton", "animation", "content", "hand"],
       [SHARE_PUSH_WINDOW]: ["shareImg", "button_share", "close", "closeButton", "content", "hand"],
       [COIN_EFFECT]: ["coin"],
+      [POWER_EFFECT]: ["coin"],
+      [SHOP_WINDOW]: [
+        "content",
+        "closeButton",
+        "btn_coin",
+        "coinNumLabel",
+        "unlock_coin",
+        "unlock_video",
+        "mayUse",
+        "useing",
+        "animation",
+        "longName",
+      ],
+      [WEAPON_WINDOW]: ["closeButton", "btn_coin", "shopImg", "unlock_duanWei", "useing"],
+      [MAP_WINDOW]: ["item1", "item2", "item3", "suo", "zhiyongzhong", "btn_ues", "btn_close", "btn_coin"],
+      [SIGN_WINDOW]: [
+        "contentNode",
+        "getNode",
+        "getButton",
+        "getButton2",
+        "closeButton",
+        "overBack",
+        "mayGet",
+        "noGet",
+        "daysLabel",
+        "numLabel",
+      ],
+      [COIN_WINDOW]: ["yesButton", "noButton"],
+      [POWER_WINDOW]: ["yesButton", "noButton"],
+      [SHOW_WINDOW]: ["iconShow", "numLabel", "btn_close"],
     },
     scene: {
       root,
@@ -121,5 +163,36 @@ describe("the arena's content", () => {
     const c = content();
     spoil(c);
     expect(validateArenaContent(c).join("\n")).toMatch(problem);
+  });
+
+  it.each([
+    [
+      "a role price list cut short",
+      () => checkShopContent(ROLE_PRICES.slice(0, 12)),
+      /12 role prices for 13 skins/,
+    ],
+    ["a negative role price", () => checkShopContent([...ROLE_PRICES.slice(0, 2), -5]), /role price 2 is -5/],
+    [
+      "a rank prize of a weapon no shop holds",
+      () => checkShopContent(undefined, [{ ...GameData.duanWeiData[1]!, prizeIndex: 21 }]),
+      /gives weapon 21/,
+    ],
+    [
+      "six sign-in days",
+      () => checkShopContent(undefined, undefined, SIGN_DATA.slice(0, 6)),
+      /6 sign-in days/,
+    ],
+    [
+      "a sign-in key that is no kind",
+      () => checkShopContent(undefined, undefined, [...SIGN_DATA.slice(0, 6), { coin: 5 }]),
+      /key "coin"/,
+    ],
+    [
+      "a missing name picture",
+      () => checkShopContent(undefined, undefined, undefined, (p) => !p.endsWith("longName13")),
+      /longName13/,
+    ],
+  ])("the shop tables: finds %s", (_name, check, problem) => {
+    expect(check().join("\n")).toMatch(problem);
   });
 });

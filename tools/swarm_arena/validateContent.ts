@@ -1,7 +1,7 @@
 /**
  * Checks the arena's content against what its code relies on: the creature list (level order,
  * a collider and an animated skeleton first on each), the skin offer's animations, the tables
- * (nicknames, rank tiers, skins, the first-run record), the map against the widest view, the
+ * (nicknames, rank tiers, skins, the first-run record, shop prices and sign-in days), the map against the widest view, the
  * decorations, the clips, and every prefab path and node that a script names. Returns the
  * problems found, one line each; none when the content is whole.
  */
@@ -12,6 +12,7 @@ import type { Node } from "../../src/engine/core";
 import { Label } from "../../src/engine/render";
 import { RoleScript } from "../../src/games/swarm_arena/RoleScript";
 import { zoomForLevel } from "../../src/games/swarm_arena/PlayerManage";
+import { checkShopContent } from "../../src/games/swarm_arena/shops/shopContent";
 
 export interface ArenaContent {
   rolePrefabList: readonly Prefab[];
@@ -52,6 +53,7 @@ export const PLAYED_CLIPS = [
   "wudi",
   "daoJiShi",
   "getMoney",
+  "getWindow",
   "gameWin",
   "buttonClick",
   "bgm",
@@ -147,5 +149,7 @@ export function validateArenaContent(c: ArenaContent): string[] {
   checkCreatures(c, problems);
   checkTables(c, problems);
   checkPlaces(c, problems);
+  // The shops' prices, the sign-in's days, and the name and weapon pictures they load.
+  problems.push(...checkShopContent(undefined, undefined, undefined, (p) => catalog.has(p, "spriteFrame")));
   return problems;
 }

@@ -90,6 +90,23 @@ const getMoney = musicClip("getMoney", {
   ],
 });
 
+/** A reward shown: three rising notes. */
+const getWindow = musicClip("getWindow", {
+  bpm: 480,
+  bars: 1,
+  peakDb: -9,
+  parts: [
+    {
+      wave: "triangle",
+      notes: [
+        [0, 1, 84],
+        [1, 1, 88],
+        [2, 2, 91],
+      ],
+    },
+  ],
+});
+
 /** The result's little fanfare, about 1.2 s. */
 const gameWin = musicClip("gameWin", {
   bpm: 240,
@@ -142,6 +159,7 @@ export const ARENA_CLIPS: readonly AudioClip[] = [
   wudi,
   daoJiShi,
   getMoney,
+  getWindow,
   gameWin,
   buttonClick,
   bgm,

@@ -9,3 +9,4 @@ import "./arenaScene";
 import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";
 import "../eat_fish/content/registerEatFish";
+import "../shops/content/shopWindows";

@@ -9,6 +9,14 @@ export const HOME_SCENE = "GameHome" satisfies EmbrevantScene;
 export const EAT_FISH_SCENE = "Model_moFaLong" satisfies EmbrevantScene;
 export const FRUIT_SCENE = "GameScene" satisfies EmbrevantScene;
 
+/**
+ * The scene a home button names: "sceneHome", which the fruit game's buttons name, has no
+ * content and leads to the mode home, as "GameHome" does.
+ */
+export function homeSceneOf(name: string): typeof HOME_SCENE | null {
+  return name === "sceneHome" || name === HOME_SCENE ? HOME_SCENE : null;
+}
+
 export const SIGN_WINDOW = "prefabs/UI/signWindow";
 export const SHOP_WINDOW = "prefabs/UI/shopWindow";
 export const COIN_WINDOW = "prefabs/UI/getCoinWindow";

@@ -23,12 +23,15 @@ export class GlobalVariable extends ServiceObject {
   isGuidance = true;
   /** The picture folders of the big levels 0 to 7. */
   typeNames: readonly string[] = TYPE_NAMES;
+  /** Seconds left to the online gift: absent until its counter starts, 0 ready, −1 collected. */
+  onLineAwardTime: number | undefined = undefined;
 
   init(): void {
     this.resetFields();
     this.Model_level = "";
     this.pushWaitNum_show = 0;
     this.isGuidance = true;
+    this.onLineAwardTime = undefined;
     GlobalHolder.getInstance().global = this;
   }
 

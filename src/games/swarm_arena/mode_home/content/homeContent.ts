@@ -16,7 +16,8 @@ import {
   titleRibbon,
 } from "../../../../shell";
 import { clickTo, type ClickEvent } from "../../buttons";
-import { WATER, ABYSS, lightFrame } from "../../content/arenaArt";
+import { WATER, ABYSS, hudButtonFrame, lightFrame } from "../../content/arenaArt";
+import { onLineGiftCounter, onLineGiftNode, policyNode } from "../../shops/content/shopWindows";
 import { creatureFrame } from "../../content/creatureArt";
 import { skinPushPrefab } from "../../content/arenaWindows";
 import { GetCoinEffect } from "../../windows/GetCoinEffect";
@@ -145,7 +146,8 @@ export const homeScene = scene(HOME_SCENE, () => {
   h.coinNumLabel = coinNum.getComponent(Label);
   const power = clickTo(sprite("btn_power", shellArt.panelFrame, 170, 76), on);
   pin(power, { top: 60, right: 40 });
-  power.addChild(label("label", "体力", 34, PALETTE.ink, 0, 2, "#fff7e8"));
+  power.addChild(sprite("power", hudButtonFrame("dash"), 56, 56, -50, 0));
+  power.addChild(label("label", "体力", 34, PALETTE.ink, 20, 2, "#fff7e8"));
   canvas.addChild(power);
 
   canvas.addChild(label("title", "鱼乐大世界", 60, "#ffffff", 0, 430));
@@ -167,9 +169,12 @@ export const homeScene = scene(HOME_SCENE, () => {
   canvas.addChild(bar);
   const gift = box("onLineGiftSlot", 120, 120);
   pin(gift, { top: 170, right: 40 });
+  gift.addChild(onLineGiftNode());
   canvas.addChild(gift);
+  root.addChild(onLineGiftCounter());
   const policy = box("policySlot", 120, 60);
   pin(policy, { top: 170, left: 40 });
+  policy.addChild(policyNode());
   canvas.addChild(policy);
   const shortcut = clickTo(sprite("ShortcutButton", shellArt.secondaryButtonFrame, 120, 70), (e) =>
     h.doShortcut(e),
