@@ -1,29 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { HUD, clean, clickVideo, enterArena, level, openPhone } from "./arenaPage";
+import { HUD, clean, clickVideo, dismissOffer, enterArena, level, openPhone, upgrade } from "./arenaPage";
 import { clickNode as click, q, settledPoint, waitFor } from "./screwPage";
 
 const RECORD_KEY = "Collection_TessarindplayerData";
 const REVIVE = "Canvas/resurgence_Embrevant/content/panel";
 const RESULT = "Canvas/winWindow_eatFish/content/panel";
-
-/** A mini-mode's offer (at levels 6 and 19, or from a peach item): a real click on its Cancel. */
-async function dismissOffer(page: Page): Promise<boolean> {
-  const offer = `${HUD}/DialogTip`;
-  if (!(await q(page, (h, p) => !!h.find(p), offer))) return false;
-  await page.waitForTimeout(1000);
-  await click(page, `${offer}/dialog/btnCancel`);
-  await waitFor(page, `!q.find("${offer}")`, 5_000);
-  return true;
-}
-
-/** The upgrade boost by a watched video; the offer it may bring is cancelled. */
-async function upgrade(page: Page): Promise<void> {
-  await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
-  await page.waitForTimeout(700);
-  await dismissOffer(page);
-}
 
 /** Where the stick should point, in screen directions: toward the nearest rival bigger than the cluster. */
 const towardBigger = (page: Page): Promise<{ x: number; y: number } | null> =>

@@ -88,3 +88,35 @@ export async function enterArena(page: Page): Promise<void> {
   await click(page, "Canvas/scrollView/content/btn5");
   await waitFor(page, `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`, 20_000);
 }
+
+export const OFFER = `${HUD}/DialogTip`;
+
+/** A mini-mode's offer, if one stands: a real click on its Cancel once it has grown in. */
+export async function dismissOffer(page: Page): Promise<boolean> {
+  if (!(await q(page, (h, p) => !!h.find(p), OFFER))) return false;
+  await click(page, `${OFFER}/dialog/btnCancel`);
+  await waitFor(page, `!q.find("${OFFER}")`, 5_000);
+  return true;
+}
+
+/**
+ * The upgrade boost by a watched video: waits for the level to rise and, where that brings a
+ * mini-mode's offer (6 and 19), for the offer too, which is cancelled unless the new level is
+ * `keepAt`. Every wait is on the page's state (game time runs slow on a loaded machine).
+ */
+export async function upgrade(page: Page, keepAt = 0): Promise<number> {
+  const before = await level(page);
+  await dismissOffer(page);
+  await clickVideo(page, `${HUD}/videoBtns/btn_upgrade`);
+  await waitFor(
+    page,
+    `Number(q.find("Canvas/contentNode/player/levelNode/levelLabel")?.text ?? 0) > ${before}`,
+    10_000,
+  );
+  const now = await level(page);
+  if (now === 6 || now === 19) {
+    await waitFor(page, `!!q.find("${OFFER}/dialog/btnCancel")`, 10_000);
+    if (now !== keepAt) await dismissOffer(page);
+  }
+  return now;
+}

@@ -16,6 +16,9 @@ export interface Info {
   active: boolean;
   activeInHierarchy: boolean;
   box: Box;
+  x: number;
+  y: number;
+  angle: number;
   text: string | null;
   children: string[];
 }

@@ -86,14 +86,15 @@ export function planCarp(
   });
   const gain = (k: number, x: number): number[] =>
     (pillsAt.get(k) ?? []).filter((i) => Math.abs(course.pills[i]![0] - x) <= TAKE);
-  // score[k][j]: pills taken up to row k ending at XS[j]; -1 unreachable. Turning breaks ties.
-  let score = new Float64Array(n).fill(-1);
+  // score[k][j]: pills taken up to row k ending at XS[j], less a little for turning (which breaks
+  // ties and can take a score below 0); -Infinity where the carp cannot be.
+  let score = new Float64Array(n).fill(-Infinity);
   const from: Int16Array[] = [];
   const i0 = Math.round((Math.min(BANK, Math.max(-BANK, x0)) + BANK) / DX);
   score[i0] = 0;
   for (let k = 1; k <= rows; k++) {
     const y = fromY + k * DY;
-    const next = new Float64Array(n).fill(-1);
+    const next = new Float64Array(n).fill(-Infinity);
     const back = new Int16Array(n).fill(-1);
     for (let j = 0; j < n; j++) {
       const x = XS[j]!;
@@ -101,7 +102,7 @@ export function planCarp(
       const g = gain(k, x).length;
       for (let d = -MAX_STEP; d <= MAX_STEP; d++) {
         const i = j - d;
-        if (i < 0 || i >= n || score[i]! < 0) continue;
+        if (i < 0 || i >= n || score[i] === -Infinity) continue;
         if (!carpIsClear(course, (XS[i]! + x) / 2, y - DY / 2)) continue;
         // A pill is worth far more than any turning; turning a little less than staying centred.
         const s = score[i]! + g - 0.001 * Math.abs(d) - 0.00001 * Math.abs(x);
@@ -115,7 +116,7 @@ export function planCarp(
     score = next;
   }
   let best = -1;
-  for (let j = 0; j < n; j++) if (score[j]! >= 0 && (best < 0 || score[j]! > score[best]!)) best = j;
+  for (let j = 0; j < n; j++) if (score[j]! > -Infinity && (best < 0 || score[j]! > score[best]!)) best = j;
   if (best < 0) return null;
   const idx: number[] = [best];
   for (let k = rows - 1; k >= 0; k--) idx.push(from[k]![idx[idx.length - 1]!]!);

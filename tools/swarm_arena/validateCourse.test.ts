@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CARP_COURSE } from "../../src/games/swarm_arena/minimodes/content/liyuScene";
+import { carpIsClear, planCarp } from "./carpPlanner";
 import { generateCourse } from "./generateCourse";
 import { demand, validateCourse } from "./validateCourse";
 
@@ -21,5 +22,19 @@ describe("the mini-modes' content", () => {
     const faults = validateCourse(bad).join("\n");
     for (const f of ["only 17 pills", "centre line", "over the start", "over the line", "first stretch"])
       expect(faults).toContain(f);
+  });
+
+  it("plans from wherever a climbing carp stands, not only from the middle of the river", () => {
+    // A path that has to turn before its first pill scores below 0 for a while: it is still a path.
+    for (const [x, y] of [
+      [160, 1915],
+      [-120, 600],
+      [250, 3300],
+    ] as const) {
+      expect(carpIsClear(CARP_COURSE, x, y)).toBe(true);
+      const plan = planCarp(CARP_COURSE, x, y, y + 900);
+      expect(plan, `from (${x}, ${y})`).not.toBeNull();
+      expect(plan!.pills.length).toBeGreaterThan(0);
+    }
   });
 });

@@ -22,6 +22,10 @@ export interface NodeInfo {
   activeInHierarchy: boolean;
   /** World bounding box. */
   box: { x: number; y: number; width: number; height: number };
+  /** Position in the parent's space, and the angle in degrees (what a bot steering a node reads). */
+  x: number;
+  y: number;
+  angle: number;
   /** The text of the node's label, or null without one. */
   text: string | null;
   /** The name of the frame its sprite shows, or null without one. */
@@ -80,6 +84,9 @@ function info(n: Node): NodeInfo {
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     box: { x: b.x, y: b.y, width: b.width, height: b.height },
+    x: n.x,
+    y: n.y,
+    angle: n.angle,
     text: n.getComponent(Label)?.string ?? null,
     frame: n.getComponent(Sprite)?.spriteFrame?.name ?? null,
     children: n.children.filter((c) => c.isValid).map((c) => c.name),

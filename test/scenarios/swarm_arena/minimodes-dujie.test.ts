@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Node } from "../../../src/engine/core";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import {
   cellCentre,
@@ -146,6 +147,46 @@ describe("the lightning tribulation", () => {
     expect([app.findAll("DialogWin").length, !!app.find(FAIL)]).toEqual([1, false]);
     await backToArena(app, `${WIN}/dialog/btnBack`);
     expect([arena.tryLevel, cluster().roleLevel]).toEqual([25, 25]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("waves start 3 to 5 s apart whatever their marks do; each mark strikes 1 to 3 s after its 0.1 s shrink", async () => {
+    const app = await enterMode(19, {}, 5);
+    startDrag(app, 80).lift();
+    await app.step(1);
+    // The strikes are taken off the dragon's way: the waves go on for the whole 30 s.
+    dragon().name = "dragon-safe";
+    const waves: number[] = [];
+    const born = new Map<Node, number>();
+    const lives: number[] = [];
+    let wave = duJie().sights;
+    for (let f = 0; f < 26 * 60; f++) {
+      await app.step();
+      const now = app.director.totalTime;
+      if (duJie().sights !== wave) {
+        wave = duJie().sights;
+        waves.push(now);
+      }
+      for (const m of marks(app)) if (!born.has(m)) born.set(m, now);
+      for (const [m, t] of born)
+        if (!m.isValid && t >= 0) {
+          lives.push(now - t);
+          born.set(m, -1);
+        }
+    }
+    const gaps = waves.slice(1).map((t, i) => t - waves[i]!);
+    expect(waves.length).toBeGreaterThanOrEqual(5);
+    for (const g of gaps) {
+      expect(g).toBeGreaterThanOrEqual(3 - 0.02);
+      expect(g).toBeLessThanOrEqual(5 + 0.05);
+    }
+    expect(lives.length).toBeGreaterThan(40);
+    for (const l of lives) {
+      expect(l).toBeGreaterThanOrEqual(1.1 - 0.02);
+      expect(l).toBeLessThanOrEqual(3.1 + 0.05);
+    }
+    // Spread over the range, not one fixed wait.
+    expect(Math.max(...lives) - Math.min(...lives)).toBeGreaterThan(1);
     expect(app.errors).toEqual([]);
   });
 });

@@ -41,6 +41,16 @@ export async function enterMode(
   host: RecordingHostBridge | null = null,
 ): Promise<HeadlessApp> {
   const app = await openArena(items, seed, { host });
+  await joinMode(app, level, host);
+  return app;
+}
+
+/** In a running arena: the offer at `level` (6 or 19), joined, to the mode's scene. */
+export async function joinMode(
+  app: HeadlessApp,
+  level: 6 | 19,
+  host: RecordingHostBridge | null = null,
+): Promise<void> {
   await riseTo(app, level);
   await offerShown(app);
   app.tapNode(`${OFFER}/dialog/btnJoin`);
@@ -49,7 +59,6 @@ export async function enterMode(
   const scene = level === 6 ? "sceneLiYu" : "sceneDuJie";
   await stepUntil(app, () => app.director.sceneName === scene, 3);
   await app.step(2);
-  return app;
 }
 
 /** A peach item laid where the cluster's main member stands. */

@@ -43,6 +43,25 @@ describe("the mini-mode offer", () => {
     expect(app.director.sceneName).toBe("Model_Embrevant");
   });
 
+  it("Cancel while the offer still grows in leaves the loop running: the pause never lands", async () => {
+    const app = await openArena();
+    await riseTo(app, 6);
+    await stepUntil(app, () => !!app.find(OFFER), 1);
+    await app.advance(0.1);
+    expect(app.find(OFFER)!.getChildByName("dialog")!.scale).toBeLessThan(1);
+    app.tapNode(`${OFFER}/dialog/btnCancel`);
+    await app.advance(1);
+    const gm = manager();
+    const refill = gm.robotRefreshTime;
+    await app.advance(0.5);
+    expect([app.director.isPaused(), !!app.find(OFFER), gm.robotRefreshTime === refill]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
   it("a Join whose video fails changes nothing: the offer stays, the loop stays paused, Join answers again", async () => {
     const host = new RecordingHostBridge((a) => adUtils.java2JsEvent(a));
     const app = await openArena({}, 7, { host });

@@ -102,6 +102,18 @@ describe("the sign-in", () => {
     expect(record(app).signInfo).toEqual({ days: 1, allow: false });
     expect(app.errors).toEqual([]);
   });
+
+  it("past the seventh day every day shows taken, and a claim pays nothing but still closes the day", async () => {
+    const app = await openHome();
+    playerData()!.signInfo = { days: 7, allow: true };
+    await openSign(app);
+    expect(dayMarks(app)).toEqual(Array(7).fill("overBack"));
+    app.tapNode(`${SIGN}/content/panel/getNode/getButton`);
+    await stepUntil(app, () => !app.find(SIGN), 2);
+    expect(record(app).coin).toBe(0);
+    expect(record(app).signInfo).toEqual({ days: 8, allow: false });
+    expect(app.errors).toEqual([]);
+  });
 });
 
 describe("the online gift", () => {
