@@ -4,7 +4,7 @@
  * works through it (a pond animal every 200 ms), then the scene left still behind an open prop
  * dialog (play paused): first 1.5 s after the dialog opened, while animals that drove out and
  * came back still play their pond animations out, then settled, 10 s later, when only the head's
- * and the capybara's endless idles move. Also the gzip size of the game's own chunk. The level is reached the way
+ * and the capybara's endless idles stir now and then. Also the gzip size of the game's own chunk. The level is reached the way
  * a player reaches it: level 1 lost untouched, the fail dialog's Back to the level menu, level 22.
  * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
  * (see FrameRecord). Prints p50 and p95; the budgets are printed next to them, not asserted.
@@ -18,6 +18,8 @@ const PLAY_MS = 10_000;
 const STILL_MS = 3_000;
 /** Longer than the longest pond animation's plays (3 × 2.6 s). */
 const SETTLE_MS = 7_000;
+/** The idles stir now and then (a breath every 8 s, every 10 s): the settled scene is timed over a whole cycle of both. */
+const SETTLED_MS = 12_000;
 const RATIOS = [1, 2];
 
 const TAP = `(() => {
@@ -58,7 +60,7 @@ try {
     await page.waitForTimeout(1500);
     const still = await recordFrames(page, STILL_MS, null, TAP);
     await page.waitForTimeout(SETTLE_MS);
-    const settled = await recordFrames(page, STILL_MS, null, TAP);
+    const settled = await recordFrames(page, SETTLED_MS, null, TAP);
     const isolated = await page.evaluate(`window.crossOriginIsolated`);
     const bodies = await page.evaluate(`window.__quorvane.findAll("dragonBody").length`);
     console.log(`  ratio ${ratio} (${bodies} bodies alive at the end):`);

@@ -145,6 +145,41 @@ describe("Camera", () => {
     return { director, canvas, backend, rt, subject, screen, frame };
   }
 
+  it("draws its picture at no more than its maxScale on a dense screen, shown stretched to its size", () => {
+    const { director, backend, rt, subject } = mirrorStage();
+    director.view.setFrameSize(720, 1280, 2);
+    backend.resize(1440, 2560);
+    const drawn = (): number[][] => {
+      subject.y += 1;
+      backend.resetCounts();
+      director.tick(1 / 60);
+      const texture = rt.recording!;
+      const shown = backend.images.find((im) => im.sw === texture.width)!;
+      return [
+        [texture.width, texture.height],
+        [texture.images[0]!.dw, texture.images[0]!.dh],
+        [shown.dw, shown.dh],
+      ];
+    };
+    // At the screen's 2 pixels per unit: the texture, the subject in it, the texture on screen.
+    expect(drawn()).toEqual([
+      [400, 200],
+      [40, 40],
+      [400, 200],
+    ]);
+    rt.maxScale = 1;
+    expect(drawn()).toEqual([
+      [200, 100],
+      [20, 20],
+      [400, 200],
+    ]);
+    // Above the screen's scale, or not a positive number: the screen's.
+    for (const k of [3, 0, Number.NaN]) {
+      rt.maxScale = k;
+      expect(drawn()[0]).toEqual([400, 200]);
+    }
+  });
+
   it("keeps the texture while nothing its camera sees changes, and draws it again after each change", () => {
     const { canvas, backend, rt, subject, screen, frame } = mirrorStage();
     const other = sprite(canvas, "other", "default", 30, 30);

@@ -41,6 +41,28 @@ export class RenderTexture extends Texture {
   private lastClear: string | null = null;
   /** @internal what the last drawn picture showed, kept by the camera that draws it */
   readonly _stamp = new ContentStamp();
+  private _maxScale: number | null = null;
+
+  /**
+   * The most device pixels per unit its picture is drawn at (null: the screen's): a soft, dim
+   * picture such as a shadow, drawn coarser on a dense screen and shown stretched, costs a
+   * fraction of its raster time. Values that are not positive numbers read as null.
+   */
+  get maxScale(): number | null {
+    return this._maxScale;
+  }
+  set maxScale(v: number | null) {
+    const k = v !== null && Number.isFinite(v) && v > 0 ? v : null;
+    if (k === this._maxScale) return;
+    this._maxScale = k;
+    markRenderDirty();
+  }
+
+  /** The scale its picture is drawn at on a screen of `scale` device pixels per unit. */
+  private drawScale(scale: number): number {
+    const m = this._maxScale;
+    return m !== null && m < scale ? m : scale;
+  }
 
   /** Filled before each draw; null leaves the texture transparent. */
   get clearColor(): string | null {
@@ -68,7 +90,7 @@ export class RenderTexture extends Texture {
 
   override shownRaster(backend: RenderBackend, scale: number, rgb: number): Raster | null {
     this.ask(rgb);
-    this.ensure(backend, scale);
+    this.ensure(backend, this.drawScale(scale));
     const pic = this.picture;
     // Drawn in another colour, the plain picture is not at hand: that colour is shown for this
     // one frame (a colour that changes every frame lags a frame behind).
@@ -99,7 +121,7 @@ export class RenderTexture extends Texture {
   _stale(scale: number): boolean {
     return (
       !this.picture ||
-      this.picture.scale !== scale ||
+      this.picture.scale !== this.drawScale(scale) ||
       this.drawnTint !== this._nextTint() ||
       this.clearColor !== this.lastClear
     );
@@ -139,7 +161,8 @@ export class RenderTexture extends Texture {
    * @internal Starts a frame in the texture: cleared, and a context whose view maps the camera's
    * space (origin lower-left, y up, the texture's size) onto its pixels.
    */
-  _beginDraw(main: RenderBackend, scale: number, cameraView: Mat2D): RenderContext {
+  _beginDraw(main: RenderBackend, deviceScale: number, cameraView: Mat2D): RenderContext {
+    const scale = this.drawScale(deviceScale);
     this.ensure(main, scale);
     const t = this.target!;
     const tint = this._nextTint();
@@ -156,7 +179,8 @@ export class RenderTexture extends Texture {
     } else t.beginFrame();
     this.viewMatrix.set(scale, 0, 0, -scale, 0, this.height * scale);
     this.viewMatrix.multiply(this.viewMatrix, cameraView);
-    this.ctx!._begin(this.viewMatrix, scale);
+    // Pictures drawn into it keep the screen's rasters, drawn smaller.
+    this.ctx!._begin(this.viewMatrix, deviceScale);
     this.drawCount++;
     return this.ctx!;
   }

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { registerAsset } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core";
 import { Label } from "../../../src/engine/render";
 import { SIGN_WINDOW } from "../../../src/games/swarm_arena/mode_home/homePaths";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
+import { EMBREVANT_SCENES } from "../../../src/games/swarm_arena/embrevantScenes";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
 import { playerData } from "../../../src/games/swarm_arena/services/arenaServices";
 import { LevelItemScript } from "../../../src/games/swarm_arena/mode_home/levelWindows";
@@ -63,6 +64,18 @@ describe("the mode home", () => {
     app.tapNode("Canvas/skinPushWindow/content/panel/noButton");
     await app.step(2);
     expect(started).toEqual([1, 2, 3]);
+  });
+
+  it("two mode taps in one frame start the first mode only", async () => {
+    const app = await openHome();
+    const loads = vi.spyOn(EMBREVANT_SCENES, "load");
+    app.tapNode(MODE("model_Embrevant"));
+    app.tapNode(MODE("model_maFaLong"));
+    await stepUntil(app, () => app.director.sceneName !== HOME);
+    await app.step(30);
+    expect(loads.mock.calls).toEqual([["Model_Embrevant"]]);
+    expect(app.director.sceneName).toBe("Model_Embrevant");
+    loads.mockRestore();
   });
 
   it("pages the small levels by 16 with their states, and starts an unlocked one", async () => {

@@ -55,6 +55,9 @@ export const TEACH_HAND_POS = [
 /** Where a removed box is filled, in the level's frame. */
 export const REMOVE_SPOT = { x: 0, y: 150 } as const;
 
+/** Device pixels per unit the live shadow is drawn at, at most (a phone at ratio 1 shows about 0.54). */
+const SHADOW_MAX_SCALE = 0.6;
+
 /** The drink game scene: builds the pile, counts the cans, runs the tutorial, props and shadow. */
 export class DrinkGame
   extends lineGameScene(Component, {
@@ -123,6 +126,8 @@ export class DrinkGame
     if (!cam || !sp) return;
     const size = getDirector().view.visibleSize;
     const tex = new RenderTexture(Math.ceil(size.width), Math.ceil(size.height), "drink-shadow");
+    // A dim silhouette: on a dense screen it is drawn coarser and shown stretched.
+    tex.maxScale = SHADOW_MAX_SCALE;
     cam.targetTexture = tex;
     sp.sizeMode = "custom";
     sp.spriteFrame = tex.spriteFrame;

@@ -1,6 +1,7 @@
 import { Component, type Node } from "../../../engine/core";
 import type { Label } from "../../../engine/render";
 import { adUtils, Step } from "../../../platform";
+import { PressOnce } from "../../../shell";
 import { arena, configNumber } from "../arenaGlobals";
 import type { ClickEvent } from "../buttons";
 import { EMBREVANT_SCENES, type EmbrevantScene } from "../embrevantScenes";
@@ -57,6 +58,7 @@ export class HomeManage extends Component {
   MoreButton: Node | null = null;
   /** The backdrop the small-level window copies behind its pages. */
   bj_colour: Node | null = null;
+  private readonly starting = new PressOnce();
 
   protected override onLoad(): void {
     home.HomeManage = this;
@@ -216,6 +218,9 @@ export class HomeManage extends Component {
       console.log("[Embrevant] no scene for the mode", chosen);
       return;
     }
+    // Two mode taps in one frame both arrive before the cover is up: the first start is the one.
+    if (this.starting.ended) return;
+    this.starting.end();
     const cover = global().loadingWindow;
     if (cover?.isValid) cover.active = true;
     EMBREVANT_SCENES.preload(sceneName, undefined, () => {

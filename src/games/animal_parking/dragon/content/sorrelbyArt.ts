@@ -140,7 +140,8 @@ export const HEAD_RIG: ArmatureAsset = {
         part("pupilR", "circle", -1, -12, 7, 7, "#c4162a"),
       ],
       animations: {
-        putong: { duration: 1.6, playTimes: 0, pose: "breathe" },
+        // A 1.6 s breath, then a rest: an idle that settles between stirs draws nothing meanwhile.
+        putong: { duration: 8, playTimes: 0, pose: "breathe", still: 0.8 },
         shoushang: { duration: 0.5, playTimes: 0, pose: "shake" },
       },
     },
@@ -181,7 +182,8 @@ export const CAPYBARA_RIG: ArmatureAsset = {
         part("leaf", "ellipse", 10, 13, 10, 5, "#4cd964"),
       ],
       animations: {
-        zhan: { duration: 2, playTimes: 0, pose: "breathe" },
+        // A 2 s breath, then a rest, as the head's.
+        zhan: { duration: 10, playTimes: 0, pose: "breathe", still: 0.8 },
         zou: { duration: 0.35, playTimes: 0, pose: "bounce" },
         shibai: { duration: 0.9, playTimes: 1, pose: "shake" },
       },
