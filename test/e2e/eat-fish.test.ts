@@ -6,6 +6,21 @@ import { AGREEMENT_KEY, clickNode as click, q, settledPoint, waitFor } from "./s
 const REVIVE = "Canvas/resurgenceWindow/content/panel";
 const RESULT = "Canvas/winWindow_eatFish/content/panel";
 const ME = "Canvas/contentNode/player_eatFish";
+const LOSE = "Canvas/loseWindow/panel";
+const WIN = "Canvas/winWindow/panel";
+
+/** Opens a rank window in the running scene and waits for its buttons (the bar has run by then). */
+async function openRank(page: Page, path: string, panel: string): Promise<void> {
+  expect(
+    await page.evaluate(
+      (p) =>
+        (window as unknown as { __quorvane: { openPrefab(p: string): boolean } }).__quorvane.openPrefab(p),
+      path,
+    ),
+  ).toBe(true);
+  await waitFor(page, `!!q.find("${panel}/btnNode")?.activeInHierarchy`, 20_000);
+  await page.waitForTimeout(800);
+}
 
 async function openPhone(
   browser: Browser,
@@ -98,7 +113,7 @@ describe("the eat-fish mode in Chromium on a phone", () => {
     await browser?.close();
   });
 
-  it("GameHome → eat-fish → drag → die → revive → die → result → home → level windows", async () => {
+  it("GameHome → eat-fish → drag → die → revive → die → result → home → level windows → rank windows", async () => {
     const { page, errors, close } = await openPhone(browser);
     // Game 5's services come from the hub's launcher; nothing of the app opens the mode home.
     await click(page, "Canvas/btns/btnModes");
@@ -166,11 +181,29 @@ describe("the eat-fish mode in Chromium on a phone", () => {
     await waitFor(page, `!!q.find("Canvas/chooseLevel_small")`);
     await page.waitForTimeout(900);
     await screenshot(page, "eatfish-levels");
+    expect(await settledPoint(page, "Canvas/chooseLevel_small")).not.toBeNull();
+
+    // The rank windows: no button of the app opens them, so the test door puts each in the pond.
+    await click(page, "Canvas/chooseLevel_small/panel/closeButton");
+    await waitFor(page, `!q.find("Canvas/chooseLevel_small")`);
+    await click(page, "Canvas/modelContent/model_maFaLong");
+    await waitFor(page, `q.sceneName() === "Model_moFaLong" && !!q.find("${ME}")`, 20_000);
+    await openRank(page, "Embrevant/prefabs/UI/loseWindow", LOSE);
+    await screenshot(page, "eatfish-rank-lose");
+    await click(page, `${LOSE}/btnNode/btn_again`);
+    await waitFor(page, `!q.find("Canvas/loseWindow") && !!q.find("${ME}")`, 20_000);
+    await page.waitForTimeout(800);
+    await openRank(page, "Embrevant/prefabs/UI/winWindow", WIN);
+    await clickVideo(page, `${WIN}/btnNode/yesButton`, "playADSuccess");
+    await waitFor(page, `!q.find("${WIN}/btnNode/yesButton").activeInHierarchy`);
+    await page.waitForTimeout(600);
+    await screenshot(page, "eatfish-rank-win");
+    await click(page, `${WIN}/btn_return`);
+    await waitFor(page, `q.sceneName() === "GameHome"`, 20_000);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     const lines = await q(page, (h) => h.console());
     expect(lines.filter((l) => l.level === "error" || l.text.includes("[engine]"))).toEqual([]);
     expect(errors).toEqual([]);
-    expect(await settledPoint(page, "Canvas/chooseLevel_small")).not.toBeNull();
     await close();
   }, 180_000);
 });

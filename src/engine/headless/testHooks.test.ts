@@ -9,6 +9,7 @@ import { SpriteFrame } from "../render/SpriteFrame";
 import { GuardedStorage, setConsoleEnabled } from "../platform";
 import { MemoryStorage } from "../platform/storage";
 import { installTestHooks, type InstalledTestHooks } from "./testHooks";
+import { getAssets } from "../assets/assets";
 
 function homeScene(taps: string[]): Scene {
   const scene = new Scene("Home");
@@ -81,6 +82,27 @@ describe("browser test hooks", () => {
     expect(w.console()).toEqual([{ level: "warn", text: "low on coins" }]);
     hooks!.uninstall();
     expect((window as Window).__quorvane).toBeUndefined();
+  });
+
+  it("open a registered prefab under a node once it has loaded; nothing for a missing node or prefab", async () => {
+    vi.stubGlobal("window", {});
+    const d = new Director({ seed: 1 });
+    d.runSceneImmediate(homeScene([]));
+    hooks = installTestHooks(d, "?test=1");
+    const assets = getAssets(d);
+    assets.register("hooks/panel", "prefab", () => new Node("panel"));
+    expect(hooks!.openPrefab("hooks/panel", "Canvas/nothing")).toBe(false);
+    expect([hooks!.openPrefab("hooks/panel"), hooks!.openPrefab("hooks/none", "Canvas/btnStart")]).toEqual([
+      true,
+      true,
+    ]);
+    expect(hooks!.find("Canvas/panel")).toBeNull();
+    for (let i = 0; i < 3; i++) {
+      await assets.delivery.settle();
+      d.tick(1 / 60);
+    }
+    expect(hooks!.find("Canvas")!.children.filter((c) => c === "panel")).toEqual(["panel"]);
+    expect(hooks!.find("Canvas/btnStart")!.children).toEqual([]);
   });
 
   it("give every node findAll returns a path that find and tapNode reach, with its text and children", () => {

@@ -11,6 +11,8 @@ import { Label } from "../render/Label";
 import { Sprite } from "../render/Sprite";
 import { findAllByName, findByPath, uniquePath } from "./nodeQuery";
 import { storageItems } from "./storageItems";
+import { getAssets } from "../assets/assets";
+import { instantiate } from "../assets/instantiate";
 
 /** What a browser test reads of a node (plain data: it crosses into the test process). */
 export interface NodeInfo {
@@ -45,6 +47,11 @@ export interface TestHooks {
   sceneName(): string;
   /** Loads a registered scene by name, as the game's own code would (for screens no button opens). */
   loadScene(name: string): boolean;
+  /**
+   * Adds a copy of a registered prefab under the node at parent (a window no button opens), once
+   * it has loaded; false when there is no such node. A prefab that does not load adds nothing.
+   */
+  openPrefab(path: string, parent?: string): boolean;
   storageItems(): Record<string, string>;
   errors(): string[];
   console(): ConsoleLine[];
@@ -137,6 +144,14 @@ export function installTestHooks(
     drag: (from, to, steps) => touches.drag(from, to, steps),
     sceneName: () => director.sceneName,
     loadScene: (name) => director.loadScene(name),
+    openPrefab: (path, parent = "Canvas") => {
+      const at = findByPath(director, parent);
+      if (!at) return false;
+      getAssets(director).load(path, "prefab", null, (err, prefab) => {
+        if (!err && prefab && at.isValid) at.addChild(instantiate(prefab));
+      });
+      return true;
+    },
     renderStats: () => {
       if (!director.hasService("renderer")) return null;
       const r = director.service<{ stats?: { drawnFrames: number; skippedFrames: number; nodes: number } }>(

@@ -1,13 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
 import { registerAsset } from "../../../src/engine/assets";
 import { Node } from "../../../src/engine/core";
-import { Label } from "../../../src/engine/render";
-import { SIGN_WINDOW } from "../../../src/games/swarm_arena/mode_home/homePaths";
+import { Label, Sprite } from "../../../src/engine/render";
+import {
+  BIG_LEVEL_WINDOW,
+  LEVEL_PUSH_WINDOW,
+  MATCHING_WINDOW,
+  SIGN_WINDOW,
+} from "../../../src/games/swarm_arena/mode_home/homePaths";
+import { MatchingScript, SLOT_COUNT } from "../../../src/games/swarm_arena/mode_home/MatchingScript";
+import { GameData } from "../../../src/games/swarm_arena/services/LevelData";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { EMBREVANT_SCENES } from "../../../src/games/swarm_arena/embrevantScenes";
 import { global } from "../../../src/games/swarm_arena/services/GlobalVariable";
 import { playerData } from "../../../src/games/swarm_arena/services/arenaServices";
-import { LevelItemScript } from "../../../src/games/swarm_arena/mode_home/levelWindows";
+import { LevelItemScript, LevelPushScript } from "../../../src/games/swarm_arena/mode_home/levelWindows";
 import { RECORD_KEY, record } from "../swarm_arena/arena-fixture";
 import { HOME, openHome, reloadHome, shown, stepUntil } from "./home-fixture";
 
@@ -105,5 +112,122 @@ describe("the mode home", () => {
     app.tapNode(`${SMALL}/PageView/content/page/item0`);
     await stepUntil(app, () => app.director.sceneName === "Model_Embrevant", 5);
     expect(global().nowChoseSmallIndex).toBe(0);
+  });
+});
+
+const BIG = "Canvas/chooseLevel_big";
+const MATCHING = "Canvas/matchingWindow";
+const PUSH = "Canvas/levelPushWindow";
+
+describe("the mode home's windows", () => {
+  it("spends openNumber 3 once in the run: big levels 1 to 3 open, the rest shut; a second opening keeps the flags", async () => {
+    const app = await openHome({}, { openNumber: 3 });
+    playerData()!.p_BigLevel = [1, 1, 1, 1, 1, 1];
+    global().LoadPrefabData(BIG_LEVEL_WINDOW);
+    await stepUntil(app, () => shown(app, BIG), 2);
+    await app.step(1);
+    const flags = playerData()!.p_BigLevel!;
+    const expected = GameData.levelData.map((_, i) => (i < 3 ? 1 : 0));
+    expect(flags).toEqual(expected);
+    expect((record(app).p_BigLevel as number[]).slice()).toEqual(expected);
+    const locks = (): boolean[] => flags.map((_, i) => shown(app, `${BIG}/ScrollView/content/item${i}/suo`));
+    expect(locks()).toEqual(expected.map((f) => f === 0));
+    expect(global().nowChoseBigIndex).toBe(-1);
+    expect((arena.GameConfig as Record<string, unknown>).openNumber).toBe(0);
+    app.tapNode(`${BIG}/panel/closeButton`);
+    await app.step(2);
+    flags[6] = 1;
+    global().LoadPrefabData(BIG_LEVEL_WINDOW);
+    await stepUntil(app, () => shown(app, BIG), 2);
+    await app.step(1);
+    expect(playerData()!.p_BigLevel).toEqual(expected.map((f, i) => (i === 6 ? 1 : f)));
+    expect(locks()[6]).toBe(false);
+  });
+
+  it("matches eleven rivals with heads and names drawn without repeats, the player never in the last slot", async () => {
+    const app = await openHome();
+    let called = 0;
+    global().LoadPrefabData(MATCHING_WINDOW, () => called++);
+    await stepUntil(app, () => shown(app, MATCHING), 2);
+    const m = app.find(MATCHING)!.getComponent(MatchingScript)!;
+    expect(m.selfSlot).toBeLessThanOrEqual(10);
+    expect(shown(app, `${MATCHING}/panel/piPei`)).toBe(true);
+    const slots = m.contentNode!.children;
+    await app.step(1);
+    const heads = slots.map((s) => s.getChildByName("img")!.getComponent(Sprite)?.spriteFrame?.name ?? "");
+    expect(heads.filter((h) => h.startsWith("headImg/")).length).toBe(SLOT_COUNT - 1);
+    const names = slots.map((s) => s.getChildByName("nameLabel")!.getComponent(Label)!.string);
+    expect(names[m.selfSlot]).toBe("我");
+    const others = names.filter((_, i) => i !== m.selfSlot);
+    expect(new Set(others).size).toBe(SLOT_COUNT - 1);
+    expect(new Set(heads.filter((_, i) => i !== m.selfSlot)).size).toBe(SLOT_COUNT - 1);
+    // The recorded positions, taken from the undrawn list in turn, give the names in slot order.
+    expect(arena.chooseNameIndex!.length).toBe(SLOT_COUNT - 1);
+    const pool = [...GameData.palyerName];
+    expect(arena.chooseNameIndex!.map((i) => pool.splice(i, 1)[0])).toEqual(others);
+    // Revealed one by one, 0.2 s apart: all by 2.2 s, the banner gone at 2.4, the callback once at 2.6.
+    await app.advance(2.3);
+    expect(slots.map((s) => shown(app, `${MATCHING}/panel/contentNode/${s.name}/suo`))).toEqual(
+      slots.map(() => false),
+    );
+    expect(slots.map((s, i) => s.getChildByName("self")!.active === (i === m.selfSlot))).not.toContain(false);
+    expect(called).toBe(0);
+    await app.advance(0.4);
+    expect(shown(app, `${MATCHING}/panel/piPei`)).toBe(false);
+    expect(called).toBe(1);
+    await app.advance(2);
+    expect(called).toBe(1);
+    expect(shown(app, MATCHING)).toBe(true);
+  });
+
+  it.each([
+    // current big level → the big levels the push offer may draw
+    [3, [0, 1, 2, 4, 5, 6, 7]],
+    [7, [0, 1, 2, 3, 4, 5, 6]],
+    [-1, [0, 1, 2, 3, 4, 5, 6]],
+    [10, [0, 1, 2, 3, 4, 5, 6]],
+  ])("the push offer with big level %i current draws from %j", async (current, offered) => {
+    const app = await openHome();
+    global().nowChoseBigIndex = current;
+    global().LoadPrefabData(LEVEL_PUSH_WINDOW);
+    await stepUntil(app, () => shown(app, PUSH), 2);
+    const w = app.find(PUSH)!.getComponent(LevelPushScript)!;
+    const bigs = new Set<number>();
+    const smalls = new Set<number>();
+    for (let i = 0; i < 400; i++) {
+      w.onShowWindow();
+      bigs.add(w.offer.big);
+      smalls.add(w.offer.small);
+    }
+    expect([...bigs].sort()).toEqual(offered);
+    expect([...smalls].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    await app.step(1);
+    const { big, small } = w.offer;
+    const frame = w.levelShow!.getComponent(Sprite)!.spriteFrame;
+    expect(frame?.name).toMatch(new RegExp(`/${global().typeNames[big]}${small + 1}$`));
+  });
+
+  it("a taken push offer opens the current pair and asks a manager that makes levels to make the new one", async () => {
+    const app = await openHome();
+    Object.assign(global(), { nowChoseBigIndex: 2, nowChoseSmallIndex: 4 });
+    const made: number[] = [];
+    arena.GameManage = { onCreateLevel: () => made.push(global().nowChoseBigIndex) } as never;
+    global().LoadPrefabData(LEVEL_PUSH_WINDOW);
+    await stepUntil(app, () => shown(app, PUSH), 2);
+    const { big, small } = app.find(PUSH)!.getComponent(LevelPushScript)!.offer;
+    app.tapNode(`${PUSH}/panel/yesButton`);
+    await app.step(2);
+    expect(shown(app, PUSH)).toBe(false);
+    expect([global().nowChoseBigIndex, global().nowChoseSmallIndex]).toEqual([big, small]);
+    expect(made).toEqual([big]);
+    expect((record(app).p_SmallLevel as number[][])[2]![4]).toBe(1);
+    // A manager without the operation (the arena's, the eat-fish mode's) is left alone.
+    arena.GameManage = {} as never;
+    global().LoadPrefabData(LEVEL_PUSH_WINDOW);
+    await stepUntil(app, () => shown(app, PUSH), 2);
+    app.tapNode(`${PUSH}/panel/yesButton`);
+    await app.step(2);
+    expect(shown(app, PUSH)).toBe(false);
+    arena.GameManage = null;
   });
 });

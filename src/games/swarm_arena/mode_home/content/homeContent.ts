@@ -450,7 +450,7 @@ function rankWindow(
     w.jiShaLabel = row("击杀", "jiShaLabel", -70);
     w.jiFenLabel = row("段位积分", "jiFenLabel", -130);
     w.coinNumLabel = row("金币", "coinNumLabel", -190);
-    const btns = box("btnNode", 600, 200, 0, -340);
+    const btns = box("btnNode", 600, 200, 0, -315);
     btns.addChild(clickTo(primaryButton("yesButton", "三倍领取", 0, 40, 320), on));
     const noB = clickTo(sprite("noButton", shellArt.secondaryButtonFrame, 240, 90, 140, -70), on);
     noB.addChild(label("label", "领取", 34, "#ffffff", 0, 4, PALETTE.secondaryRim));
@@ -459,7 +459,7 @@ function rankWindow(
     again.addChild(label("label", "再来一局", 34, "#ffffff", 0, 4, PALETTE.secondaryRim));
     btns.addChild(again);
     if (lose) {
-      const change = clickTo(sprite("btn_changeModel", shellArt.secondaryButtonFrame, 200, 70, 0, -150), on);
+      const change = clickTo(sprite("btn_changeModel", shellArt.secondaryButtonFrame, 200, 64, 0, -152), on);
       change.addChild(label("label", "换个模式", 28, "#ffffff", 0, 2, PALETTE.secondaryRim));
       btns.addChild(change);
     }
