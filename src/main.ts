@@ -1,4 +1,4 @@
 // Browser entry: creates the app on the page's canvas and starts the launch scene.
-import { startBrowserApp } from "./app/browserApp";
+import { startBrowserApp } from "./app/gamePage";
 
-startBrowserApp(document.getElementById("game") as HTMLCanvasElement);
+void startBrowserApp(document.getElementById("game") as HTMLCanvasElement);

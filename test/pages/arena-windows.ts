@@ -2,6 +2,7 @@
 // (also skinPushWindow, sharePushWindow, resurgence_Embrevant, winWindow_eatFish), so that a
 // browser test can look at the ones a native build only reaches through its remote configuration.
 import { createBrowserApp } from "../../src/app/browserApp";
+import "../../src/collection/CollectionShell"; // the hub's copy of the shell, bound as in the app
 import { PlatformUtils, setAdUtils } from "../../src/platform";
 import { arena } from "../../src/games/swarm_arena/arenaGlobals";
 import { loadEmbrevant } from "../../src/games/swarm_arena/loadEmbrevant";

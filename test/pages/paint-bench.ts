@@ -2,7 +2,8 @@
 // pixels at ratio 2) under a brush that erases as it moves, one stroke segment a frame. Every
 // frame is timed up to a one-pixel read-back.
 import { Canvas, Director, Node, Scene } from "../../src/engine/core";
-import { CanvasBackend, PaintTexture, SceneRenderer, Sprite } from "../../src/engine/render";
+import { CanvasBackend, SceneRenderer, Sprite } from "../../src/engine/render";
+import { PaintTexture } from "../../src/engine/brush";
 
 const W = 720;
 const H = 1280;

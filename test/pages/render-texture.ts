@@ -1,7 +1,8 @@
 // A camera draws the group "shadow" (a white square, a red square tinted grey and a filled
 // circle) into a render texture that a sprite shows in a dark blue, over a white backdrop.
 import { Canvas, Scene, hexColor, type Node } from "../../src/engine/core";
-import { Camera, Graphics, RenderTexture, Sprite } from "../../src/engine/render";
+import { Graphics, Sprite } from "../../src/engine/render";
+import { Camera, RenderTexture } from "../../src/engine/camera";
 import { node, solid, square } from "./pageNodes";
 import { createBrowserApp } from "../../src/app/browserApp";
 

@@ -2,7 +2,7 @@
 // away where strokes go (inverted), a green square shown only under a stroke (plain), and a blue
 // square rubbed away with a plain mask inside it that shows a yellow square under its stroke.
 import { Canvas, Node, Scene } from "../../src/engine/core";
-import { StrokeMask } from "../../src/engine/render";
+import { StrokeMask } from "../../src/engine/brush";
 import { node, solid, square } from "./pageNodes";
 import { createBrowserApp } from "../../src/app/browserApp";
 

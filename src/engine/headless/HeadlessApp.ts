@@ -7,8 +7,8 @@ import { maybeDirector, setCurrentDirector } from "../core/current";
 import { getAssets } from "../assets";
 import { installAudio, RecordingBackend } from "../audio";
 import { NullBackend, SceneRenderer } from "../render";
+import { FakeHttp } from "../platform/FakeHttp";
 import {
-  FakeHttp,
   HOST_BRIDGE_SERVICE,
   HOST_LOG_SERVICE,
   HTTP_SERVICE,

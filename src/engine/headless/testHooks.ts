@@ -11,6 +11,7 @@ import { Label } from "../render/Label";
 import { Sprite } from "../render/Sprite";
 import { findAllByName, findByPath, uniquePath } from "./nodeQuery";
 import { storageItems } from "./storageItems";
+import { wantsTestHooks } from "./testFlag";
 import { getAssets } from "../assets/assets";
 import { instantiate } from "../assets/instantiate";
 
@@ -109,10 +110,7 @@ function nextFrame(director: Director): Promise<void> {
   });
 }
 
-/** True when the page address asks for the test hooks. */
-export function wantsTestHooks(search: string): boolean {
-  return new URLSearchParams(search).get("test") === "1";
-}
+export { wantsTestHooks };
 
 /**
  * Exposes the test helpers on `window.__quorvane` when the page address has `?test=1`; from then

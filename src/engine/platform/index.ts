@@ -1,6 +1,5 @@
 export * from "./storage";
 export * from "./http";
-export * from "./FakeHttp";
 export * from "./hostObjects";
 export * from "./device";
 export * from "./motion";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renderGeneration } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
-import { RenderTexture } from "./RenderTexture";
+import { RenderTexture } from "../camera/RenderTexture";
 import { Texture } from "./Texture";
 
 /** A browser-like backend that only makes fitted rasters, and counts them. */

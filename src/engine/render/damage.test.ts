@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component, Director, Mat2D, Node, Scene, markRenderDirty } from "../core";
 import type { Raster } from "./Backend";
-import { Camera } from "./Camera";
+import { Camera } from "../camera/Camera";
 import { Label } from "./Label";
 import { Mask } from "./Mask";
 import { NullBackend } from "./NullBackend";

@@ -15,13 +15,8 @@ export { layoutText, wrapText, type Overflow, type TextLayout, type Measure } fr
 export { approximateTextWidth } from "./approximateText";
 export * from "./ShapePath";
 export * from "./Mask";
-export * from "./Camera";
-export * from "./CameraPasses";
-export * from "./RenderTexture";
 export * from "./ParticleSystem";
 export * from "./MotionStreak";
-export * from "./StrokeMask";
-export * from "./PaintTexture";
 export * from "./RenderCache";
 export * from "./svg";
 export { rasterBudget } from "./rasterBudget";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node, type Vec2 } from "../../engine/core";
-import { Label, StrokeMask } from "../../engine/render";
+import { Label } from "../../engine/render";
+import { StrokeMask } from "../../engine/brush";
 import { child, renderStage } from "../../engine/render/testStage";
 import { resetShellSingletons } from "../../shell";
 import { CELL, Smudora_Erase } from "./Smudora_Erase";

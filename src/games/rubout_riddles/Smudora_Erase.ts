@@ -1,5 +1,6 @@
 import { Component, getDirector, Rect, segmentIntersectsRect, type Node, type Vec2 } from "../../engine/core";
-import { Graphics, Label, StrokeMask } from "../../engine/render";
+import { Graphics, Label } from "../../engine/render";
+import { StrokeMask } from "../../engine/brush";
 import { Smudora_OperationData } from "./Smudora_OperationData";
 
 export const CELL = 80;

@@ -1,7 +1,7 @@
 import { instantiate } from "../../engine/assets";
 import type { Animation } from "../../engine/anim";
 import { getDirector, type Node } from "../../engine/core";
-import { StrokeMask } from "../../engine/render";
+import { StrokeMask } from "../../engine/brush";
 import { tween } from "../../engine/tween";
 import { Smudora_Erase } from "./Smudora_Erase";
 import { Smudora_OperationData } from "./Smudora_OperationData";

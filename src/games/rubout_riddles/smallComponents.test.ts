@@ -4,7 +4,8 @@ import { Node } from "../../engine/core";
 import { Canvas, Scene } from "../../engine/core/Scene";
 import { createHeadlessApp, type HeadlessApp } from "../../engine/headless";
 import { getInput } from "../../engine/input";
-import { Label, StrokeMask } from "../../engine/render";
+import { Label } from "../../engine/render";
+import { StrokeMask } from "../../engine/brush";
 import { Smudora_AnimationManager } from "./Smudora_AnimationManager";
 import { Smudora_act_moveDownUp, Smudora_Scratch_ticket, Smudora_TuoDong, mask } from "./smallComponents";
 

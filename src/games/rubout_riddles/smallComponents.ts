@@ -1,6 +1,7 @@
 import { Component, type Node, type Vec2 } from "../../engine/core";
 import { TouchEventType, type TouchEvent } from "../../engine/input";
-import { Graphics, Label, StrokeMask } from "../../engine/render";
+import { Graphics, Label } from "../../engine/render";
+import { StrokeMask } from "../../engine/brush";
 import { tween } from "../../engine/tween";
 import { hitGrid, rubbedPercent, rubPoint, type EraseCell } from "./Smudora_Erase";
 

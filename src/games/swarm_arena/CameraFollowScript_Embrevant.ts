@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../engine/core";
-import { Camera } from "../../engine/render";
+import { Camera } from "../../engine/camera";
 import { tween, Tween } from "../../engine/tween";
 import { getDirector } from "../../engine/core";
 import { moveVector, signedDegree } from "../../shell";

@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { Animation, propertyClip } from "../../../src/engine/anim";
 import { Node, type Vec2 } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { StrokeMask } from "../../../src/engine/render";
+import { StrokeMask } from "../../../src/engine/brush";
 import { Smudora_Erase } from "../../../src/games/rubout_riddles/Smudora_Erase";
 import type { Smudora_Level } from "../../../src/games/rubout_riddles/Smudora_Level";
 import { MORE_LEVEL_SCRIPTS } from "../../../src/games/rubout_riddles/moreLevelScripts";

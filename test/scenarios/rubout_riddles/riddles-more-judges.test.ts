@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animation, propertyClip } from "../../../src/engine/anim";
 import { Node } from "../../../src/engine/core";
 import type { HeadlessApp } from "../../../src/engine/headless";
-import { StrokeMask } from "../../../src/engine/render";
+import { StrokeMask } from "../../../src/engine/brush";
 import { GameManager } from "../../../src/games/rubout_riddles/Smudora_SceneManager";
 import type { Smudora_GameUi } from "../../../src/games/rubout_riddles/Smudora_GameUi";
 import type { Smudora_Level76 } from "../../../src/games/rubout_riddles/levelScriptsMore2";

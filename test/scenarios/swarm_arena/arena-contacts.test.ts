@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Camera } from "../../../src/engine/render";
+import { Camera } from "../../../src/engine/camera";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { REVIVE_WINDOW } from "../../../src/games/swarm_arena/GameManage_heCheng";
 import { DIALOG_TIP } from "../../../src/games/swarm_arena/minimodes/dialogPaths";

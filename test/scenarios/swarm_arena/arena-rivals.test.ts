@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Camera } from "../../../src/engine/render";
+import { Camera } from "../../../src/engine/camera";
 import { arena } from "../../../src/games/swarm_arena/arenaGlobals";
 import { MAP_H, MAP_W } from "../../../src/games/swarm_arena/content/arenaScene";
 import { NO_NAME, PEACH_PREFAB } from "../../../src/games/swarm_arena/GameManage_heCheng";

@@ -1,6 +1,7 @@
 import { instantiate, load, type Prefab } from "../../../engine/assets";
 import { Component, getDirector, type Node, type Vec2 } from "../../../engine/core";
-import { Camera, Label, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Label, Sprite, type SpriteFrame } from "../../../engine/render";
+import { Camera } from "../../../engine/camera";
 import { tween } from "../../../engine/tween";
 import { TOUCH } from "../../../engine/ui";
 import type { TouchEvent } from "../../../engine/input";

@@ -1,12 +1,7 @@
 import { Component, getDirector, type Node } from "../../../engine/core";
 import { instantiate, type Prefab } from "../../../engine/assets";
-import {
-  RenderTexture,
-  type Camera,
-  type Label,
-  type Sprite,
-  type SpriteFrame,
-} from "../../../engine/render";
+import { type Label, type Sprite, type SpriteFrame } from "../../../engine/render";
+import { RenderTexture, type Camera } from "../../../engine/camera";
 import type { AudioClip } from "../../../engine/audio";
 import { tween } from "../../../engine/tween";
 import { DrinkData } from "./DrinkData";

@@ -1,7 +1,8 @@
 import { prefab } from "../../../engine/assets";
 import { Node } from "../../../engine/core";
 import { Animation, propertyClip, type AnimationClip } from "../../../engine/anim";
-import { Graphics, Label, Sprite, SpriteFrame, StrokeMask } from "../../../engine/render";
+import { Graphics, Label, Sprite, SpriteFrame } from "../../../engine/render";
+import { StrokeMask } from "../../../engine/brush";
 import { LEVEL_PREFAB_DIR } from "../Smudora_LevelPrefabs";
 import { Smudora_Erase } from "../Smudora_Erase";
 import { LEVEL_SCRIPTS } from "../levelScripts";

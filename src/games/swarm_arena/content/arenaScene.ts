@@ -1,6 +1,7 @@
 import { scene } from "../../../engine/assets";
 import { Canvas, Component, hexColor, Scene, type Node } from "../../../engine/core";
-import { Camera, Graphics, Label } from "../../../engine/render";
+import { Graphics, Label } from "../../../engine/render";
+import { Camera } from "../../../engine/camera";
 import { PALETTE, box, pin, shellArt, sprite, text } from "../../../shell";
 import { clickTo, type ClickEvent } from "../buttons";
 import { CameraFollowScript_Embrevant } from "../CameraFollowScript_Embrevant";

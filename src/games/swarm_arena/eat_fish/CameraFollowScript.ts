@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../../engine/core";
-import { Camera } from "../../../engine/render";
+import { Camera } from "../../../engine/camera";
 import { tween, Tween } from "../../../engine/tween";
 
 /** The zoom steps: each `onChangeView()` (at levels 3, 6 and 9) takes the next, so the pond grows. */

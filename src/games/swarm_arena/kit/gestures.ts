@@ -15,7 +15,8 @@ import {
   type TouchEventName,
 } from "../../../engine/input";
 import { deviceMotion, type DeviceMotion } from "../../../engine/platform";
-import { StrokeMask, type ParticleSystem } from "../../../engine/render";
+import type { ParticleSystem } from "../../../engine/render";
+import { StrokeMask } from "../../../engine/brush";
 import { global } from "../services/GlobalVariable";
 import { kitGlobals } from "./kitGlobals";
 

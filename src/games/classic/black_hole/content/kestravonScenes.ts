@@ -1,6 +1,7 @@
 import { scene } from "../../../../engine/assets";
 import { Canvas, hexColor, type Node, Scene } from "../../../../engine/core";
-import { Camera, Graphics, Label, Mask } from "../../../../engine/render";
+import { Graphics, Label, Mask } from "../../../../engine/render";
+import { Camera } from "../../../../engine/camera";
 import { Layout, LayoutType, ResizeMode, ScrollView } from "../../../../engine/ui";
 import { GameAD, OtherAD } from "../../../../platform";
 import { box, pin, screenBackground, sprite } from "../../../../shell";

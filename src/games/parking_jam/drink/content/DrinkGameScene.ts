@@ -1,6 +1,7 @@
 import { hexColor, type Node } from "../../../../engine/core";
 import { scene } from "../../../../engine/assets";
-import { Label, Sprite, Camera } from "../../../../engine/render";
+import { Label, Sprite } from "../../../../engine/render";
+import { Camera } from "../../../../engine/camera";
 import type { ArmatureAsset } from "../../../../engine/anim";
 import { Layout, LayoutType, ResizeMode } from "../../../../engine/ui";
 import { GameAD } from "../../../../platform";

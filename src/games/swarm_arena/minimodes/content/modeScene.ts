@@ -1,6 +1,6 @@
 import { Animation, propertyClip } from "../../../../engine/anim";
 import { Canvas, Scene, type Node } from "../../../../engine/core";
-import { Camera } from "../../../../engine/render";
+import { Camera } from "../../../../engine/camera";
 import { box, pin, sprite, text, tutorialHand, tutorialHandRig } from "../../../../shell";
 import { collisionEngine } from "../../collisionEngine";
 import { swipeFrame } from "./dragonArt";

@@ -1,5 +1,5 @@
 import type { Node } from "../core";
-import { RenderComponent, hasRenderHooks } from "./RenderComponent";
+import { RenderComponent, hasRenderHooks } from "../render/RenderComponent";
 
 /**
  * What a camera's picture depends on, read off the tree the way the renderer walks it: each

@@ -1,7 +1,7 @@
 import { markRenderDirty, reportError } from "../core";
-import type { Raster, RenderBackend } from "./Backend";
-import { SpriteFrame } from "./SpriteFrame";
-import { Texture } from "./Texture";
+import type { Raster, RenderBackend } from "../render/Backend";
+import { SpriteFrame } from "../render/SpriteFrame";
+import { Texture } from "../render/Texture";
 
 const noPaint = (): void => {};
 

@@ -1,7 +1,7 @@
 import { Mat2D, type Director, type Scene } from "../core";
 import type { Camera } from "./Camera";
-import { SceneRenderer, type ScenePasses } from "./SceneRenderer";
-import { rasterBudget } from "./rasterBudget";
+import { SceneRenderer, type ScenePasses } from "../render/SceneRenderer";
+import { rasterBudget } from "../render/rasterBudget";
 
 /** The director's enabled cameras; draws a scene once per camera when it has any. */
 export class CameraPasses implements ScenePasses {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PaintTexture } from "./PaintTexture";
-import { Sprite } from "./Sprite";
-import { SpriteFrame } from "./SpriteFrame";
-import { child, renderStage } from "./testStage";
+import { Sprite } from "../render/Sprite";
+import { SpriteFrame } from "../render/SpriteFrame";
+import { child, renderStage } from "../render/testStage";
 
 describe("PaintTexture", () => {
   it("erased share of a known stroke matches its area within one grid cell along its edge", () => {

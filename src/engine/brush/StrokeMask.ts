@@ -1,7 +1,7 @@
 import { Component, markRenderDirty, type Vec2 } from "../core";
 import type { HitClipper } from "../input/hitTest";
-import type { RenderHooks } from "./RenderComponent";
-import type { RenderContext } from "./RenderContext";
+import type { RenderHooks } from "../render/RenderComponent";
+import type { RenderContext } from "../render/RenderContext";
 
 type Shape =
   | { kind: "circle"; x: number; y: number; r: number }

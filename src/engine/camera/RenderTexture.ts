@@ -1,9 +1,9 @@
-import type { Raster, RenderBackend } from "./Backend";
-import { CanvasBackend } from "./CanvasBackend";
-import { NullBackend } from "./NullBackend";
-import { RenderContext } from "./RenderContext";
-import { SpriteFrame } from "./SpriteFrame";
-import { Texture } from "./Texture";
+import type { Raster, RenderBackend } from "../render/Backend";
+import { CanvasBackend } from "../render/CanvasBackend";
+import { NullBackend } from "../render/NullBackend";
+import { RenderContext } from "../render/RenderContext";
+import { SpriteFrame } from "../render/SpriteFrame";
+import { Texture } from "../render/Texture";
 import { Mat2D, markRenderDirty } from "../core";
 import { ContentStamp } from "./contentStamp";
 

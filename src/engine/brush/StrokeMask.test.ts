@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Rect, segmentIntersectsRect } from "../core";
 import { getInput } from "../input";
 import { Button } from "../ui/Button";
-import { NullBackend } from "./NullBackend";
+import { NullBackend } from "../render/NullBackend";
 import { StrokeMask } from "./StrokeMask";
-import { child, renderStage } from "./testStage";
+import { child, renderStage } from "../render/testStage";
 
 /** A 400 × 200 stroke mask at the middle of the screen over a button as big; taps at local points. */
 function maskedButton(inverted: boolean) {

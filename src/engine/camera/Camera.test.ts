@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { hexColor, type Node } from "../core";
 import { tween } from "../tween";
 import { Camera } from "./Camera";
-import { NullBackend } from "./NullBackend";
+import { NullBackend } from "../render/NullBackend";
 import { RenderTexture } from "./RenderTexture";
-import { Sprite } from "./Sprite";
-import { SpriteFrame } from "./SpriteFrame";
-import { child, renderStage } from "./testStage";
+import { Sprite } from "../render/Sprite";
+import { SpriteFrame } from "../render/SpriteFrame";
+import { child, renderStage } from "../render/testStage";
 
 const box = (w: number, h: number): SpriteFrame => SpriteFrame.fromPainter(`box${w}`, w, h, () => {});
 

@@ -1,0 +1,2 @@
+export * from "./StrokeMask";
+export * from "./PaintTexture";
