@@ -12,7 +12,7 @@
 import { loadavg } from "node:os";
 import type { Page } from "playwright-core";
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printErrors, printFrames, stillLine, waitScene } from "./gameBench";
+import { openGame, openHub, printChunks, printErrors, printFrames, stillLine, waitScene } from "./gameBench";
 import { recordFrames, servePages, type FrameRecord } from "./pageBench";
 
 const PLAY_MS = 10_000;
@@ -50,7 +50,11 @@ async function join(page: Page, scene: string): Promise<FrameRecord> {
   });
   await page.waitForTimeout(800);
   const still = await recordFrames(page, STILL_MS, null, "");
-  await tap(page, `${OFFER}/dialog/btnJoin`);
+  // A real click: two peach items taken at once stack two offers, and the top one takes it.
+  const at = (await page.evaluate(
+    `window.__quorvane.screenPoint(${JSON.stringify(`${OFFER}/dialog/btnJoin`)})`,
+  )) as { x: number; y: number };
+  await page.mouse.click(at.x, at.y);
   await waitScene(page, scene);
   await page.waitForTimeout(1500);
   return still;
@@ -94,6 +98,8 @@ const TO_PEACH = `(() => {
   h.drag({ x: px, y: py }, { x: px + (x / l) * 90, y: py + (y / l) * 90 }, 2);
 })()`;
 
+// The modes travel in the arena's chunk: its whole size is printed.
+printChunks("sceneLiYu", "", "; the arena and its mini-modes");
 const { base, server } = await servePages("dist");
 const browser = await launch();
 try {
