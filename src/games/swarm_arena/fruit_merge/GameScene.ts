@@ -67,6 +67,8 @@ export class GameScene extends Component {
     record.Source?.onPlayBjM();
   }
 
+  private lineBlink: Tween<Node> | null = null;
+
   protected override start(): void {
     adUtils.executeStartRecorder();
     adUtils.executeShowGameAdvertising(true);
@@ -74,9 +76,6 @@ export class GameScene extends Component {
     const line = this.warningLine();
     if (line && !GlobData.mode().rule.reversed) {
       line.opacity = 0;
-      tween(line)
-        .repeatForever(tween().to(0.3, { opacity: 255 }).to(0.3, { opacity: 0 }))
-        .start();
       line.active = false;
     }
     this.crtateOneShuiGuo(0, SPAWN);
@@ -217,8 +216,24 @@ export class GameScene extends Component {
     const line = this.warningLine();
     if (!line) return;
     const d = this.lineY() - this.fruitHeigth;
-    if (d >= 0 && d < LINE_NEAR) line.active = true;
-    else if (d > LINE_NEAR) line.active = false;
+    if (d >= 0 && d < LINE_NEAR) this.showLine(line, true);
+    else if (d > LINE_NEAR) this.showLine(line, false);
+  }
+
+  /**
+   * The warning line blinks while it shows. Its blink runs only then: a tween on the hidden line
+   * would still count as a change, and the settled jar would be redrawn every frame.
+   */
+  private showLine(line: Node, on: boolean): void {
+    if (line.active === on) return;
+    line.active = on;
+    this.lineBlink?.stop();
+    this.lineBlink = null;
+    if (!on) return;
+    line.opacity = 0;
+    this.lineBlink = tween(line)
+      .repeatForever(tween().to(0.3, { opacity: 255 }).to(0.3, { opacity: 0 }))
+      .start();
   }
 
   /** A settled fruit stayed over the line: the fruits freeze, it blinks red, and the game ends. */
