@@ -37,17 +37,28 @@ const DROP = `(() => {
   h.tap(360 + (window.__col - 4) * 105 * ${SCALE}, 640);
 })()`;
 
-/** How many fruits lie in the jar, and the highest top among them (play-area units). */
-const pile = (page: Page): Promise<{ n: number; top: number }> =>
+/** The jar's fruits: path, play-area y and radius (play-area units). */
+const jar = (page: Page): Promise<{ path: string; y: number; r: number }[]> =>
   page.evaluate(`(() => {
     const h = window.__quorvane;
-    const jar = h.find("Canvas/Fruits");
     const c = h.find("Canvas").box;
-    let top = -1e9;
-    const all = h.findAll("shuiguo").filter((f) => f.path.startsWith("Canvas/Fruits/"));
-    for (const f of all) top = Math.max(top, (c.y + c.height / 2 - f.box.y) / ${SCALE});
-    return { n: all.length, top: Math.round(top) };
-  })()`) as Promise<{ n: number; top: number }>;
+    return h
+      .findAll("shuiguo")
+      .filter((f) => f.path.startsWith("Canvas/Fruits/"))
+      .map((f) => ({ path: f.path, y: f.y, r: (f.box.height / 2) * (720 / c.width) / ${SCALE} }));
+  })()`) as Promise<{ path: string; y: number; r: number }[]>;
+
+/**
+ * How many fruits rest in the jar, and the highest top among them (play-area units): a fruit
+ * still falling or rolling (moved over 150 ms) does not count.
+ */
+async function pile(page: Page): Promise<{ n: number; top: number }> {
+  const before = new Map((await jar(page)).map((f) => [f.path, f.y]));
+  await page.waitForTimeout(150);
+  const resting = (await jar(page)).filter((f) => Math.abs((before.get(f.path) ?? Infinity) - f.y) < 2);
+  const top = resting.reduce((t, f) => Math.max(t, f.y + f.r), -1e9);
+  return { n: resting.length, top: Math.round(top) };
+}
 
 async function fill(page: Page): Promise<{ n: number; top: number }> {
   const end = Date.now() + FILL_MS;

@@ -1,4 +1,4 @@
-import { prefab, scene } from "../../../../engine/assets";
+import { prefab } from "../../../../engine/assets";
 import { Armature } from "../../../../engine/anim";
 import { Canvas, Scene, type Node } from "../../../../engine/core";
 import { BlockInputEvents } from "../../../../engine/input";
@@ -241,7 +241,8 @@ function hud(): Node {
   return ui;
 }
 
-export const fruitScene = scene(FRUIT_SCENE, () => {
+/** Builds the scene "GameScene"; the arena registers it, and this code arrives with its first preload. */
+export function buildFruitScene(): Scene {
   const root = new Scene(FRUIT_SCENE);
   const canvas = box("Canvas", 720, 1280);
   canvas.addComponent(Canvas);
@@ -278,4 +279,4 @@ export const fruitScene = scene(FRUIT_SCENE, () => {
   g.AllShuiGuo = allFruitFrames();
   g.wannengqiu = universalBallFrame();
   return root;
-});
+}

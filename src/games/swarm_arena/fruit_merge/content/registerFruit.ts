@@ -1,4 +1,6 @@
-/* The fruit game's scene, prefabs, windows and sound. */
+/* The fruit game's prefabs, windows and sound, and the builder of its scene. */
 import "./fruitScene";
 import "./fruitWindows";
 import "./fruitSounds";
+
+export { buildFruitScene } from "./fruitScene";
