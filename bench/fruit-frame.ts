@@ -4,7 +4,7 @@
  * (a drop every 650 ms) until the pile stands within reach of the warning line, then goes on
  * dropping while the frames are timed; then the jar left alone until it rests. The game is
  * opened as a player of the mode home opens it: game 5 from the hub, the mode home, its fruit
- * mode. Also the gzip size of the arena's chunk, which carries the fruit game. Prints p50 and
+ * mode. Also the gzip sizes of the arena's chunk and the fruit game's own. Prints p50 and
  * p95 beside the budgets, not asserted. Run `npx vite build` first, then `npx tsx bench/fruit-frame.ts`.
  */
 import { loadavg } from "node:os";
@@ -74,7 +74,8 @@ async function fill(page: Page): Promise<{ n: number; top: number }> {
 const { base, server } = await servePages("dist");
 const browser = await launch();
 try {
-  printChunks("游客623", "", "; the arena with its modes, the fruit game included");
+  printChunks("游客623", "", "; the arena with its modes");
+  printChunks("FruitManger", "", "; the fruit game, fetched when its scene is first preloaded");
   const load = (): string =>
     loadavg()
       .map((l) => l.toFixed(1))
