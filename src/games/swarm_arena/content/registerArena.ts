@@ -5,6 +5,9 @@
 import { registerAsset, scene } from "../../../engine/assets";
 import type { Scene } from "../../../engine/core";
 import { FRUIT_SCENE } from "../fruit_merge/fruitLayout";
+import { COIN_WINDOW, POWER_WINDOW, SHOP_WINDOW, SIGN_WINDOW } from "../mode_home/homePaths";
+import { POWER_EFFECT } from "../services/GlobalVariable";
+import { MAP_WINDOW, SHOW_WINDOW, WEAPON_WINDOW } from "../shops/content/homeSlots";
 import "./arenaSounds";
 import "./arenaPrefabs";
 import "./arenaWindows";
@@ -12,7 +15,6 @@ import "./arenaScene";
 import "../mode_home/content/homeContent";
 import "../minimodes/content/registerMinimodes";
 import "../eat_fish/content/registerEatFish";
-import "../shops/content/shopWindows";
 import "../fruit_merge/content/fruitSounds";
 
 /*
@@ -32,3 +34,21 @@ scene(FRUIT_SCENE, () => {
     throw new Error(`the fruit game's code has not arrived: preload "${FRUIT_SCENE}" first`);
   return buildFruitScene();
 }, [FRUIT_CODE]);
+
+/*
+ * The shops, sign-in, gift and show windows and the power burst are a chunk of their own, fetched
+ * when the home first opens one of them.
+ */
+type ShopWindows = typeof import("../shops/content/shopWindows");
+const shopWindows: [string, (m: ShopWindows) => unknown][] = [
+  [SHOP_WINDOW, (m) => m.roleShopPrefab],
+  [WEAPON_WINDOW, (m) => m.weaponShopPrefab],
+  [MAP_WINDOW, (m) => m.mapShopPrefab],
+  [SIGN_WINDOW, (m) => m.signPrefab],
+  [COIN_WINDOW, (m) => m.coinGiftPrefab],
+  [POWER_WINDOW, (m) => m.powerGiftPrefab],
+  [POWER_EFFECT, (m) => m.powerBurstPrefab],
+  [SHOW_WINDOW, (m) => m.showPrefab],
+];
+for (const [path, pick] of shopWindows)
+  registerAsset(path, "prefab", () => import("../shops/content/shopWindows").then(pick));

@@ -17,7 +17,7 @@ import {
 } from "../../../../shell";
 import { clickTo, type ClickEvent } from "../../buttons";
 import { WATER, ABYSS, hudButtonFrame, lightFrame } from "../../content/arenaArt";
-import { onLineGiftCounter, onLineGiftNode, policyNode } from "../../shops/content/shopWindows";
+import { onLineGiftCounter, onLineGiftNode, policyNode } from "../../shops/content/homeSlots";
 import { creatureFrame } from "../../content/creatureArt";
 import { skinPushPrefab } from "../../content/arenaWindows";
 import { GetCoinEffect } from "../../windows/GetCoinEffect";
