@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+import { clickVideo, openPhone } from "./arenaPage";
+import { launch, screenshot } from "./browser";
+import { clickNode as click, q, settledPoint, waitFor } from "./screwPage";
 
 const REVIVE = "Canvas/resurgenceWindow/content/panel";
 const RESULT = "Canvas/winWindow_eatFish/content/panel";
@@ -20,42 +21,6 @@ async function openRank(page: Page, path: string, panel: string): Promise<void> 
   ).toBe(true);
   await waitFor(page, `!!q.find("${panel}/btnNode")?.activeInHierarchy`, 20_000);
   await page.waitForTimeout(800);
-}
-
-async function openPhone(
-  browser: Browser,
-): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript((key) => {
-    localStorage.setItem(key, "1");
-    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
-    w.hostEvents = [];
-    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
-  }, AGREEMENT_KEY);
-  const page = await context.newPage();
-  const errors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  return { page, errors, close: () => context.close() };
-}
-
-/** A real click on a video button; the host answers the request it sends. */
-async function clickVideo(page: Page, path: string, result: "playADSuccess" | "playADFailed"): Promise<void> {
-  const asked = await page.evaluate(
-    () =>
-      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length,
-  );
-  await click(page, path);
-  await page.waitForFunction(
-    (n) =>
-      (window as unknown as { hostEvents: string[] }).hostEvents.filter((e) => e === "showvideoAD").length >
-      n,
-    asked,
-  );
-  await page.evaluate(
-    (r) => (window as unknown as { adUtils: { java2JsEvent(a: string): void } }).adUtils.java2JsEvent(r),
-    result,
-  );
 }
 
 /** Screen direction (y down) from the creature to the nearest enemy bigger than it. */
