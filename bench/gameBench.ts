@@ -14,6 +14,17 @@ export const PLAY_BUDGET_MS: Record<number, number> = { 1: 16.7, 2: 25 };
 export const STILL_BUDGET_MS = 1;
 export const CHUNK_BUDGET_KB = 60;
 
+/** A classic level select scrolled to its end and its last item tapped (page script). */
+export const OPEN_LAST_LEVEL = `(async () => {
+  const h = window.__quorvane;
+  await h.drag({ x: 360, y: 200 }, { x: 360, y: 1100 }, 12);
+  await new Promise((r) => setTimeout(r, 800));
+  const items = h.findAll("item");
+  const it = items[items.length - 1];
+  const c = h.find("Canvas").box;
+  h.tap(it.box.x + it.box.width / 2 - (c.width - 720) / 2, it.box.y + it.box.height / 2 - (c.height - 1280) / 2);
+})()`;
+
 export interface HubPage {
   context: BrowserContext;
   page: Page;

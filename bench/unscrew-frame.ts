@@ -10,7 +10,7 @@
 import { readFileSync } from "node:fs";
 import type { LevelPlan } from "../src/games/classic/unscrew_plates/content/levelPlan";
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames } from "./gameBench";
+import { OPEN_LAST_LEVEL, openGame, openHub, printChunks, printErrors, printFrames } from "./gameBench";
 import { recordFrames, servePages } from "./pageBench";
 
 const LEVEL = 11;
@@ -35,17 +35,6 @@ const TAP = `(() => {
   if (t) h.tap(t.box.x + t.box.width / 2 - (c.width - 720) / 2, t.box.y + t.box.height / 2 - (c.height - 1280) / 2);
 })()`;
 
-/** The level select scrolled to its end and the last item tapped. */
-const OPEN_LAST = `(async () => {
-  const h = window.__quorvane;
-  await h.drag({ x: 360, y: 200 }, { x: 360, y: 1100 }, 12);
-  await new Promise((r) => setTimeout(r, 800));
-  const items = h.findAll("item");
-  const it = items[items.length - 1];
-  const c = h.find("Canvas").box;
-  h.tap(it.box.x + it.box.width / 2 - (c.width - 720) / 2, it.box.y + it.box.height / 2 - (c.height - 1280) / 2);
-})()`;
-
 const { base, server } = await servePages("dist");
 const browser = await launch();
 try {
@@ -55,7 +44,7 @@ try {
     const { context, page } = await openHub(browser, base, ratio, storage);
     await openGame(page, 12, "LormacksLevel");
     await page.waitForTimeout(1200);
-    await page.evaluate(OPEN_LAST);
+    await page.evaluate(OPEN_LAST_LEVEL);
     await page.waitForFunction(`window.__quorvane.sceneName() === "LormacksGame"`, undefined, {
       timeout: 20_000,
     });
