@@ -91,11 +91,19 @@ export async function enterArena(page: Page): Promise<void> {
 
 export const OFFER = `${HUD}/DialogTip`;
 
-/** A mini-mode's offer, if one stands: a real click on its Cancel once it has grown in. */
+/**
+ * The mini-modes' offers that stand: a real click on each one's Cancel once it has grown in. Two
+ * changes to 6 or 19 within an offer's lead-in stack two offers, each taking its own Cancel.
+ */
 export async function dismissOffer(page: Page): Promise<boolean> {
-  if (!(await q(page, (h, p) => !!h.find(p), OFFER))) return false;
-  await click(page, `${OFFER}/dialog/btnCancel`);
-  await waitFor(page, `!q.find("${OFFER}")`, 5_000);
+  const offers = (): Promise<number> => q(page, (h) => h.findAll("DialogTip").length);
+  let n = await offers();
+  if (!n) return false;
+  while (n > 0) {
+    await click(page, `${OFFER}/dialog/btnCancel`);
+    await waitFor(page, `q.findAll("DialogTip").length < ${n}`, 5_000);
+    n = await offers();
+  }
   return true;
 }
 
