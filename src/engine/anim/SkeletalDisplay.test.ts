@@ -10,6 +10,7 @@ import { Sprite } from "../render/Sprite";
 import { SpriteAtlas } from "../render/SpriteAtlas";
 import { SpriteFrame } from "../render/SpriteFrame";
 import { Armature, ArmatureEvent, type ArmatureEventData } from "./Armature";
+import { POSES } from "./poses";
 import { Skeleton } from "./Skeleton";
 import type { ArmatureAsset, SkeletonData } from "./SkeletonData";
 
@@ -107,6 +108,42 @@ describe("skeletal stand-ins", () => {
     sk.getCurrent(0)!.currentTime = 2;
     sk.update(0);
     expect(look(sk.node)).toBe(rest);
+  });
+
+  it("poses the rig only when a phase moved: not through a still share, nor while a finished play holds its end", () => {
+    const { scene, frames } = stage();
+    const sk = mounted(scene, (n) => {
+      const s = n.addComponent(Skeleton);
+      s.skeletonData = {
+        name: "idle",
+        animations: {
+          hop: { duration: 2, pose: "bounce", still: 0.75 },
+          once: { duration: 0.5, pose: "bounce" },
+        },
+      };
+      return s;
+    });
+    const bounce = vi.spyOn(POSES, "bounce");
+    const posesOver = (seconds: number): number => {
+      bounce.mockClear();
+      frames(seconds);
+      return bounce.mock.calls.length;
+    };
+    // Posed as it starts; 1.5 s of the cycle are still, and the rig is left as it stands.
+    sk.setAnimation(0, "hop", true);
+    expect(posesOver(1.4)).toBe(0);
+    expect(posesOver(0.5)).toBeGreaterThan(20);
+    sk.setAnimation(0, "once", false);
+    frames(0.6);
+    const held = look(sk.node);
+    expect(posesOver(1)).toBe(0);
+    expect(look(sk.node)).toBe(held);
+    // A jump in time poses it again at once.
+    sk.getCurrent(0)!.currentTime = 0.25;
+    sk.update(0);
+    expect(bounce).toHaveBeenCalledTimes(1);
+    expect(look(sk.node)).not.toBe(held);
+    bounce.mockRestore();
   });
 
   it("calls the skeleton's completion listener every loop, and its event listener by name", () => {

@@ -62,7 +62,15 @@ const DEFAULT_COLOR = "#ffffff";
  */
 export abstract class SkeletalDisplay extends Component {
   /** A copy plays on its own state and parts (see cloneNode). */
-  static readonly ownState: readonly string[] = ["_state", "stateListener", "slots", "drawnTint", "atRest"];
+  static readonly ownState: readonly string[] = [
+    "_state",
+    "stateListener",
+    "slots",
+    "drawnTint",
+    "atRest",
+    "parts",
+    "posedWith",
+  ];
   private _data: SkeletonData | null = null;
   private _state: AnimationState | null = null;
   private _timeScale = 1;
@@ -175,6 +183,14 @@ export abstract class SkeletalDisplay extends Component {
   }
 
   private atRest = false;
+  /** The slots' offsets, in slot order, for the poses. */
+  private parts: PoseOffset[] = [];
+  /**
+   * The tracks the rig was last posed with and the phase each was at: the poses are functions of
+   * the phase, so the same ones at the same phases pose the rig as it stands (a finished entry
+   * holding its end, the still share of an idle).
+   */
+  private posedWith: { entry: TrackEntry; phase: number }[] = [];
 
   protected override onLoad(): void {
     this.node.on(NodeEvent.GROUP_CHANGED, this.followGroup, this);
@@ -199,16 +215,26 @@ export abstract class SkeletalDisplay extends Component {
     if (!this.rig || !this._state) return;
     // A rig with nothing playing stays in its rest pose: posing it again every frame would only
     // cost time.
-    const idle = this._state.activeTracks.length === 0;
-    if (idle && this.atRest) {
+    const tracks = this._state.activeTracks;
+    const idle = tracks.length === 0;
+    if ((idle && this.atRest) || (!idle && this.posedAsNow(tracks))) {
       this.tint();
       return;
     }
     this.atRest = idle;
     resetPose(this.rigOffset);
     for (const s of this.slots.values()) resetPose(s.offset);
-    const parts = [...this.slots.values()].map((s) => s.offset);
-    for (const e of this._state.activeTracks) this.poseOf(e)(motionPhase(e), this.rigOffset, parts);
+    const parts = this.parts;
+    const posed = this.posedWith;
+    for (let i = 0; i < tracks.length; i++) {
+      const e = tracks[i]!;
+      const phase = motionPhase(e);
+      const p = (posed[i] ??= { entry: e, phase });
+      p.entry = e;
+      p.phase = phase;
+      this.poseOf(e)(phase, this.rigOffset, parts);
+    }
+    posed.length = tracks.length;
     const r = this.rigOffset;
     this.rig.setPosition(r.x, r.y);
     this.rig.angle = r.angle;
@@ -222,6 +248,16 @@ export abstract class SkeletalDisplay extends Component {
     this.tint();
   }
 
+  private posedAsNow(tracks: readonly TrackEntry[]): boolean {
+    const posed = this.posedWith;
+    if (posed.length !== tracks.length) return false;
+    for (let i = 0; i < tracks.length; i++) {
+      const p = posed[i]!;
+      if (p.entry !== tracks[i] || p.phase !== motionPhase(p.entry)) return false;
+    }
+    return true;
+  }
+
   private poseOf(e: TrackEntry): PoseFn {
     const named = e.animation.pose;
     if (named && POSES[named]) return POSES[named];
@@ -231,6 +267,8 @@ export abstract class SkeletalDisplay extends Component {
 
   private buildRig(): void {
     this.atRest = false;
+    this.posedWith.length = 0;
+    this.parts = [];
     this.rig?.destroy();
     this.rig = null;
     this.slots.clear();
@@ -251,7 +289,9 @@ export abstract class SkeletalDisplay extends Component {
         part.addComponent(Graphics);
       }
       rig.addChild(part);
-      this.slots.set(def.name, new Slot(def, part, () => (this.drawnTint = -1)));
+      const slot = new Slot(def, part, () => (this.drawnTint = -1));
+      this.slots.set(def.name, slot);
+      this.parts.push(slot.offset);
     }
     this.node.insertChild(rig, 0);
     this.rig = rig;
