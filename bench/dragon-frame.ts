@@ -7,12 +7,24 @@
  * and the capybara's endless idles stir now and then. Also the gzip size of the game's own chunk. The level is reached the way
  * a player reaches it: level 1 lost untouched, the fail dialog's Back to the level menu, level 22.
  * Frames are timed whole on the browser's frame clock, with the main thread's work beside them
- * (see FrameRecord). Prints p50 and p95; the budgets are printed next to them, not asserted.
+ * (see FrameRecord). The settled frames are also split into those the engine drew nothing in and
+ * those it drew in, beside a plain canvas of the same size and ratio that changes nothing, or a
+ * rect the size of the larger idle every frame: the floor a frame that changes that much cannot
+ * go below in this browser. Prints p50 and p95; the budgets are printed next to them, not asserted.
  * Run `npx vite build` first, then `npx tsx bench/dragon-frame.ts`.
  */
 import { launch } from "../test/e2e/browser";
-import { openGame, openHub, printChunks, printErrors, printFrames, stillLine, waitScene } from "./gameBench";
-import { recordFrames, servePages } from "./pageBench";
+import {
+  openGame,
+  openHub,
+  printChunks,
+  printErrors,
+  printFrames,
+  splitLines,
+  stillLine,
+  waitScene,
+} from "./gameBench";
+import { bareFloor, recordFrames, servePages } from "./pageBench";
 
 const PLAY_MS = 10_000;
 const STILL_MS = 3_000;
@@ -21,6 +33,8 @@ const SETTLE_MS = 7_000;
 /** The idles stir now and then (a breath every 8 s, every 10 s): the settled scene is timed over a whole cycle of both. */
 const SETTLED_MS = 12_000;
 const RATIOS = [1, 2];
+/** How long each bare canvas floor is timed. */
+const FLOOR_MS = 4_000;
 
 const TAP = `(() => {
   const h = window.__quorvane;
@@ -70,8 +84,24 @@ try {
       stillNote: note,
     });
     console.log("    " + stillLine("still, settled (only the endless idles)", settled, note));
+    // The floor under them: a plain canvas of the page's size that changes nothing, or a rect the
+    // size of the larger idle (the head, the capybara) every frame.
+    const idle = (await page.evaluate(
+      `["head", "capybara"].flatMap((n) => window.__quorvane.findAll(n)).filter((n) => n.activeInHierarchy)
+        .map((n) => n.box).sort((a, b) => b.width * b.height - a.width * a.height)[0] ?? null`,
+    )) as { width: number; height: number } | null;
     await printErrors(page, "    ");
     await context.close();
+    const size = idle
+      ? { width: Math.ceil(idle.width), height: Math.ceil(idle.height) }
+      : { width: 60, height: 60 };
+    const viewport = { width: 390, height: 844 };
+    const floors = {
+      nothing: await bareFloor(browser, viewport, ratio, null, FLOOR_MS),
+      changed: await bareFloor(browser, viewport, ratio, size, FLOOR_MS),
+      rect: `${size.width} × ${size.height} px`,
+    };
+    for (const l of splitLines("      ", settled, floors)) console.log(l);
   }
 } finally {
   await browser.close();

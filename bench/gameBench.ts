@@ -127,6 +127,23 @@ export function stillLine(name: string, r: FrameRecord, note = ""): string {
   );
 }
 
+/**
+ * The still frames split: those the engine drew nothing in and those it drew in, each beside the
+ * floor the same frames cost on a plain canvas (see bareFloor): `floors` by name.
+ */
+export function splitLines(
+  indent: string,
+  r: FrameRecord,
+  floors: { nothing: FrameRecord; changed: FrameRecord; rect: string },
+): string[] {
+  return [
+    `${indent}drew nothing: ${r.undrawnWork.length} frames, work ${p50p95(r.undrawnWork)}; ` +
+      `bare canvas changing nothing ${p50p95(floors.nothing.work)}`,
+    `${indent}drew:         ${r.drawnWork.length} frames, work ${p50p95(r.drawnWork)}; ` +
+      `bare canvas changing a ${floors.rect} rect ${p50p95(floors.changed.work)} ${loadNote()}`,
+  ];
+}
+
 /** The two lines every frame benchmark prints: playing and still beside the budgets. */
 export function printFrames(
   indent: string,

@@ -68,14 +68,19 @@ export const DISPLAY_FRAME_MS = 1000 / 60;
  * paint and commit, the canvas raster): what the frame costs below a display frame, and what a
  * still frame costs. `callback`: for every frame, the engine's requestAnimationFrame callback
  * alone (update and draw calls, without the browser's raster and commit). `drawn`: how many
- * frames the engine drew.
+ * frames the engine drew. `drawnWork` and `undrawnWork`: `work` split into the frames the
+ * engine drew something in and those it drew nothing in.
  */
 export interface FrameRecord {
   whole: number[];
   work: number[];
   callback: number[];
   drawn: number;
+  drawnWork: number[];
+  undrawnWork: number[];
 }
+
+const EMPTY_RECORD = `{ whole: [], work: [], callback: [], drawn: 0, drawnWork: [], undrawnWork: [] }`;
 
 /**
  * A page script that times the engine's frames (see FrameRecord); `before` runs first
@@ -84,12 +89,20 @@ export interface FrameRecord {
 export function frameTimerInit(before: string): string {
   return `
   ${before}
-  window.__frames = { whole: [], work: [], callback: [], drawn: 0 };
+  window.__frames = ${EMPTY_RECORD};
   window.__recording = false;
   const raf = window.requestAnimationFrame.bind(window);
   const after = new MessageChannel();
+  // The frames whose end is awaited, in order, and whether the engine drew in them.
+  const ending = [];
+  let frame = null;
   after.port1.onmessage = (e) => {
-    if (window.__recording) window.__frames.work.push(performance.now() - e.data);
+    const f = ending.shift();
+    if (!window.__recording) return;
+    const w = performance.now() - e.data;
+    const rec = window.__frames;
+    rec.work.push(w);
+    if (f && f.rec === rec) (f.drew ? rec.drawnWork : rec.undrawnWork).push(w);
   };
   const period = ${DISPLAY_FRAME_MS};
   // The frame that runs (its callbacks share one timestamp), and where the last one the engine
@@ -105,8 +118,13 @@ export function frameTimerInit(before: string): string {
         startedAt = performance.now();
         if (rec && drewAt >= 0) rec.whole.push(Math.max(1, Math.round((startedAt - drewAt) / period)) * period);
         drewAt = -1;
+        frame = null;
         // Delivered once the browser has finished this frame's task.
-        if (rec) after.port2.postMessage(startedAt);
+        if (rec) {
+          frame = { rec, drew: false };
+          ending.push(frame);
+          after.port2.postMessage(startedAt);
+        }
       }
       const hooks = window.__quorvane;
       const drawnBefore = hooks ? hooks.renderStats().drawnFrames : -1;
@@ -116,6 +134,7 @@ export function frameTimerInit(before: string): string {
       if (drewAt < 0 && (!hooks || hooks.renderStats().drawnFrames !== drawnBefore)) {
         drewAt = startedAt;
         if (rec) rec.drawn++;
+        if (frame) frame.drew = true;
       }
     });
 `;
@@ -123,9 +142,7 @@ export function frameTimerInit(before: string): string {
 
 /** Starts a recording of frames (see FrameRecord). */
 export async function startFrames(page: import("playwright-core").Page): Promise<void> {
-  await page.evaluate(
-    `window.__frames = { whole: [], work: [], callback: [], drawn: 0 }; window.__recording = true;`,
-  );
+  await page.evaluate(`window.__frames = ${EMPTY_RECORD}; window.__recording = true;`);
 }
 
 /** Ends the recording that startFrames began, after the frame that runs now has been closed. */
@@ -149,4 +166,56 @@ export async function recordFrames(
     await page.waitForTimeout(tapEvery ?? 250);
   }
   return stopFrames(page);
+}
+
+/**
+ * The floor under a frame that changes a small part of the screen: a plain canvas filling a page
+ * of `viewport` CSS px at `ratio`, timed as the engine's frames are (see FrameRecord), that fills
+ * one rect of `rect` CSS px in a new colour every frame, or changes nothing when `rect` is null.
+ * What a frame in which only that much moves costs in this browser, whatever draws it.
+ */
+export async function bareFloor(
+  browser: import("playwright-core").Browser,
+  viewport: { width: number; height: number },
+  ratio: number,
+  rect: { width: number; height: number } | null,
+  millis: number,
+): Promise<FrameRecord> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: ratio });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(frameTimerInit(""));
+    const html = `<body style="margin:0"><canvas id="c"></canvas><script>
+      const c = document.getElementById("c");
+      const r = devicePixelRatio;
+      c.width = ${viewport.width} * r;
+      c.height = ${viewport.height} * r;
+      c.style.width = "${viewport.width}px";
+      c.style.height = "${viewport.height}px";
+      const ctx = c.getContext("2d", { alpha: false });
+      ctx.fillStyle = "#468";
+      ctx.fillRect(0, 0, c.width, c.height);
+      const rect = ${JSON.stringify(rect)};
+      let n = 0;
+      window.__quorvane = { renderStats: () => ({ drawnFrames: n }) };
+      function tick() {
+        if (rect) {
+          n++;
+          ctx.fillStyle = n % 2 ? "#c84" : "#4c8";
+          ctx.fillRect(40 * r, 40 * r, rect.width * r, rect.height * r);
+        }
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    </script></body>`;
+    // Answered here, never sent: on 127.0.0.1 and isolated like the served pages, so that its
+    // clock ticks as finely as theirs.
+    const url = "http://127.0.0.1:9/bare-floor.html";
+    await page.route(url, (r) => r.fulfill({ contentType: "text/html", headers: ISOLATED, body: html }));
+    await page.goto(url);
+    await page.waitForTimeout(1000);
+    return await recordFrames(page, millis, null, "0");
+  } finally {
+    await context.close();
+  }
 }
