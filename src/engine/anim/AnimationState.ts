@@ -115,6 +115,11 @@ export class AnimationState {
     return this.tracks.filter((t): t is TrackEntry => !!t);
   }
 
+  /** @internal the tracks as they stand, null where empty, without a copy: read it, never keep it */
+  get _trackSlots(): readonly (TrackEntry | null)[] {
+    return this.tracks;
+  }
+
   /** Replaces what the track plays now. Unknown names log and return null, leaving the track as it was. */
   setAnimation(track: number, name: string, playTimes: number): TrackEntry | null {
     const def = this.find(name);

@@ -215,12 +215,15 @@ export abstract class SkeletalDisplay extends Component {
     if (!this.rig || !this._state) return;
     // A rig with nothing playing stays in its rest pose: posing it again every frame would only
     // cost time.
-    const tracks = this._state.activeTracks;
-    const idle = tracks.length === 0;
-    if ((idle && this.atRest) || (!idle && this.posedAsNow(tracks))) {
+    const slots = this._state._trackSlots;
+    let playing = 0;
+    for (let i = 0; i < slots.length; i++) if (slots[i]) playing++;
+    const idle = playing === 0;
+    if ((idle && this.atRest) || (!idle && this.posedAsNow(slots, playing))) {
       this.tint();
       return;
     }
+    const tracks = this._state.activeTracks;
     this.atRest = idle;
     resetPose(this.rigOffset);
     for (const s of this.slots.values()) resetPose(s.offset);
@@ -248,12 +251,16 @@ export abstract class SkeletalDisplay extends Component {
     this.tint();
   }
 
-  private posedAsNow(tracks: readonly TrackEntry[]): boolean {
+  /** True when the playing entries (in track order, `playing` of them) are those posed, at the same phases. */
+  private posedAsNow(slots: readonly (TrackEntry | null)[], playing: number): boolean {
     const posed = this.posedWith;
-    if (posed.length !== tracks.length) return false;
-    for (let i = 0; i < tracks.length; i++) {
-      const p = posed[i]!;
-      if (p.entry !== tracks[i] || p.phase !== motionPhase(p.entry)) return false;
+    if (posed.length !== playing) return false;
+    let k = 0;
+    for (let i = 0; i < slots.length; i++) {
+      const e = slots[i];
+      if (!e) continue;
+      const p = posed[k++]!;
+      if (p.entry !== e || p.phase !== motionPhase(e)) return false;
     }
     return true;
   }

@@ -175,8 +175,9 @@ export class CanvasBackend implements RenderBackend {
   resize(width: number, height: number): void {
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
-    // A resized canvas starts with a fresh context state.
+    // A resized canvas starts with a fresh context state, and no saves.
     this.forget();
+    this.savedDepth = 0;
   }
 
   beginFrame(clearColor = "#000"): void {
@@ -187,12 +188,48 @@ export class CanvasBackend implements RenderBackend {
     c.fillRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
+  /**
+   * The state cached above as it stood at each open save, with the context saved: a restore
+   * brings it back with the context's own, so that the styles set again after a clip are only
+   * those that changed (assigning a colour makes the browser parse it).
+   */
+  private readonly saved: SavedState[] = [];
+  private savedDepth = 0;
+
   save(): void {
     this.ctx.save();
+    const s = (this.saved[this.savedDepth] ??= {
+      ctx: this.ctx,
+      tf: [Number.NaN, 0, 0, 0, 0, 0],
+    } as SavedState);
+    this.savedDepth++;
+    s.ctx = this.ctx;
+    s.font = this.font;
+    s.fillStyle = this.fillStyle;
+    s.strokeStyle = this.strokeStyle;
+    s.textAlign = this.textAlign;
+    s.textBaseline = this.textBaseline;
+    s.lineWidth = this.lineWidth;
+    s.lineCap = this.lineCap;
+    s.lineJoin = this.lineJoin;
+    s.alpha = this.alpha;
+    for (let i = 0; i < 6; i++) s.tf[i] = this.tf[i]!;
   }
   restore(): void {
     this.ctx.restore();
-    this.forget();
+    const s = this.savedDepth > 0 ? this.saved[--this.savedDepth]! : null;
+    // Saved on another surface (a layer opened or closed between): nothing known holds.
+    if (!s || s.ctx !== this.ctx) return this.forget();
+    this.font = s.font;
+    this.fillStyle = s.fillStyle;
+    this.strokeStyle = s.strokeStyle;
+    this.textAlign = s.textAlign;
+    this.textBaseline = s.textBaseline;
+    this.lineWidth = s.lineWidth;
+    this.lineCap = s.lineCap;
+    this.lineJoin = s.lineJoin;
+    this.alpha = s.alpha;
+    for (let i = 0; i < 6; i++) this.tf[i] = s.tf[i]!;
   }
   setTransform(m: Mat2D): void {
     this.setTransformValues(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -470,6 +507,20 @@ const LAYER_STEP = 64;
 const SHRINK_AFTER = 120;
 
 /** A reused layer canvas, and how many uses in a row it has been far too large. */
+interface SavedState {
+  ctx: Ctx2D;
+  font: string;
+  fillStyle: string;
+  strokeStyle: string;
+  textAlign: string;
+  textBaseline: string;
+  lineWidth: number;
+  lineCap: string;
+  lineJoin: string;
+  alpha: number;
+  tf: number[];
+}
+
 interface LayerCanvas {
   canvas: HTMLCanvasElement;
   ctx: Ctx2D;
