@@ -762,8 +762,3 @@ export class Node extends Emitter {
     return `Node(${this.name})`;
   }
 }
-
-/** A live, not destroyed node or component. */
-export function isValid(obj: { isValid?: boolean } | null | undefined): boolean {
-  return !!obj && obj.isValid !== false;
-}
