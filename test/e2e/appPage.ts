@@ -123,6 +123,7 @@ export interface OpenOptions {
   url?: string;
   /** The scene the page is opened at; the hub's home unless told. */
   scene?: string;
+  /** For the scene; 20 s unless told. */
   timeout?: number;
   /** Ms the run lets the scene's opening play before it goes on. */
   pause?: number;
