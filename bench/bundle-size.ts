@@ -2,10 +2,11 @@
  * Gzip sizes of the engine. Without physics: core, render, tween, input, assets and platform,
  * bundled and minified by esbuild as one module that keeps every export. As shipped: the engine's
  * modules and planck as the production build ships them, counted where the build puts them: the
- * engine of the first chunk (every player loads it) and the physics chunk (planck and the engine's
- * physics core) make the budget's figure; beside it, what the game that loads most of the engine
- * brings with it (physics and the modules only some games use), and every engine module the app
- * reaches gathered into one chunk, the size a player of every game would load.
+ * engine of the first chunk (every player loads it), the physics chunk (planck and the engine's
+ * physics core), and what each game brings with it (physics and the modules only some games use).
+ * The budget's figure is the most one game loads: the first chunk's engine and all that the
+ * heaviest game brings. Last, every engine module the app reaches gathered into one chunk, the
+ * size a player of every game would load.
  * `npx tsx bench/bundle-size.ts` (`DETAIL=1` lists the engine's share of every chunk).
  */
 import { existsSync } from "node:fs";
@@ -109,10 +110,13 @@ else {
   console.log("engine and physics as shipped, as the build splits it");
   console.log(`  with the first screen (every player): gzip ${kb(base)} KB`);
   console.log(`  the physics chunk (planck and the engine's physics core): gzip ${kb(physicsKb)} KB`);
-  console.log(`  the two: gzip ${kb(base + physicsKb)} KB  (budget ≤ ${SHIPPED_BUDGET_KB} KB)`);
+  console.log(`  the two: gzip ${kb(base + physicsKb)} KB`);
   for (const g of games.filter((x) => x.extra > 0).slice(0, 3))
     console.log(`  + all that ${g.name} brings: ${kb(g.extra)} KB  (= ${kb(base + g.extra)} KB)`);
-  if (worst) console.log(`  the most one game loads: gzip ${kb(base + worst.extra)} KB (${worst.name})`);
+  if (worst)
+    console.log(
+      `  the most one game loads: gzip ${kb(base + worst.extra)} KB (${worst.name})  (budget ≤ ${SHIPPED_BUDGET_KB} KB)`,
+    );
 }
 
 const all = (await chunks([{ name: "engine-shipped", test: (id: string) => ENGINE.test(id) }])).find(

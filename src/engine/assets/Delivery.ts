@@ -73,10 +73,6 @@ export class Delivery implements FrameSystem {
     );
   }
 
-  get pending(): number {
-    return this.queue.length + this.inFlight.size;
-  }
-
   step(): void {
     if (this.queue.length === 0) return;
     // Work asked for during delivery waits for the next frame.

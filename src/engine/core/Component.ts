@@ -62,10 +62,6 @@ export abstract class Component {
     return this.node ? this.node.getComponent(ctor) : null;
   }
 
-  getComponentInChildren<T extends Component>(ctor: ComponentClass<T>): T | null {
-    return this.node ? this.node.getComponentInChildren(ctor) : null;
-  }
-
   /** Removes the component from its node at the end of the frame. */
   destroy(): boolean {
     if (this._destroyed) return false;
@@ -94,14 +90,6 @@ export abstract class Component {
 
   unschedule(cb: (dt: number) => void): void {
     maybeDirector()?.scheduler.unschedule(this, cb);
-  }
-
-  unscheduleAllCallbacks(): void {
-    maybeDirector()?.scheduler.unscheduleAllForTarget(this);
-  }
-
-  isScheduled(cb: (dt: number) => void): boolean {
-    return maybeDirector()?.scheduler.isScheduled(this, cb) ?? false;
   }
 
   // ---- engine side ----

@@ -73,6 +73,8 @@ export class Director {
   private startQueue: Component[] = [];
   private destroyQueue: (Node | Component)[] = [];
   private readonly systems = new Map<string, { phase: Phase; system: FrameSystem }>();
+  /** The systems in the order they were made, walked every phase of every frame. */
+  private readonly systemList: { phase: Phase; system: FrameSystem }[] = [];
   private readonly services = new Map<string, unknown>();
   private readonly frameListeners: ((d: Director) => void)[] = [];
 
@@ -246,6 +248,7 @@ export class Director {
     if (!entry) {
       entry = { phase, system: create() };
       this.systems.set(key, entry);
+      this.systemList.push(entry);
     }
     return entry.system as T;
   }
@@ -305,24 +308,12 @@ export class Director {
     if (!this._paused) {
       this.totalTime += dt;
       this.runStarts();
-      for (const c of this.updaters) {
-        if (!c._started) continue;
-        try {
-          c.update(dt);
-        } catch (e) {
-          reportError(e, `${c.name}.update`);
-        }
-      }
+      this.stepDt = dt;
+      // forEach, not for…of: the same live iteration without an iterator result per component.
+      this.updaters.forEach(this.runUpdate);
       this.scheduler.update(dt);
       this.runPhase("tweens", dt);
-      for (const c of this.lateUpdaters) {
-        if (!c._started) continue;
-        try {
-          c.lateUpdate(dt);
-        } catch (e) {
-          reportError(e, `${c.name}.lateUpdate`);
-        }
-      }
+      this.lateUpdaters.forEach(this.runLateUpdate);
       this.runPhase("physics", dt);
       this.runPhase("collision", dt);
     }
@@ -334,12 +325,32 @@ export class Director {
         reportError(e, "draw");
       }
     }
-    for (const l of this.frameListeners.slice()) l(this);
+    if (this.frameListeners.length) for (const l of this.frameListeners.slice()) l(this);
   }
 
+  /** The game time of the frame being stepped, for the update callbacks. */
+  private stepDt = 0;
+  private readonly runUpdate = (c: Component): void => {
+    if (!c._started) return;
+    try {
+      c.update(this.stepDt);
+    } catch (e) {
+      reportError(e, `${c.name}.update`);
+    }
+  };
+  private readonly runLateUpdate = (c: Component): void => {
+    if (!c._started) return;
+    try {
+      c.lateUpdate(this.stepDt);
+    } catch (e) {
+      reportError(e, `${c.name}.lateUpdate`);
+    }
+  };
+
   private runPhase(phase: Phase, dt: number): void {
-    if (this.systems.size === 0) return;
-    for (const { phase: p, system } of this.systems.values()) {
+    const list = this.systemList;
+    for (let i = 0; i < list.length; i++) {
+      const { phase: p, system } = list[i]!;
       if (p !== phase) continue;
       try {
         system.step(dt);

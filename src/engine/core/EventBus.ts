@@ -49,10 +49,6 @@ export class EventBus {
     }
   }
 
-  count(name?: string): number {
-    return this.subs.filter((s) => !s.dead && (name === undefined || s.name === name)).length;
-  }
-
   clear(): void {
     this.subs = [];
   }

@@ -75,6 +75,8 @@ export class Node extends Emitter {
   _renderStamp = 0;
   /** @internal the render generation of the latest change of what its subtree inherits */
   _inheritStamp = 0;
+  /** @internal the renderer's note of where this subtree draws, kept with the node */
+  _drawBox: unknown = null;
   private _seenParent: Node | null = null;
   private _seenParentVersion = -1;
   private _drawOrder: Node[] | null = null;
@@ -759,9 +761,4 @@ export class Node extends Emitter {
   override toString(): string {
     return `Node(${this.name})`;
   }
-}
-
-/** A live, not destroyed node or component. */
-export function isValid(obj: { isValid?: boolean } | null | undefined): boolean {
-  return !!obj && obj.isValid !== false;
 }

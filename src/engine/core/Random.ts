@@ -6,10 +6,6 @@ export class Random {
     this.state = seed >>> 0;
   }
 
-  reseed(seed: number): void {
-    this.state = seed >>> 0;
-  }
-
   /** A number in [0, 1). */
   next(): number {
     let t = (this.state = (this.state + 0x6d2b79f5) >>> 0);

@@ -35,13 +35,6 @@ export class View {
   /** The director's own listener: every change of the visible area, whoever holds the slot. */
   private changed: (() => void) | null = null;
 
-  setDesignResolution(width: number, height: number, policy: ResolutionPolicy = this.policy): void {
-    this.designSize.width = width;
-    this.designSize.height = height;
-    this.policy = policy;
-    this.update();
-  }
-
   setFrameSize(width: number, height: number, dpr = 1): void {
     this.frameSize.width = Math.max(1, width);
     this.frameSize.height = Math.max(1, height);

@@ -81,12 +81,6 @@ export class Rect {
     return this.x <= o.xMax && o.x <= this.xMax && this.y <= o.yMax && o.y <= this.yMax;
   }
 
-  union(o: Rect): Rect {
-    const x = Math.min(this.x, o.x);
-    const y = Math.min(this.y, o.y);
-    return new Rect(x, y, Math.max(this.xMax, o.xMax) - x, Math.max(this.yMax, o.yMax) - y);
-  }
-
   /** Bounding box of four corners after the matrix is applied. */
   transformed(m: Mat2D): Rect {
     const xs = [this.x, this.xMax];
@@ -186,11 +180,6 @@ export class Mat2D {
     return sx === 0 ? Math.hypot(this.c, this.d) : det / sx;
   }
 }
-
-export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
-export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
-export const DEG = Math.PI / 180;
-export const distance = (a: Vec2, b: Vec2): number => Math.hypot(a.x - b.x, a.y - b.y);
 
 /**
  * True when the segment a–b touches the rectangle, borders included: an end inside, or a crossing

@@ -33,11 +33,6 @@ export class InputManager {
 
   constructor(readonly director: Director) {}
 
-  /** Ids of the touches being tracked. */
-  get activeTouchIds(): number[] {
-    return [...this.touches.keys()];
-  }
-
   /**
    * Sees every touch event, claimed or not, without taking it from the node below (a trail
    * under the finger). Returns a function that stops observing.
@@ -88,11 +83,6 @@ export class InputManager {
     this.touches.delete(id);
     touch.previous = touch.location;
     this.dispatch(touch, TouchEventType.TOUCH_CANCEL);
-  }
-
-  /** Cancels every touch (the page lost focus, the canvas went away). */
-  cancelAll(): void {
-    for (const id of [...this.touches.keys()]) this.pointerCancel(id);
   }
 
   /**

@@ -11,6 +11,7 @@ import { RevoluteJoint } from "./joints";
 import { RigidBody } from "./RigidBody";
 import type { Collider } from "./Collider";
 import { PHYSICS_SYSTEM, getPhysics } from "./PhysicsWorld";
+import { rayCast, testAABB, testPoint } from "./queries";
 import { getPhysicsSettings } from "./settings";
 import { bodyNode, captureErrors, logOf, physicsStage } from "./testWorld";
 
@@ -209,7 +210,7 @@ describe("copies", () => {
     step(2);
     expect(logOf(ground)).toEqual(["begin shape", "end shape"]);
     // The shape is whole where it hangs: a ray through it still meets its lower edge at y 400.
-    const hit = physics.rayCast({ x: 0, y: 200 }, { x: 0, y: 600 }, "closest")[0]!;
+    const hit = rayCast(physics, { x: 0, y: 200 }, { x: 0, y: 600 }, "closest")[0]!;
     expect([hit.collider, Math.round(hit.point.y)]).toEqual([kept, 400]);
     expect(body.isLive && kept._fixtures.length === 1).toBe(true);
   });
@@ -349,7 +350,7 @@ describe("contacts", () => {
     for (let i = 0; i < 4; i++) {
       box.setSensor(i % 2 === 1);
       expect(
-        physics.rayCast({ x: -200, y: 0 }, { x: 200, y: 0 }, "all").map((h) => h.collider.node.name),
+        rayCast(physics, { x: -200, y: 0 }, { x: 200, y: 0 }, "all").map((h) => h.collider.node.name),
       ).toContain("ground");
     }
     step(3);
@@ -403,23 +404,23 @@ describe("queries", () => {
     bodyNode(scene, "far", { x: 300, y: 0 }, "static", CircleCollider, (c) => (c.radius = 20));
     step();
     const physics = getPhysics();
-    const hits = physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "all");
+    const hits = rayCast(physics, { x: 0, y: 0 }, { x: 1000, y: 0 }, "all");
     expect(hits.map((h) => h.collider.node.name)).toEqual(["near", "far"]);
     expect(hits[0]!.fraction).toBeCloseTo(0.09, 5);
     expect(hits[1]!.fraction).toBeCloseTo(0.28, 5);
     expect(hits[0]!.point.x).toBeCloseTo(90, 3);
     expect(hits[0]!.normal.x).toBeCloseTo(-1, 5);
-    const back = physics.rayCast({ x: 1000, y: 0 }, { x: 0, y: 0 }, "all");
+    const back = rayCast(physics, { x: 1000, y: 0 }, { x: 0, y: 0 }, "all");
     expect(back.map((h) => [h.collider.node.name, Math.round(h.point.x)])).toEqual([
       ["far", 320],
       ["near", 110],
     ]);
     expect(
-      physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "closest").map((h) => h.collider.node.name),
+      rayCast(physics, { x: 0, y: 0 }, { x: 1000, y: 0 }, "closest").map((h) => h.collider.node.name),
     ).toEqual(["near"]);
-    expect(physics.rayCast({ x: 0, y: 0 }, { x: 1000, y: 0 }, "any").length).toBe(1);
-    expect(physics.testPoint({ x: 300, y: 5 }).map((c) => c.node.name)).toEqual(["far"]);
-    expect(physics.testAABB({ x: 50, y: -10, width: 300, height: 20 }).length).toBe(2);
+    expect(rayCast(physics, { x: 0, y: 0 }, { x: 1000, y: 0 }, "any").length).toBe(1);
+    expect(testPoint(physics, { x: 300, y: 5 }).map((c) => c.node.name)).toEqual(["far"]);
+    expect(testAABB(physics, { x: 50, y: -10, width: 300, height: 20 }).length).toBe(2);
   });
 
   it("a ray through a concave collider reports only its outline, not the seams between pieces", () => {
@@ -438,12 +439,12 @@ describe("queries", () => {
     bodyNode(scene, "dynamic", { x: 0, y: 0 }, "static", PolygonCollider, (c) => (c.points = u));
     step();
     const physics = getPhysics();
-    const fwd = physics
-      .rayCast({ x: -50, y: 70 }, { x: 350, y: 70 }, "all")
-      .map((h) => Math.round(h.point.x));
-    const back = physics
-      .rayCast({ x: 350, y: 70 }, { x: -50, y: 70 }, "all")
-      .map((h) => Math.round(h.point.x));
+    const fwd = rayCast(physics, { x: -50, y: 70 }, { x: 350, y: 70 }, "all").map((h) =>
+      Math.round(h.point.x),
+    );
+    const back = rayCast(physics, { x: 350, y: 70 }, { x: -50, y: 70 }, "all").map((h) =>
+      Math.round(h.point.x),
+    );
     expect(fwd).toEqual([0, 200]);
     expect(back).toEqual([300, 100]);
   });

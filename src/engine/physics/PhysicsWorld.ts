@@ -8,8 +8,6 @@ import type { RigidBody } from "./RigidBody";
 import type { Joint } from "./Joint";
 import { PTM, type FixtureTag } from "./units";
 import { syncBodiesToNodes, syncNodesToBodies } from "./sync";
-import { queryAABB, queryPoint, rayCast, type RayCastMode, type RayCastResult } from "./queries";
-import type { Collider } from "./Collider";
 import { PhysicsSettings, getPhysicsSettings } from "./settings";
 
 export const PHYSICS_SYSTEM = "physics";
@@ -140,21 +138,6 @@ export class PhysicsWorld implements FrameSystem {
     syncBodiesToNodes(this.bodies);
     this.dispatcher.flush();
     while (this.afterStep.length) this.afterStep.shift()!();
-  }
-
-  /** Ray cast between two world points (px); see `RayCastMode`. */
-  rayCast(p1: Vec2, p2: Vec2, mode: RayCastMode = "closest"): RayCastResult[] {
-    return rayCast(this, p1, p2, mode);
-  }
-
-  /** Colliders whose bounds overlap a world rectangle (px). */
-  testAABB(rect: { x: number; y: number; width: number; height: number }): Collider[] {
-    return queryAABB(this, rect);
-  }
-
-  /** Colliders containing a world point (px). */
-  testPoint(p: Vec2): Collider[] {
-    return queryPoint(this, p);
   }
 
   /** Runs fn now, or after the step when the library is in the middle of one. */

@@ -9,7 +9,8 @@ export * from "./Collider";
 export * from "./shapes";
 export * from "./Joint";
 export * from "./joints";
-export type { RayCastMode, RayCastResult } from "./queries";
+// World queries are functions, not world methods: only the games that cast load them.
+export { rayCast, testAABB, testPoint, type RayCastMode, type RayCastResult } from "./queries";
 export { decompose, isSelfCrossing, signedArea } from "./polygon";
 export * from "./compoundShape";
 export * from "./compoundShapeSvg";

@@ -55,7 +55,7 @@ export function rayCast(
 }
 
 /** Colliders whose bounds overlap the rectangle (world px), each once. */
-export function queryAABB(
+export function testAABB(
   world: PhysicsWorld,
   rect: { x: number; y: number; width: number; height: number },
 ): Collider[] {
@@ -73,7 +73,7 @@ export function queryAABB(
 }
 
 /** Colliders that contain the world point (px), each once; for picking. */
-export function queryPoint(world: PhysicsWorld, p: Vec2): Collider[] {
+export function testPoint(world: PhysicsWorld, p: Vec2): Collider[] {
   const q = { x: p.x / PTM, y: p.y / PTM };
   const e = 1e-3;
   const box = new AABB({ x: q.x - e, y: q.y - e }, { x: q.x + e, y: q.y + e });

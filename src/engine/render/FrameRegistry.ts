@@ -1,4 +1,3 @@
-import type { SpriteAtlas } from "./SpriteAtlas";
 import type { SpriteFrame } from "./SpriteFrame";
 
 /** Sprite frames by name, so that content can name the frame it shows. */
@@ -8,10 +7,6 @@ export class FrameRegistry {
   register(frame: SpriteFrame): SpriteFrame {
     this.frames.set(frame.name, frame);
     return frame;
-  }
-
-  registerAtlas(atlas: SpriteAtlas): void {
-    for (const f of atlas.getSpriteFrames()) this.register(f);
   }
 
   has(name: string): boolean {

@@ -122,16 +122,6 @@ export class Graphics extends RenderComponent {
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
     this.push(Op.Ellipse, cx, cy, rx, ry);
   }
-  arc(
-    cx: number,
-    cy: number,
-    r: number,
-    startAngle: number,
-    endAngle: number,
-    counterclockwise = true,
-  ): void {
-    this.push(Op.Arc, cx, cy, r, startAngle, endAngle, counterclockwise ? 1 : 0);
-  }
   close(): void {
     this.push(Op.Close);
   }

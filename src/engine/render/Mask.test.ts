@@ -71,6 +71,19 @@ describe("Mask", () => {
     expect([tap(200), tap(-180, 10), tap(-220, 20)]).toEqual([0, 1, 0]);
   });
 
+  it("follows a change of its node's size, anchor or its own type between taps", () => {
+    const { mask, maskNode, tap } = maskedButton("rect");
+    expect([tap(20), tap(80)]).toEqual([1, 0]);
+    maskNode.setContentSize(200, 100);
+    expect([tap(80), tap(120)]).toEqual([1, 0]);
+    maskNode.setAnchorPoint(0, 0.5);
+    expect([tap(-20), tap(180)]).toEqual([0, 1]);
+    mask.type = "ellipse";
+    expect([tap(190, 45), tap(100, 45)]).toEqual([0, 1]);
+    const r = mask.shapeRect();
+    expect([r.x, r.y, r.w, r.h].map((v) => v + 0)).toEqual([0, -50, 200, 100]);
+  });
+
   it("a copy of a masked node has its own stencil, drawn like the source's", () => {
     const { mask, maskNode, canvas, tap } = maskedButton("graphics");
     mask.stencil.circle(200, 0, 30);

@@ -7,6 +7,25 @@ import { PathRecorder, flattenPath, tracePath, windingNumber, type PathCommand }
 
 export type MaskType = "rect" | "ellipse" | "graphics";
 
+interface ShapeRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+interface ShapeCache {
+  stencil: Graphics | null;
+  revision: number;
+  type: MaskType;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+  bounds: ShapeRect | null;
+  polygons: Vec2[][] | null;
+}
+
 const identity = new Mat2D();
 
 /**
@@ -20,13 +39,28 @@ const identity = new Mat2D();
  */
 export class Mask extends Component implements RenderHooks, HitClipper {
   /** A copy has its own stencil, drawn like the source's, and its own path recorder. */
-  static readonly ownState: readonly string[] = ["_stencil", "recorder", "recordCtx"];
+  static readonly ownState: readonly string[] = ["_stencil", "recorder", "recordCtx", "cache"];
   private _type: MaskType = "rect";
   private _inverted = false;
   private _stencil: Graphics | null = null;
   private readonly recorder = new PathRecorder();
   private readonly recordCtx = new RenderContext(this.recorder);
   private warnedEmpty = false;
+  /**
+   * The shape as last worked out and what it was worked out from: a mask redraws every frame its
+   * children draw, and its shape rarely changes.
+   */
+  private readonly cache: ShapeCache = {
+    stencil: null,
+    revision: -1,
+    type: "rect",
+    w: NaN,
+    h: NaN,
+    ax: NaN,
+    ay: NaN,
+    bounds: null,
+    polygons: null,
+  };
 
   get type(): MaskType {
     return this._type;
@@ -73,6 +107,28 @@ export class Mask extends Component implements RenderHooks, HitClipper {
   shapePath(): readonly PathCommand[] {
     const n = this.node;
     const path = this.recorder.path;
+    const k = this.cache;
+    const stencil = this._type === "graphics" ? this._stencil : null;
+    const revision = stencil ? stencil.revision : -1;
+    if (
+      k.type === this._type &&
+      k.stencil === stencil &&
+      k.revision === revision &&
+      k.w === n.width &&
+      k.h === n.height &&
+      k.ax === n.anchorX &&
+      k.ay === n.anchorY
+    )
+      return path;
+    k.type = this._type;
+    k.stencil = stencil;
+    k.revision = revision;
+    k.w = n.width;
+    k.h = n.height;
+    k.ax = n.anchorX;
+    k.ay = n.anchorY;
+    k.bounds = null;
+    k.polygons = null;
     path.length = 0;
     if (this._type === "graphics") {
       if (this._stencil) {
@@ -132,7 +188,7 @@ export class Mask extends Component implements RenderHooks, HitClipper {
   private culling = false;
 
   /** The shape's local bounds: its children show nowhere else. */
-  shapeRect(): { x: number; y: number; w: number; h: number } {
+  shapeRect(): Readonly<ShapeRect> {
     return this.shapeBounds(this.shapePath());
   }
 
@@ -143,22 +199,30 @@ export class Mask extends Component implements RenderHooks, HitClipper {
   }
 
   /** The local bounds of the shape: children wholly outside it need not be drawn. */
-  private shapeBounds(path: readonly PathCommand[]): { x: number; y: number; w: number; h: number } {
+  private shapeBounds(path: readonly PathCommand[]): Readonly<ShapeRect> {
+    const k = this.cache;
+    if (k.bounds) return k.bounds;
     const n = this.node;
     if (this._type !== "graphics")
-      return { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
+      return (k.bounds = { x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height });
     let x0 = Infinity,
       y0 = Infinity,
       x1 = -Infinity,
       y1 = -Infinity;
-    for (const poly of flattenPath(path))
+    for (const poly of this.polygons(path))
       for (const p of poly) {
         x0 = Math.min(x0, p.x);
         y0 = Math.min(y0, p.y);
         x1 = Math.max(x1, p.x);
         y1 = Math.max(y1, p.y);
       }
-    return x0 <= x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : { x: 0, y: 0, w: 0, h: 0 };
+    return (k.bounds = x0 <= x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : { x: 0, y: 0, w: 0, h: 0 });
+  }
+
+  /** The shape as closed polygons (read after shapePath()). */
+  private polygons(path: readonly PathCommand[]): Vec2[][] {
+    const k = this.cache;
+    return (k.polygons ??= flattenPath(path));
   }
 
   /** True when the world point is where the children show. */
@@ -167,7 +231,7 @@ export class Mask extends Component implements RenderHooks, HitClipper {
     let inside = false;
     if (path.length > 0) {
       const p = this.node.convertToNodeSpaceAR(world);
-      const w = windingNumber(flattenPath(path), p);
+      const w = windingNumber(this.polygons(path), p);
       inside = this._inverted ? w % 2 !== 0 : w !== 0;
     }
     return inside !== this._inverted;

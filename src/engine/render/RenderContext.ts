@@ -1,7 +1,6 @@
 import { Mat2D, type Node } from "../core";
 import type { Raster, RenderBackend } from "./Backend";
 
-const MAX_VIEW_DEPTH = 16;
 const cullOut = [0, 0, 0, 0];
 
 /**
@@ -15,24 +14,20 @@ export class RenderContext {
   opacity = 1;
   /** Device pixels per world unit: the scale rasters are made at. */
   deviceScale = 1;
-  private readonly views: Mat2D[] = [];
-  private depth = 0;
+  private readonly screenView = new Mat2D();
   private readonly m = new Mat2D();
   private alpha = -1;
 
-  constructor(readonly backend: RenderBackend) {
-    for (let i = 0; i < MAX_VIEW_DEPTH; i++) this.views.push(new Mat2D());
-  }
+  constructor(readonly backend: RenderBackend) {}
 
   /** World → device for what is drawn now. */
   get view(): Mat2D {
-    return this.views[this.depth];
+    return this.screenView;
   }
 
   /** @internal the renderer starts each frame with the screen's view */
   _begin(view: Mat2D, deviceScale: number): void {
-    this.depth = 0;
-    this.views[0].copy(view);
+    this.screenView.copy(view);
     this.deviceScale = deviceScale;
     this.alpha = -1;
     this.cullDepth = 0;
@@ -150,17 +145,6 @@ export class RenderContext {
       if (x1 >= p.x0 && x0 <= p.x1 && y1 >= p.y0 && y0 <= p.y1) return true;
     }
     return false;
-  }
-
-  /** Draws what follows through an extra transform (a camera): view := view × m. */
-  pushView(m: Mat2D): void {
-    if (this.depth + 1 >= MAX_VIEW_DEPTH) throw new Error("render view stack overflow");
-    this.views[this.depth + 1].multiply(this.views[this.depth], m);
-    this.depth++;
-  }
-
-  popView(): void {
-    if (this.depth > 0) this.depth--;
   }
 
   save(): void {

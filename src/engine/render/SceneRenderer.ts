@@ -1,5 +1,6 @@
 import {
   Mat2D,
+  beginStampedWalk,
   renderGeneration,
   reportError,
   type Director,
@@ -21,6 +22,20 @@ function area(parts: readonly DeviceRect[]): number {
   let a = 0;
   for (const p of parts) a += (p.x1 - p.x0) * (p.y1 - p.y0);
   return a;
+}
+
+/**
+ * Where a node and its subtree may draw, in the node's own space, as the walk that began at
+ * render generation `at` found it. `open`: somewhere it cannot tell (a renderable never culled,
+ * a render hook). Good while nothing in the subtree changed since (see markRenderDirty).
+ */
+interface DrawBox {
+  at: number;
+  open: boolean;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
 }
 
 /**
@@ -64,6 +79,9 @@ export class SceneRenderer implements Renderer {
   private accepts: ((node: Node) => boolean) | null = null;
   /** The rects a partial frame draws in: subtrees that drew nowhere near them are passed over. */
   private partParts: readonly DeviceRect[] | null = null;
+  /** The generation at which this frame's walk began, and that of the last change naming no node. */
+  private walkAt = 0;
+  private unnamedAt = 0;
 
   constructor(readonly backend: RenderBackend) {
     this.ctx = new RenderContext(backend);
@@ -129,6 +147,7 @@ export class SceneRenderer implements Renderer {
     rasterBudget.begin(!!b.headless);
     b.beginFrame(this.clearColor);
     if (scene) {
+      this.beginWalk();
       if (!this.passes?.drawScene(scene, this, this.viewMatrix, s)) {
         this.ctx._begin(this.viewMatrix, s);
         this.visit(scene, 1);
@@ -155,6 +174,7 @@ export class SceneRenderer implements Renderer {
     for (const p of d.parts) b.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
     b.clip();
     b.fill(this.clearColor);
+    this.beginWalk();
     this.ctx._begin(this.viewMatrix, s);
     this.ctx._narrowCull(d.x0, d.y0, d.x1, d.y1, d.parts);
     this.partParts = d.parts;
@@ -167,6 +187,16 @@ export class SceneRenderer implements Renderer {
     }
     this.lastGeneration = renderGeneration();
     rasterBudget.end();
+  }
+
+  private beginWalk(): void {
+    this.unnamedAt = beginStampedWalk();
+    this.walkAt = renderGeneration();
+  }
+
+  /** True when the node's box says where its subtree draws now. */
+  private boxHolds(node: Node, box: DrawBox): boolean {
+    return !box.open && node._renderStamp <= box.at && this.unnamedAt <= box.at;
   }
 
   /**
@@ -199,9 +229,18 @@ export class SceneRenderer implements Renderer {
     if (!node.activeInHierarchy) return;
     const opacity = ownOpacity ?? (parentOpacity * node.opacity) / 255;
     if (opacity <= 0) return;
+    const ctx = this.active;
+    // A subtree that draws nowhere in the cull rect is passed over whole: each of its parts
+    // would be culled (a box round boxes holds every part's).
+    const known = node._drawBox as DrawBox | null;
+    if (
+      known !== null &&
+      this.boxHolds(node, known) &&
+      (known.x0 > known.x1 || !ctx.boundsInCull(node, known.x0, known.y0, known.x1, known.y1))
+    )
+      return;
     if (this.partParts && !this.damage.reaches(node, this.partParts)) return;
     this.stats.nodes++;
-    const ctx = this.active;
     const comps = node.components;
     if (this.accepts === null && ownOpacity === undefined) {
       for (let i = 0; i < comps.length; i++) {
@@ -218,29 +257,100 @@ export class SceneRenderer implements Renderer {
     }
     const own = this.accepts === null || this.accepts(node);
     let hooks = false;
+    let open = false;
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c.enabledInHierarchy) continue;
-      if (own && c instanceof RenderComponent) {
+      // A cached picture of the subtree is drawn as the cache decides.
+      if (c instanceof RenderCache) open = true;
+      if (c instanceof RenderComponent) {
+        let drawn = own;
         const margin = c.cullMargin();
+        if (margin === null) open = true;
+        else {
+          const b = c.localBounds();
+          if (b) {
+            if (drawn && !ctx.boundsInCull(node, b.x0, b.y0, b.x1, b.y1)) drawn = false;
+          } else if (drawn && !ctx.inCullRect(node, margin)) drawn = false;
+        }
+        if (drawn) {
+          ctx.node = node;
+          ctx.opacity = opacity;
+          try {
+            c.render(ctx);
+          } catch (e) {
+            reportError(e, `${c.name}.render`);
+          }
+        }
+        // Read after drawing: a label settles its size as it draws.
         if (margin !== null) {
           const b = c.localBounds();
-          if (b ? !ctx.boundsInCull(node, b.x0, b.y0, b.x1, b.y1) : !ctx.inCullRect(node, margin)) continue;
-        }
-        ctx.node = node;
-        ctx.opacity = opacity;
-        try {
-          c.render(ctx);
-        } catch (e) {
-          reportError(e, `${c.name}.render`);
+          if (b) {
+            if (b.x0 < x0) x0 = b.x0;
+            if (b.y0 < y0) y0 = b.y0;
+            if (b.x1 > x1) x1 = b.x1;
+            if (b.y1 > y1) y1 = b.y1;
+          } else {
+            const w = node.width;
+            const h = node.height;
+            if (w <= 0 || h <= 0) open = true;
+            else {
+              const lx = -node.anchorX * w - margin;
+              const ly = -node.anchorY * h - margin;
+              if (lx < x0) x0 = lx;
+              if (ly < y0) y0 = ly;
+              if (lx + w + 2 * margin > x1) x1 = lx + w + 2 * margin;
+              if (ly + h + 2 * margin > y1) y1 = ly + h + 2 * margin;
+            }
+          }
         }
       }
       if (hasRenderHooks(c)) hooks = true;
     }
     if (hooks) this.runHooks(node, opacity, true);
     const children = node.getDrawOrder();
-    for (let i = 0; i < children.length; i++) this.visit(children[i], opacity);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      this.visit(child, opacity);
+      // The child's box, through its local transform, grows this node's.
+      if (open || !child.activeInHierarchy || child.opacity === 0) continue;
+      const cb = child._drawBox as DrawBox | null;
+      if (cb === null || !this.boxHolds(child, cb)) {
+        open = true;
+        continue;
+      }
+      if (cb.x0 > cb.x1) continue;
+      const m = child.getLocalMatrix();
+      const ax = m.a * cb.x0;
+      const bx = m.a * cb.x1;
+      const cx = m.c * cb.y0;
+      const dx = m.c * cb.y1;
+      const ay = m.b * cb.x0;
+      const by = m.b * cb.x1;
+      const cy = m.d * cb.y0;
+      const dy = m.d * cb.y1;
+      const lx0 = Math.min(ax, bx) + Math.min(cx, dx) + m.tx;
+      const lx1 = Math.max(ax, bx) + Math.max(cx, dx) + m.tx;
+      const ly0 = Math.min(ay, by) + Math.min(cy, dy) + m.ty;
+      const ly1 = Math.max(ay, by) + Math.max(cy, dy) + m.ty;
+      if (lx0 < x0) x0 = lx0;
+      if (ly0 < y0) y0 = ly0;
+      if (lx1 > x1) x1 = lx1;
+      if (ly1 > y1) y1 = ly1;
+    }
     if (hooks) this.runHooks(node, opacity, false);
+    let box = known;
+    if (box === null) node._drawBox = box = { at: 0, open: true, x0: 0, y0: 0, x1: 0, y1: 0 };
+    box.at = this.walkAt;
+    box.open = open || hooks;
+    box.x0 = x0;
+    box.y0 = y0;
+    box.x1 = x1;
+    box.y1 = y1;
   }
 
   private runHooks(node: Node, opacity: number, before: boolean): void {

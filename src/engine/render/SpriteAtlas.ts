@@ -1,19 +1,10 @@
-import { SpriteFrame, type FrameOptions } from "./SpriteFrame";
-import type { Texture } from "./Texture";
+import type { SpriteFrame } from "./SpriteFrame";
 
 /** Frames by name, usually cut from one texture. */
 export class SpriteAtlas {
   private readonly frames = new Map<string, SpriteFrame>();
 
   constructor(readonly name: string) {}
-
-  /** Cuts frames out of one texture: { frameName: { rect, insets } }. */
-  static fromTexture(name: string, texture: Texture, entries: Record<string, FrameOptions>): SpriteAtlas {
-    const atlas = new SpriteAtlas(name);
-    for (const [frameName, options] of Object.entries(entries))
-      atlas.add(SpriteFrame.fromTexture(frameName, texture, options));
-    return atlas;
-  }
 
   /** Adds a frame under its own name, or under `as` (frames registered app-wide need names of their own). */
   add(frame: SpriteFrame, as: string = frame.name): this {

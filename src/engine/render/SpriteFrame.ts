@@ -71,17 +71,6 @@ export class SpriteFrame {
     return new SpriteFrame(name, new Texture({ svg: markup }, s.width, s.height), options);
   }
 
-  /** A frame from an SVG file served with the app. */
-  static fromSvgUrl(
-    name: string,
-    url: string,
-    width: number,
-    height: number,
-    options?: FrameOptions,
-  ): SpriteFrame {
-    return new SpriteFrame(name, new Texture({ svgUrl: url }, width, height), options);
-  }
-
   /** Another frame over the same texture (atlas entries). */
   static fromTexture(name: string, texture: Texture, options?: FrameOptions): SpriteFrame {
     return new SpriteFrame(name, texture, options);

@@ -4,6 +4,8 @@ import { TouchEventType, getInput } from "../input";
 import { Graphics } from "./Graphics";
 import { Label } from "./Label";
 import { Mask } from "./Mask";
+import { RenderComponent } from "./RenderComponent";
+import type { RenderContext } from "./RenderContext";
 import { Sprite } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { child, renderStage } from "./testStage";
@@ -64,5 +66,59 @@ describe("culling", () => {
     input.pointerDown(1, 360 + 330, 640);
     input.pointerUp(1, 360 + 330, 640);
     expect(touched).toEqual(["half"]);
+  });
+
+  it("passes over a subtree wholly off screen, and draws it again once any part of it may show", () => {
+    const { director, canvas, backend, renderer } = renderStage();
+    const frame = SpriteFrame.fromPainter("cull-group", 100, 40, () => {});
+    let free = 0;
+    class Anywhere extends RenderComponent {
+      override cullMargin(): number | null {
+        return null;
+      }
+      render(_ctx: RenderContext): void {
+        free++;
+      }
+    }
+    // A list far right of the screen: ten rows, each a sprite with a sprite child.
+    const list = child(canvas, "list", 100, 1000);
+    list.x = 3000;
+    const rows = Array.from({ length: 10 }, (_, i) => {
+      const row = child(list, `row${i}`, 100, 40);
+      row.y = 450 - i * 100;
+      row.addComponent(Sprite).spriteFrame = frame;
+      child(row, "icon", 100, 40).addComponent(Sprite).spriteFrame = frame;
+      return row;
+    });
+    const draw = (): number => {
+      backend.images.length = 0;
+      renderer.invalidate();
+      director.tick(1 / 60);
+      return backend.images.length;
+    };
+    const steps: [string, () => void, number][] = [
+      ["all off screen", () => {}, 0],
+      // A part moved into view, two levels down.
+      ["an icon moved into view", () => (rows[3]!.children[0]!.x = -3000), 1],
+      ["the icon moved back", () => (rows[3]!.children[0]!.x = 0), 0],
+      ["the list moved in", () => (list.x = 0), 20],
+      ["the list moved out again", () => (list.x = 3000), 0],
+      ["a row grew across the screen", () => rows[5]!.setContentSize(6100, 40), 1],
+    ];
+    draw();
+    for (const [name, change, images] of steps) {
+      change();
+      expect(draw(), name).toBe(images);
+    }
+    // Off screen, the list is looked at, not walked.
+    rows[5]!.setContentSize(100, 40);
+    draw();
+    expect(renderer.stats.nodes).toBeLessThan(5);
+    // A part that may draw anywhere is drawn wherever its node is.
+    rows[7]!.children[0]!.addComponent(Anywhere);
+    draw();
+    expect(free).toBe(1);
+    draw();
+    expect(free).toBe(2);
   });
 });

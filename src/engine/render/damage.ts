@@ -120,6 +120,8 @@ export class DamageTracker {
 
   /** Forgets the last picture: the next walk reports the whole screen. */
   reset(): void {
+    // Called every frame of a scene drawn whole: nothing was recorded since the last reset.
+    if (this.root === null && this.since === 0) return;
     this.entries = new WeakMap();
     this.clipEntries = new WeakMap();
     this.records = new WeakMap();

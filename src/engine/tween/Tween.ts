@@ -117,11 +117,6 @@ export class Tween<T extends object = object> {
     return this.push(new Parallel(tweens.map((t) => t.toAction())));
   }
 
-  /** Another tween's steps, after this one's. */
-  then(other: Tween<object>): this {
-    return this.push(other.toAction());
-  }
-
   /** Repeats inner, or else the last step added, n times in all. */
   repeat(n: number, inner?: Tween<object>): this {
     const times = n === Infinity ? Infinity : Math.max(0, Math.floor(n) || 0);
@@ -141,13 +136,6 @@ export class Tween<T extends object = object> {
   union(): this {
     if (this.actions.length > 1) this.actions = [new Sequence(this.actions)];
     return this;
-  }
-
-  /** A tween with the same steps on another target. */
-  clone(target?: T): Tween<T> {
-    const t = new Tween<T>(target ?? this._target);
-    t.actions = this.actions.map((a) => a.clone());
-    return t;
   }
 
   get isRunning(): boolean {

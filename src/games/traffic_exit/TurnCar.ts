@@ -1,6 +1,14 @@
 import { instantiate, type Prefab } from "../../engine/assets";
 import { Component, type Node, type Vec2 } from "../../engine/core";
-import { BoxCollider, CircleCollider, getPhysics, RigidBody, type Collider } from "../../engine/physics";
+import {
+  BoxCollider,
+  CircleCollider,
+  getPhysics,
+  rayCast,
+  RigidBody,
+  type Collider,
+  type RayCastResult,
+} from "../../engine/physics";
 import { tween } from "../../engine/tween";
 import { addAtRoot } from "./sceneRoot";
 import { Dovetrail_global, dt, sfx } from "./Dovetrail_global";
@@ -333,9 +341,9 @@ export class TurnCar extends Component {
     return false;
   }
 
-  private cast(from: Vec2, d: Vec2): ReturnType<ReturnType<typeof getPhysics>["rayCast"]> {
+  private cast(from: Vec2, d: Vec2): RayCastResult[] {
     const to = { x: from.x + d.x * RAY, y: from.y + d.y * RAY };
-    return getPhysics().rayCast(from, to, "all");
+    return rayCast(getPhysics(), from, to, "all");
   }
 
   /** Roads solid and car bodies sensors, for a cast that looks for roads. */

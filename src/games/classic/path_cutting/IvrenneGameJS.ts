@@ -2,7 +2,7 @@ import { instantiate, load, type Prefab } from "../../../engine/assets";
 import { getCollisionManager } from "../../../engine/collision";
 import { Component, type Node, type Vec2 } from "../../../engine/core";
 import { TouchEventType, type TouchEvent } from "../../../engine/input";
-import { PolygonCollider, RigidBody, getPhysics, type Collider } from "../../../engine/physics";
+import { PolygonCollider, RigidBody, getPhysics, rayCast, type Collider } from "../../../engine/physics";
 import { Label } from "../../../engine/render";
 import { Tween, tween } from "../../../engine/tween";
 import { Widget } from "../../../engine/ui";
@@ -220,7 +220,7 @@ export class IvrenneGameJS extends Component implements IvrenneGameCalls {
   executeSplit(p: Vec2, q: Vec2): void {
     if (this.cutNum <= 0) return;
     const world = getPhysics();
-    const hits = joinRays(world.rayCast(p, q, "all"), world.rayCast(q, p, "all"));
+    const hits = joinRays(rayCast(world, p, q, "all"), rayCast(world, q, p, "all"));
     let counted = false;
     for (const [collider, group] of groupHits(hits, (c) => this.isCuttable(c))) {
       if (group.length < 2) continue;

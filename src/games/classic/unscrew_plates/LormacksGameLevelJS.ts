@@ -1,7 +1,7 @@
 import { instantiate } from "../../../engine/assets";
 import { Component, type Node } from "../../../engine/core";
 import type { TouchEvent } from "../../../engine/input";
-import { Collider, RevoluteJoint, RigidBody, getPhysics } from "../../../engine/physics";
+import { Collider, RevoluteJoint, RigidBody, getPhysics, testPoint } from "../../../engine/physics";
 import { TOUCH } from "../../../engine/ui";
 import { GONE_Y } from "./content/levelPlan";
 import { LormacksHoleJS, type HoleNode } from "./LormacksHoleJS";
@@ -72,7 +72,7 @@ export class LormacksGameLevelJS extends Component {
       const body = hole.getComponent(RigidBody);
       const at = hole.node.worldPosition;
       const plates = new Set<Node>();
-      for (const c of physics.testPoint(at)) if (this.isPlate(c.node)) plates.add(c.node);
+      for (const c of testPoint(physics, at)) if (this.isPlate(c.node)) plates.add(c.node);
       for (const plate of plates) {
         const j = plate.addComponent(RevoluteJoint);
         j.connectedBody = body;
