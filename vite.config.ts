@@ -1,33 +1,11 @@
-import { transform } from "esbuild";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
+import { planckBuild } from "./tools/bundle/planckBuild";
 
 /** Engine modules run nothing on import: one that a build does not use stays out of it. */
 const ENGINE_MODULE = /[\\/]src[\\/]engine[\\/]/;
 
-/**
- * planck keeps its members in `m_` fields that nothing outside it reads (our physics layer goes
- * through its methods): the build shortens those names inside planck's module, as a minifier
- * would a private field. Quoted names (`"m_type" in x`) are renamed alike, so its own checks hold.
- */
-function shortPlanckFields(): Plugin {
-  return {
-    name: "short-planck-fields",
-    apply: "build",
-    async transform(code, id) {
-      if (!/[\\/]node_modules[\\/]planck[\\/].*\.m?js$/.test(id)) return null;
-      const out = await transform(code, {
-        loader: "js",
-        mangleProps: /^m_/,
-        mangleQuoted: true,
-        sourcemap: true,
-      });
-      return { code: out.code, map: out.map };
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [shortPlanckFields()],
+  plugins: [planckBuild()],
   base: "./",
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1", port: 4173 },
