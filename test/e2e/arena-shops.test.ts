@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { clean, clickVideo, enterArena, openPhone } from "./arenaPage";
 import { launch, screenshot } from "./browser";
-import { clickNode as click, q, waitFor } from "./screwPage";
+import { clickNode as click, q, waitFor } from "./appPage";
 
 const SHOP = "Canvas/shopWindow/content/panel";
 const CELLS = `${SHOP}/ScrollView/content`;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
 import { HUD, clean, clickVideo, dismissOffer, enterArena, level, openPhone, upgrade } from "./arenaPage";
-import { clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+import { clickNode as click, q, settledPoint, waitFor } from "./appPage";
 
 const RECORD_KEY = "Collection_TessarindplayerData";
 const REVIVE = "Canvas/resurgence_Embrevant/content/panel";

@@ -1,9 +1,8 @@
 // What the browser runs of the swarm arena and its modes share: a phone page with a host the
 // test answers, video clicks, and the end-of-run checks.
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode as click, q, waitFor } from "./screwPage";
+import { clickNode as click, enterGame, openHome, q, waitFor } from "./appPage";
 
 export const HUD = "Canvas/UINode";
 
@@ -11,18 +10,8 @@ export const HUD = "Canvas/UINode";
 export async function openPhone(
   browser: Browser,
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript((key) => {
-    localStorage.setItem(key, "1");
-    const w = window as unknown as { QuorvaneHost: object; hostEvents: string[] };
-    w.hostEvents = [];
-    w.QuorvaneHost = { postEvent: (event: string) => w.hostEvents.push(event) };
-  }, AGREEMENT_KEY);
-  const page = await context.newPage();
-  const errors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  return { page, errors, close: () => context.close() };
+  const { page, pageErrors, close } = await openHome(browser, { host: true });
+  return { page, errors: pageErrors, close };
 }
 
 export const videosAsked = (page: Page): Promise<number> =>
@@ -70,23 +59,29 @@ export async function clean(page: Page, errors: string[]): Promise<void> {
   expect(errors).toEqual([]);
 }
 
-/** From the hub's home through the menu (its list dragged up by a finger) into game 5. */
-export async function enterArena(page: Page): Promise<void> {
-  await click(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(600);
-  // Game 5 lies below the fold of the hub's list: a finger drags the list up until it shows.
-  for (let drag = 0; drag < 8; drag++) {
-    const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
-    if (at && at.y > 120 && at.y < 720) break;
-    await page.mouse.move(195, 640);
-    await page.mouse.down();
-    for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
-    await page.mouse.up();
-    await page.waitForTimeout(900);
-  }
-  await click(page, "Canvas/scrollView/content/btn5");
-  await waitFor(page, `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`, 20_000);
+/**
+ * From the hub's home through the menu (its list dragged up by a finger) into game 5, until
+ * `ready` holds (the arena with its player unless told).
+ */
+export async function enterArena(
+  page: Page,
+  ready = `q.sceneName() === "Model_Embrevant" && !!q.find("Canvas/contentNode/player")`,
+): Promise<void> {
+  await enterGame(page, 5, ready, {
+    menuPause: 600,
+    // Game 5 lies below the fold of the hub's list: a finger drags the list up until it shows.
+    beforeCard: async () => {
+      for (let drag = 0; drag < 8; drag++) {
+        const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
+        if (at && at.y > 120 && at.y < 720) break;
+        await page.mouse.move(195, 640);
+        await page.mouse.down();
+        for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
+        await page.mouse.up();
+        await page.waitForTimeout(900);
+      }
+    },
+  });
 }
 
 export const OFFER = `${HUD}/DialogTip`;

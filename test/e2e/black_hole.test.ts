@@ -1,34 +1,15 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "Kestravonqvrne-2025-7-17 15:16:39";
 const ARENA = `q.sceneName() === "KestravonGame"`;
 
-async function openGame(
-  browser: Browser,
-  items: Record<string, string> = {},
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
-  await clickNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await q(page, (h) => h.tapNode("Canvas/scrollView/content/btn11"));
-  await waitFor(page, `q.sceneName() === "KestravonLevel"`, 20_000);
-  await page.waitForTimeout(1300);
-  return { page, pageErrors, close: () => context.close() };
+async function openGame(browser: Browser, items: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openHome(browser, { items, pause: 500 });
+  await enterGame(app.page, 11, "KestravonLevel", { card: "tap", pause: 1300 });
+  return app;
 }
 
 const timeScale = (page: Page, k: number): Promise<void> =>

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
+import { DESKTOP, waitFor } from "./appPage";
 import {
-  DESKTOP,
   PREFIX,
   click,
   colourOf,
@@ -15,7 +15,6 @@ import {
   openMenu,
   playWithClicks,
   q,
-  waitFor,
   yard,
 } from "./busStationPage";
 

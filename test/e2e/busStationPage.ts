@@ -1,5 +1,5 @@
 // What the bus station's browser tests share: the page's hooks, mouse taps and what a player sees.
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { KIND_TABLES } from "../../src/games/parking_jam/bus_station/StationKindTables";
 import {
@@ -9,9 +9,8 @@ import {
   kindOfFrame,
   sweepOf,
 } from "../../tools/parking_jam/stationGeometry";
-import { settledPoint } from "./screwPage";
+import { enterGame, openHome, PHONE, q as hookCall, settledPoint, waitFor, type AppPage } from "./appPage";
 
-export const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 export const PREFIX = "Bellwick_Collection12-42";
 
 interface Info {
@@ -33,21 +32,9 @@ interface Hooks {
   console(): { level: string; text: string }[];
 }
 
-const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
-
-export async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
-}
-
-export function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
-  return page.evaluate(
-    ([src, a]) => {
-      const h = (window as unknown as { __quorvane: Hooks }).__quorvane;
-      return (new Function("h", "a", `return (${src})(h, a);`) as (h: Hooks, a: string) => T)(h, a);
-    },
-    [fn.toString(), arg] as const,
-  );
-}
+/** The app's hook call, typed with the bus station's frames. */
+export const q = <T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> =>
+  hookCall<T, Hooks>(page, fn, arg);
 
 /** A real mouse click at the node's middle on screen; false when the node has gone meanwhile. */
 export async function click(page: Page, path: string, mustExist = true): Promise<boolean> {
@@ -88,42 +75,15 @@ export function yard(page: Page): Promise<{ touch: string; frame: string | null 
   });
 }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
-export const DESKTOP = { viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 };
-
 /** A page (a phone, 390 × 844 at ratio 2, unless told) that has agreed, with the given stored items, at the hub's menu. */
 export async function openMenu(
   browser: Browser,
   items: Record<string, string> = {},
-  screen: { viewport: { width: number; height: number }; deviceScaleFactor: number } = PHONE,
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext(screen);
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (e) => pageErrors.push(String(e)));
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(600);
-  await click(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(600);
-  await q(page, (h) =>
-    (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn2"),
-  );
-  try {
-    await waitFor(page, `q.sceneName() === "BusStationMenu"`, 20_000);
-  } catch (e) {
-    console.log(JSON.stringify(await q(page, (h) => [h.sceneName(), h.errors(), h.console().slice(-8)])));
-    throw e;
-  }
-  await page.waitForTimeout(1200);
-  return { page, pageErrors, close: () => context.close() };
+  screen: { viewport: { width: number; height: number }; ratio: number } = PHONE,
+): Promise<AppPage> {
+  const app = await openHome(browser, { items, ...screen, pause: 600 });
+  await enterGame(app.page, 2, "BusStationMenu", { menuPause: 600, card: "tap", pause: 1200 });
+  return app;
 }
 
 /** The level button of the bus station's menu. */

@@ -4,7 +4,7 @@ import { GameBoxArr, GameLevel } from "../../src/games/classic/can_sort/config";
 import { act, canAct, startState, type ModelState } from "../../tools/can_sort/model";
 import { shortWin } from "../../tools/can_sort/solver";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { clickNode, openHome, q, waitFor } from "./screwPage";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "Cranmoorqvrne-2025-7-17 15:16:39";
 
@@ -72,22 +72,20 @@ async function clickCan(page: Page, col: number): Promise<void> {
   await page.mouse.click(at.x, at.y - 4);
 }
 
-async function openGame(
-  browser: Browser,
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const { page, pageErrors } = await openHome(browser);
-  await clickNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  // Game 3's card lies below the fold: a finger scrolls the list up first.
-  await page.mouse.move(195, 700);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(195, 700 - i * 45);
-  await page.mouse.up();
-  await clickNode(page, "Canvas/scrollView/content/btn3");
-  await waitFor(page, `q.sceneName() === "Cranmoor" && q.findAll("bottleNode").length > 0`, 20_000);
+async function openGame(browser: Browser): Promise<AppPage> {
+  const app = await openHome(browser, { store: "missing", pause: 500 });
+  const { page } = app;
+  await enterGame(page, 3, `q.sceneName() === "Cranmoor" && q.findAll("bottleNode").length > 0`, {
+    // Game 3's card lies below the fold: a finger scrolls the list up first.
+    beforeCard: async () => {
+      await page.mouse.move(195, 700);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(195, 700 - i * 45);
+      await page.mouse.up();
+    },
+  });
   await rest(page);
-  return { page, pageErrors, close: () => page.context().close() };
+  return app;
 }
 
 const rowColours = (s: ModelState): number[] => s.row.map((b) => b.colour);

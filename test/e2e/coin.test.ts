@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import type { PlayerView } from "../../src/games/coin_boards/rules/CoinBoardsModel";
 import { CoinBot, type BotAction } from "../../tools/coin_boards/coinBot";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, tapNode, waitFor } from "./screwPage";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "CollectionGame_Tumbrelli_MergeCoin";
 const LEVEL = "Canvas/MAIN/Stage/LevelNormal";
@@ -38,29 +38,16 @@ async function openGame(
   browser: Browser,
   items: Record<string, string> = {},
   viewport = { width: 390, height: 844 },
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (s) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await tapNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await tapNode(page, "Canvas/scrollView/content/btn6");
-  await waitFor(
-    page,
+): Promise<AppPage> {
+  const app = await openHome(browser, { items, viewport });
+  await enterGame(
+    app.page,
+    6,
     `q.sceneName() === "Game" && !!q.find("${LEVEL}/boards/board12") && !q.find("Canvas/UIFade")?.activeInHierarchy`,
-    20_000,
+    { modes: "tap", card: "tap" },
   );
-  await settle(page);
-  return { page, pageErrors, close: () => context.close() };
+  await settle(app.page);
+  return app;
 }
 
 /** What the screen shows now: every coin's place and number, the layers, the dialog, the cover. */

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, q, waitFor, type Hooks, clickNode as click } from "./screwPage";
+import { launch, screenshot } from "./browser";
+import { enterGame, openHome, q, waitFor, type Hooks, clickNode as click } from "./appPage";
 
 /** Page coordinates of a world point: the canvas maps the visible area, whose middle "Canvas" marks. */
 async function pagePoint(page: Page, world: { x: number; y: number }): Promise<{ x: number; y: number }> {
@@ -52,26 +52,21 @@ describe("the dragon game in Chromium on a phone", () => {
   });
 
   it("hub → game 18 → level 1 with the hand → win → level 2's props, the capybara and the fail, with screenshots", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
-    const page = await context.newPage();
-    const pageErrors = watchPageErrors(page, { loads: false });
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    // Game 18 lies below the fold of the hub's list: a finger drags the list up first.
-    await page.mouse.move(195, 600);
-    await page.mouse.down();
-    for (let k = 1; k <= 12; k++) await page.mouse.move(195, 600 - k * 30);
-    await page.mouse.up();
-    await page.waitForTimeout(1200);
-    await screenshot(page, "dragon-hub-list");
-    await click(page, "Canvas/scrollView/content/btn18");
-    await waitFor(page, `q.sceneName() === "SorrelbyGame" && !q.find("Canvas/Transition")`, 30_000);
-    await page.waitForTimeout(2500);
+    const { page, pageErrors, close } = await openHome(browser, { watch: { console: true }, pause: 500 });
+    await enterGame(page, 18, `q.sceneName() === "SorrelbyGame" && !q.find("Canvas/Transition")`, {
+      menuPause: 600,
+      // Game 18 lies below the fold of the hub's list: a finger drags the list up first.
+      beforeCard: async () => {
+        await page.mouse.move(195, 600);
+        await page.mouse.down();
+        for (let k = 1; k <= 12; k++) await page.mouse.move(195, 600 - k * 30);
+        await page.mouse.up();
+        await page.waitForTimeout(1200);
+        await screenshot(page, "dragon-hub-list");
+      },
+      timeout: 30_000,
+      pause: 2500,
+    });
     await screenshot(page, "dragon-level1-road");
 
     // The tutorial: the hand points at the animal to tap, three times.
@@ -158,6 +153,6 @@ describe("the dragon game in Chromium on a phone", () => {
     await screenshot(page, "dragon-level-menu");
     expect(pageErrors).toEqual([]);
     expect(await q(page, (h) => h.errors())).toEqual([]);
-    await context.close();
+    await close();
   }, 420_000);
 });

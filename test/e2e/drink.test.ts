@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { AGREEMENT_KEY, click, exists, expectCleanRun, q, waitFor } from "./busStationPage";
+import { enterGame, openHome, waitFor, type AppPage } from "./appPage";
+import { click, exists, expectCleanRun, q } from "./busStationPage";
 
 const PREFIX = "DrinkData_2024-12-17";
 const LEVEL = "Canvas/ground/level";
@@ -12,35 +13,10 @@ function levelButton(level: number): string {
 }
 
 /** A phone page (390 × 844, ratio 2) that has agreed, with the given stored items, at the drink menu. */
-async function openDrinkMenu(
-  browser: Browser,
-  items: Record<string, string> = {},
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on("pageerror", (e) => pageErrors.push(String(e)));
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(600);
-  await click(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(600);
-  await q(page, (h) =>
-    (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn7"),
-  );
-  await waitFor(page, `q.sceneName() === "DrinkMenu"`, 20_000);
-  await page.waitForTimeout(1200);
-  return { page, pageErrors, close: () => context.close() };
+async function openDrinkMenu(browser: Browser, items: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openHome(browser, { items, pause: 600 });
+  await enterGame(app.page, 7, "DrinkMenu", { menuPause: 600, card: "tap", pause: 1200 });
+  return app;
 }
 
 /** The level is built, the conveyor has brought its 37 cans and the fade is over. */

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { clickVideo, openPhone } from "./arenaPage";
+import { clickVideo, enterArena, openPhone } from "./arenaPage";
 import { launch, screenshot } from "./browser";
-import { clickNode as click, q, settledPoint, waitFor } from "./screwPage";
+import { clickNode as click, q, settledPoint, waitFor } from "./appPage";
 
 const REVIVE = "Canvas/resurgenceWindow/content/panel";
 const RESULT = "Canvas/winWindow_eatFish/content/panel";
@@ -81,20 +81,7 @@ describe("the eat-fish mode in Chromium on a phone", () => {
   it("GameHome → eat-fish → drag → die → revive → die → result → home → level windows → rank windows", async () => {
     const { page, errors, close } = await openPhone(browser);
     // Game 5's services come from the hub's launcher; nothing of the app opens the mode home.
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    for (let drag = 0; drag < 8; drag++) {
-      const at = await q(page, (h) => h.screenPoint("Canvas/scrollView/content/btn5"));
-      if (at && at.y > 120 && at.y < 720) break;
-      await page.mouse.move(195, 640);
-      await page.mouse.down();
-      for (let k = 1; k <= 12; k++) await page.mouse.move(195, 640 - k * 35);
-      await page.mouse.up();
-      await page.waitForTimeout(900);
-    }
-    await click(page, "Canvas/scrollView/content/btn5");
-    await waitFor(page, `q.sceneName() === "Model_Embrevant"`, 20_000);
+    await enterArena(page, "Model_Embrevant");
     await page.evaluate(() => {
       (window as unknown as { __quorvane: { loadScene(n: string): boolean } }).__quorvane.loadScene(
         "GameHome",

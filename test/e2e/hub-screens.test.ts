@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import {
-  AGREEMENT_KEY,
-  playTutorialLevel,
-  q,
-  tapNode,
-  waitFor,
-  type Box,
-  clickNode as click,
-} from "./screwPage";
+import { DESKTOP, openHome, q, tapNode, waitFor, type Box, clickNode as click } from "./appPage";
+import { playTutorialLevel } from "./screwPage";
 
 const SIZES = [
-  { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
-  { name: "desktop", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 },
+  { name: "phone", viewport: { width: 390, height: 844 }, ratio: 3 },
+  { name: "desktop", ...DESKTOP },
 ];
 
 /** The level menus of this build, by the game number that opens them from the game menu. */
@@ -26,20 +19,14 @@ const LEVEL_MENUS: [number, string][] = [
 
 async function home(
   browser: Browser,
-  size: (typeof SIZES)[number],
+  size: { viewport: { width: number; height: number }; ratio: number },
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const { page, pageErrors } = await openHome(browser, {
     viewport: size.viewport,
-    deviceScaleFactor: size.deviceScaleFactor,
+    ratio: size.ratio,
+    pause: 600,
   });
-  await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(600);
-  return { page, errors };
+  return { page, errors: pageErrors };
 }
 
 const overlap = (a: Box, b: Box): boolean =>
@@ -162,11 +149,7 @@ describe.concurrent("the hub's screens in Chromium, on a phone and a desktop win
   ])(
     "at %i × %i, ratio %i, the stretched sky is as opaque at both screen edges as inside",
     async (w, h, dpr) => {
-      const { page } = await home(browser, {
-        name: "",
-        viewport: { width: w, height: h },
-        deviceScaleFactor: dpr,
-      });
+      const { page } = await home(browser, { viewport: { width: w, height: h }, ratio: dpr });
       const rows = await page.evaluate(() => {
         const c = document.querySelector("canvas")!;
         const g = c.getContext("2d")!;

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { clickNode, openHome } from "./screwPage";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launch, screenshot } from "./browser";
+import { DESKTOP, clickNode, openHome } from "./appPage";
 
 /**
  * The code chunk of each game with a case, by game number: the build names a game's chunk after
@@ -32,8 +32,8 @@ interface Hooks {
 }
 
 const VIEWPORTS = [
-  { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
-  { name: "desktop", viewport: { width: 1280, height: 720 }, deviceScaleFactor: 1 },
+  { name: "phone", viewport: { width: 390, height: 844 }, ratio: 3 },
+  { name: "desktop", ...DESKTOP },
 ];
 
 async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
@@ -56,7 +56,7 @@ describe.concurrent("the hub in Chromium", () => {
   });
 
   it("the menu fetches the code of the games in view once its list rests, then of those a scroll brings up", async () => {
-    const { page, pageErrors } = await openHome(browser);
+    const { page, pageErrors } = await openHome(browser, { store: "missing", pause: 500 });
     const fetched: string[] = [];
     page.on("request", (r) => {
       const chunk = /\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(r.url())?.[1];
@@ -115,14 +115,18 @@ describe.concurrent("the hub in Chromium", () => {
 
   for (const vp of VIEWPORTS) {
     it(`${vp.name}: first run through the agreement to home, the menu and back; the second run skips the agreement`, async () => {
-      const context: BrowserContext = await browser.newContext({
+      // A first run: nothing stored, not even the agreement.
+      const {
+        page,
+        pageErrors: consoleErrors,
+        close,
+      } = await openHome(browser, {
+        agreement: false,
         viewport: vp.viewport,
-        deviceScaleFactor: vp.deviceScaleFactor,
+        ratio: vp.ratio,
+        scene: "CollectionLoading",
+        watch: { console: true },
       });
-      const page = await context.newPage();
-      const consoleErrors = watchPageErrors(page, { loads: false });
-      await page.goto(inject("baseUrl") + "?test=1");
-      await waitFor(page, hook(`q.sceneName() === "CollectionLoading"`));
       await page.waitForTimeout(1200);
       await screenshot(page, `hub-${vp.name}-loading`);
       await waitFor(page, hook(`!!q.find("Canvas/AgreementWindow")`));
@@ -167,7 +171,7 @@ describe.concurrent("the hub in Chromium", () => {
       );
       expect(stored["agreement-qvrne-2025-7-17 15:16:39"]).toBe("1");
       expect(consoleErrors).toEqual([]);
-      await context.close();
+      await close();
     });
   }
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { openHome, clickNode as click } from "./screwPage";
+import { enterGame, openHome, clickNode as click } from "./appPage";
 
 interface Box {
   x: number;
@@ -58,13 +58,13 @@ async function openRunner(
   browser: Browser,
   stored: Record<string, string> = {},
 ): Promise<{ page: Page; pageErrors: string[] }> {
-  const { page, pageErrors } = await openHome(browser, { [P + "coins"]: "3000", ...stored }, 3);
-  await click(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(600);
-  await click(page, "Canvas/scrollView/content/btn16");
-  await waitFor(page, `q.sceneName() === "PellastroGame"`, 20_000);
-  await page.waitForTimeout(300);
+  const { page, pageErrors } = await openHome(browser, {
+    items: { [P + "coins"]: "3000", ...stored },
+    store: "missing",
+    ratio: 3,
+    pause: 500,
+  });
+  await enterGame(page, 16, "PellastroGame", { menuPause: 600, pause: 300 });
   return { page, pageErrors };
 }
 

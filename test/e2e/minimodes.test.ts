@@ -5,7 +5,7 @@ import { DRAG_PER_DEGREE } from "../../src/games/swarm_arena/minimodes/liyu/carp
 import { FINISH_Y, PLAN_TURN, planCarp, planX, type CarpPlan } from "../../tools/swarm_arena/carpPlanner";
 import { launch, screenshot } from "./browser";
 import { HUD, OFFER, clean, clickVideo, enterArena, level, openPhone, upgrade } from "./arenaPage";
-import { clickNode as click, q, settledPoint, waitFor, type Hooks } from "./screwPage";
+import { clickNode as click, q, settledPoint, waitFor, type Hooks } from "./appPage";
 
 const WIN = "Canvas/DialogWin";
 const FAIL = "Canvas/DialogFail";

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { AGREEMENT_KEY, q, waitFor, type Hooks, clickNode as click } from "./screwPage";
+import { enterGame, openHome, q, waitFor, type Hooks, clickNode as click } from "./appPage";
 
 /** How long a wait for a state may take: a page starved by a busy machine is slow, and a wait ends as soon as its state is there. */
 const PATIENCE = 60_000;
@@ -75,20 +75,8 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
   });
 
   it("menu → level 1 with the hand → win → level 2, its props and dialogs, with screenshots", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on("pageerror", (e) => pageErrors.push(String(e)));
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, PATIENCE);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`, PATIENCE);
-    await page.waitForTimeout(600);
-    await click(page, "Canvas/scrollView/content/btn14");
-    await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
-    await page.waitForTimeout(800);
+    const { page, pageErrors, close } = await openHome(browser, { timeout: PATIENCE, pause: 500 });
+    await enterGame(page, 14, "NubbletonMenu", { menuPause: 600, timeout: PATIENCE, pause: 800 });
     await screenshot(page, "nubbleton-menu");
     const first = await q(page, (h) => h.findAll("btnLevels")[0]!.path);
     await click(page, first);
@@ -163,7 +151,7 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     await screenshot(page, "nubbleton-board-level3");
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
-    await context.close();
+    await close();
   }, 240_000);
 
   // Level 16 tapped in turn, one pond animal every 4/60 s of play, fills its platforms with
@@ -174,24 +162,13 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
     async () => {
       // Ratio 1: the dialogs are what this run shows, and a machine busy with other runs draws
       // the heavy board four times faster than at ratio 2, so the play reaches its offer sooner.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 1,
+      const { page, close } = await openHome(browser, {
+        items: { NubbletonData_2025_04_14progress: "21" },
+        ratio: 1,
+        timeout: PATIENCE,
+        pause: 500,
       });
-      await context.addInitScript((key) => {
-        localStorage.setItem(key, "1");
-        localStorage.setItem("NubbletonData_2025_04_14progress", "21");
-      }, AGREEMENT_KEY);
-      const page = await context.newPage();
-      await page.goto(inject("baseUrl") + "?test=1");
-      await waitFor(page, `q.sceneName() === "CollectionHome"`, PATIENCE);
-      await page.waitForTimeout(500);
-      await click(page, "Canvas/btns/btnModes");
-      await waitFor(page, `q.sceneName() === "CollectionMenu"`, PATIENCE);
-      await page.waitForTimeout(600);
-      await click(page, "Canvas/scrollView/content/btn14");
-      await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
-      await page.waitForTimeout(800);
+      await enterGame(page, 14, "NubbletonMenu", { menuPause: 600, timeout: PATIENCE, pause: 800 });
       // Level 16 is on the menu's second page; its button is pressed through the hooks.
       await page.evaluate(() => {
         const h = (window as unknown as { __quorvane: Hooks & { tapNode(p: string): void } }).__quorvane;
@@ -249,7 +226,7 @@ describe.concurrent("the screw-animal game in Chromium on a phone", () => {
       await click(page, "Canvas/DialogFail/dialog/btns/btnBack");
       await waitFor(page, `q.sceneName() === "NubbletonMenu"`, PATIENCE);
       expect(await q(page, (h) => h.errors())).toEqual([]);
-      await context.close();
+      await close();
     },
   );
 });

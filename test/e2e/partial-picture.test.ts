@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, pixelsUnlikeWholeRedraw, screenshot } from "./browser";
-import { AGREEMENT_KEY, PREFIX as STATION_PREFIX, levelButton } from "./busStationPage";
+import { enterGame, openHome, type AppPage } from "./appPage";
+import { PREFIX as STATION_PREFIX, levelButton } from "./busStationPage";
 
 /**
  * The dragon game, the screw-animal game and the bus station redraw only what changed in a frame. The picture those
@@ -36,28 +37,18 @@ async function waitFor(page: Page, check: string, timeout = 20_000): Promise<voi
   );
 }
 
-async function openPhone(
-  browser: Browser,
-  items: Record<string, string>,
-): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`);
+/** A phone page at the hub's home, with its vector art drawn live. */
+async function openPhone(browser: Browser, items: Record<string, string>): Promise<AppPage> {
+  const app = await openHome(browser, { items });
   // Vector art drawn live, not from cached bitmaps: a bitmap and the live drawing differ a little
   // at edges, and which of the two a frame uses depends on timing.
-  await call(page, "setRenderCache(false)");
-  await call(page, `tapNode("Canvas/btns/btnModes")`);
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  return { page, close: () => context.close() };
+  await call(app.page, "setRenderCache(false)");
+  return app;
 }
+
+/** Through the menu (its buttons tapped through the hooks) into game `card`, once `ready` holds. */
+const enter = (page: Page, card: number, ready: string, timeout: number, pause: number): Promise<void> =>
+  enterGame(page, card, ready, { modes: "tap", card: "tap", timeout, pause });
 
 const partialFrames = (page: Page): Promise<number> =>
   call<{ partialFrames: number } | null>(page, "renderStats()").then((s) => s?.partialFrames ?? 0);
@@ -101,9 +92,7 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
   it("the dragon game: level 1 played and a prop dialog open leave the picture a whole redraw draws", async () => {
     const { page, close } = await openPhone(browser, {});
     try {
-      await call(page, `tapNode("Canvas/scrollView/content/btn18")`);
-      await waitFor(page, `q.sceneName() === "SorrelbyGame" && !q.find("Canvas/Transition")`, 30_000);
-      await page.waitForTimeout(1500);
+      await enter(page, 18, `q.sceneName() === "SorrelbyGame" && !q.find("Canvas/Transition")`, 30_000, 1500);
       const before = await partialFrames(page);
       for (let turn = 0; turn < 24; turn++) {
         await tapPond(page, turn);
@@ -129,9 +118,7 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
   it("the screw-animal game: level 6 played, plates falling and relives taken, leaves the picture a whole redraw draws", async () => {
     const { page, close } = await openPhone(browser, { NubbletonData_2025_04_14progress: "6" });
     try {
-      await call(page, `tapNode("Canvas/scrollView/content/btn14")`);
-      await waitFor(page, `q.sceneName() === "NubbletonMenu"`);
-      await page.waitForTimeout(800);
+      await enter(page, 14, "NubbletonMenu", 20_000, 800);
       await page.evaluate(`window.__quorvane.tapNode(window.__quorvane.findAll("btnLevels")[5].path)`);
       await waitFor(page, `q.sceneName() === "NubbletonGame" && !q.find("Canvas/Transition")`, 30_000);
       await page.waitForTimeout(1500);
@@ -169,9 +156,7 @@ describe.concurrent("partial redraw in Chromium on a phone", () => {
       [`${STATION_PREFIX}teachState`]: "yes",
     });
     try {
-      await call(page, `tapNode("Canvas/scrollView/content/btn2")`);
-      await waitFor(page, `q.sceneName() === "BusStationMenu"`);
-      await page.waitForTimeout(1200);
+      await enter(page, 2, "BusStationMenu", 20_000, 1200);
       await call(page, `tapNode(${JSON.stringify(levelButton(5))})`);
       await waitFor(page, `q.sceneName() === "BusStationGame" && !q.find("Canvas/Transition")`);
       await page.waitForTimeout(3000);

@@ -1,22 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { clickNode, openHome, q, waitFor } from "./screwPage";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "Orrivaneqvrne-2025-7-17 15:16:39";
 
 /** Through the home's menu button into game 15, with real clicks. */
-async function openGame(
-  browser: Browser,
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const { page, pageErrors } = await openHome(browser);
-  await clickNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await clickNode(page, "Canvas/scrollView/content/btn15");
-  await waitFor(page, `q.sceneName() === "OrrivaneGame" && !!q.find("Canvas/content")`, 20_000);
-  await page.waitForTimeout(900);
-  return { page, pageErrors, close: () => page.context().close() };
+async function openGame(browser: Browser): Promise<AppPage> {
+  const app = await openHome(browser, { store: "missing", pause: 500 });
+  await enterGame(app.page, 15, `q.sceneName() === "OrrivaneGame" && !!q.find("Canvas/content")`, {
+    pause: 900,
+  });
+  return app;
 }
 
 /** Where place `index` of row `row` is on the page: benches stand at their middle place, 100 px a place. */

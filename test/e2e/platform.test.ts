@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { NodeInfo, TestHooks } from "../../src/engine/headless/testHooks";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { clickNode as click } from "./screwPage";
+import { clickNode as click } from "./appPage";
 
 const WIN = "Canvas/AgreementWindow";
 const PRIVACY = `${WIN}/privacy_content`;

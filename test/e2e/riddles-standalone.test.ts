@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
+import { launch, screenshot } from "./browser";
+import { clickNode, openHome, q, waitFor } from "./appPage";
 
 /** A node's middle, clicked with the mouse once it is shown. */
 async function click(page: Page, path: string): Promise<void> {
@@ -22,18 +22,14 @@ describe.concurrent("the riddles' own start-up and menus in Chromium", () => {
     scene: string,
     items: Record<string, string> = {},
   ): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      { [AGREEMENT_KEY]: "1", ...items },
-    );
-    const page = await context.newPage();
-    const errors = watchPageErrors(page);
-    await page.goto(inject("baseUrl") + `pages/riddles-standalone.html?test=1&scene=${scene}`);
-    await waitFor(page, `q.sceneName() === ${JSON.stringify(scene)}`, 30_000);
-    return { page, errors };
+    const { page, pageErrors } = await openHome(browser, {
+      items,
+      url: `pages/riddles-standalone.html?test=1&scene=${scene}`,
+      scene,
+      timeout: 30_000,
+      watch: { console: true, loads: true },
+    });
+    return { page, errors: pageErrors };
   }
 
   async function clean(page: Page, errors: string[]): Promise<void> {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { RIDDLES, type Item, type PartDef } from "../../src/games/rubout_riddles/content/levels";
 import { launch, screenshot } from "./browser";
-import { openHome, clickNode as click } from "./screwPage";
+import { openHome, clickNode as click } from "./appPage";
 
 interface Box {
   x: number;
@@ -98,7 +98,11 @@ const PROGRESS_KEY = "SmudoraChuqvrne-2025-7-17 15:16:39";
 async function openMenu(browser: Browser, unlocked = 0): Promise<{ page: Page; pageErrors: string[] }> {
   const flags = Array.from({ length: 102 }, (_, i) => i >= 1 && i <= unlocked);
   const progress = JSON.stringify({ unlockLevelBooAll: flags, unlockNum: unlocked });
-  const { page, pageErrors } = await openHome(browser, unlocked ? { [PROGRESS_KEY]: progress } : {});
+  const { page, pageErrors } = await openHome(browser, {
+    items: unlocked ? { [PROGRESS_KEY]: progress } : {},
+    store: "missing",
+    pause: 500,
+  });
   await page.waitForTimeout(100);
   await click(page, "Canvas/btns/btnStart");
   await waitFor(page, `q.sceneName() === "sceneMenu"`, 20_000);

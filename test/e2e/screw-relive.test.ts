@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { expectCleanRun, openScrewGame, q, waitFor } from "./screwPage";
+import { q, waitFor } from "./appPage";
+import { expectCleanRun, openScrewGame } from "./screwPage";
 
 describe("the screw puzzle's relive offer in Chromium on a phone", () => {
   let browser: Browser;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch, screenshot } from "./browser";
-import { expectCleanRun, openScrewGame, playStep, q, tapCentre, tapNode, waitFor } from "./screwPage";
+import { q, tapNode, waitFor } from "./appPage";
+import { expectCleanRun, openScrewGame, playStep, tapCentre } from "./screwPage";
 
 describe("the screw puzzle in Chromium on a phone", () => {
   let browser: Browser;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import type { Hooks } from "./screwPage";
+import type { Hooks } from "./appPage";
 
 const SIZES = [
   { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },

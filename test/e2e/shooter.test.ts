@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { clickNode as click } from "./screwPage";
+import { launch, screenshot } from "./browser";
+import { DESKTOP, clickNode as click, enterGame, openHome, waitFor } from "./appPage";
 
 interface Vec2 {
   x: number;
@@ -16,17 +16,10 @@ interface Hooks {
   storageItems(): Record<string, string>;
 }
 
-const AGREEMENT_KEY = "agreement-qvrne-2025-7-17 15:16:39";
 const PROGRESS_KEY = "BalloonData_2025_03_31progress";
 /** The queue's front slots in the level's coordinates (its playing position is the canvas middle). */
 const FRONT = [-165, 0, 145];
 const FRONT_Y = -345;
-
-const hook = (expr: string): string => `(() => { const q = window.__quorvane; return !!q && (${expr}); })()`;
-
-async function waitFor(page: Page, check: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(hook(check), undefined, { timeout, polling: 50 });
-}
 
 function q<T>(page: Page, fn: (h: Hooks, arg: string) => T, arg = ""): Promise<T> {
   return page.evaluate(
@@ -57,22 +50,9 @@ describe.concurrent("the colour cannon shooter in Chromium on a phone", () => {
   });
 
   it("menu → level 1 → win → level 2 → level 3's descent to a fail, every dialog on screen", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-    await context.addInitScript((key) => localStorage.setItem(key, "1"), AGREEMENT_KEY);
-    const page = await context.newPage();
-    const pageErrors = watchPageErrors(page, { console: false, loads: false });
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
+    const { page, pageErrors, close } = await openHome(browser, { ratio: 3, pause: 500 });
     // Game 17 lies below the fold of the hub's list; from its menu on, every tap is a real click.
-    await q(page, (h) =>
-      (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn17"),
-    );
-    await waitFor(page, `q.sceneName() === "BalloonMenu"`, 20_000);
-    await page.waitForTimeout(1000);
+    await enterGame(page, 17, "BalloonMenu", { menuPause: 600, card: "tap", pause: 1000 });
     await screenshot(page, "shooter-menu");
     const first = await q(page, (h) => h.findAll("btnLevels")[0]!.path);
     await click(page, first);
@@ -142,33 +122,16 @@ describe.concurrent("the colour cannon shooter in Chromium on a phone", () => {
     expect(await q(page, (h) => !!h.find("Canvas/DialogWin"))).toBe(false);
     expect(await q(page, (h) => h.errors())).toEqual([]);
     expect(pageErrors).toEqual([]);
-    await context.close();
+    await close();
   }, 180_000);
 
   it("a level on a 1280 × 720 desktop window, with a caged level's grid", async () => {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 720 },
-      deviceScaleFactor: 1,
+    const { page, close } = await openHome(browser, {
+      ...DESKTOP,
+      items: { [PROGRESS_KEY]: "13" },
+      pause: 500,
     });
-    await context.addInitScript(
-      ([key, progress]) => {
-        localStorage.setItem(key!, "1");
-        localStorage.setItem(progress!, "13");
-      },
-      [AGREEMENT_KEY, PROGRESS_KEY],
-    );
-    const page = await context.newPage();
-    await page.goto(inject("baseUrl") + "?test=1");
-    await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-    await page.waitForTimeout(500);
-    await click(page, "Canvas/btns/btnModes");
-    await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-    await page.waitForTimeout(600);
-    await q(page, (h) =>
-      (h as unknown as { tapNode(p: string): void }).tapNode("Canvas/scrollView/content/btn17"),
-    );
-    await waitFor(page, `q.sceneName() === "BalloonMenu"`, 20_000);
-    await page.waitForTimeout(1000);
+    await enterGame(page, 17, "BalloonMenu", { menuPause: 600, card: "tap", pause: 1000 });
     await screenshot(page, "shooter-menu-desktop");
     const thirteenth = await q(page, (h) => h.findAll("btnLevels")[12]!.path);
     await click(page, thirteenth);
@@ -181,6 +144,6 @@ describe.concurrent("the colour cannon shooter in Chromium on a phone", () => {
     await page.waitForTimeout(700);
     await screenshot(page, "shooter-cage-level-desktop");
     expect(await q(page, (h) => h.errors())).toEqual([]);
-    await context.close();
+    await close();
   }, 120_000);
 });

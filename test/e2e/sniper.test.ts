@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
+import { launch, screenshot } from "./browser";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "Mirtavelqvrne-2025-7-17 15:16:39";
 const POPUP = "Canvas/prefabContent/MirtavelGamePrefab";
@@ -10,25 +10,11 @@ async function openGame(
   browser: Browser,
   record?: object,
   viewport = { width: 390, height: 844 },
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
-  const stored: Record<string, string> = { [AGREEMENT_KEY]: "1" };
-  if (record) stored[RECORD_KEY] = JSON.stringify(record);
-  await context.addInitScript((items) => {
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, stored);
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
-  await clickNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await q(page, (h) => h.tapNode("Canvas/scrollView/content/btn13"));
-  await waitFor(page, `q.sceneName() === "MirtavelLevel"`, 20_000);
-  await page.waitForTimeout(900);
-  return { page, pageErrors, close: () => context.close() };
+): Promise<AppPage> {
+  const items: Record<string, string> = record ? { [RECORD_KEY]: JSON.stringify(record) } : {};
+  const app = await openHome(browser, { items, viewport, pause: 500 });
+  await enterGame(app.page, 13, "MirtavelLevel", { card: "tap", pause: 900 });
+  return app;
 }
 
 /** Clicks the level select's target of level n and waits for its range. */

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, pixelsUnlikeWholeRedraw, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, q, waitFor, clickNode as click } from "./screwPage";
-import { inject } from "vitest";
+import { launch, pixelsUnlikeWholeRedraw, screenshot } from "./browser";
+import { enterGame, openHome, q, waitFor, clickNode as click, type AppPage } from "./appPage";
 
 const RECORD_KEY = "qvrne-2025-7-17 15:16:39Dovetrail";
 
@@ -18,29 +17,14 @@ const carPaths = (page: Page): Promise<string[]> =>
 const windowOpen = (page: Page, name: string): Promise<boolean> =>
   q(page, (h, n) => !!h.find(n) && h.find(n)!.activeInHierarchy, name);
 
-async function openGame(
-  browser: Browser,
-  items: Record<string, string> = {},
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1", ...items },
-  );
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
-  await q(page, (h) => h.tapNode("Canvas/btns/btnModes"));
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await q(page, (h) => h.tapNode("Canvas/scrollView/content/btn4"));
-  await waitFor(page, `q.sceneName() === "DovetrailGame" && q.findAll("che").length > 0`, 20_000);
-  await page.waitForTimeout(800);
-  return { page, pageErrors, close: () => context.close() };
+async function openGame(browser: Browser, items: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openHome(browser, { items, pause: 500 });
+  await enterGame(app.page, 4, `q.sceneName() === "DovetrailGame" && q.findAll("che").length > 0`, {
+    modes: "tap",
+    card: "tap",
+    pause: 800,
+  });
+  return app;
 }
 
 /** Taps cars in turn until the success window shows. */

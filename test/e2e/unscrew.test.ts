@@ -1,33 +1,14 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, clickNode, q, waitFor } from "./screwPage";
+import { clickNode, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 const RECORD_KEY = "Lormacksqvrne-2025-7-17 15:16:39";
 
-async function openGame(
-  browser: Browser,
-  viewport = { width: 390, height: 844 },
-): Promise<{ page: Page; pageErrors: string[]; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: viewport.width > 1000 ? 1 : 3 });
-  await context.addInitScript(
-    (stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-    },
-    { [AGREEMENT_KEY]: "1" },
-  );
-  const page = await context.newPage();
-  const pageErrors = watchPageErrors(page, { console: false, loads: false });
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.waitForTimeout(500);
-  await clickNode(page, "Canvas/btns/btnModes");
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(500);
-  await q(page, (h) => h.tapNode("Canvas/scrollView/content/btn12"));
-  await waitFor(page, `q.sceneName() === "LormacksLevel"`, 20_000);
-  await page.waitForTimeout(900);
-  return { page, pageErrors, close: () => context.close() };
+async function openGame(browser: Browser, viewport = { width: 390, height: 844 }): Promise<AppPage> {
+  const app = await openHome(browser, { viewport, ratio: viewport.width > 1000 ? 1 : 3, pause: 500 });
+  await enterGame(app.page, 12, "LormacksLevel", { card: "tap", pause: 900 });
+  return app;
 }
 
 const hole = (level: number, i: number): string => `Canvas/contentNode/level${level}/allDong/dong${i}`;

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { launch, screenshot, watchPageErrors } from "./browser";
-import { AGREEMENT_KEY, q, waitFor } from "./screwPage";
+import { launch, screenshot } from "./browser";
+import { DESKTOP, enterGame, openHome, q, waitFor, type AppPage } from "./appPage";
 
 /**
  * What a desktop window (1280 × 720, far wider than the design) shows beside and behind the play
@@ -65,24 +65,16 @@ function designBox(page: Page, path: string): Promise<{ x: number; y: number; w:
   );
 }
 
-async function openGame(page: Page, n: number): Promise<void> {
-  await page.goto(inject("baseUrl") + "?test=1");
-  await waitFor(page, `q.sceneName() === "CollectionHome"`, 20_000);
-  await page.evaluate(() =>
-    (window as unknown as { __quorvane: { tapNode(p: string): void } }).__quorvane.tapNode(
-      "Canvas/btns/btnModes",
-    ),
-  );
-  await waitFor(page, `q.sceneName() === "CollectionMenu"`);
-  await page.waitForTimeout(400);
-  await page.evaluate(
-    (g) =>
-      (window as unknown as { __quorvane: { tapNode(p: string): void } }).__quorvane.tapNode(
-        "Canvas/scrollView/content/btn" + g,
-      ),
-    n,
-  );
-  await waitFor(page, `q.sceneName() !== "CollectionMenu" && !q.find("Canvas/Transition")`, 30_000);
+/** A desktop window's page, with the given stored items, through the menu into game `n`. */
+async function openGame(browser: Browser, n: number, items: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openHome(browser, { ...DESKTOP, items, watch: { console: true } });
+  await enterGame(app.page, n, `q.sceneName() !== "CollectionMenu" && !q.find("Canvas/Transition")`, {
+    modes: "tap",
+    card: "tap",
+    menuPause: 400,
+    timeout: 30_000,
+  });
+  return app;
 }
 
 /** Taps level n's button of the game's level menu and waits for its board. */
@@ -108,24 +100,10 @@ describe("a 1280 × 720 desktop window", () => {
     await browser?.close();
   });
 
-  async function page(items: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 720 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript(
-      (stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
-      },
-      { [AGREEMENT_KEY]: "1", ...items },
-    );
-    const p = await context.newPage();
-    return { page: p, errors: watchPageErrors(p, { loads: false }) };
-  }
-
   it("the shooter's tall level: no balloon behind the HUD bar, and a waiting balloon keeps its colour", async () => {
-    const { page: p, errors } = await page({ BalloonData_2025_03_31progress: "45" });
-    await openGame(p, 17);
+    const { page: p, pageErrors: errors } = await openGame(browser, 17, {
+      BalloonData_2025_03_31progress: "45",
+    });
     await openLevel(p, 40);
     await waitFor(p, `q.find("Canvas/hud/labLevel")?.text === "第40关"`);
     const label = (await designBox(p, "Canvas/hud/labLevel"))!;
@@ -196,8 +174,7 @@ describe("a 1280 × 720 desktop window", () => {
   });
 
   it("the screw-animal board: the waiting crocodile does not show beside the design", async () => {
-    const { page: p, errors } = await page();
-    await openGame(p, 14);
+    const { page: p, pageErrors: errors } = await openGame(browser, 14);
     await openLevel(p, 1);
     await p.waitForTimeout(1500);
     await screenshot(p, "wide-nubbleton-board");
@@ -210,8 +187,9 @@ describe("a 1280 × 720 desktop window", () => {
   });
 
   it("the lane runner: the road runs on past the design's width instead of grass", async () => {
-    const { page: p, errors } = await page({ PellastroData_2025_02_17teachState: "yes" });
-    await openGame(p, 16);
+    const { page: p, pageErrors: errors } = await openGame(browser, 16, {
+      PellastroData_2025_02_17teachState: "yes",
+    });
     await p.waitForTimeout(1500);
     await screenshot(p, "wide-runner-track");
     for (const x of [-440, 440]) {
