@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { planckBuild } from "./tools/bundle/planckBuild";
+import { planckBuild } from "./tools/bundle/planckBuild.ts";
 
 /** Engine modules run nothing on import: one that a build does not use stays out of it. */
 const ENGINE_MODULE = /[\\/]src[\\/]engine[\\/]/;
